@@ -1,0 +1,132 @@
+/**
+ * Asset types. There is no shipped artwork: a sprite frame is a size and a look (shape, colours, outline, a
+ * short text or glyph) that the renderer draws; an atlas is a named set of frames; clips, skeletons and
+ * frame animations carry names, durations and event times so that playback and callbacks behave as with real
+ * files.
+ */
+
+export abstract class Asset {
+  /** The last segment of the resource path it was loaded from (or its own name). */
+  name = "";
+  /** The resource path it was loaded from, when loaded. */
+  path = "";
+}
+
+/** A parsed JSON document. */
+export class JsonAsset extends Asset {
+  json: unknown = null;
+}
+
+export class TextAsset extends Asset {
+  text = "";
+}
+
+export type FrameShape = "rect" | "roundRect" | "circle" | "ellipse" | "triangle" | "diamond" | "none";
+
+/** How a placeholder sprite frame looks. Colours are "#rrggbb" or "#rrggbbaa". */
+export interface FrameLook {
+  /** Default "rect". */
+  shape?: FrameShape;
+  /** Fill colour; default white. */
+  fill?: string;
+  /** Outline colour; none by default. */
+  stroke?: string;
+  /** Outline width in pixels; default 2 when `stroke` is set. */
+  strokeWidth?: number;
+  /** Corner radius for "roundRect", pixels; default 12. */
+  radius?: number;
+  /** A short text or glyph drawn in the middle. */
+  text?: string;
+  textColor?: string;
+  /** Font size of `text` in pixels; default from the frame height. */
+  fontSize?: number;
+}
+
+export class SpriteFrame extends Asset {
+  /** Natural size in pixels. */
+  width = 0;
+  height = 0;
+  look: FrameLook = {};
+  /** Sliced-sprite insets in pixels. */
+  insetLeft = 0;
+  insetRight = 0;
+  insetTop = 0;
+  insetBottom = 0;
+
+  static create(name: string, width: number, height: number, look: FrameLook = {}): SpriteFrame {
+    const f = new SpriteFrame();
+    f.name = name;
+    f.width = width;
+    f.height = height;
+    f.look = look;
+    return f;
+  }
+  getOriginalSize(): { width: number; height: number } {
+    return { width: this.width, height: this.height };
+  }
+}
+
+export class SpriteAtlas extends Asset {
+  private frames = new Map<string, SpriteFrame>();
+  addSpriteFrame(frame: SpriteFrame): void {
+    this.frames.set(frame.name, frame);
+  }
+  /** The frame with that name, or null. */
+  getSpriteFrame(name: string): SpriteFrame | null {
+    return this.frames.get(name) ?? null;
+  }
+  getSpriteFrames(): SpriteFrame[] {
+    return [...this.frames.values()];
+  }
+}
+
+/** A sound. The browser host synthesises a short tone for it; `durationSec` is how long it lasts. */
+export class AudioClip extends Asset {
+  durationSec = 0.3;
+  /** A hint for the synthesiser: a base pitch in Hz. */
+  pitchHz?: number;
+  static create(name: string, durationSec = 0.3): AudioClip {
+    const c = new AudioClip();
+    c.name = name;
+    c.durationSec = durationSec;
+    return c;
+  }
+}
+
+/** One named clip of an animation: how long it lasts and when its events fire (seconds from its start). */
+export interface ClipData {
+  name: string;
+  durationSec: number;
+  events?: Array<{ name: string; timeSec: number }>;
+  /** Frame names for a frame animation, shown evenly over the duration. */
+  frames?: string[];
+  loop?: boolean;
+}
+
+/** Data of a skeleton (or armature): its named clips, slots and a look for drawing it. */
+export class SkeletonData extends Asset {
+  clips: ClipData[] = [];
+  slots: string[] = [];
+  width = 100;
+  height = 100;
+  look: FrameLook = {};
+  findClip(name: string): ClipData | undefined {
+    return this.clips.find((c) => c.name === name);
+  }
+}
+
+/** A frame-animation clip asset. */
+export class AnimationClip extends Asset {
+  clip: ClipData = { name: "", durationSec: 0 };
+  /** Playback speed multiplier. */
+  speed = 1;
+  wrapMode: "normal" | "loop" = "normal";
+}
+
+/** A named material; "grey" turns sprites and labels grey. */
+export class Material extends Asset {
+  static readonly builtin = {
+    normal: Object.assign(new Material(), { name: "normal" }),
+    grey: Object.assign(new Material(), { name: "grey" }),
+  };
+}

@@ -1,0 +1,16 @@
+/**
+ * The engine's public surface: what the platform layer, the hub and the modes may import. Everything else in
+ * src/engine is internal.
+ */
+export { buildNode, buildScene, comp, defineScene, instantiate, type NodeSpec, node, Prefab, Ref, ref } from "./builder";
+export { Canvas } from "./Canvas";
+export { clock, rng, seeded } from "./clock";
+export { Component } from "./Component";
+export { DirectorEvent, director, type FrameSystem, type SystemPhase } from "./Director";
+export { EventTarget } from "./events";
+export { Color, clamp, lerp, Mat23, Rect, type Size, v2, Vec2, type Vec2Like } from "./math";
+export { EngineEvent, Node, NodeEvent } from "./Node";
+export { componentClass, componentName, registerComponent } from "./registry";
+export { Scene } from "./Scene";
+export type { TimerCallback } from "./Scheduler";
+export { view } from "./view";
