@@ -2,7 +2,7 @@
  * The director: runs one scene at a time and drives the frame. One frame, in this order:
  *   pending scene switch -> start of pending components -> update(dt) in tree order -> component timers ->
  *   "tween" systems -> "physics" systems -> "collision" systems -> lateUpdate -> deferred destroys ->
- *   pending scene switch -> "render" systems.
+ *   pending scene switch -> "host" systems (audio and other work that goes on under pause) -> "render" systems.
  * pause() freezes everything but input, rendering and audio (and the host's own timers).
  */
 import { type Component, hookMask } from "./Component";
@@ -13,7 +13,7 @@ import { Scene } from "./Scene";
 import { scheduler } from "./Scheduler";
 
 /** A phase of the frame that a subsystem (tweens, physics, collisions, renderer) plugs into. */
-export type SystemPhase = "tween" | "physics" | "collision" | "render";
+export type SystemPhase = "tween" | "physics" | "collision" | "host" | "render";
 
 export interface FrameSystem {
   /** Called once a frame in its phase; `dt` in seconds. */
@@ -35,14 +35,14 @@ export const DirectorEvent = {
   AFTER_DRAW: "director_after_draw",
 } as const;
 
-const PHASES: SystemPhase[] = ["tween", "physics", "collision", "render"];
+const PHASES: SystemPhase[] = ["tween", "physics", "collision", "host", "render"];
 
 class Director extends EventTarget {
   private scenes = new Map<string, SceneFactory>();
   private running: Scene | null = null;
   private pending: { name: string; onLaunched?: (err: Error | null, scene?: Scene) => void } | null = null;
   private paused = false;
-  private systems: Record<SystemPhase, FrameSystem[]> = { tween: [], physics: [], collision: [], render: [] };
+  private systems: Record<SystemPhase, FrameSystem[]> = { tween: [], physics: [], collision: [], host: [], render: [] };
   private persistent: Node[] = [];
   /** Seconds of game time run so far (excluding paused frames). */
   totalTime = 0;
@@ -171,6 +171,7 @@ class Director extends EventTarget {
     } finally {
       runtime.inFrame = false;
     }
+    for (const s of this.systems.host) s.update(dt);
     for (const s of this.systems.render) s.update(dt);
     this.emit(DirectorEvent.AFTER_DRAW);
   }

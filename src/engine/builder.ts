@@ -58,11 +58,18 @@ export class Ref {
 
 export const ref = (path: string, component?: ComponentClass | string): Ref => new Ref(path, component);
 
-export function node(name: string, opts: Omit<NodeSpec, "name" | "children"> = {}, children: NodeSpec[] = []): NodeSpec {
+export function node(
+  name: string,
+  opts: Omit<NodeSpec, "name" | "children"> = {},
+  children: NodeSpec[] = [],
+): NodeSpec {
   return { name, ...opts, children };
 }
 
-export function comp<T extends Component>(type: ComponentClass<T> | string, props?: Partial<T> | Record<string, unknown>): ComponentSpec {
+export function comp<T extends Component>(
+  type: ComponentClass<T> | string,
+  props?: Partial<T> | Record<string, unknown>,
+): ComponentSpec {
   return { type, props: props as Record<string, unknown> | undefined };
 }
 

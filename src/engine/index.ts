@@ -2,7 +2,18 @@
  * The engine's public surface: what the platform layer, the hub and the modes may import. Everything else in
  * src/engine is internal.
  */
-export { buildNode, buildScene, comp, defineScene, instantiate, type NodeSpec, node, Prefab, Ref, ref } from "./builder";
+export {
+  buildNode,
+  buildScene,
+  comp,
+  defineScene,
+  instantiate,
+  type NodeSpec,
+  node,
+  Prefab,
+  Ref,
+  ref,
+} from "./builder";
 export { Canvas } from "./Canvas";
 export { clock, rng, seeded } from "./clock";
 export { Component } from "./Component";

@@ -4,7 +4,6 @@
  */
 import type { Component } from "./Component";
 
-// biome-ignore lint/suspicious/noExplicitAny: component constructors take no arguments but vary in type
 export type ComponentClass<T extends Component = Component> = new () => T;
 
 const byName = new Map<string, ComponentClass>();

@@ -34,7 +34,17 @@ describe("scene launch", () => {
     ]);
     director.loadScene("S", () => log.push("launched"));
     director.tick(1 / 60);
-    expect(log).toEqual(["load a", "load b", "enable a", "enable b", "launched", "start a", "start b", "update a", "update b"]);
+    expect(log).toEqual([
+      "load a",
+      "load b",
+      "enable a",
+      "enable b",
+      "launched",
+      "start a",
+      "start b",
+      "update a",
+      "update b",
+    ]);
     const a = director.getScene()!.find("Canvas")!.getComponent(Probe)!;
     expect(a.other).toBe(director.getScene()!.find("Canvas/b"));
   });
