@@ -200,6 +200,7 @@ class Director extends EventTarget {
     this.pending = null;
     this.paused = false;
     this.totalTime = 0;
+    runtime.frame = 0;
     runtime.startQueue.length = 0;
     scheduler.reset();
   }
