@@ -20,6 +20,8 @@ export interface FrameSystem {
   update(dt: number): void;
   /** Called when the running scene changes (after the new scene's onLoad). */
   onSceneLaunched?(scene: Scene): void;
+  /** Drops every piece of state (director.reset, a fresh engine for a test). */
+  reset?(): void;
 }
 
 /** Builds a fresh scene tree. */
@@ -203,6 +205,7 @@ class Director extends EventTarget {
     runtime.frame = 0;
     runtime.startQueue.length = 0;
     scheduler.reset();
+    for (const phase of PHASES) for (const s of this.systems[phase]) s.reset?.();
   }
 
   private switchIfPending(): void {

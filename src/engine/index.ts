@@ -24,4 +24,16 @@ export { EngineEvent, Node, NodeEvent } from "./Node";
 export { componentClass, componentName, registerComponent } from "./registry";
 export { Scene } from "./Scene";
 export type { TimerCallback } from "./Scheduler";
+export {
+  type BezierOptions,
+  type EasingFn,
+  type EasingName,
+  easing,
+  type ProgressFn,
+  type SetProps,
+  Tween,
+  type TweenOptions,
+  type TweenProps,
+  tween,
+} from "./tween";
 export { view } from "./view";
