@@ -17,12 +17,16 @@ export {
 export { Canvas } from "./Canvas";
 export { clock, rng, seeded } from "./clock";
 export { Component } from "./Component";
+export * from "./draw";
 export { DirectorEvent, director, type FrameSystem, type SystemPhase } from "./Director";
 export { EventTarget } from "./events";
 export { Color, clamp, lerp, Mat23, Rect, type Size, v2, Vec2, type Vec2Like } from "./math";
 export { EngineEvent, Node, NodeEvent } from "./Node";
 export { componentClass, componentName, registerComponent } from "./registry";
+export { NodePool } from "./pool";
 export { Scene } from "./Scene";
+export { storage, MemoryStorage, type StorageBackend } from "./storage";
+export { game, GameEvent, sys } from "./sys";
 export type { TimerCallback } from "./Scheduler";
 export {
   type BezierOptions,

@@ -106,10 +106,13 @@ export class Color {
   equals(o: Color): boolean {
     return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a;
   }
-  /** "#rrggbb" or "#rrggbbaa" (the leading # is optional). A malformed text gives white. */
+  /** "#rrggbb" or "#rrggbbaa" (the leading # is optional). A malformed text gives white, with a warning. */
   static fromHex(hex: string): Color {
-    const h = hex.replace(/^#/, "");
-    if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(h)) return new Color();
+    const h = String(hex).replace(/^#/, "");
+    if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(h)) {
+      console.warn(`Color.fromHex: "${hex}" is not a colour; using white`);
+      return new Color();
+    }
     const n = (i: number) => Number.parseInt(h.slice(i, i + 2), 16);
     return new Color(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
   }
@@ -117,8 +120,13 @@ export class Color {
     const p = (v: number) => Math.round(v).toString(16).padStart(2, "0");
     return `#${p(this.r)}${p(this.g)}${p(this.b)}`;
   }
-  static readonly WHITE = new Color(255, 255, 255, 255);
-  static readonly BLACK = new Color(0, 0, 0, 255);
+  /** A new white each time, so a caller that changes it changes nobody else's. */
+  static get WHITE(): Color {
+    return new Color(255, 255, 255, 255);
+  }
+  static get BLACK(): Color {
+    return new Color(0, 0, 0, 255);
+  }
 }
 
 /** A 2D affine matrix [a c tx; b d ty]. */

@@ -15,7 +15,7 @@ import {
   writeAny,
   describeTarget,
 } from "./props";
-import { type StepSpec, specDuration } from "./steps";
+import { type ProgressFn, type StepSpec, specDuration } from "./steps";
 
 /** Returned by `advance` while the step has not finished. */
 export const RUNNING = -1;
@@ -179,19 +179,20 @@ class PropsRunner implements Runner {
   private apply(ratio: number, final: boolean): void {
     const progress = this.spec.progress;
     const t = this.target;
-    const value = (from: number, to: number, current: number): number => {
-      if (progress) return progress(from, to, current, ratio);
-      return final ? to : from + (to - from) * ratio;
-    };
     for (const n of this.numbers) {
       const cur = readField(t, n.key);
-      writeNumber(t, n.key, value(n.from, n.to, typeof cur === "number" ? cur : n.from));
+      writeNumber(t, n.key, stepValue(progress, ratio, final, n.from, n.to, typeof cur === "number" ? cur : n.from));
     }
     for (const v of this.vectors) {
       const cur = readField(t, v.key);
       const cx = isVec2Like(cur) ? cur.x : v.fromX;
       const cy = isVec2Like(cur) ? cur.y : v.fromY;
-      writeVec2(t, v.key, value(v.fromX, v.toX, cx), value(v.fromY, v.toY, cy));
+      writeVec2(
+        t,
+        v.key,
+        stepValue(progress, ratio, final, v.fromX, v.toX, cx),
+        stepValue(progress, ratio, final, v.fromY, v.toY, cy),
+      );
     }
     this.spec.onUpdate?.(t, ratio);
   }
@@ -335,4 +336,17 @@ class RepeatRunner implements Runner {
     }
     return RUNNING;
   }
+}
+
+/** The value of one field at `ratio` of a step (a hot path: no closure per call). */
+function stepValue(
+  progress: ProgressFn | undefined,
+  ratio: number,
+  final: boolean,
+  from: number,
+  to: number,
+  current: number,
+): number {
+  if (progress) return progress(from, to, current, ratio);
+  return final ? to : from + (to - from) * ratio;
 }

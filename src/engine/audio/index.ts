@@ -1,0 +1,3 @@
+/** The audio engine and its backend seam. */
+export { AudioState, type AudioStateValue, audioEngine, setAudioBackend } from "./audioEngine";
+export { type AudioBackend, type AudioHandle, HeadlessAudioBackend, type HeadlessSound } from "./backend";

@@ -1,0 +1,13 @@
+/** Drawing components: vector graphics, particles, motion streaks, cameras and render textures. */
+export { Camera } from "./Camera";
+export {
+  type GraphicsCommand,
+  Graphics,
+  type LineCap,
+  type LineJoin,
+  type PaintCommand,
+  type PathCommand,
+} from "./Graphics";
+export { MotionStreak, type StreakPoint } from "./MotionStreak";
+export { type Particle, type ParticlePositionType, ParticleSystem } from "./ParticleSystem";
+export { RenderTexture, RenderTextureFrame, type RenderTextureSource } from "./RenderTexture";
