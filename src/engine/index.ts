@@ -40,4 +40,5 @@ export {
   type TweenProps,
   tween,
 } from "./tween";
+export * from "./ui";
 export { view } from "./view";

@@ -1,0 +1,17 @@
+/** The display UI components: state and behaviour only; the host's renderer draws them from their state. */
+export { HorizontalTextAlign, Label, LabelOverflow, VerticalTextAlign } from "./Label";
+export {
+  Layout,
+  LayoutAxisDirection,
+  LayoutConstraint,
+  LayoutHorizontalDirection,
+  LayoutResizeMode,
+  LayoutType,
+  LayoutVerticalDirection,
+} from "./Layout";
+export { Mask, MaskType } from "./Mask";
+export { ProgressBar, ProgressBarMode } from "./ProgressBar";
+export { getBuiltinMaterial, isGreyMaterial, RenderComponent } from "./RenderComponent";
+export { Sprite, type SpriteFill, SpriteFillType, SpriteSizeMode, SpriteType } from "./Sprite";
+export { estimateTextWidth, measureText, setTextMeasurer, type TextMeasurer } from "./textMeasure";
+export { Widget, WidgetAlignMode } from "./Widget";
