@@ -153,8 +153,17 @@ function applyNodeProps(n: Node, s: NodeSpec): void {
   if (s.active === false) n.active = false;
 }
 
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype;
+}
+
+/** References may sit in lists and in plain objects (e.g. the target of a click handler in a list). */
 function containsRef(v: unknown): boolean {
-  return v instanceof Ref || (Array.isArray(v) && v.some(containsRef));
+  return (
+    v instanceof Ref ||
+    (Array.isArray(v) && v.some(containsRef)) ||
+    (isPlainObject(v) && Object.values(v).some(containsRef))
+  );
 }
 
 function resolveRefs(root: Node, pending: Array<() => void>): void {
@@ -168,6 +177,11 @@ function resolveRefs(root: Node, pending: Array<() => void>): void {
 
 function resolveValue(v: unknown, owner: string, field: string): unknown {
   if (Array.isArray(v)) return v.map((x) => resolveValue(x, owner, field));
+  if (isPlainObject(v)) {
+    const o: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) o[k] = resolveValue(x, owner, field);
+    return o;
+  }
   if (!(v instanceof Ref)) return v;
   const target = currentRoot!.find(v.path);
   if (!target) {
