@@ -22,7 +22,7 @@ export { DirectorEvent, director, type FrameSystem, type SystemPhase } from "./D
 export { EventTarget } from "./events";
 export { Color, clamp, lerp, Mat23, Rect, type Size, v2, Vec2, type Vec2Like } from "./math";
 export { EngineEvent, Node, NodeEvent } from "./Node";
-export { componentClass, componentName, registerComponent } from "./registry";
+export { type ComponentClass, componentClass, componentName, registerComponent } from "./registry";
 export * from "./input";
 export { NodePool } from "./pool";
 export { Scene } from "./Scene";

@@ -1,0 +1,35 @@
+/**
+ * The template set: each member once, as a generic class that a mode configures into its named copies
+ * (`StationAudio`, `BulletData`, `TravelTransition`, ...). See each class's doc for what a mode configures.
+ */
+export { type AddCoinTipOptions, TemplateAddCoinTip } from "./TemplateAddCoinTip";
+export { type AudioId, type AudioOptions, type AudioSwitches, TemplateAudio } from "./TemplateAudio";
+export { BTN_LVL_SCALE, TemplateBtnLvl } from "./TemplateBtnLvl";
+export {
+  type CoinCounter,
+  type DataOptions,
+  SWITCH_OFF,
+  SWITCH_ON,
+  type SoundMirror,
+  type SwitchRecord,
+  TemplateData,
+  type Wallet,
+  YX_MP3_MIRROR,
+} from "./TemplateData";
+export { type DialogOptions, TemplateDialog } from "./TemplateDialog";
+export { type FlutteringOptions, TemplateFluttering } from "./TemplateFluttering";
+export { type GameTimeOptions, type Moment, TemplateGameTime } from "./TemplateGameTime";
+export { type LabelCoinOptions, TemplateLabelCoin } from "./TemplateLabelCoin";
+export { type LevelDataOptions, TemplateLevelData } from "./TemplateLevelData";
+export { type CoinLabelLike, TemplateManager } from "./TemplateManager";
+export { TemplateMathUtils } from "./TemplateMathUtils";
+export { TemplateMenuPageview } from "./TemplateMenuPageview";
+export { type ResManagerOptions, type ResourceDescriptor, TemplateResManager } from "./TemplateResManager";
+export { flightControlPoint, type SingleCoinOptions, TemplateSingleCoin } from "./TemplateSingleCoin";
+export { Singleton } from "./Singleton";
+export { TemplateSpineManager } from "./TemplateSpineManager";
+export { TemplateStringUtils } from "./TemplateStringUtils";
+export { CURTAIN_FADE_SEC, TemplateTransition, type TransitionOptions } from "./TemplateTransition";
+export { TemplateTweenManager } from "./TemplateTweenManager";
+export { TemplateUpgradeData } from "./TemplateUpgradeData";
+export { TemplateWindowTransition, WINDOW_HOLD_SEC, WINDOW_MOVE_SEC } from "./TemplateWindowTransition";
