@@ -1,0 +1,24 @@
+/**
+ * The platform services. Importing this module publishes, before any scene exists, the configuration defaults
+ * `ServerConfig`, the product table `AppList`, the enumerations `NameList`, `PlatformList`, `Step` and
+ * `ADStyle`, the start-up globals `urlPath` and `subpackage`, mode 7's `GameName` and default `KVR_UserInfo`,
+ * and `isBannerShow`; and it registers the boot component `jsLoading` and the channel adapters.
+ */
+import "./parkingLotGlobals";
+import "./PlatformConst";
+import "./PlatformUtils";
+import "./jsLoading";
+
+export { ADStyle, STEP_ARRAYS, Step } from "./adSteps";
+export { AdapterBase, createAdapter, type PlatformAdapter, registerAdapterClass } from "./adapters";
+export { AGREEMENT_CHANNELS, AGREEMENT_PREFAB, type AgreementWindowFields, agreementKey } from "./agreement";
+export { celueValue, configNumber, stepArray } from "./celue";
+export { CHANNELS, channelInfo, channelName, isNativeBuild, isPlatformCode, PlatformList } from "./channels";
+export type * from "./configTypes";
+export { drawBelow, getRandomIntNum } from "./draw";
+export { pauseGameAndAudio, resumeGameAndAudio } from "./gameLoop";
+export { jsLoading, NameList } from "./jsLoading";
+export { ANDROID_BRIDGE, IOS_BRIDGE, type NativeEventName, type NativeReflection } from "./nativeBridge";
+export { createDefaultKvrUserInfo, GameName, type GameInfoRecord, type KvrUserRecord } from "./parkingLotGlobals";
+export { createDefaultServerConfig, DEFAULT_CELUE, mergeChannelOverrides } from "./PlatformConst";
+export { configUrl, PlatformUtils } from "./PlatformUtils";
