@@ -20,6 +20,7 @@ import { type AssetSource, getAssetSource, resources, setAssetSource } from "../
 import { installNodeAssetSource } from "../src/engine/assets/nodeSource";
 import { HeadlessAudioBackend, setAudioBackend } from "../src/engine/audio";
 import { input } from "../src/engine/input";
+import { physicsSettings } from "../src/engine/physics/settings";
 import { MemoryStorage, type StorageBackend, storage } from "../src/engine/storage";
 import { game } from "../src/engine/sys";
 
@@ -84,6 +85,7 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
   director.reset();
   input.reset();
   game.reset();
+  physicsSettings.reset();
   resources.releaseAll();
   installNodeAssetSource(opts.assetsDir);
   const mem = new MemoryStorage();
@@ -201,6 +203,7 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
       director.reset();
       input.reset();
       game.reset();
+      physicsSettings.reset();
       resources.releaseAll();
       storage.setBackend(prevStorage);
       setAssetSource(prevSource);

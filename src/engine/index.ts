@@ -17,6 +17,7 @@ export {
 export { Canvas } from "./Canvas";
 export { clock, rng, seeded } from "./clock";
 export { Component } from "./Component";
+export * from "./collision";
 export * from "./draw";
 export { DirectorEvent, director, type FrameSystem, type SystemPhase } from "./Director";
 export { EventTarget } from "./events";
@@ -24,6 +25,7 @@ export { Color, clamp, lerp, Mat23, Rect, type Size, v2, Vec2, type Vec2Like } f
 export { EngineEvent, Node, NodeEvent } from "./Node";
 export { type ComponentClass, componentClass, componentName, registerComponent } from "./registry";
 export * from "./input";
+export { PhysicsDebugDrawFlags, PTM_RATIO, physicsSettings } from "./physics/settings";
 export { NodePool } from "./pool";
 export { Scene } from "./Scene";
 export { storage, MemoryStorage, type StorageBackend } from "./storage";

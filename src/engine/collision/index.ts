@@ -1,0 +1,10 @@
+export { BoxCollider } from "./BoxCollider";
+export { CircleCollider } from "./CircleCollider";
+export {
+  Collider,
+  type CollisionCallbacks,
+  type ColliderShape,
+  type ColliderWorld,
+} from "./Collider";
+export { type CollisionDebugShape, collisionManager } from "./CollisionManager";
+export { PolygonCollider } from "./PolygonCollider";

@@ -1,0 +1,350 @@
+/**
+ * The rigid-body world, on the planck physics library (pixels outside, metres inside: PTM_RATIO px = 1 m).
+ * It runs in the director's "physics" phase (after updates, timers and tweens; frozen by the director's
+ * pause) while `physicsSettings.enabled` is on. Each step:
+ *   1. every body whose node was moved, turned or scaled by code since the last step follows its node;
+ *   2. the library steps (fixed step, see physicsSettings), calling the contact callbacks;
+ *   3. every awake dynamic or kinematic body writes its place and turn back to its node;
+ *   4. the changes asked for from inside callbacks are carried out (see below).
+ *
+ * Contact callbacks. For each contact event the components of a body's node that define
+ *   onBeginContact / onEndContact / onPreSolve / onPostSolve (contact, selfCollider, otherCollider)
+ * are called, but only when that body's `enabledContactListener` is on (each side decides for itself), and only
+ * components that are enabled on an active node. Sensors report begin and end too. An exception thrown by a
+ * callback is logged and the step goes on.
+ *
+ * Deferred changes. While the library steps or a callback runs, creating or removing bodies and colliders,
+ * changing a body's type, rebuilding a fixture (apply) and syncing a body to its node are queued and carried
+ * out right after, in the order asked. Velocities, forces and flags take effect at once.
+ */
+import * as planck from "planck";
+import { director, type FrameSystem } from "../Director";
+import { Vec2, type Vec2Like } from "../math";
+import type { Node } from "../Node";
+import type { PhysicsCollider } from "./PhysicsCollider";
+import { PhysicsContact } from "./PhysicsContact";
+import type { RigidBody } from "./RigidBody";
+import { type PhysicsDebugShape, PTM_RATIO, physicsSettings, setPhysicsDebugSource } from "./settings";
+
+export const RayCastType = {
+  /** The hit nearest to the start. */
+  Closest: 0,
+  /** Any one hit (the first found), cheapest. */
+  Any: 1,
+  /** The nearest hit of each collider on the ray. */
+  AllClosest: 2,
+  /** Every hit (a chain or a split polygon may give several per collider). */
+  All: 3,
+} as const;
+export type RayCastType = (typeof RayCastType)[keyof typeof RayCastType];
+
+export interface RayCastResult {
+  collider: PhysicsCollider;
+  /** World pixels. */
+  point: Vec2;
+  /** Unit surface normal at the hit. */
+  normal: Vec2;
+  /** Where along the ray, 0 at the start and 1 at the end. */
+  fraction: number;
+}
+
+export interface RayCastOptions {
+  /** Report sensor colliders too. Default true. */
+  includeSensors?: boolean;
+}
+
+type ContactCallbackName = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
+
+/** Deferred work is carried out in rounds; a callback chain longer than this is cut off and logged. */
+const MAX_FLUSH_ROUNDS = 64;
+
+class PhysicsWorld implements FrameSystem {
+  private world: planck.World | null = null;
+  private readonly bodies = new Set<RigidBody>();
+  private readonly pending = new Set<RigidBody>();
+  private lockDepth = 0;
+  private accumulator = 0;
+
+  /** True while the library steps or a physics callback runs: structural changes wait. */
+  get locked(): boolean {
+    return this.lockDepth > 0;
+  }
+
+  /** Bodies now in the world. */
+  get bodyCount(): number {
+    return this.bodies.size;
+  }
+
+  // ---- the frame ----
+
+  update(dt: number): void {
+    if (!physicsSettings.enabled) return;
+    const h = physicsSettings.fixedTimeStep > 0 ? physicsSettings.fixedTimeStep : 1 / 60;
+    let steps = 1;
+    if (physicsSettings.enabledAccumulator) {
+      const max = Math.max(1, Math.floor(physicsSettings.maxSubSteps));
+      this.accumulator += Math.max(0, dt);
+      steps = Math.floor(this.accumulator / h + 1e-9);
+      if (steps > max) {
+        steps = max;
+        this.accumulator = 0;
+      } else this.accumulator = Math.max(0, this.accumulator - steps * h);
+    }
+    for (let i = 0; i < steps; i++) this.step(h);
+  }
+
+  onSceneLaunched(): void {
+    this.accumulator = 0;
+  }
+
+  /** One fixed step of `h` seconds (the frame system calls this; tests and tools may too). */
+  step(h: number): void {
+    const world = this.world;
+    if (!world) return;
+    const g = physicsSettings.gravity;
+    world.setGravity(new planck.Vec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
+    this.runLocked(() => {
+      for (const rb of this.bodies) rb._followNode();
+    });
+    this.runLocked(() => {
+      try {
+        world.step(h, physicsSettings.velocityIterations, physicsSettings.positionIterations);
+      } catch (e) {
+        console.error("physics step failed", e);
+      }
+      for (const rb of this.bodies) rb._writeToNode();
+    });
+  }
+
+  // ---- queries ----
+
+  /**
+   * The colliders a ray from `p1` to `p2` (world pixels) crosses. A collider the ray starts inside is not
+   * reported; a zero-length ray reports nothing. All and AllClosest come sorted nearest first.
+   */
+  rayCast(
+    p1: Vec2Like,
+    p2: Vec2Like,
+    type: RayCastType = RayCastType.Closest,
+    opts: RayCastOptions = {},
+  ): RayCastResult[] {
+    const world = this.world;
+    if (!world) return [];
+    if (!(Number.isFinite(p1.x) && Number.isFinite(p1.y) && Number.isFinite(p2.x) && Number.isFinite(p2.y))) {
+      console.warn("rayCast: the ray's ends must be finite numbers");
+      return [];
+    }
+    if (p1.x === p2.x && p1.y === p2.y) return [];
+    // Bodies moved by code since the last step are found where their nodes are now.
+    if (!this.locked)
+      this.runLocked(() => {
+        for (const rb of this.bodies) rb._followNode();
+      });
+    const includeSensors = opts.includeSensors ?? true;
+    const start = new planck.Vec2(p1.x / PTM_RATIO, p1.y / PTM_RATIO);
+    const end = new planck.Vec2(p2.x / PTM_RATIO, p2.y / PTM_RATIO);
+    const startsInside = new Map<PhysicsCollider, boolean>();
+    const isInside = (c: PhysicsCollider): boolean => {
+      let v = startsInside.get(c);
+      if (v === undefined) {
+        v = false;
+        for (let f = c.body?._planckBody()?.getFixtureList() ?? null; f && !v; f = f.getNext())
+          if (f.getUserData() === c && f.testPoint(start)) v = true;
+        startsInside.set(c, v);
+      }
+      return v;
+    };
+    const hits: RayCastResult[] = [];
+    world.rayCast(start, end, (fixture, point, normal, fraction) => {
+      const collider = fixture.getUserData() as PhysicsCollider | null;
+      if (!collider) return -1;
+      if (!includeSensors && fixture.isSensor()) return -1;
+      if (isInside(collider)) return -1;
+      const hit: RayCastResult = {
+        collider,
+        point: new Vec2(point.x * PTM_RATIO, point.y * PTM_RATIO),
+        normal: new Vec2(normal.x, normal.y),
+        fraction,
+      };
+      switch (type) {
+        case RayCastType.Any:
+          hits.push(hit);
+          return 0;
+        case RayCastType.Closest:
+          if (!hits[0] || fraction < hits[0].fraction) hits[0] = hit;
+          return fraction;
+        default:
+          hits.push(hit);
+          return 1;
+      }
+    });
+    if (type === RayCastType.AllClosest) {
+      const best = new Map<PhysicsCollider, RayCastResult>();
+      for (const h of hits) {
+        const b = best.get(h.collider);
+        if (!b || h.fraction < b.fraction) best.set(h.collider, h);
+      }
+      return [...best.values()].sort((a, b) => a.fraction - b.fraction);
+    }
+    if (type === RayCastType.All) hits.sort((a, b) => a.fraction - b.fraction);
+    return hits;
+  }
+
+  /** Every fixture's shape in world pixels, for a debug renderer (see physicsSettings.debugDrawFlags). */
+  getDebugShapes(): PhysicsDebugShape[] {
+    const out: PhysicsDebugShape[] = [];
+    for (let b = this.world?.getBodyList() ?? null; b; b = b.getNext()) {
+      const xf = b.getTransform();
+      const awake = b.isAwake();
+      const toPx = (v: planck.Vec2Value) => {
+        const w = planck.Transform.mulVec2(xf, v);
+        return new Vec2(w.x * PTM_RATIO, w.y * PTM_RATIO);
+      };
+      for (let f = b.getFixtureList(); f; f = f.getNext()) {
+        const s = f.getShape();
+        const sensor = f.isSensor();
+        if (s instanceof planck.Circle) {
+          out.push({ kind: "circle", center: toPx(s.getCenter()), radius: s.getRadius() * PTM_RATIO, sensor, awake });
+        } else if (s instanceof planck.Polygon) {
+          out.push({ kind: "polygon", points: s.m_vertices.slice(0, s.m_count).map(toPx), sensor, awake });
+        } else if (s instanceof planck.Chain) {
+          out.push({ kind: "chain", points: s.m_vertices.map(toPx), loop: s.m_isLoop, sensor, awake });
+        }
+      }
+    }
+    return out;
+  }
+
+  // ---- engine-internal: bodies ----
+
+  /** engine-internal: carries out `rb`'s pending changes now, or right after the step when locked. */
+  _request(rb: RigidBody): void {
+    if (this.locked) {
+      this.pending.add(rb);
+      return;
+    }
+    this.runLocked(() => rb._reconcile());
+  }
+
+  /** engine-internal: a new library body owned by `rb`. */
+  _createBody(rb: RigidBody, def: planck.BodyDef): planck.Body {
+    const world = this.ensureWorld();
+    const body = world.createBody({ ...def, userData: rb });
+    this.bodies.add(rb);
+    return body;
+  }
+
+  /** engine-internal: removes `rb`'s body (end-contact callbacks run for what it touched). */
+  _destroyBody(rb: RigidBody, body: planck.Body): void {
+    this.bodies.delete(rb);
+    const world = this.world;
+    if (!world || body.getWorld() !== world) return;
+    world.destroyBody(body);
+    // An empty world is dropped; the next body starts a fresh one.
+    if (this.bodies.size === 0 && world.getBodyCount() === 0 && !world.isLocked()) this.world = null;
+  }
+
+  /** engine-internal: runs `fn` with structural changes queued, then carries them out. */
+  runLocked(fn: () => void): void {
+    this.lockDepth++;
+    try {
+      fn();
+    } finally {
+      this.lockDepth--;
+    }
+    if (this.lockDepth === 0) this.flush();
+  }
+
+  private flush(): void {
+    let rounds = 0;
+    while (this.pending.size > 0) {
+      if (++rounds > MAX_FLUSH_ROUNDS) {
+        console.error("physics: changes keep asking for more changes; the rest is dropped");
+        this.pending.clear();
+        return;
+      }
+      const batch = [...this.pending];
+      this.pending.clear();
+      this.lockDepth++;
+      try {
+        for (const rb of batch) rb._reconcile();
+      } finally {
+        this.lockDepth--;
+      }
+    }
+  }
+
+  private ensureWorld(): planck.World {
+    if (this.world) return this.world;
+    const g = physicsSettings.gravity;
+    const world = new planck.World({ gravity: new planck.Vec2(g.x / PTM_RATIO, g.y / PTM_RATIO) });
+    world.on("begin-contact", (c) => this.dispatch(c, "onBeginContact"));
+    world.on("end-contact", (c) => this.dispatch(c, "onEndContact"));
+    world.on("pre-solve", (c) => this.dispatch(c, "onPreSolve"));
+    world.on("post-solve", (c, impulse) => this.dispatch(c, "onPostSolve", impulse));
+    this.world = world;
+    return world;
+  }
+
+  private dispatch(c: planck.Contact, name: ContactCallbackName, impulse?: planck.ContactImpulse): void {
+    const ca = c.getFixtureA().getUserData() as PhysicsCollider | null;
+    const cb = c.getFixtureB().getUserData() as PhysicsCollider | null;
+    if (!ca || !cb) return;
+    const ra = c.getFixtureA().getBody().getUserData() as RigidBody | null;
+    const rb = c.getFixtureB().getBody().getUserData() as RigidBody | null;
+    const toA = !!ra?.enabledContactListener;
+    const toB = !!rb?.enabledContactListener;
+    if (!toA && !toB) return;
+    this.lockDepth++;
+    try {
+      if (toA) {
+        const contact = new PhysicsContact(c, ca, cb, false, impulse);
+        callComponents(ra!.node, name, contact, ca, cb);
+        contact._release();
+      }
+      if (toB) {
+        const contact = new PhysicsContact(c, cb, ca, true, impulse);
+        callComponents(rb!.node, name, contact, cb, ca);
+        contact._release();
+      }
+    } finally {
+      this.lockDepth--;
+    }
+    if (this.lockDepth === 0) this.flush();
+  }
+
+  /** Drops the world and every queue (tests; bodies of a running scene are lost). */
+  reset(): void {
+    this.world = null;
+    this.bodies.clear();
+    this.pending.clear();
+    this.lockDepth = 0;
+    this.accumulator = 0;
+  }
+}
+
+function callComponents(
+  node: Node,
+  name: ContactCallbackName,
+  contact: PhysicsContact,
+  self: PhysicsCollider,
+  other: PhysicsCollider,
+): void {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i]!;
+    if (!comp.$life.enabledNow || !node.activeInHierarchy) continue;
+    const fn = (comp as unknown as Record<string, unknown>)[name];
+    if (typeof fn !== "function") continue;
+    try {
+      fn.call(comp, contact, self, other);
+    } catch (e) {
+      console.error(`${name} of ${comp.name} on "${node.name}" failed`, e);
+    }
+  }
+}
+
+/** The physics world: ray casts, debug shapes, stepping. Settings live in `physicsSettings`. */
+export const physicsManager = new PhysicsWorld();
+director.addSystem("physics", physicsManager);
+setPhysicsDebugSource(() => physicsManager.getDebugShapes());

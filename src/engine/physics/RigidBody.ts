@@ -1,0 +1,552 @@
+/**
+ * A rigid body for its node ("RigidBody"). The body sits at the node's world anchor with the node's world
+ * rotation; the colliders on the same node are its shapes. Pixels, degrees and seconds outside; the library's
+ * metres and radians stay inside.
+ *
+ * - The body is in the world while the component is enabled on an active node: deactivating the node (or
+ *   disabling, removing or destroying the component) takes it out, reactivating puts it back, rebuilt from
+ *   the fields below (type, velocities last assigned, flags), not from the motion it had.
+ * - Setting the node's position, angle or scale by code moves the body (before the next step, or at once for
+ *   a ray cast or `syncPosition()`). Static and kinematic bodies also follow whatever moves their node's
+ *   parents; a dynamic body does not: it moves only under physics, and a parent that moves just changes the
+ *   node's local coordinates. A scale change anywhere above rescales the shapes.
+ * - After each step an awake dynamic or kinematic body writes its world place and turn back to its node (into
+ *   the parent's space). A node moved by a contact callback during the step keeps the place it was given, and
+ *   its body follows it before the next step.
+ * - Static and kinematic bodies never touch each other: every contact needs a dynamic body.
+ * - `type` may change at any time and takes effect at once (after the step when changed inside a contact
+ *   callback; a velocity assigned meanwhile is kept for the new type).
+ * - Contact callbacks reach this node's components only while `enabledContactListener` is on.
+ *
+ * Units: velocity px/s, angular velocity deg/s, force kg·px/s², impulse kg·px/s, torque kg·px²/s²,
+ * angular impulse kg·px²/s, mass kg (32 px = 1 m, density in kg/m²).
+ */
+import * as planck from "planck";
+import { Component } from "../Component";
+import { Vec2, type Vec2Like } from "../math";
+import { registerComponent } from "../registry";
+import { PhysicsCollider } from "./PhysicsCollider";
+import { physicsManager } from "./PhysicsWorld";
+import { PTM_RATIO } from "./settings";
+import type { BodyLinear } from "./shapes";
+
+export const RigidBodyType = {
+  /** Never moves by itself; moved only by moving its node. */
+  Static: 0,
+  /** Moves by its velocity; not pushed by anything. */
+  Kinematic: 1,
+  /** Moves under gravity, forces and contacts. */
+  Dynamic: 2,
+} as const;
+export type RigidBodyType = (typeof RigidBodyType)[keyof typeof RigidBodyType];
+
+const LIB_TYPE: readonly planck.BodyType[] = ["static", "kinematic", "dynamic"];
+const DEG = 180 / Math.PI;
+const RAD = Math.PI / 180;
+const TWO_PI = Math.PI * 2;
+const PTM2 = PTM_RATIO * PTM_RATIO;
+
+interface Built {
+  fixtures: planck.Fixture[];
+  key: string;
+}
+
+export class RigidBody extends Component {
+  /** Deliver contact callbacks to this node's components. */
+  enabledContactListener = false;
+  /** Whether the body starts awake when it enters the world. */
+  awakeOnLoad = true;
+
+  // Inspector values (copied by instantiate); the body reads them when it is built.
+  private _type: RigidBodyType = RigidBodyType.Dynamic;
+  private _bullet = false;
+  private _allowSleep = true;
+  private _gravityScale = 1;
+  private _linearDamping = 0;
+  private _angularDamping = 0;
+  private _fixedRotation = false;
+  private _linearVelocity = new Vec2();
+  private _angularVelocity = 0;
+
+  // Runtime state (private fields, so that cloning a node does not copy it).
+  #body: planck.Body | null = null;
+  #built = new Map<PhysicsCollider, Built>();
+  /** Colliders to update; true asks for a rebuild even when the geometry is unchanged. */
+  #dirty = new Map<PhysicsCollider, boolean>();
+  #recreate = false;
+  #syncPending = false;
+  #linearPending = false;
+  #angularPending = false;
+  /** The node's world matrix (a, b, c, d, tx, ty) as of the last sync in either direction. */
+  #m = [Number.NaN, 0, 0, 0, 0, 0];
+  /** The node's own x, y, angle, scaleX, scaleY as of the last sync. */
+  #local = [Number.NaN, 0, 0, 0, 0];
+  /** Node pixels to body pixels, as the fixtures were built with. */
+  #linear: BodyLinear = { a: 1, b: 0, c: 0, d: 1 };
+
+  // ---- fields ----
+
+  get type(): RigidBodyType {
+    return this._type;
+  }
+  set type(t: RigidBodyType) {
+    if (t !== RigidBodyType.Static && t !== RigidBodyType.Kinematic && t !== RigidBodyType.Dynamic) {
+      console.warn(`RigidBody on "${this.node?.name}": unknown type ${String(t)}; kept ${this._type}`);
+      return;
+    }
+    if (this._type === t) return;
+    this._type = t;
+    if (this.#body) physicsManager._request(this);
+  }
+
+  /** Continuous collision against other moving bodies (fast movers). */
+  get bullet(): boolean {
+    return this._bullet;
+  }
+  set bullet(v: boolean) {
+    this._bullet = v;
+    this.#body?.setBullet(v);
+  }
+
+  get allowSleep(): boolean {
+    return this._allowSleep;
+  }
+  set allowSleep(v: boolean) {
+    this._allowSleep = v;
+    this.#body?.setSleepingAllowed(v);
+  }
+
+  /** Whether the body is simulated now (a resting body falls asleep when allowed). */
+  get awake(): boolean {
+    return this.#body ? this.#body.isAwake() : this.awakeOnLoad;
+  }
+  set awake(v: boolean) {
+    if (this.#body) this.#body.setAwake(v);
+    else this.awakeOnLoad = v;
+  }
+
+  get gravityScale(): number {
+    return this._gravityScale;
+  }
+  set gravityScale(v: number) {
+    this._gravityScale = v;
+    this.#body?.setGravityScale(v);
+  }
+
+  get linearDamping(): number {
+    return this._linearDamping;
+  }
+  set linearDamping(v: number) {
+    this._linearDamping = v;
+    this.#body?.setLinearDamping(v);
+  }
+
+  get angularDamping(): number {
+    return this._angularDamping;
+  }
+  set angularDamping(v: number) {
+    this._angularDamping = v;
+    this.#body?.setAngularDamping(v);
+  }
+
+  /** Never turns (contacts and angular velocity leave its angle alone). */
+  get fixedRotation(): boolean {
+    return this._fixedRotation;
+  }
+  set fixedRotation(v: boolean) {
+    this._fixedRotation = v;
+    this.#body?.setFixedRotation(v);
+  }
+
+  /** Pixels per second. A copy: assign a new vector to change it. */
+  get linearVelocity(): Vec2 {
+    const b = this.#body;
+    if (!b || this.#linearPending) return this._linearVelocity.clone();
+    const v = b.getLinearVelocity();
+    return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+  }
+  set linearVelocity(v: Vec2Like) {
+    this._linearVelocity = new Vec2(v.x, v.y);
+    const b = this.#body;
+    if (!b) return;
+    if (b.getType() !== LIB_TYPE[this._type]) {
+      this.#linearPending = true;
+      return;
+    }
+    b.setLinearVelocity(new planck.Vec2(v.x / PTM_RATIO, v.y / PTM_RATIO));
+  }
+
+  /** Degrees per second, counter-clockwise. */
+  get angularVelocity(): number {
+    const b = this.#body;
+    if (!b || this.#angularPending) return this._angularVelocity;
+    return b.getAngularVelocity() * DEG;
+  }
+  set angularVelocity(w: number) {
+    this._angularVelocity = w;
+    const b = this.#body;
+    if (!b) return;
+    if (b.getType() !== LIB_TYPE[this._type]) {
+      this.#angularPending = true;
+      return;
+    }
+    b.setAngularVelocity(w * RAD);
+  }
+
+  // ---- forces ----
+
+  /** A force (kg·px/s²) at a world point (px). */
+  applyForce(force: Vec2Like, point: Vec2Like, wake = true): void {
+    this.#body?.applyForce(toMetres(force), toMetres(point), wake);
+  }
+  applyForceToCenter(force: Vec2Like, wake = true): void {
+    this.#body?.applyForceToCenter(toMetres(force), wake);
+  }
+  /** kg·px²/s². */
+  applyTorque(torque: number, wake = true): void {
+    this.#body?.applyTorque(torque / PTM2, wake);
+  }
+  /** An impulse (kg·px/s) at a world point (px). */
+  applyLinearImpulse(impulse: Vec2Like, point: Vec2Like, wake = true): void {
+    this.#body?.applyLinearImpulse(toMetres(impulse), toMetres(point), wake);
+  }
+  /** kg·px²/s. */
+  applyAngularImpulse(impulse: number, wake = true): void {
+    this.#body?.applyAngularImpulse(impulse / PTM2, wake);
+  }
+
+  // ---- queries ----
+
+  /** Kilograms (0 for static and kinematic bodies and before the body exists). */
+  getMass(): number {
+    return this.#body?.getMass() ?? 0;
+  }
+  /** kg·px² about the centre of mass. */
+  getInertia(): number {
+    return (this.#body?.getInertia() ?? 0) * PTM2;
+  }
+  /** The body origin (the node's anchor) in world pixels. */
+  getWorldPosition(): Vec2 {
+    const b = this.#body;
+    if (!b) return this.node.worldPosition;
+    return fromMetres(b.getPosition());
+  }
+  /** The body's rotation in degrees, counter-clockwise. */
+  getWorldRotation(): number {
+    return this.#body ? this.#body.getAngle() * DEG : this.node.worldAngle;
+  }
+  getWorldCenter(): Vec2 {
+    return this.#body ? fromMetres(this.#body.getWorldCenter()) : this.node.worldPosition;
+  }
+  /** A point of the body's frame (pixels from the anchor, turned with the body, unscaled) to world pixels. */
+  getWorldPoint(local: Vec2Like): Vec2 {
+    const b = this.#body;
+    if (b) return fromMetres(b.getWorldPoint(toMetres(local)));
+    const p = this.node.worldPosition;
+    const a = this.node.worldAngle * RAD;
+    return new Vec2(
+      p.x + Math.cos(a) * local.x - Math.sin(a) * local.y,
+      p.y + Math.sin(a) * local.x + Math.cos(a) * local.y,
+    );
+  }
+  /** A world point (pixels) to the body's frame. */
+  getLocalPoint(world: Vec2Like): Vec2 {
+    const b = this.#body;
+    if (b) return fromMetres(b.getLocalPoint(toMetres(world)));
+    const p = this.node.worldPosition;
+    const a = -this.node.worldAngle * RAD;
+    const dx = world.x - p.x;
+    const dy = world.y - p.y;
+    return new Vec2(Math.cos(a) * dx - Math.sin(a) * dy, Math.sin(a) * dx + Math.cos(a) * dy);
+  }
+  getWorldVector(local: Vec2Like): Vec2 {
+    const a = this.getWorldRotation() * RAD;
+    return new Vec2(Math.cos(a) * local.x - Math.sin(a) * local.y, Math.sin(a) * local.x + Math.cos(a) * local.y);
+  }
+  getLocalVector(world: Vec2Like): Vec2 {
+    const a = -this.getWorldRotation() * RAD;
+    return new Vec2(Math.cos(a) * world.x - Math.sin(a) * world.y, Math.sin(a) * world.x + Math.cos(a) * world.y);
+  }
+  /** The velocity (px/s) of the body's material at a world point. */
+  getLinearVelocityFromWorldPoint(world: Vec2Like): Vec2 {
+    const b = this.#body;
+    if (!b) return new Vec2();
+    const v = b.getLinearVelocityFromWorldPoint(toMetres(world));
+    return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+  }
+
+  /** Whether the body is in the world now. */
+  get inWorld(): boolean {
+    return this.#body !== null;
+  }
+
+  /** Puts the body where its node is now (place, turn and scale), at once when possible. */
+  syncPosition(): void {
+    if (!this.#body) return;
+    this.#syncPending = true;
+    physicsManager._request(this);
+  }
+  /** Same as syncPosition: place and turn are synced together. */
+  syncRotation(): void {
+    this.syncPosition();
+  }
+
+  // ---- lifecycle ----
+
+  onEnable(): void {
+    physicsManager._request(this);
+  }
+
+  onDisable(): void {
+    if (this.#body) this.#recreate = true;
+    physicsManager._request(this);
+  }
+
+  // ---- engine-internal ----
+
+  /** engine-internal: the library body, or null. */
+  _planckBody(): planck.Body | null {
+    return this.#body;
+  }
+
+  /** engine-internal: a collider of this node changed (enabled, disabled, apply). */
+  _colliderChanged(c: PhysicsCollider, rebuild = false): void {
+    this.#dirty.set(c, (this.#dirty.get(c) ?? false) || rebuild);
+    if (this.#body) physicsManager._request(this);
+  }
+
+  /** engine-internal: brings the library body in line with this component (never while stepping). */
+  _reconcile(): void {
+    const want = this.$life.enabledNow && !this.$life.destroying && !!this.node?.activeInHierarchy;
+    if (!want) {
+      this.teardown();
+      return;
+    }
+    if (this.#body && this.#recreate) this.teardown();
+    const b = this.#body;
+    if (!b) {
+      this.build();
+      return;
+    }
+    const libType = LIB_TYPE[this._type]!;
+    if (b.getType() !== libType) {
+      this._followNode(true);
+      b.setType(libType);
+      if (libType !== "static") b.setAwake(true);
+    }
+    if (this.#linearPending) {
+      this.#linearPending = false;
+      const v = this._linearVelocity;
+      b.setLinearVelocity(new planck.Vec2(v.x / PTM_RATIO, v.y / PTM_RATIO));
+    }
+    if (this.#angularPending) {
+      this.#angularPending = false;
+      b.setAngularVelocity(this._angularVelocity * RAD);
+    }
+    if (this.#syncPending) {
+      this.#syncPending = false;
+      this._followNode(true);
+    }
+    if (this.#dirty.size) {
+      const dirty = [...this.#dirty];
+      this.#dirty.clear();
+      for (const [c, rebuild] of dirty) this.updateCollider(b, c, rebuild);
+    }
+  }
+
+  /**
+   * engine-internal: moves the body to its node: a static or kinematic body when the node's world matrix
+   * changed since the last sync, a dynamic one only when the node's own transform did (or always with
+   * `force`). Rebuilds the shapes when the node's world scale changed.
+   */
+  _followNode(force = false): void {
+    const b = this.#body;
+    if (!b) return;
+    const node = this.node;
+    const m = node.getWorldMatrix();
+    const s = this.#m;
+    const matrixSame = m.a === s[0] && m.b === s[1] && m.c === s[2] && m.d === s[3] && m.tx === s[4] && m.ty === s[5];
+    if (!force && matrixSame) return;
+    const target = Math.atan2(m.b, m.a);
+    if (force || !b.isDynamic() || this.ownTransformChanged()) {
+      const current = b.getAngle();
+      let d = target - current;
+      d -= TWO_PI * Math.round(d / TWO_PI);
+      // Keep the body's own angle (and its winding count) unless the node really turned.
+      const angle = Math.abs(d) < 1e-9 ? current : current + d;
+      const pos = b.getPosition();
+      const px = m.tx / PTM_RATIO;
+      const py = m.ty / PTM_RATIO;
+      if (angle !== current || pos.x !== px || pos.y !== py) b.setTransform(new planck.Vec2(px, py), angle);
+    } else {
+      // Only a parent moved: the body stays; awake, it writes the node's new local place after the step.
+      b.setAwake(true);
+    }
+    this.recordNode();
+    const l = linearOf(m.a, m.b, m.c, m.d, target);
+    if (!sameLinear(l, this.#linear)) {
+      this.#linear = l;
+      for (const c of [...this.#built.keys()]) this.updateCollider(b, c, true);
+    }
+  }
+
+  /** engine-internal: after a step, an awake moving body puts its node where the body is. */
+  _writeToNode(): void {
+    const b = this.#body;
+    if (!b || b.isStatic() || !b.isAwake()) return;
+    // Moved by a callback during the step: the node wins, the body follows it before the next step.
+    if (this.ownTransformChanged()) return;
+    const node = this.node;
+    const p = b.getPosition();
+    const wx = p.x * PTM_RATIO;
+    const wy = p.y * PTM_RATIO;
+    const parent = node.parent;
+    let sign = 1;
+    if (parent) {
+      const pm = parent.getWorldMatrix();
+      const det = pm.a * pm.d - pm.b * pm.c;
+      if (det === 0) return;
+      const dx = wx - pm.tx;
+      const dy = wy - pm.ty;
+      node.setPosition((pm.d * dx - pm.c * dy) / det, (pm.a * dy - pm.b * dx) / det);
+      if (det < 0) sign = -1;
+    } else node.setPosition(wx, wy);
+    // Turn the node by what separates its world angle from the body's (a mirrored parent turns it backwards).
+    const m = node.getWorldMatrix();
+    let d = b.getAngle() - Math.atan2(m.b, m.a);
+    d -= TWO_PI * Math.round(d / TWO_PI);
+    if (Math.abs(d) > 1e-12) node.angle += sign * d * DEG;
+    this.recordNode();
+  }
+
+  // ---- internals ----
+
+  private build(): void {
+    const node = this.node;
+    const m = node.getWorldMatrix();
+    const angle = Math.atan2(m.b, m.a);
+    const libType = LIB_TYPE[this._type]!;
+    const moving = libType !== "static";
+    const v = this._linearVelocity;
+    const body = physicsManager._createBody(this, {
+      type: libType,
+      position: new planck.Vec2(m.tx / PTM_RATIO, m.ty / PTM_RATIO),
+      angle,
+      linearVelocity: moving ? new planck.Vec2(v.x / PTM_RATIO, v.y / PTM_RATIO) : new planck.Vec2(),
+      angularVelocity: moving ? this._angularVelocity * RAD : 0,
+      linearDamping: this._linearDamping,
+      angularDamping: this._angularDamping,
+      fixedRotation: this._fixedRotation,
+      bullet: this._bullet,
+      gravityScale: this._gravityScale,
+      allowSleep: this._allowSleep,
+      awake: this.awakeOnLoad,
+    });
+    this.#body = body;
+    this.#recreate = this.#syncPending = this.#linearPending = this.#angularPending = false;
+    this.#linear = linearOf(m.a, m.b, m.c, m.d, angle);
+    this.recordNode();
+    this.#built.clear();
+    this.#dirty.clear();
+    for (const c of node.components) {
+      if (c instanceof PhysicsCollider && c.$life.enabledNow && !c.$life.destroying) this.buildCollider(body, c);
+    }
+  }
+
+  private teardown(): void {
+    const b = this.#body;
+    this.#body = null;
+    this.#recreate = this.#syncPending = this.#linearPending = this.#angularPending = false;
+    for (const c of this.#built.keys()) c._setOwner(null);
+    this.#built.clear();
+    this.#dirty.clear();
+    if (b) physicsManager._destroyBody(this, b);
+  }
+
+  private updateCollider(b: planck.Body, c: PhysicsCollider, rebuild: boolean): void {
+    const built = this.#built.get(c);
+    const live = c.$life.enabledNow && !c.$life.destroying && c.node === this.node;
+    if (built && live && !rebuild && built.key === c._geometryKey()) {
+      // Material only: update in place, so touching contacts go on.
+      let massChanged = false;
+      for (const f of built.fixtures) {
+        f.setSensor(c.sensor);
+        f.setFriction(c.friction);
+        f.setRestitution(c.restitution);
+        if (f.getDensity() !== c.density) {
+          f.setDensity(c.density);
+          massChanged = true;
+        }
+      }
+      if (massChanged) b.resetMassData();
+      b.setAwake(true);
+      return;
+    }
+    if (built) {
+      this.#built.delete(c);
+      c._setOwner(null);
+      for (const f of built.fixtures) b.destroyFixture(f);
+    }
+    if (live && this.#body === b) this.buildCollider(b, c);
+  }
+
+  private buildCollider(b: planck.Body, c: PhysicsCollider): void {
+    let shapes: planck.Shape[] = [];
+    try {
+      shapes = c._buildShapes(this.#linear);
+    } catch (e) {
+      console.error(`${c.name} on "${this.node.name}": its shape could not be built`, e);
+    }
+    const def = c._fixtureDef();
+    const fixtures = shapes.map((s) => b.createFixture(s, def));
+    this.#built.set(c, { fixtures, key: c._geometryKey() });
+    c._setOwner(this);
+  }
+
+  /** Remembers the node's world matrix and own transform as the body now matches them. */
+  private recordNode(): void {
+    const n = this.node;
+    const m = n.getWorldMatrix();
+    const s = this.#m;
+    s[0] = m.a;
+    s[1] = m.b;
+    s[2] = m.c;
+    s[3] = m.d;
+    s[4] = m.tx;
+    s[5] = m.ty;
+    const l = this.#local;
+    l[0] = n.x;
+    l[1] = n.y;
+    l[2] = n.angle;
+    l[3] = n.scaleX;
+    l[4] = n.scaleY;
+  }
+
+  /** Whether code set the node's own position, angle or scale since the last sync. */
+  private ownTransformChanged(): boolean {
+    const n = this.node;
+    const l = this.#local;
+    return n.x !== l[0] || n.y !== l[1] || n.angle !== l[2] || n.scaleX !== l[3] || n.scaleY !== l[4];
+  }
+}
+registerComponent("RigidBody", RigidBody);
+
+function toMetres(v: Vec2Like): planck.Vec2 {
+  return new planck.Vec2(v.x / PTM_RATIO, v.y / PTM_RATIO);
+}
+
+function fromMetres(v: planck.Vec2Value): Vec2 {
+  return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+}
+
+/** R(-angle) times the matrix's linear part: what is left after the body's own turn. */
+function linearOf(a: number, b: number, c: number, d: number, angle: number): BodyLinear {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  return { a: cos * a + sin * b, b: cos * b - sin * a, c: cos * c + sin * d, d: cos * d - sin * c };
+}
+
+function sameLinear(x: BodyLinear, y: BodyLinear): boolean {
+  const close = (p: number, q: number) => Math.abs(p - q) <= 1e-6 * (1 + Math.abs(q));
+  return close(x.a, y.a) && close(x.b, y.b) && close(x.c, y.c) && close(x.d, y.d);
+}

@@ -1,0 +1,30 @@
+/**
+ * Rigid-body physics for the modes that use it. Importing this loads the physics library; code that only
+ * changes the settings imports "./settings" instead.
+ */
+export { PhysicsBoxCollider } from "./PhysicsBoxCollider";
+export { PhysicsChainCollider } from "./PhysicsChainCollider";
+export { PhysicsCircleCollider } from "./PhysicsCircleCollider";
+export { PhysicsCollider } from "./PhysicsCollider";
+export {
+  type ContactCallbacks,
+  PhysicsContact,
+  type PhysicsContactImpulse,
+  type PhysicsWorldManifold,
+} from "./PhysicsContact";
+export { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
+export {
+  physicsManager,
+  type RayCastOptions,
+  type RayCastResult,
+  RayCastType,
+} from "./PhysicsWorld";
+export { RigidBody, RigidBodyType } from "./RigidBody";
+export {
+  PhysicsDebugDrawFlags,
+  type PhysicsDebugShape,
+  type PhysicsSettings,
+  PTM_RATIO,
+  physicsDebugShapes,
+  physicsSettings,
+} from "./settings";
