@@ -2,9 +2,28 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "test/**/*.test.ts", "e2e/**/*.test.ts"],
     environment: "node",
     isolate: true,
-    testTimeout: 20000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "unit",
+          include: ["src/**/*.test.ts", "test/**/*.test.ts"],
+          testTimeout: 20000,
+        },
+      },
+      {
+        // The browser tests: the page is built and served once (e2e/globalSetup.ts) for all of them.
+        extends: true,
+        test: {
+          name: "e2e",
+          include: ["e2e/**/*.test.ts"],
+          globalSetup: ["./e2e/globalSetup.ts"],
+          testTimeout: 60000,
+          hookTimeout: 180000,
+        },
+      },
+    ],
   },
 });

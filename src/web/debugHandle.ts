@@ -1,0 +1,128 @@
+/**
+ * The debug handle on `window.collection`, published while the build's `isDebug` is on, for the browser tests
+ * and for people at the console:
+ *
+ *   collection.scene()          the running scene's name, or null
+ *   collection.node("Canvas/x") a plain record of that node (path from the scene root), or null
+ *   collection.tap("Canvas/x")  a touch start and end at the node's centre, through the page's real input
+ *                               path (pointer events on the canvas); false when there is no such node
+ *   collection.stats()          frame statistics: ticks, frames drawn, milliseconds per drawn frame
+ *   collection.build()          the build identity in force (GameName, PlatformCode, isDebug)
+ */
+import { buildConfig } from "../buildConfig";
+import { director, type Node } from "../engine";
+import { Label, Sprite } from "../engine/ui";
+import type { FrameStatsRecord } from "./render/frameStats";
+
+/** What `collection.node(path)` answers: plain data, safe to hand across to a test. */
+export interface NodeRecord {
+  name: string;
+  /** The node's own active flag. */
+  active: boolean;
+  /** Active with every ancestor, inside the running scene. */
+  activeInHierarchy: boolean;
+  /** Local position, design pixels. */
+  position: { x: number; y: number };
+  /** Content size, design pixels. */
+  size: { width: number; height: number };
+  /** 0-255, the node's own. */
+  opacity: number;
+  /** The text of its Label, or null. */
+  label: string | null;
+  /** The name of its Sprite's frame, or null. */
+  spriteFrame: string | null;
+  /** Names of its children, in draw order. */
+  children: string[];
+  /** World point of its box's centre (design pixels, y up). */
+  worldCenter: { x: number; y: number };
+}
+
+export interface CollectionDebugHandle {
+  scene(): string | null;
+  node(path: string): NodeRecord | null;
+  tap(path: string): boolean;
+  stats(): FrameStatsRecord;
+  build(): { GameName: number; PlatformCode: number; isDebug: boolean };
+}
+
+declare global {
+  interface Window {
+    collection?: CollectionDebugHandle;
+  }
+}
+
+/** World point of the centre of a node's content box. */
+export function nodeCenter(n: Node): { x: number; y: number } {
+  const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  return { x: p.x, y: p.y };
+}
+
+/** The node at `path` from the running scene's root ("" is the root itself), or null. */
+export function findNode(path: string): Node | null {
+  const scene = director.getScene();
+  if (!scene || typeof path !== "string") return null;
+  return scene.find(path.replace(/^\/+/, ""));
+}
+
+export function describeNode(n: Node): NodeRecord {
+  const label = n.getComponent(Label);
+  const sprite = n.getComponent(Sprite);
+  return {
+    name: n.name,
+    active: n.active,
+    activeInHierarchy: n.activeInHierarchy,
+    position: { x: n.x, y: n.y },
+    size: { width: n.width, height: n.height },
+    opacity: n.opacity,
+    label: label ? label.string : null,
+    spriteFrame: sprite?.spriteFrame ? sprite.spriteFrame.name : null,
+    children: n.children.map((c) => c.name),
+    worldCenter: nodeCenter(n),
+  };
+}
+
+export interface DebugHandleOptions {
+  canvas: HTMLCanvasElement;
+  /** World point to page point (CSS pixels). */
+  toClient: (x: number, y: number) => { x: number; y: number };
+  stats: () => FrameStatsRecord;
+}
+
+/** A pointer id no real pointer uses, so a scripted tap never mixes with a finger or the mouse. */
+const TAP_POINTER_ID = 9000;
+
+export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle {
+  return {
+    scene: () => director.getScene()?.name ?? null,
+    node: (path) => {
+      const n = findNode(path);
+      return n ? describeNode(n) : null;
+    },
+    tap: (path) => {
+      const n = findNode(path);
+      if (!n) return false;
+      const w = nodeCenter(n);
+      const p = o.toClient(w.x, w.y);
+      const init: PointerEventInit = {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        clientX: p.x,
+        clientY: p.y,
+        pointerId: TAP_POINTER_ID,
+        pointerType: "touch",
+        isPrimary: true,
+        button: 0,
+      };
+      o.canvas.dispatchEvent(new PointerEvent("pointerdown", { ...init, buttons: 1 }));
+      o.canvas.dispatchEvent(new PointerEvent("pointerup", { ...init, buttons: 0 }));
+      return true;
+    },
+    stats: o.stats,
+    build: () => ({
+      GameName: buildConfig.GameName,
+      PlatformCode: buildConfig.PlatformCode,
+      isDebug: buildConfig.isDebug,
+    }),
+  };
+}

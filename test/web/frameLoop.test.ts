@@ -1,0 +1,74 @@
+/** The frame loop driver: dt from animation-frame times, capped, and a loop that survives a failing frame. */
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FIRST_FRAME_DT_SEC, FrameLoop, type FrameScheduler, frameDt, MAX_FRAME_DT_SEC } from "../../src/web/frameLoop";
+
+/** Animation frames fired by hand. */
+class ManualFrames implements FrameScheduler {
+  private next = new Map<number, (t: number) => void>();
+  private id = 0;
+  request(cb: (t: number) => void): number {
+    this.next.set(++this.id, cb);
+    return this.id;
+  }
+  cancel(h: number): void {
+    this.next.delete(h);
+  }
+  fire(timeMs: number): void {
+    const cbs = [...this.next.values()];
+    this.next.clear();
+    for (const cb of cbs) cb(timeMs);
+  }
+  get pending(): number {
+    return this.next.size;
+  }
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("frameDt", () => {
+  it.each([
+    [null, 1000, FIRST_FRAME_DT_SEC],
+    [1000, 1016, 0.016],
+    [1000, 1000, 0],
+    [1000, 900, 0],
+    [1000, 6000, MAX_FRAME_DT_SEC],
+    [1000, Number.NaN, 0],
+  ])("from %s to %s ms", (prev, now, want) => {
+    expect(frameDt(prev, now)).toBeCloseTo(want, 9);
+  });
+});
+
+describe("FrameLoop", () => {
+  it("ticks once per frame with the time between frames, capped", () => {
+    const frames = new ManualFrames();
+    const dts: number[] = [];
+    const loop = new FrameLoop((dt) => dts.push(dt), frames);
+    loop.start();
+    loop.start();
+    expect(frames.pending).toBe(1);
+    for (const t of [0, 16, 48, 5048]) frames.fire(t);
+    expect(dts.map((d) => Math.round(d * 1000))).toEqual([17, 16, 32, 100]);
+    loop.rebase();
+    frames.fire(9000);
+    expect(dts[4]).toBe(FIRST_FRAME_DT_SEC);
+    loop.stop();
+    expect(frames.pending).toBe(0);
+    expect(loop.running).toBe(false);
+  });
+
+  it("logs a failing frame and goes on", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const frames = new ManualFrames();
+    let n = 0;
+    const loop = new FrameLoop(() => {
+      n++;
+      if (n === 2) throw new Error("boom");
+    }, frames);
+    loop.start();
+    for (const t of [0, 16, 32, 48]) frames.fire(t);
+    expect(n).toBe(4);
+    expect(loop.failureCount).toBe(1);
+    expect(err).toHaveBeenCalledTimes(1);
+    expect(frames.pending).toBe(1);
+  });
+});

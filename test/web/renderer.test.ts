@@ -1,0 +1,316 @@
+/**
+ * The Canvas 2D renderer, run under Node on a recording canvas: when it draws, in which order, with which
+ * transforms, colours and opacities, and what it paints once and reuses.
+ */
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildScene, Canvas, Color, comp, director, type Node, type NodeSpec, node } from "../../src/engine";
+import { Material, SpriteFrame } from "../../src/engine/assets";
+import { Camera, RenderTexture } from "../../src/engine/draw";
+import { Label, Mask, Sprite, SpriteFillType, SpriteType } from "../../src/engine/ui";
+import { Renderer } from "../../src/web/render/Renderer";
+import { type DrawCall, FakeCanvas, mapPoint } from "./fakeCanvas";
+
+const plain = (fill: string) => SpriteFrame.create(`plain${fill}`, 10, 10, { fill });
+const rectNode = (name: string, fill: string, opts: Omit<NodeSpec, "name" | "children"> = {}, kids: NodeSpec[] = []) =>
+  node(
+    name,
+    { width: 100, height: 100, ...opts, components: [comp(Sprite, { spriteFrame: plain(fill), sizeMode: 0 })] },
+    kids,
+  );
+
+let screen: FakeCanvas;
+let pictures: FakeCanvas[];
+let renderer: Renderer;
+
+function setUp(tops: NodeSpec[]): void {
+  director.runSceneImmediate(buildScene("RenderTest", [node("Canvas", { components: [comp(Canvas)] }, tops)]));
+}
+
+function find(path: string): Node {
+  const n = director.getScene()!.find(path);
+  if (!n) throw new Error(`no ${path}`);
+  return n;
+}
+
+/** The main canvas's calls of one kind since the last `drawn()`. */
+function drawn(op?: string): DrawCall[] {
+  const calls = screen.log.splice(0);
+  return op ? calls.filter((c) => c.op === op) : calls;
+}
+
+beforeEach(() => {
+  director.reset();
+  screen = new FakeCanvas(750, 1334);
+  pictures = [];
+  renderer = new Renderer({
+    ctx: screen.getContext("2d"),
+    makeCanvas: (w, h) => {
+      const c = new FakeCanvas(w, h);
+      pictures.push(c);
+      return c as unknown as HTMLCanvasElement;
+    },
+    target: () => ({ pixelWidth: 750, pixelHeight: 1334, scaleX: 1, scaleY: 1, design: { width: 750, height: 1334 } }),
+    nowMs: () => 0,
+  });
+});
+
+afterEach(() => {
+  director.reset();
+});
+
+describe("when the renderer draws", () => {
+  it("draws a frame only after something visible changed", () => {
+    setUp([rectNode("a", "#ff0000")]);
+    expect(renderer.drawIfChanged()).toBe(true);
+    expect(renderer.drawIfChanged()).toBe(false);
+    expect(renderer.drawIfChanged()).toBe(false);
+    find("Canvas/a").x = 5;
+    expect(renderer.drawIfChanged()).toBe(true);
+    expect(renderer.drawIfChanged()).toBe(false);
+    find("Canvas/a").color = new Color(0, 0, 255);
+    expect(renderer.drawIfChanged()).toBe(true);
+    expect(renderer.stats.snapshot().framesDrawn).toBe(3);
+  });
+
+  it("draws again when the canvas changed size, even with nothing else changed", () => {
+    let version = 0;
+    const r = new Renderer({
+      ctx: screen.getContext("2d"),
+      makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as HTMLCanvasElement,
+      target: () => ({
+        pixelWidth: 750,
+        pixelHeight: 1334,
+        scaleX: 1,
+        scaleY: 1,
+        design: { width: 750, height: 1334 },
+      }),
+      targetVersion: () => version,
+    });
+    setUp([rectNode("a", "#ff0000")]);
+    expect(r.drawIfChanged()).toBe(true);
+    expect(r.drawIfChanged()).toBe(false);
+    version++;
+    expect(r.drawIfChanged()).toBe(true);
+  });
+
+  it("runs in the director's render phase: a still scene draws once, then nothing", () => {
+    director.addSystem("render", renderer);
+    try {
+      setUp([rectNode("a", "#ff0000")]);
+      for (let i = 0; i < 10; i++) director.tick(1 / 60);
+      expect(renderer.stats.snapshot()).toMatchObject({ ticks: 10, framesDrawn: 1 });
+    } finally {
+      director.removeSystem("render", renderer);
+    }
+  });
+});
+
+describe("what the renderer draws", () => {
+  it("draws parents before children and children lowest zIndex first", () => {
+    setUp([
+      rectNode("back", "#110000", {}, [
+        rectNode("kidHigh", "#330000", { zIndex: 5 }),
+        rectNode("kidLow", "#220000", { zIndex: -1 }),
+      ]),
+      rectNode("front", "#440000"),
+    ]);
+    renderer.draw();
+    const fills = drawn("fillRect").map((c) => c.fillStyle);
+    // The first fill is the clear.
+    expect(fills).toEqual(["#000000", "rgba(17,0,0,1)", "rgba(34,0,0,1)", "rgba(51,0,0,1)", "rgba(68,0,0,1)"]);
+  });
+
+  it("skips inactive nodes and transparent subtrees, and cascades opacity", () => {
+    setUp([
+      rectNode("off", "#ff0000", { active: false }),
+      rectNode("clear", "#00ff00", { opacity: 0 }, [rectNode("under", "#0000ff")]),
+      rectNode("half", "#ffffff", { opacity: 128 }, [rectNode("quarter", "#ffff00", { opacity: 128 })]),
+    ]);
+    renderer.draw();
+    const fills = drawn("fillRect").slice(1);
+    expect(fills.map((c) => c.fillStyle)).toEqual(["rgba(255,255,255,1)", "rgba(255,255,0,1)"]);
+    expect(fills[0]!.globalAlpha).toBeCloseTo(128 / 255, 6);
+    expect(fills[1]!.globalAlpha).toBeCloseTo((128 / 255) ** 2, 6);
+  });
+
+  it.each([
+    ["white under a red tint", "#ffffff", { color: "#ff0000" }, false, "rgba(255,0,0,1)"],
+    ["grey tint halves", "#c8c8c8", { color: "#808080" }, false, "rgba(100,100,100,1)"],
+    ["red under the grey material", "#ff0000", {}, true, "rgba(76,76,76,1)"],
+    ["tinted, then grey", "#ffffff", { color: "#00ff00" }, true, "rgba(150,150,150,1)"],
+  ] as const)("shades colours: %s", (_name, fill, opts, grey, want) => {
+    setUp([rectNode("a", fill, opts)]);
+    if (grey) find("Canvas/a").getComponent(Sprite)!.setMaterial(0, Material.builtin.grey);
+    renderer.draw();
+    expect(drawn("fillRect")[1]!.fillStyle).toBe(want);
+  });
+
+  it("maps world to canvas pixels with y pointing down", () => {
+    // A 100 x 100 box whose centre is 100 px right of and 200 px above the design centre.
+    setUp([rectNode("a", "#ff0000", { x: 100, y: 200 })]);
+    renderer.draw();
+    const fill = drawn("fillRect")[1]!;
+    const [x, y, w, h] = fill.args as number[];
+    const p0 = mapPoint(fill, x!, y!);
+    const p1 = mapPoint(fill, x! + w!, y! + h!);
+    expect([Math.min(p0.x, p1.x), Math.max(p0.x, p1.x)]).toEqual([425, 525]);
+    // y up in the world: the box spans world y 817..917, canvas y 1334 - 917 .. 1334 - 817.
+    expect([Math.min(p0.y, p1.y), Math.max(p0.y, p1.y)]).toEqual([417, 517]);
+  });
+
+  it("paints a frame's look once and draws it as a picture, the right way up", () => {
+    const look = SpriteFrame.create("badge", 50, 20, { shape: "roundRect", fill: "#3366ff", text: "GO" });
+    setUp([
+      node("a", { width: 100, height: 40, x: -200, components: [comp(Sprite, { spriteFrame: look, sizeMode: 0 })] }),
+      node("b", { width: 100, height: 40, x: 200, components: [comp(Sprite, { spriteFrame: look, sizeMode: 0 })] }),
+    ]);
+    renderer.draw();
+    renderer.invalidate();
+    renderer.draw();
+    const images = drawn("drawImage");
+    expect(images).toHaveLength(4);
+    expect(renderer.rasters.painted).toBe(1);
+    // The picture's top-left corner lands on the box's top-left corner.
+    const first = images[0]!;
+    const [, dx, dy, dw, dh] = first.args as [unknown, number, number, number, number];
+    expect(mapPoint(first, dx, dy)).toEqual({ x: 375 - 200 - 50, y: 667 - 20 });
+    expect(mapPoint(first, dx + dw, dy + dh)).toEqual({ x: 375 - 200 + 50, y: 667 + 20 });
+    // The picture holds the look's text, painted on its own canvas.
+    expect(pictures[0]!.log.filter((c) => c.op === "fillText").map((c) => c.args[0])).toEqual(["GO"]);
+  });
+
+  it("paints a label into a picture of its own and repaints it only when its text changes", () => {
+    setUp([node("title", { components: [comp(Label, { string: "车辆合集", fontSize: 40, lineHeight: 48 })] })]);
+    renderer.draw();
+    expect(renderer.labels.painted).toBe(1);
+    renderer.invalidate();
+    renderer.draw();
+    expect(renderer.labels.painted).toBe(1);
+    find("Canvas/title").getComponent(Label)!.string = "关卡 2";
+    renderer.draw();
+    expect(renderer.labels.painted).toBe(2);
+    const texts = pictures.flatMap((p) => p.log.filter((c) => c.op === "fillText").map((c) => c.args[0]));
+    expect(texts).toEqual(["车辆合集", "关卡 2"]);
+    expect(drawn("drawImage")).toHaveLength(3);
+  });
+
+  it("clips a mask's children to its box, and inverted to everything outside it", () => {
+    setUp([
+      node("window", { width: 50, height: 50, components: [comp(Mask)] }, [rectNode("inside", "#ff0000")]),
+      node("cover", { width: 50, height: 50, components: [comp(Mask, { inverted: true })] }, [
+        rectNode("outside", "#00ff00"),
+      ]),
+    ]);
+    renderer.draw();
+    const ops = drawn()
+      .filter((c) => ["save", "clip", "restore", "fillRect"].includes(c.op))
+      .map((c) => (c.op === "fillRect" ? String(c.fillStyle) : c.op === "clip" ? `clip ${String(c.args[0])}` : c.op));
+    expect(ops).toEqual([
+      "#000000",
+      "save",
+      "clip nonzero",
+      "rgba(255,0,0,1)",
+      "restore",
+      "save",
+      "clip evenodd",
+      "rgba(0,255,0,1)",
+      "restore",
+    ]);
+  });
+
+  it("cuts a filled sprite to its band and draws nothing for an empty one", () => {
+    setUp([
+      node("half", {
+        width: 100,
+        height: 100,
+        components: [
+          comp(Sprite, {
+            spriteFrame: plain("#ffffff"),
+            sizeMode: 0,
+            type: SpriteType.FILLED,
+            fillType: SpriteFillType.HORIZONTAL,
+            fillRange: 0.5,
+          }),
+        ],
+      }),
+      node("none", {
+        width: 100,
+        height: 100,
+        components: [
+          comp(Sprite, { spriteFrame: plain("#ff0000"), sizeMode: 0, type: SpriteType.FILLED, fillRange: 0 }),
+        ],
+      }),
+    ]);
+    renderer.draw();
+    const calls = drawn();
+    const clipRect = calls.filter((c) => c.op === "rect")[0]!;
+    expect(clipRect.args).toEqual([-50, -50, 50, 100]);
+    expect(calls.filter((c) => c.op === "fillRect").map((c) => c.fillStyle)).toEqual([
+      "#000000",
+      "rgba(255,255,255,1)",
+    ]);
+  });
+
+  it("shows what a screen camera sees: its groups, centred on it and zoomed", () => {
+    setUp([
+      rectNode("seen", "#ff0000"),
+      rectNode("hidden", "#00ff00", { group: "ui" }),
+      node("cam", { x: 100, components: [comp(Camera, { cullingGroups: ["default"], zoomRatio: 2 })] }),
+    ]);
+    renderer.draw();
+    const fills = drawn("fillRect").slice(1);
+    expect(fills.map((c) => c.fillStyle)).toEqual(["rgba(255,0,0,1)"]);
+    // World (375, 667) is 100 px left of the camera: at zoom 2 it shows 200 px left of the centre.
+    expect(mapPoint(fills[0]!, 0, 0)).toEqual({ x: 375 - 200, y: 667 });
+  });
+
+  it("repaints a render texture's picture only after a camera rendered into it", () => {
+    const tex = RenderTexture.create(40, 40, "tex");
+    setUp([
+      node("shown", { width: 80, height: 80, components: [comp(Sprite, { spriteFrame: tex.frame, sizeMode: 0 })] }),
+      node("source", { x: 3000 }, [rectNode("pink", "#ff69b4")]),
+      node("cam", { x: 3000, components: [comp(Camera, { targetTexture: tex })] }),
+    ]);
+    renderer.draw();
+    expect(drawn("drawImage")).toHaveLength(1);
+    const painted = () =>
+      pictures.flatMap((p) => p.log.filter((c) => c.op === "fillRect" && c.fillStyle === "rgba(255,105,180,1)"));
+    expect(painted()).toHaveLength(0);
+    find("Canvas/cam").getComponent(Camera)!.render(find("Canvas/source"));
+    renderer.draw();
+    expect(painted()).toHaveLength(1);
+    renderer.invalidate();
+    renderer.draw();
+    expect(painted()).toHaveLength(1);
+  });
+});
+
+describe("a fault while drawing", () => {
+  it("is logged once and the rest of the scene still draws", () => {
+    const errors: unknown[][] = [];
+    const orig = console.error;
+    console.error = (...a: unknown[]) => errors.push(a);
+    try {
+      setUp([rectNode("before", "#110000"), rectNode("broken", "#220000"), rectNode("after", "#330000")]);
+      const frame = find("Canvas/broken").getComponent(Sprite)!.spriteFrame!;
+      Object.defineProperty(frame, "look", {
+        get() {
+          throw new Error("broken look");
+        },
+      });
+      renderer.draw();
+      renderer.draw();
+      expect(drawn("fillRect").map((c) => c.fillStyle)).toEqual([
+        "#000000",
+        "rgba(17,0,0,1)",
+        "rgba(51,0,0,1)",
+        "#000000",
+        "rgba(17,0,0,1)",
+        "rgba(51,0,0,1)",
+      ]);
+      expect(errors).toHaveLength(1);
+    } finally {
+      console.error = orig;
+    }
+  });
+});
