@@ -204,11 +204,13 @@ export class PlatformUtils {
     if (this.isSubpackageLoaded) return;
     this.isSubpackageLoaded = true;
     const ready = once(onReady);
+    const names = Array.isArray(globalThis.subpackage) ? [...globalThis.subpackage] : [...DEFAULT_SUBPACKAGES];
     if (this.code === PlatformList.华为) {
-      ready();
+      // Huawei's quick games have no subpackages: their code ships in the main package. Here it is a chunk of
+      // our own build, so it is made available through the engine, with no platform call.
+      this.loadWithEngine(names, ready);
       return;
     }
-    const names = Array.isArray(globalThis.subpackage) ? [...globalThis.subpackage] : [...DEFAULT_SUBPACKAGES];
     const apiName = channelInfo(this.code).subpackageApi;
     if (apiName) {
       const api = globalThis[apiName] as SubpackageApi | undefined;

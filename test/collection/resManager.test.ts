@@ -88,8 +88,12 @@ describe("loadResource and loadResourceDir", () => {
   });
 
   it("load a folder in path order and add its ratio", async () => {
+    setAssetSource({
+      readJson: () => Promise.resolve({ type: "clip", duration: 0.1 }),
+      list: (folder) => Promise.resolve(["money", "click", "moneyOut", "dialogIn"].map((n) => `${folder}/${n}`)),
+    });
     const got = vi.fn();
-    res().loadResourceDir({ assetType: AudioClip, path: "Collection/audio", ratio: 0.2 }, got);
+    res().loadResourceDir({ assetType: AudioClip, path: "Sounds", ratio: 0.2 }, got);
     await h.settle();
     const [err, clips] = got.mock.calls[0]!;
     expect(err).toBeNull();

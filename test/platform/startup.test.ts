@@ -190,12 +190,14 @@ describe("the subpackage step", () => {
     expect(error.mock.calls.some((c) => String(c[0]).includes("bao1"))).toBe(true);
   });
 
-  it("on 华为 loads nothing and goes on at once", () => {
+  it("on 华为 makes no platform call: the code of the main package comes through the engine", async () => {
+    const loaded: string[] = [];
+    for (const name of ["bao1", "bao2"]) subpackages.register(name, async () => void loaded.push(name));
     const { facade, hosts } = boot({ channel: P.华为 });
-    let ready = 0;
-    facade.loadSubpackage(() => ready++);
-    expect(ready).toBe(1);
+    await new Promise<void>((r) => facade.loadSubpackage(r));
+    expect(loaded).toEqual(["bao1", "bao2"]);
     expect(hosts!.platform!.callsOf("loadSubpackage")).toEqual([]);
+    expect(hosts!.platform!.callsOf("showLoading")).toEqual([]);
   });
 
   it("runs once per run", async () => {
