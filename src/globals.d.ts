@@ -2,6 +2,15 @@
  * The process-wide globals of the system, each declared once with its type, grouped by the subsystem that
  * sets it. They live on `globalThis`; each group's comment says who sets them and when.
  */
+import type {
+  LmbkStorageRecord,
+  NrvtStorageRecord,
+  PdlqyStorageRecord,
+  TressivalStorageRecord,
+} from "./Collection/launcher/modeRecords";
+import type { AudioClip } from "./engine/assets";
+import type { huawei } from "./Platform/adapters/_huawei";
+import type { HuaWeiLoginDialog } from "./Platform/adapters/huaweiGlobals";
 import type { ADStyle as ADStyleEnum, Step as StepEnum } from "./Platform/adSteps";
 import type { PlatformList as PlatformListEnum } from "./Platform/channels";
 import type { AppRecord, ServerConfigRecord } from "./Platform/configTypes";
@@ -69,6 +78,10 @@ declare global {
   var TDinit: (() => void) | undefined;
   /** The native shell's reflection bridge, when a native shell hosts the game. */
   var nativeReflection: NativeReflection | undefined;
+  /** The Huawei adapter, once its constructor has run. */
+  var huaweiAD: huawei | undefined;
+  /** The Huawei login-failure window of the loading scene, while it is there. */
+  var dialogHuaWeiLogin: HuaWeiLoginDialog | undefined;
   /** ByteDance (Toutiao/Douyin). */
   var tt: ByteDanceApi | undefined;
   /** The quick-game interface of OPPO, vivo, Xiaomi, Huawei and Meizu. */
@@ -92,4 +105,23 @@ declare global {
   var GameName: typeof GameNameTable;
   /** The framework's save record: the default at bundle load, later the live record the hub's loader sets. */
   var KVR_UserInfo: KvrUserRecord;
+
+  // ---- Mode globals that the hub's mode loaders fill (src/Collection/launcher) ----
+  // The default records are published at bundle load (launcher/modeRecords); each loader replaces its mode's
+  // record by the stored one, or stores a fresh default, at every launch.
+
+  /** Mode 2's save record, stored as JSON under `storageName` of `App`. */
+  var StorageInfo: TressivalStorageRecord;
+  /** Mode 2's clip map (clip name to clip), refilled from "Tressival/App/sounds/" at every launch. */
+  var Audios: Record<string, AudioClip>;
+  /** Mode 2's level to play; the loader opens the stored `level`, at most 48. */
+  var nowChooseLevel: number | undefined;
+  /** Mode 8's save record, stored under "PDLQY" followed by `storageName`. */
+  var PDLQYStorageInfo: PdlqyStorageRecord;
+  /** Mode 10's save record, stored under "LMBK" followed by `storageName`. */
+  var LMBKStorageInfo: LmbkStorageRecord;
+  /** Mode 11's save record, stored under "NRVT" followed by `storageName`. */
+  var NRVTStorageInfo: NrvtStorageRecord;
+  /** Mode 18's scene name, set by its loader (nothing reads it). */
+  var gameModel: string | undefined;
 }

@@ -2,12 +2,14 @@
  * The platform services. Importing this module publishes, before any scene exists, the configuration defaults
  * `ServerConfig`, the product table `AppList`, the enumerations `NameList`, `PlatformList`, `Step` and
  * `ADStyle`, the start-up globals `urlPath` and `subpackage`, mode 7's `GameName` and default `KVR_UserInfo`,
- * and `isBannerShow`; and it registers the boot component `jsLoading` and the channel adapters.
+ * and `isBannerShow`; and it registers the boot component `jsLoading`, the channel adapters, and the windows
+ * the facade opens by prefab path (agreement window, box ad) with the other platform widgets (./widgets).
  */
 import "./parkingLotGlobals";
 import "./PlatformConst";
 import "./PlatformUtils";
 import "./jsLoading";
+import "./widgets";
 
 export { ADStyle, STEP_ARRAYS, Step } from "./adSteps";
 export { AdapterBase, createAdapter, type PlatformAdapter, registerAdapterClass } from "./adapters";

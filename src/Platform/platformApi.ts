@@ -181,17 +181,158 @@ export interface InstallShortcutOptions extends CallOptions {
   message?: string;
 }
 
-/** The quick-game interface `qg` of OPPO, vivo, Xiaomi, Huawei (and Meizu). */
+/**
+ * Options of the quick-game ad constructors. Huawei reports through `success` / `fail` whether the ad object
+ * could be made (asynchronously, after the constructor returned it); the other vendors ignore them.
+ */
+export interface QuickGameAdOptions extends AdCreateOptions, CallOptions {}
+
+/** One ad of a native ad's load result: what a native widget shows and reports. */
+export interface NativeAdItem {
+  /** The id passed back with `reportAdShow` / `reportAdClick`. */
+  adId: string;
+  title: string;
+  desc?: string;
+  /** Picture addresses (the stand-in hands out empty ones: the widgets draw placeholders). */
+  icon?: string;
+  imgUrlList?: string[];
+  logoUrl?: string;
+  /** Text of the download / open button. */
+  clickBtnTxt?: string;
+  /** The advertiser's name. */
+  source?: string;
+}
+
+/** What a native ad's load delivers; an empty or missing `adList` means no ad was handed out. */
+export interface NativeAdLoadResult {
+  adList?: NativeAdItem[];
+}
+
+/** A native ad: the platform hands out its material, the game draws it and reports shows and clicks. */
+export interface NativeAd {
+  load(): Promise<NativeAdLoadResult>;
+  onLoad(cb: (res: NativeAdLoadResult) => void): void;
+  offLoad(cb?: (res: NativeAdLoadResult) => void): void;
+  onError(cb: (err: PlatformError) => void): void;
+  offError(cb?: (err: PlatformError) => void): void;
+  reportAdShow(opts: { adId: string }): void;
+  reportAdClick(opts: { adId: string }): void;
+  destroy(): void;
+}
+
+/** A loaded native ad as the adapters hand it to their widgets' `initialize`. */
+export interface NativeAdRecord {
+  ad: NativeAd;
+  res: NativeAdLoadResult;
+}
+
+export interface CustomAdOptions extends AdCreateOptions {
+  /** Placement in window pixels. */
+  style: AdStyle;
+}
+
+/**
+ * A template (native custom) ad that the platform draws over the game. `hide` and `destroy` by the game
+ * raise no event; the player's closing raises "hide" (OPPO's name) and "close" (vivo's).
+ */
+export interface CustomAd {
+  show(): Promise<void>;
+  hide(): void;
+  destroy(): void;
+  onLoad(cb: () => void): void;
+  onError(cb: (err: PlatformError) => void): void;
+  offError(cb?: (err: PlatformError) => void): void;
+  onHide(cb: () => void): void;
+  onClose(cb: () => void): void;
+  offClose(cb?: () => void): void;
+}
+
+/** OPPO's game portal (its more-games panel). */
+export interface GamePortalAd {
+  load(): Promise<void>;
+  show(): Promise<void>;
+  destroy(): void;
+  onClose(cb: () => void): void;
+}
+
+/** OPPO's game banner: a strip of recommended games. */
+export interface GameBannerAd {
+  show(): Promise<void>;
+  hide(): void;
+  destroy(): void;
+}
+
+export interface BoxPortalAdOptions extends AdCreateOptions {
+  /** The entry icon's picture; empty for the platform's own. */
+  image: string;
+  /** Window pixels from the top. */
+  marginTop: number;
+}
+
+/** vivo's box portal (its more-games entry). */
+export interface BoxPortalAd {
+  show(): Promise<void>;
+  destroy(): void;
+  onClose(cb: () => void): void;
+}
+
+export interface AdServiceOptions {
+  appId: string;
+  isDebug: boolean;
+  success?: () => void;
+  /** `code` and `msg` say why the service did not start. */
+  fail?: (err: PlatformError) => void;
+}
+
+/** Xiaomi's more-games panel. */
+export interface DisplayAdOptions extends CallOptions {
+  /** 100: the more-games panel. */
+  type: number;
+  /** The ad unit id. */
+  upid: string;
+}
+
+/** Xiaomi's desktop-shortcut object. */
+export interface ShortcutManager {
+  hasInstalled(opts: ShortcutQueryOptions): void;
+  install(opts: InstallShortcutOptions): void;
+}
+
+/** Huawei's real-name login. */
+export interface RealNameLoginOptions {
+  /** 1: the platform insists on a login. */
+  forceLogin: number;
+  appid: string;
+  success?: (data: unknown) => void;
+  /** The platform's data and its result code. */
+  fail?: (data: unknown, code: number) => void;
+}
+
+/** The quick-game interface `qg` of OPPO, vivo, Xiaomi, Huawei (and Meizu): the calls their adapters make. */
 export interface QuickGameApi extends SubpackageApi {
   getSystemInfoSync(): SystemInfo;
   showToast(opts: ToastOptions): void;
   onShow(cb: () => void): void;
   onHide(cb: () => void): void;
-  createRewardedVideoAd(opts: AdCreateOptions): RewardedVideoAd;
+  createRewardedVideoAd(opts: QuickGameAdOptions): RewardedVideoAd;
   createBannerAd(opts: BannerAdOptions): BannerAd;
   createInterstitialAd(opts: AdCreateOptions): InterstitialAd;
+  createNativeAd(opts: QuickGameAdOptions): NativeAd;
+  /** Template ads; absent on platform versions that lack them (vivo then falls back to its interstitial). */
+  createCustomAd?(opts: CustomAdOptions): CustomAd;
+  createGamePortalAd(opts: AdCreateOptions): GamePortalAd;
+  createGameBannerAd(opts: BannerAdOptions): GameBannerAd;
+  /** vivo's box portal; absent on platform versions that lack it. */
+  createBoxPortalAd?(opts: BoxPortalAdOptions): BoxPortalAd;
+  /** OPPO: starts the ad service; no ad object may be made before it succeeded. */
+  initAdService(opts: AdServiceOptions): void;
+  displayAd(opts: DisplayAdOptions): void;
+  getShortcut(): ShortcutManager;
   hasShortcutInstalled(opts: ShortcutQueryOptions): void;
   installShortcut(opts: InstallShortcutOptions): void;
+  gameLoginWithReal(opts: RealNameLoginOptions): void;
+  vibrateShort(opts?: CallOptions): void;
+  vibrateLong(opts?: CallOptions): void;
   exitApplication(opts?: CallOptions): void;
 }
 

@@ -78,7 +78,6 @@ describe("pass-throughs without an adapter", () => {
       [P.OTHER_APK, true],
       [P.APK_华为, true],
       [P.头条, false],
-      [P.OPPO, true],
     ];
     for (const [channel, initialize] of cases) {
       resetPlatform();
@@ -246,7 +245,7 @@ describe("initialize", () => {
   });
 
   it("builds the channel's adapter, none where the channel has none or its class is not registered", () => {
-    const built = new Set([P.头条, P.QQ, P.百度, P.快手, P.魅族, P.UC, P.游家]);
+    const built = new Set([P.头条, P.华为, P.OPPO, P.VIVO, P.QQ, P.百度, P.快手, P.魅族, P.UC, P.游家, P.小米]);
     for (const channel of ALL) {
       resetPlatform();
       const { facade } = boot({ channel });

@@ -1,0 +1,42 @@
+/**
+ * The share offer "DialogShare": a full-screen background that swallows touches, the panel "dialog" (its
+ * picture is the share picture) with the share button "btnShare" and the exit button "btnExit". The exit
+ * button has no button component: `DialogShare` applies its hit-box rule to it.
+ */
+import { comp, type NodeSpec, node, ref } from "../../../engine";
+import { BlockInputEvents } from "../../../engine/input";
+import { CollectionArt } from "../../CollectionArt";
+import { buttonSpec, clickTo, pictureSpec, textSpec } from "../../scenes/menu/specParts";
+import { Bao1Art } from "../art";
+import { DialogShare } from "../DialogShare";
+
+export function dialogShareSpec(): NodeSpec {
+  return node(
+    "DialogShare",
+    { components: [comp(DialogShare, { nodeBtnExit: ref("dialog/btnExit"), isMultipleShareImage: false })] },
+    [
+      pictureSpec("bg", {
+        art: CollectionArt.popupBg,
+        width: 2000,
+        height: 3000,
+        components: [comp(BlockInputEvents)],
+        opacity: 200,
+      }),
+      pictureSpec("dialog", { art: Bao1Art.sharePanel, sliced: true, width: 560, height: 700 }, [
+        buttonSpec(
+          "btnShare",
+          {
+            art: CollectionArt.btnYellow,
+            sliced: true,
+            y: -240,
+            width: 300,
+            height: 100,
+            onClick: clickTo(ref(""), "DialogShare", "btnShareClick"),
+          },
+          [textSpec("Label", "分享", { fontSize: 40, color: "#5a3300" })],
+        ),
+        pictureSpec("btnExit", { art: CollectionArt.btnClose, x: 240, y: 310, width: 80, height: 80 }),
+      ]),
+    ],
+  );
+}

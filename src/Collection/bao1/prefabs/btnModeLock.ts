@@ -1,0 +1,26 @@
+/**
+ * The lock overlay "btnModeLock": a touch-blocking shade over a locked mode button with a lock picture (the
+ * video icon on `头条` and `QQ`, through `ButtonControl`) and the hint "看视频解锁". `BtnModeLock` sizes it to
+ * the button on load.
+ */
+import { comp, type NodeSpec, node } from "../../../engine";
+import { BlockInputEvents } from "../../../engine/input";
+import { collectionFrame } from "../../CollectionArt";
+import { pictureSpec, textSpec } from "../../scenes/menu/specParts";
+import { Bao1Art } from "../art";
+import { BtnModeLock } from "../BtnModeLock";
+import { ButtonControl } from "../ButtonControl";
+
+export function btnModeLockSpec(): NodeSpec {
+  return node("btnModeLock", { components: [comp(BlockInputEvents), comp(BtnModeLock)] }, [
+    pictureSpec("shade", { art: Bao1Art.lockShade, width: 320, height: 240 }),
+    pictureSpec("lock", {
+      art: Bao1Art.lock,
+      y: 20,
+      width: 110,
+      height: 110,
+      components: [comp(ButtonControl, { sfVideoFrame: collectionFrame(Bao1Art.videoIcon) })],
+    }),
+    textSpec("tip", "看视频解锁", { y: -70, fontSize: 30, color: "#ffe27a" }),
+  ]);
+}

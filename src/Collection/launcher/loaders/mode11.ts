@@ -1,0 +1,36 @@
+/**
+ * Mode 11, cars driven along fixed paths into parking boxes: `loadRes_Norvantis`. As mode 8 with the clips of
+ * "NorvantisRes/music/" and the save record `NRVTStorageInfo` under "NRVT" followed by `storageName`; after
+ * 1 s the ad step, then "NRVTLevel".
+ *
+ * `services` is the mode's sound manager `NRVTSoundMgr`; until the mode is built, a list of its own.
+ */
+import type { LaunchContext } from "../LaunchContext";
+import type { ClipListOwner } from "../loaderKit";
+import type { ModeLoader } from "../ModeLoader";
+import { createDefaultNrvtStorageInfo } from "../modeRecords";
+import { launchSmallPuzzle } from "./smallPuzzle";
+
+export interface NorvantisServices {
+  /** `NRVTSoundMgr`. */
+  soundMgr: ClipListOwner;
+}
+
+export const services: NorvantisServices = { soundMgr: { soundList: [] } };
+
+export function loadRes_Norvantis(ctx: LaunchContext, s: NorvantisServices = services): void {
+  launchSmallPuzzle(
+    ctx,
+    {
+      folder: "NorvantisRes/music/",
+      soundMgr: s.soundMgr,
+      keyPrefix: "NRVT",
+      makeDefault: createDefaultNrvtStorageInfo,
+      setRecord: (r) => void (globalThis.NRVTStorageInfo = r),
+      label: "模式 11",
+    },
+    () => ctx.adStep(() => ctx.openScene("NRVTLevel")),
+  );
+}
+
+export const loader: ModeLoader = { index: 11, name: "loadRes_Norvantis", run: (ctx) => loadRes_Norvantis(ctx) };

@@ -1,0 +1,57 @@
+/**
+ * Mode 6, the swipe-out car game: `loadHestorvane`. Loads the mode's three resource groups (clips, prefabs,
+ * sprite frames) one after another through its resource manager, preloads "WendrakeGame" and opens it 1 s
+ * after the preload.
+ *
+ * `services` is the mode's `CarGoResourceManager` and its group table; until the mode is built, a loader that
+ * loads each group's folder and hands it on to nobody.
+ */
+import { AudioClip, resources, SpriteFrame } from "../../../engine/assets";
+import { Prefab } from "../../../engine";
+import type { LaunchContext } from "../LaunchContext";
+import { preloadScene } from "../loaderKit";
+import type { ModeLoader } from "../ModeLoader";
+
+/** One resource group of the mode (`ENUM_RESOURCE_TYPE` of `CarGoEnum`). */
+export interface CarGoResourceGroup {
+  content: typeof AudioClip | typeof Prefab | typeof SpriteFrame;
+  path: string;
+  type: "audio" | "prefab" | "sprite";
+  ratio: number;
+}
+
+export interface HestorvaneServices {
+  /** The mode's groups, in order: clips, prefabs, sprite frames. */
+  groups: readonly [CarGoResourceGroup, CarGoResourceGroup, CarGoResourceGroup];
+  /** `loadRes` of `CarGoResourceManager`: loads a group's folder, then calls back with no arguments. */
+  loadRes(group: CarGoResourceGroup, then: () => void): void;
+}
+
+export const services: HestorvaneServices = {
+  groups: [
+    { content: AudioClip, path: "wendrake/audio", type: "audio", ratio: 0.4 },
+    { content: Prefab, path: "wendrake/prefab", type: "prefab", ratio: 0.3 },
+    { content: SpriteFrame, path: "wendrake/sprite", type: "sprite", ratio: 0.3 },
+  ],
+  loadRes: (group, then) => resources.loadDir(group.path, group.content, () => then()),
+};
+
+export function loadHestorvane(ctx: LaunchContext, s: HestorvaneServices = services): void {
+  const [clips, prefabs, frames] = s.groups;
+  s.loadRes(
+    clips,
+    ctx.step(() =>
+      s.loadRes(
+        prefabs,
+        ctx.step(() =>
+          s.loadRes(
+            frames,
+            ctx.step(() => preloadScene(ctx, "WendrakeGame", () => ctx.wait(1, () => ctx.openScene("WendrakeGame")))),
+          ),
+        ),
+      ),
+    ),
+  );
+}
+
+export const loader: ModeLoader = { index: 6, name: "loadHestorvane", run: (ctx) => loadHestorvane(ctx) };

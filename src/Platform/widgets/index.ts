@@ -1,0 +1,32 @@
+/**
+ * The platform layer's windows and widgets: importing this module registers their components (the agreement
+ * window and policy row, the logout window, the box ad and its wobble, the age badge, the pop-in, the
+ * service-stop notice, and the placeholder-art helper) and their prefabs under the paths the facade and the
+ * scenes load them by.
+ */
+import { registerPrefab } from "../../engine/assets";
+import { AGREEMENT_PREFAB } from "../agreement";
+import { agreementWindowSpec } from "./agreementWindowPrefab";
+import { PlatformPrefabs } from "./widgetArt";
+import { agreementButtonSpec, boxAdSpec, childrenItemSpec, dialogOutageSpec, logoutWindowSpec } from "./widgetPrefabs";
+
+export { AgreementPage, AgreementWindow } from "./AgreementWindow";
+export { addToRunningScene, agreementButton, openLogoutWindow } from "./agreementButton";
+export { BoxAd } from "./BoxAd";
+export { BoxTip } from "./BoxTip";
+export { ageBadgePath, ChildrenControl } from "./ChildrenControl";
+export { DialogIn } from "./DialogIn";
+export { DialogOutage, hasOutageNotice, outageText } from "./DialogOutage";
+export { LogoutWindow } from "./LogoutWindow";
+export { PlaceholderArt } from "./PlaceholderArt";
+export { PUBLISHERS, type PublisherRecord, publisherOf } from "./publishers";
+export { artSpec, buttonSpec, clickTo, labelSpec } from "./specs";
+export { childrenItemSpec } from "./widgetPrefabs";
+export { PlatformArt, PlatformPrefabs } from "./widgetArt";
+
+registerPrefab(AGREEMENT_PREFAB, agreementWindowSpec);
+registerPrefab(PlatformPrefabs.agreementButton, agreementButtonSpec);
+registerPrefab(PlatformPrefabs.logoutWindow, logoutWindowSpec);
+registerPrefab(PlatformPrefabs.boxAd, boxAdSpec);
+registerPrefab(PlatformPrefabs.childrenItem, () => childrenItemSpec());
+registerPrefab(PlatformPrefabs.dialogOutage, dialogOutageSpec);

@@ -1,0 +1,165 @@
+/**
+ * Shared set-up of the hub-scene tests: a fresh platform state and build identity, the hub's scenes with the
+ * real subpackage chunks, a loopback configuration server that answers "not found" (so the remote document
+ * keeps the defaults), and the waits a start-up through real HTTP needs.
+ */
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { vi } from "vitest";
+import { Canvas, comp, defineScene, director, node } from "../../../src/engine";
+import { setBuildConfig } from "../../../src/buildConfig";
+import { subpackages } from "../../../src/engine/assets";
+import { installHosts, type InstalledHosts, uninstallHosts } from "../../../src/hosts";
+import "../../../src/Collection/scenes";
+import "../../../src/Collection/bao1/subpackage";
+import { CollectionData } from "../../../src/Collection/CollectionData";
+import { CollectionResManager } from "../../../src/Collection/CollectionResManager";
+import { HOME_SCENE, MENU_SCENE } from "../../../src/Collection/scenes";
+import { agreementKey } from "../../../src/Platform/agreement";
+import { createAppList } from "../../../src/Platform/appRecords";
+import type { PlatformList } from "../../../src/Platform/channels";
+import { createDefaultServerConfig } from "../../../src/Platform/PlatformConst";
+import { createHarness, type Harness } from "../../harness";
+
+export { PlatformList as P } from "../../../src/Platform/channels";
+
+export interface ConfigServer {
+  origin: string;
+  requests: string[];
+  /** The document every request gets from now on; null answers "not found". */
+  document: Record<string, unknown> | null;
+  close(): Promise<void>;
+}
+
+/**
+ * A loopback server standing in for the configuration server: it answers every request with `document`, or
+ * "not found" (the configuration keeps its defaults) while that is null.
+ */
+export async function startConfigServer(): Promise<ConfigServer> {
+  const requests: string[] = [];
+  const state = { document: null as Record<string, unknown> | null };
+  const server: Server = createServer((req, res) => {
+    requests.push(req.url ?? "");
+    if (state.document) {
+      res
+        .writeHead(200, { "content-type": "application/json", connection: "close" })
+        .end(JSON.stringify(state.document));
+    } else {
+      res.writeHead(404, { "content-type": "text/html", connection: "close" }).end("<html>not here</html>");
+    }
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    origin,
+    requests,
+    get document() {
+      return state.document;
+    },
+    set document(d) {
+      state.document = d;
+    },
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((r) => server.close(() => r()));
+    },
+  };
+}
+
+export interface HubRun {
+  h: Harness;
+  hosts: InstalledHosts;
+}
+
+/** Puts the platform's globals back to bundle-load state and starts a harness for one build. */
+export function startHub(o: { channel: PlatformList; configOrigin?: string; nowMs?: number; app?: number }): HubRun {
+  globalThis.ServerConfig = createDefaultServerConfig();
+  globalThis.AppList = createAppList();
+  globalThis.urlPath = "";
+  globalThis.subpackage = ["bao1", "bao2"];
+  uninstallHosts();
+  subpackages.reset();
+  const h = createHarness({ nowMs: o.nowMs });
+  setBuildConfig(
+    {
+      PlatformCode: o.channel,
+      GameName: o.app ?? 0,
+      configOrigin: o.configOrigin ?? "http://127.0.0.1:9",
+      configTimeoutMs: 2000,
+    },
+    true,
+  );
+  CollectionResManager.getInstance().loadAssetRatio = 0;
+  // The hub record keeps a working copy of the claimed days for a run whose storage refuses writes; a test's
+  // fresh storage is a fresh run, so the copy starts empty too.
+  (CollectionData.getInstance() as unknown as { signDays: { signDays: unknown[] } }).signDays = { signDays: [] };
+  ensureMenuScene();
+  const hosts = installHosts({ channel: o.channel, analytics: false });
+  return { h, hosts };
+}
+
+export function stopHub(run: HubRun | null): void {
+  run?.h.dispose();
+  uninstallHosts();
+  setBuildConfig({}, true);
+  vi.restoreAllMocks();
+}
+
+/** Silences the console for a test; returns the log spy. */
+export function quietConsole() {
+  const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  return log;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Runs frames until `cond` holds, giving real time to the loopback HTTP exchange between frames; fails after
+ * `maxFrames`.
+ */
+export async function framesUntil(h: Harness, cond: () => boolean, maxFrames = 600): Promise<number> {
+  for (let i = 0; i < maxFrames; i++) {
+    if (cond()) return i;
+    await h.frames(1);
+    if (i % 10 === 0) await sleep(1);
+  }
+  if (cond()) return maxFrames;
+  throw new Error(`condition not met within ${maxFrames} frames`);
+}
+
+/** The running scene's name. */
+export function sceneName(h: Harness): string | undefined {
+  return h.node("")?.name;
+}
+
+/** The agreement window on the running scene, or null. */
+export const agreementWindow = (h: Harness) => h.node("Canvas/AgreementWindow");
+
+/**
+ * The mode menu is the other half of the hub; these tests stand a bare "CollectionMenu" in for it when it is
+ * not registered, so that the loading scene's second preload and the start button find a scene.
+ */
+export function ensureMenuScene(): void {
+  if (!director.hasScene(MENU_SCENE)) defineScene(MENU_SCENE, () => [node("Canvas", { components: [comp(Canvas)] })]);
+}
+
+/** The consent key of the default app record. */
+export const consentKey = (): string => agreementKey(createAppList()[0]!.storageName);
+
+/** Boots the loading scene with the consent already given, and runs until the home screen has opened. */
+export async function bootHome(run: HubRun): Promise<void> {
+  const { h } = run;
+  h.storage.setItem(consentKey(), "1");
+  await h.boot("CollectionLoading");
+  await framesUntil(h, () => sceneName(h) === HOME_SCENE, 900);
+  await h.advance(0.5);
+}
+
+/** Finds a node by path under the running scene or fails the test with the path. */
+export function mustNode(h: Harness, path: string) {
+  const n = h.node(path);
+  if (!n) throw new Error(`no node at ${path}`);
+  return n;
+}
