@@ -126,7 +126,14 @@ export class Node extends EventTarget {
       return;
     }
     if (child._parent === this) return;
-    if (child._parent) child.removeFromParent();
+    // A move between two live parents keeps the subtree live: no onDisable/onEnable, bodies and timers go on.
+    const wasLive = child._activeInHierarchy;
+    const old = child._parent;
+    if (old) {
+      const list = old.mutableChildren();
+      list.splice(list.indexOf(child), 1);
+      child._parent = null;
+    }
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     this.mutableChildren().push(child);
@@ -134,7 +141,10 @@ export class Node extends EventTarget {
     child.invalidateWorld();
     this._sortDirty = true;
     markRenderDirty();
-    if (this._activeInHierarchy && child._active) activateTree(child);
+    const willBeLive = this._activeInHierarchy && child._active;
+    if (wasLive && !willBeLive) deactivateTree(child);
+    else if (!wasLive && willBeLive) activateTree(child);
+    old?.emit(NodeEvent.CHILD_REMOVED, child);
     this.emit(NodeEvent.CHILD_ADDED, child);
   }
 

@@ -149,6 +149,18 @@ describe("lifecycle order", () => {
     expect(log).toEqual(["load p", "enable p"]);
   });
 
+  it("moving a live node to another live parent runs no onDisable or onEnable", () => {
+    const scene = liveScene(node("Canvas", {}, [node("a", {}, [node("n", { components: [probe("n")] })]), node("b")]));
+    const n = scene.find("Canvas/a/n")!;
+    log.length = 0;
+    n.moveTo(scene.find("Canvas/b")!, true);
+    expect(log).toEqual([]);
+    expect(n.activeInHierarchy).toBe(true);
+    scene.find("Canvas/b")!.active = false;
+    scene.find("Canvas/a")!.addChild(n); // from an inactive parent to a live one
+    expect(log).toEqual(["disable n", "enable n"]);
+  });
+
   it("removeChild detaches before onDisable runs", () => {
     let parentSeen: Node | null | undefined;
     class SeesParent extends Component {
