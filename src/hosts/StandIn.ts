@@ -8,6 +8,8 @@
  * answered as in scripted mode.
  */
 
+import { hostUi } from "./ui";
+
 export type HostMode = "scripted" | "interactive";
 
 /** One call a stand-in received, with its arguments. */
@@ -25,6 +27,15 @@ export interface StandInOptions {
 
 /** Decision names of a stand-in and the type of their answers. */
 export type Decisions = Record<string, unknown>;
+
+/** A question the player answers on a real platform, and the decision's answers for yes and no. */
+export interface PlayerQuestion<A> {
+  title: string;
+  message: string;
+  /** The answer for yes, and the default of the scripted decision. */
+  yes: A;
+  no: A;
+}
 
 export class StandIn<D extends Decisions = Decisions> {
   /** Every call received, in order. */
@@ -81,6 +92,17 @@ export class StandIn<D extends Decisions = Decisions> {
     const q = this.queued.get(decision);
     if (q?.length) return q.shift() as D[K];
     return this.standing.has(decision) ? (this.standing.get(decision) as D[K]) : fallback;
+  }
+
+  /**
+   * The answer to a decision the player makes on a real platform: in interactive mode the host UI asks the
+   * question; otherwise as `decide` with the yes answer as the default.
+   */
+  protected askPlayer<K extends keyof D>(decision: K, question: PlayerQuestion<D[K]>): Promise<D[K]> {
+    if (this.mode !== "interactive") return Promise.resolve(this.decide(decision, question.yes));
+    return hostUi()
+      .confirm(question.title, question.message)
+      .then((yes) => (yes ? question.yes : question.no));
   }
 
   /** Runs `fn` after the stand-in's latency, on a host timer. */

@@ -136,24 +136,22 @@ export class MiniGameStandIn<D extends MiniGameDecisions = MiniGameDecisions>
     this.hides.emit();
   }
 
-  createRewardedVideoAd(opts: AdCreateOptions): RewardedVideoAd {
-    this.record("createRewardedVideoAd", opts);
-    const ad = new StandInRewardedVideoAd(this as unknown as StandIn<AdDecisions>, opts);
-    this.videos.push(ad);
+  /** Records the making of `ad` as the call `name` with `opts`, and keeps it in `made`. */
+  protected keep<T>(name: string, opts: unknown, made: T[], ad: T): T {
+    this.record(name, opts);
+    made.push(ad);
     return ad;
+  }
+
+  createRewardedVideoAd(opts: AdCreateOptions): RewardedVideoAd {
+    return this.keep("createRewardedVideoAd", opts, this.videos, new StandInRewardedVideoAd(this, opts));
   }
 
   createBannerAd(opts: BannerAdOptions): BannerAd {
-    this.record("createBannerAd", opts);
-    const ad = new StandInBannerAd(this as unknown as StandIn<AdDecisions>, opts);
-    this.banners.push(ad);
-    return ad;
+    return this.keep("createBannerAd", opts, this.banners, new StandInBannerAd(this, opts));
   }
 
   createInterstitialAd(opts: AdCreateOptions): InterstitialAd {
-    this.record("createInterstitialAd", opts);
-    const ad = new StandInInterstitialAd(this as unknown as StandIn<AdDecisions>, opts);
-    this.interstitials.push(ad);
-    return ad;
+    return this.keep("createInterstitialAd", opts, this.interstitials, new StandInInterstitialAd(this, opts));
   }
 }

@@ -6,7 +6,6 @@
  */
 import type { BaiduApi, CallOptions, KuaishouApi, VideoOnlyApi, WeChatApi } from "../Platform/platformApi";
 import { type MiniGameDecisions, type MiniGameOptions, MiniGameStandIn } from "./miniGame";
-import { hostUi } from "./ui";
 
 export class WeChatStandIn extends MiniGameStandIn implements WeChatApi {
   constructor(opts: MiniGameOptions = {}) {
@@ -40,12 +39,8 @@ export class KuaishouStandIn extends MiniGameStandIn<KuaishouDecisions> implemen
 
   addShortcut(opts: CallOptions): void {
     this.record("addShortcut");
-    const answer =
-      this.mode === "interactive"
-        ? hostUi()
-            .confirm("添加到桌面", "是否将游戏添加到桌面?")
-            .then((yes) => (yes ? "ok" : "fail"))
-        : Promise.resolve(this.decide("addShortcut", "ok"));
+    const question = { title: "添加到桌面", message: "是否将游戏添加到桌面?", yes: "ok", no: "fail" } as const;
+    const answer = this.askPlayer("addShortcut", question);
     void answer.then((a) =>
       this.later(() => {
         if (a === "ok") {

@@ -5,10 +5,8 @@
  */
 import { game } from "../engine/sys";
 import type { AdCreateOptions, AppBox, BlockAd, BlockAdOptions, CallOptions, QQApi } from "../Platform/platformApi";
-import { type AdDecisions, StandInAppBox, StandInBlockAd } from "./ads";
+import { StandInAppBox, StandInBlockAd } from "./ads";
 import { type MiniGameDecisions, type MiniGameOptions, MiniGameStandIn } from "./miniGame";
-import type { StandIn } from "./StandIn";
-import { hostUi } from "./ui";
 
 export interface QQDecisions extends MiniGameDecisions {
   saveToDesktop: "ok" | "fail";
@@ -23,22 +21,12 @@ export class QQStandIn extends MiniGameStandIn<QQDecisions> implements QQApi {
     super("qq", "QQ", opts);
   }
 
-  private get adHost(): StandIn<AdDecisions> {
-    return this as unknown as StandIn<AdDecisions>;
-  }
-
   createBlockAd(opts: BlockAdOptions): BlockAd {
-    this.record("createBlockAd", opts);
-    const ad = new StandInBlockAd(this.adHost, opts);
-    this.blockAds.push(ad);
-    return ad;
+    return this.keep("createBlockAd", opts, this.blockAds, new StandInBlockAd(this, opts));
   }
 
   createAppBox(opts: AdCreateOptions): AppBox {
-    this.record("createAppBox", opts);
-    const box = new StandInAppBox(this.adHost, opts);
-    this.appBoxes.push(box);
-    return box;
+    return this.keep("createAppBox", opts, this.appBoxes, new StandInAppBox(this, opts));
   }
 
   saveAppToDesktop(opts: CallOptions): void {
@@ -58,12 +46,7 @@ export class QQStandIn extends MiniGameStandIn<QQDecisions> implements QQApi {
   }
 
   private ask(decision: "saveToDesktop" | "colorSign", title: string, message: string, opts: CallOptions): void {
-    const answer =
-      this.mode === "interactive"
-        ? hostUi()
-            .confirm(title, message)
-            .then((yes) => (yes ? "ok" : "fail"))
-        : Promise.resolve(this.decide(decision, "ok"));
+    const answer = this.askPlayer(decision, { title, message, yes: "ok", no: "fail" });
     void answer.then((a) =>
       this.later(() => {
         if (a === "ok") opts.success?.();

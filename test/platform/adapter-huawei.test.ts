@@ -3,27 +3,33 @@ import { clock } from "../../src/engine/clock";
 import { director } from "../../src/engine/Director";
 import { Button, EventHandler } from "../../src/engine/input";
 import type { Node } from "../../src/engine/Node";
-import { Node as EngineNode } from "../../src/engine/Node";
 import { game } from "../../src/engine/sys";
 import { Label } from "../../src/engine/ui";
-import type { QuickGameStandIn } from "../../src/hosts/quickGame";
 import type { huawei } from "../../src/Platform/adapters/_huawei";
 import { HW_NETWORK_TEXT, HW_NETWORK_TITLE } from "../../src/Platform/widgets/channelWidgets";
 import type { HwLoginWindow } from "../../src/Platform/widgets/HwLoginWindow";
-import { argsOf, draws, outcomes, runScene, settle, startChannel, stopChannel } from "./adapter-kit";
+import {
+  argsOf,
+  channelRuns,
+  draws,
+  outcomes,
+  pressDesktopButton,
+  requestVideo,
+  runScene,
+  scriptVideo,
+  settle,
+  stopChannel,
+  T0,
+  tally,
+} from "./adapter-kit";
 import { P } from "./helpers";
 
 afterEach(stopChannel);
 
 const record = () => globalThis.App.HuaWei!;
-const T0 = Date.UTC(2024, 4, 1, 8, 0, 0);
 
-/** The adapter with its prefabs loaded and its video ready (the platform's creation reports arrived). */
-async function ready(before?: (qg: QuickGameStandIn) => void) {
-  const run = startChannel<huawei>(P.华为, before);
-  await settle();
-  return run;
-}
+/** `ready`: the adapter with its prefabs loaded and its video ready (the platform's creation reports arrived). */
+const { ready } = channelRuns<huawei>(P.华为);
 
 const label = (n: Node | null, path: string): string | undefined => n?.find(path)?.getComponent(Label)?.string;
 
@@ -152,10 +158,8 @@ describe("Huawei: rewarded video", () => {
     ["refused at show", "showError", ["failure"], []],
   ] as const)("%s: one callback, the game running again", async (_case, outcome, expected, toasts) => {
     const { adapter, qg } = await ready();
-    if (outcome === "loadError") qg.script("videoLoad", "error");
-    else qg.script("video", outcome);
-    const { seen, success, failure } = outcomes();
-    adapter.showVideo(success, failure);
+    scriptVideo(qg, outcome);
+    const seen = requestVideo(adapter);
     // The game pauses only once the video has loaded.
     expect(director.isPaused()).toBe(false);
     await settle();
@@ -218,8 +222,7 @@ describe("Huawei: shortcut", () => {
   ] as const)("the install %s", async (_case, answer, shown) => {
     const { facade, qg } = await ready();
     qg.script("installShortcut", answer);
-    const button = new EngineNode("btnDesktop");
-    facade.executeAdditionDesktop(button);
+    const button = pressDesktopButton(facade);
     await settle();
     expect(argsOf(qg, "installShortcut")).toEqual([["为了方便游戏,是否将创建快捷图标?"]]);
     expect(button.active).toBe(shown);
@@ -227,10 +230,10 @@ describe("Huawei: shortcut", () => {
 
   it("runs exactly the matching callback", async () => {
     const { facade, qg } = await ready();
-    const seen: string[] = [];
+    const { seen, installed, missing } = tally("installed", "missing");
     qg.script("shortcutInstalled", true, false);
-    facade.isAdditionDesktop(() => seen.push("installed"), null);
-    facade.isAdditionDesktop(null, () => seen.push("missing"));
+    facade.isAdditionDesktop(installed, null);
+    facade.isAdditionDesktop(null, missing);
     await settle();
     expect(seen).toEqual(["installed", "missing"]);
   });

@@ -1,12 +1,14 @@
 /**
  * Set-up shared by the quick-game adapter tests: a running scene, the channel's scripted `qg` stand-in, the
- * facade's adapter, host timers under vitest's fake timers, and pinned draws.
+ * facade's adapter, host timers under vitest's fake timers, pinned draws and a pinned wall clock, and the
+ * requests the tests make of an adapter (a rewarded video, the shortcut query, the shortcut button).
  */
 import { vi } from "vitest";
 import { buildScene, comp, node } from "../../src/engine/builder";
 import { Canvas } from "../../src/engine/Canvas";
 import { rng } from "../../src/engine/clock";
 import { director } from "../../src/engine/Director";
+import { Node } from "../../src/engine/Node";
 import type { Scene } from "../../src/engine/Scene";
 import type { QuickGameStandIn } from "../../src/hosts/quickGame";
 import type { PlatformList } from "../../src/Platform/channels";
@@ -19,6 +21,15 @@ export function runScene(name = "CollectionLoading"): Scene {
   director.runSceneImmediate(scene);
   return scene;
 }
+
+/** A moment of the wall clock the timed tests start from, epoch ms. */
+export const T0 = Date.UTC(2024, 4, 1, 8, 0, 0);
+
+/** The toast of a video that cannot be had, on vivo and Xiaomi. */
+export const NO_VIDEO = "暂无合适广告,请稍后再试";
+
+/** Scripts the stand-in before the adapter is built. */
+export type BeforeAdapter = (qg: QuickGameStandIn) => void;
 
 export interface ChannelRun<A> {
   facade: PlatformUtils;
@@ -33,7 +44,7 @@ export interface ChannelRun<A> {
  * A fresh platform on `channel`: fake host timers, a running scene, the booted facade, then `before` (to
  * script the stand-in or the configuration) and `initialize`, which builds the adapter.
  */
-export function startChannel<A>(channel: PlatformList, before?: (qg: QuickGameStandIn) => void): ChannelRun<A> {
+export function startChannel<A>(channel: PlatformList, before?: BeforeAdapter): ChannelRun<A> {
   resetPlatform();
   const log = quietConsole();
   vi.useFakeTimers();
@@ -43,6 +54,23 @@ export function startChannel<A>(channel: PlatformList, before?: (qg: QuickGameSt
   before?.(qg);
   facade.initialize();
   return { facade, qg, adapter: facade.platform as A, scene, log };
+}
+
+/**
+ * The runs of one channel, typed with its adapter class: `start` builds the adapter, `ready` also lets the
+ * stand-in's first answers arrive (the ad service, the creation reports, the adapter's prefabs).
+ */
+export function channelRuns<A>(channel: PlatformList): {
+  start: (before?: BeforeAdapter) => ChannelRun<A>;
+  ready: (before?: BeforeAdapter) => Promise<ChannelRun<A>>;
+} {
+  const start = (before?: BeforeAdapter): ChannelRun<A> => startChannel<A>(channel, before);
+  const ready = async (before?: BeforeAdapter): Promise<ChannelRun<A>> => {
+    const run = start(before);
+    await settle();
+    return run;
+  };
+  return { start, ready };
 }
 
 /**
@@ -71,8 +99,39 @@ export function argsOf(qg: QuickGameStandIn, name: string): unknown[][] {
   return qg.callsOf(name).map((c) => c.args);
 }
 
+/** One callback per name; each pushes its name to `seen` when it runs. */
+export function tally<N extends string>(...names: N[]): { seen: string[] } & Record<N, () => void> {
+  const seen: string[] = [];
+  const callbacks = Object.fromEntries(names.map((n) => [n, () => void seen.push(n)])) as Record<N, () => void>;
+  return { seen, ...callbacks };
+}
+
 /** A pair of callbacks that record what ran. */
 export function outcomes(): { seen: string[]; success: () => void; failure: () => void } {
-  const seen: string[] = [];
-  return { seen, success: () => seen.push("success"), failure: () => seen.push("failure") };
+  return tally("success", "failure");
+}
+
+/** How the next rewarded video goes: watched to the end, closed early, refused at load or at show. */
+export type VideoOutcome = "ended" | "closed" | "loadError" | "showError";
+
+/** Scripts the stand-in's answer to the next video: a refused load, or the show's outcome. */
+export function scriptVideo(qg: QuickGameStandIn, outcome: VideoOutcome): void {
+  if (outcome === "loadError") qg.script("videoLoad", "error");
+  else qg.script("video", outcome);
+}
+
+/** Asks the adapter for a rewarded video; the list fills with "success" / "failure" as its callbacks run. */
+export function requestVideo(adapter: {
+  showVideo(success: (() => void) | null, failure: (() => void) | null): void;
+}): string[] {
+  const { seen, success, failure } = outcomes();
+  adapter.showVideo(success, failure);
+  return seen;
+}
+
+/** Presses a shortcut button: the facade's install, given a fresh button node, which it returns. */
+export function pressDesktopButton(facade: PlatformUtils): Node {
+  const button = new Node("btnDesktop");
+  facade.executeAdditionDesktop(button);
+  return button;
 }

@@ -1,24 +1,28 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine/Director";
 import { pickTouchTarget } from "../../src/engine/input";
-import { Node } from "../../src/engine/Node";
 import { view } from "../../src/engine/view";
-import type { QuickGameStandIn } from "../../src/hosts/quickGame";
 import { MASK_NODE_NAME, SHIELD_NAME } from "../../src/Platform/adapters";
 import type { oppo } from "../../src/Platform/adapters/_oppo";
-import { argsOf, draws, outcomes, runScene, settle, startChannel, stopChannel } from "./adapter-kit";
+import {
+  argsOf,
+  channelRuns,
+  draws,
+  outcomes,
+  pressDesktopButton,
+  requestVideo,
+  runScene,
+  scriptVideo,
+  settle,
+  stopChannel,
+  tally,
+} from "./adapter-kit";
 import { P } from "./helpers";
 
 afterEach(stopChannel);
 
-const start = (before?: (qg: QuickGameStandIn) => void) => startChannel<oppo>(P.OPPO, before);
-
-/** The adapter once the ad service answered (video and template ad made). */
-async function ready(before?: (qg: QuickGameStandIn) => void) {
-  const run = start(before);
-  await settle();
-  return run;
-}
+/** `ready`: the adapter once the ad service answered (video and template ad made). */
+const { start, ready } = channelRuns<oppo>(P.OPPO);
 
 describe("OPPO: construction", () => {
   it("starts the ad service with the record's app id, then makes the video and the template ad", async () => {
@@ -82,10 +86,8 @@ describe("OPPO: rewarded video", () => {
     ["refused at show", "showError", ["failure"], []],
   ] as const)("%s: the game pauses, then resumes and runs one callback", async (_case, outcome, expected, toasts) => {
     const { adapter, qg } = await ready();
-    if (outcome === "loadError") qg.script("videoLoad", "error");
-    else qg.script("video", outcome);
-    const { seen, success, failure } = outcomes();
-    adapter.showVideo(success, failure);
+    scriptVideo(qg, outcome);
+    const seen = requestVideo(adapter);
     expect(director.isPaused()).toBe(true);
     await settle();
     expect(seen).toEqual(expected);
@@ -141,17 +143,11 @@ describe("OPPO: more games and the shortcut", () => {
 
   it("runs exactly the matching shortcut callback, and none for a null one", async () => {
     const { facade, qg } = await ready();
-    const seen: string[] = [];
+    const { seen, installed, missing } = tally("installed", "missing");
     qg.script("shortcutInstalled", false, true, true);
-    facade.isAdditionDesktop(
-      () => seen.push("installed"),
-      () => seen.push("missing"),
-    );
-    facade.isAdditionDesktop(
-      () => seen.push("installed"),
-      () => seen.push("missing"),
-    );
-    facade.isAdditionDesktop(null, () => seen.push("missing"));
+    facade.isAdditionDesktop(installed, missing);
+    facade.isAdditionDesktop(installed, missing);
+    facade.isAdditionDesktop(null, missing);
     await settle();
     expect(seen).toEqual(["missing", "installed"]);
   });
@@ -165,8 +161,7 @@ describe("OPPO: more games and the shortcut", () => {
     const { facade, qg } = await ready();
     qg.shortcutInstalled = installed;
     qg.script("installShortcut", answer);
-    const button = new Node("btnDesktop");
-    facade.executeAdditionDesktop(button);
+    const button = pressDesktopButton(facade);
     await settle();
     expect(button.active).toBe(buttonShown);
     expect(qg.callsOf("installShortcut")).toHaveLength(installed ? 0 : 1);

@@ -1,20 +1,30 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine/Director";
-import { Label } from "../../src/engine/ui";
-import { Node } from "../../src/engine/Node";
 import { storage } from "../../src/engine/storage";
-import type { QuickGameStandIn } from "../../src/hosts/quickGame";
-import type { PlatformUtils } from "../../src/Platform/PlatformUtils";
+import { Label } from "../../src/engine/ui";
 import { MASK_NODE_NAME, SHIELD_NAME } from "../../src/Platform/adapters";
 import { additionDesktopKey, type vivo } from "../../src/Platform/adapters/_vivo";
-import { argsOf, draws, outcomes, runScene, settle, startChannel, stopChannel } from "./adapter-kit";
+import type { PlatformUtils } from "../../src/Platform/PlatformUtils";
+import {
+  argsOf,
+  channelRuns,
+  draws,
+  NO_VIDEO,
+  outcomes,
+  pressDesktopButton,
+  requestVideo,
+  runScene,
+  scriptVideo,
+  settle,
+  stopChannel,
+  tally,
+} from "./adapter-kit";
 import { P } from "./helpers";
 
 afterEach(stopChannel);
 
-const start = (before?: (qg: QuickGameStandIn) => void) => startChannel<vivo>(P.VIVO, before);
+const { start } = channelRuns<vivo>(P.VIVO);
 const record = () => globalThis.App.VIVO!;
-const NO_VIDEO = "暂无合适广告,请稍后再试";
 
 /** The pacing hands the turn to the adapter: the kind's counter and chance at 0. */
 function handToAdapter(facade: PlatformUtils, counter: "overResidueCount" | "gameResidueCount"): void {
@@ -65,10 +75,8 @@ describe("vivo: rewarded video", () => {
   ] as const)("%s: pause, resume, one callback", async (_case, outcome, expected, toasts, line) => {
     const { adapter, qg, log } = start();
     await settle();
-    if (outcome === "loadError") qg.script("videoLoad", "error");
-    else qg.script("video", outcome);
-    const { seen, success, failure } = outcomes();
-    adapter.showVideo(success, failure);
+    scriptVideo(qg, outcome);
+    const seen = requestVideo(adapter);
     expect(director.isPaused()).toBe(true);
     await settle();
     expect(seen).toEqual(expected);
@@ -106,16 +114,10 @@ describe("vivo: rewarded video", () => {
 describe("vivo: shortcut", () => {
   it("runs the matching callback and logs 已创建 / 未创建", async () => {
     const { facade, qg, log } = start();
-    const seen: string[] = [];
+    const { seen, installed, missing } = tally("installed", "missing");
     qg.script("shortcutInstalled", true, false);
-    facade.isAdditionDesktop(
-      () => seen.push("installed"),
-      () => seen.push("missing"),
-    );
-    facade.isAdditionDesktop(
-      () => seen.push("installed"),
-      () => seen.push("missing"),
-    );
+    facade.isAdditionDesktop(installed, missing);
+    facade.isAdditionDesktop(installed, missing);
     await settle();
     expect(seen).toEqual(["installed", "missing"]);
     expect(log).toHaveBeenCalledWith("已创建");
@@ -128,8 +130,7 @@ describe("vivo: shortcut", () => {
   ] as const)("the install %s: the button hides only on success", async (_case, answer, shown) => {
     const { facade, qg } = start();
     qg.script("installShortcut", answer);
-    const button = new Node("btnDesktop");
-    facade.executeAdditionDesktop(button);
+    const button = pressDesktopButton(facade);
     await settle();
     expect(button.active).toBe(shown);
   });

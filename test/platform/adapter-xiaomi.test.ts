@@ -1,20 +1,29 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { clock } from "../../src/engine/clock";
 import { director } from "../../src/engine/Director";
-import { Node } from "../../src/engine/Node";
 import { Label } from "../../src/engine/ui";
-import type { QuickGameStandIn } from "../../src/hosts/quickGame";
 import type { xiaomi } from "../../src/Platform/adapters/_xiaomi";
 import type { NativeAdView } from "../../src/Platform/widgets/NativeAdView";
-import { argsOf, draws, outcomes, settle, startChannel, stopChannel } from "./adapter-kit";
+import {
+  argsOf,
+  channelRuns,
+  draws,
+  NO_VIDEO,
+  outcomes,
+  pressDesktopButton,
+  requestVideo,
+  scriptVideo,
+  settle,
+  stopChannel,
+  T0,
+  tally,
+} from "./adapter-kit";
 import { P } from "./helpers";
 
 afterEach(stopChannel);
 
-const start = (before?: (qg: QuickGameStandIn) => void) => startChannel<xiaomi>(P.小米, before);
+const { start } = channelRuns<xiaomi>(P.小米);
 const record = () => globalThis.App.XiaoMi!;
-const NO_VIDEO = "暂无合适广告,请稍后再试";
-const T0 = Date.UTC(2024, 4, 1, 8, 0, 0);
 
 describe("Xiaomi: construction", () => {
   it("reads the device, makes nothing and adds no node", () => {
@@ -52,10 +61,8 @@ describe("Xiaomi: rewarded video", () => {
     ["refused at show", "showError", ["failure"], [NO_VIDEO]],
   ] as const)("%s: pause, resume, one callback", async (_case, outcome, expected, toasts) => {
     const { adapter, qg } = start();
-    if (outcome === "loadError") qg.script("videoLoad", "error");
-    else qg.script("video", outcome);
-    const { seen, success, failure } = outcomes();
-    adapter.showVideo(success, failure);
+    scriptVideo(qg, outcome);
+    const seen = requestVideo(adapter);
     expect(director.isPaused()).toBe(true);
     await settle();
     expect(seen).toEqual(expected);
@@ -91,13 +98,10 @@ describe("Xiaomi: more games and the shortcut", () => {
 
   it("asks the platform's shortcut object; exactly the matching callback runs", async () => {
     const { facade, qg, log } = start();
-    const seen: string[] = [];
+    const { seen, installed, missing } = tally("installed", "missing");
     qg.script("shortcutInstalled", false, true);
-    facade.isAdditionDesktop(
-      () => seen.push("installed"),
-      () => seen.push("missing"),
-    );
-    facade.isAdditionDesktop(null, () => seen.push("missing"));
+    facade.isAdditionDesktop(installed, missing);
+    facade.isAdditionDesktop(null, missing);
     await settle();
     expect(seen).toEqual(["missing"]);
     expect(qg.callsOf("shortcut.hasInstalled")).toHaveLength(2);
@@ -111,8 +115,7 @@ describe("Xiaomi: more games and the shortcut", () => {
   ] as const)("the install %s", async (_case, answer, shown) => {
     const { facade, qg } = start();
     qg.script("installShortcut", answer);
-    const button = new Node("btnDesktop");
-    facade.executeAdditionDesktop(button);
+    const button = pressDesktopButton(facade);
     await settle();
     expect(qg.callsOf("shortcut.install")).toHaveLength(1);
     expect(button.active).toBe(shown);

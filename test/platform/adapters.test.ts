@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director } from "../../src/engine/Director";
 import { Node } from "../../src/engine/Node";
 import { clock, rng } from "../../src/engine/clock";
@@ -6,15 +6,12 @@ import type { ByteDanceStandIn, KuaishouStandIn, MiniGameStandIn, QQStandIn, Qui
 import { SIDEBAR_RETURN } from "../../src/hosts";
 import type { bytedance } from "../../src/Platform/adapters/_bytedance";
 import type { PlatformList } from "../../src/Platform/channels";
-import { boot, P, quietConsole, resetPlatform } from "./helpers";
+import { pressDesktopButton, tally } from "./adapter-kit";
+import { boot, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 5));
 
-beforeEach(() => {
-  resetPlatform();
-  quietConsole();
-});
-afterEach(() => vi.restoreAllMocks());
+freshPlatformEachTest();
 
 /** Boots a channel with its stand-in and builds its adapter. */
 function withAdapter<T>(channel: PlatformList, before?: (host: MiniGameStandIn<any>) => void) {
@@ -179,18 +176,14 @@ describe("desktop shortcuts", () => {
   it("on 快手 runs exactly the matching callback, and the install hides the button", async () => {
     const { facade, host } = withAdapter(P.快手);
     const ks = host as KuaishouStandIn;
-    const seen: string[] = [];
-    facade.isAdditionDesktop(
-      () => seen.push("installed"),
-      () => seen.push("missing"),
-    );
+    const { seen, installed, missing } = tally("installed", "missing");
+    facade.isAdditionDesktop(installed, missing);
     await flush();
-    const button = new Node("desk");
-    facade.executeAdditionDesktop(button);
+    const button = pressDesktopButton(facade);
     await flush();
     expect(button.active).toBe(false);
-    facade.isAdditionDesktop(null, () => seen.push("missing"));
-    facade.isAdditionDesktop(() => seen.push("installed"), null);
+    facade.isAdditionDesktop(null, missing);
+    facade.isAdditionDesktop(installed, null);
     await flush();
     expect(seen).toEqual(["missing", "installed"]);
     expect(ks.shortcutInstalled).toBe(true);
@@ -200,8 +193,7 @@ describe("desktop shortcuts", () => {
     const { facade, host } = withAdapter(P.魅族);
     const qg = host as QuickGameStandIn;
     qg.shortcutInstalled = true;
-    const button = new Node("desk");
-    facade.executeAdditionDesktop(button);
+    const button = pressDesktopButton(facade);
     await flush();
     expect(button.active).toBe(false);
     expect(qg.callNames()).not.toContain("installShortcut");
@@ -210,25 +202,18 @@ describe("desktop shortcuts", () => {
   it("on 魅族 keeps the button when the player refuses", async () => {
     const { facade, host } = withAdapter(P.魅族);
     (host as QuickGameStandIn).script("installShortcut", "cancel");
-    const button = new Node("desk");
-    facade.executeAdditionDesktop(button);
+    const button = pressDesktopButton(facade);
     await flush();
     expect(button.active).toBe(true);
   });
 
   it("on QQ counts as missing until saved during the run", async () => {
     const { facade, host } = withAdapter(P.QQ);
-    const seen: string[] = [];
-    facade.isAdditionDesktop(
-      () => seen.push("installed"),
-      () => seen.push("missing"),
-    );
+    const { seen, installed, missing } = tally("installed", "missing");
+    facade.isAdditionDesktop(installed, missing);
     facade.executeAdditionDesktop(null);
     await flush();
-    facade.isAdditionDesktop(
-      () => seen.push("installed"),
-      () => seen.push("missing"),
-    );
+    facade.isAdditionDesktop(installed, missing);
     expect(seen).toEqual(["missing", "installed"]);
     expect((host as QQStandIn).callNames()).toContain("saveAppToDesktop");
   });

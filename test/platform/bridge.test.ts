@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { sys } from "../../src/engine/sys";
 import { installNativeShell } from "../../src/hosts";
 import { ANDROID_BRIDGE, IOS_BRIDGE } from "../../src/Platform/nativeBridge";
-import { boot, P, quietConsole, resetPlatform } from "./helpers";
+import { boot, freshPlatformEachTest, P, resetPlatform } from "./helpers";
 
-beforeEach(() => {
-  resetPlatform();
-  quietConsole();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+freshPlatformEachTest();
 
 describe("sendNativeEvent", () => {
   it("on Android calls the bridge's static method with the event and the whole configuration as JSON", () => {

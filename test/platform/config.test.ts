@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setBuildConfig } from "../../src/buildConfig";
 import { celueValue, stepArray } from "../../src/Platform/celue";
 import { CHANNELS, PlatformList } from "../../src/Platform/channels";
 import type { ChannelRecordKey } from "../../src/Platform/configTypes";
 import { createDefaultServerConfig, mergeChannelOverrides } from "../../src/Platform/PlatformConst";
-import { boot, P, quietConsole, resetPlatform } from "./helpers";
+import { boot, freshPlatformEachTest, P, resetPlatform } from "./helpers";
 
-beforeEach(() => {
-  resetPlatform();
-  quietConsole();
-});
-afterEach(() => vi.restoreAllMocks());
+freshPlatformEachTest();
 
 const ALL_CHANNELS = Object.values(PlatformList).filter((v): v is PlatformList => typeof v === "number");
 

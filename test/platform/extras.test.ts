@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../src/engine/Component";
 import { director } from "../../src/engine/Director";
 import { Node } from "../../src/engine/Node";
@@ -10,16 +10,9 @@ import { storage } from "../../src/engine/storage";
 import type { ByteDanceStandIn, KuaishouStandIn, QQStandIn } from "../../src/hosts";
 import { AGREEMENT_PREFAB, type AgreementWindowFields } from "../../src/Platform/agreement";
 import { PlatformList } from "../../src/Platform/channels";
-import { boot, P, quietConsole, resetPlatform } from "./helpers";
+import { boot, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 
-beforeEach(() => {
-  resetPlatform();
-  quietConsole();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+freshPlatformEachTest();
 
 const ALL = Object.values(PlatformList).filter((v): v is PlatformList => typeof v === "number");
 const flush = () => new Promise<void>((r) => setTimeout(r, 5));

@@ -1,5 +1,5 @@
 /** Shared set-up of the platform tests: a fresh platform state, and the boot of one build. */
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { setBuildConfig } from "../../src/buildConfig";
 import { subpackages } from "../../src/engine/assets";
 import { clock, rng } from "../../src/engine/clock";
@@ -38,6 +38,21 @@ export function quietConsole() {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   return log;
+}
+
+/**
+ * Registers the hooks most platform test files share: a fresh platform state and a quiet console before each
+ * test; the mocks restored and the real timers back after it.
+ */
+export function freshPlatformEachTest(): void {
+  beforeEach(() => {
+    resetPlatform();
+    quietConsole();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 }
 
 export interface BootOptions {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { subpackages } from "../../src/engine/assets";
 import { game, sys } from "../../src/engine/sys";
 import {
   ByteDanceStandIn,
   type HostUi,
   installHosts,
+  QQStandIn,
   QuickGameStandIn,
   setHostUi,
   StandIn,
@@ -12,7 +13,7 @@ import {
 } from "../../src/hosts";
 import { PlatformList } from "../../src/Platform/channels";
 import type { VideoCloseResult } from "../../src/Platform/platformApi";
-import { boot, P, quietConsole, resetPlatform } from "./helpers";
+import { boot, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 5));
 const ALL = Object.values(PlatformList).filter((v): v is PlatformList => typeof v === "number");
@@ -36,14 +37,8 @@ function scriptedUi(video: VideoChoice, confirm: boolean): HostUi & { asked: str
   };
 }
 
-beforeEach(() => {
-  resetPlatform();
-  quietConsole();
-});
-afterEach(() => {
-  setHostUi(null);
-  vi.restoreAllMocks();
-});
+freshPlatformEachTest();
+afterEach(() => setHostUi(null));
 
 describe("installing the stand-ins", () => {
   it("puts only the channel's platform on the global object, and a shell only on native builds", () => {
@@ -135,6 +130,17 @@ describe("scripted answers", () => {
   });
 });
 
+describe("ad refusals", () => {
+  it("carry the platform's error; the quick-game ads' also say it in code and msg", async () => {
+    const tt = new ByteDanceStandIn().always("adShow", "error");
+    const qg = new QuickGameStandIn().always("adShow", "error").always("portal", "loadError");
+    const noAd = { errCode: 1004, errMsg: "no advertisement (stand-in)" };
+    await expect(tt.createBannerAd({}).show()).rejects.toEqual(noAd);
+    await expect(qg.createGameBannerAd({}).show()).rejects.toEqual({ ...noAd, code: 1004, msg: "no ad" });
+    await expect(qg.createGamePortalAd({}).load()).rejects.toEqual({ ...noAd, code: 1004, msg: "no ad" });
+  });
+});
+
 describe("interactive mode", () => {
   it("asks the player to watch a platform video, and reports how it was left", async () => {
     const ui = scriptedUi("closed", true);
@@ -179,6 +185,30 @@ describe("interactive mode", () => {
     await flush();
     expect(errors).toEqual([" install shortcut failed"]);
     expect(qg.shortcutInstalled).toBe(false);
+  });
+
+  it("notices each ad kind on the page by its name", async () => {
+    const ui = scriptedUi("ended", true);
+    setHostUi(ui);
+    const tt = new ByteDanceStandIn({ mode: "interactive" });
+    const qq = new QQStandIn({ mode: "interactive" });
+    const qg = new QuickGameStandIn({ mode: "interactive" });
+    await tt.createBannerAd({}).show();
+    await tt.createInterstitialAd({}).show();
+    await qq.createBlockAd({ size: 5, orientation: "landscape", style: { left: 0, top: 0 } }).show();
+    await qq.createAppBox({}).show();
+    await qg.createGameBannerAd({}).show();
+    await qg.createGamePortalAd({}).show();
+    qg.createNativeAd({}).reportAdClick({ adId: "n1" });
+    expect(ui.asked).toEqual([
+      "notice:tt: banner",
+      "notice:tt: interstitial",
+      "notice:qq: block ad",
+      "notice:qq: more games",
+      "notice:qg: 游戏推荐条",
+      "notice:qg: 更多游戏",
+      "notice:qg: 打开广告 n1",
+    ]);
   });
 
   it("without a mounted overlay watches every video to the end", async () => {

@@ -1,16 +1,12 @@
 /** The sample configuration documents the local server serves: one for every channel that asks for one. */
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setBuildConfig } from "../../src/buildConfig";
 import { CHANNELS, PlatformList } from "../../src/Platform/channels";
-import { boot, quietConsole, resetPlatform } from "./helpers";
+import { boot, freshPlatformEachTest } from "./helpers";
 
-beforeEach(() => {
-  resetPlatform();
-  quietConsole();
-});
-afterEach(() => vi.restoreAllMocks());
+freshPlatformEachTest();
 
 const fetching = Object.values(PlatformList).filter(
   (v): v is PlatformList => typeof v === "number" && CHANNELS[v].fetchesConfig,

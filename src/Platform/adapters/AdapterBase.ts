@@ -1,12 +1,24 @@
 /**
- * The pattern the adapters share: the pending rewarded video with its two callbacks, the pause of the game
- * while a platform video covers it, the start video drawn against `startVideo`, and the percentage draw.
- * A subclass makes its platform's video object (`video`) in its constructor and may override any step.
+ * The pattern the adapters share: the start on the platform's interface, the pending rewarded video with its
+ * two callbacks, the pause of the game while a platform video covers it, the start video drawn against
+ * `startVideo`, and the percentage draw. A subclass makes its platform's video object (`video`) in its
+ * constructor and may override any step.
  */
 import { drawBelow, getRandomIntNum } from "../draw";
 import { pauseGameAndAudio, resumeGameAndAudio } from "../gameLoop";
 import type { AdCreateOptions, RewardedVideoAd, SystemInfo, VideoCloseResult } from "../platformApi";
 import type { Callback, PlatformAdapter } from "./PlatformAdapter";
+
+/** A platform interface, as far as every adapter reads it at construction. */
+interface DeviceApi {
+  getSystemInfoSync(): SystemInfo;
+}
+
+/** What a video's close logs on the channels that say which way it went. */
+export interface VideoCloseLines {
+  ended: string;
+  cancelled: string;
+}
 
 export abstract class AdapterBase implements PlatformAdapter {
   /** The platform's system information, read once at construction. */
@@ -20,6 +32,25 @@ export abstract class AdapterBase implements PlatformAdapter {
   allowVideo = true;
   /** Position in the channel record's list of native ad unit ids. */
   nativeIndex = 0;
+
+  /**
+   * The start on the platform's interface `api`, published as the global `global` of the channel `label`
+   * ("头条", "tt"): logs "初始化【<label>】平台", then reads `device`; without the interface, logs that it is
+   * missing and answers null.
+   */
+  protected connect<T extends DeviceApi>(api: T | null | undefined, label: string, global: string): T | null {
+    console.log(`初始化【${label}】平台`);
+    const found = this.found(api, label, global);
+    if (found) this.device = found.getSystemInfoSync();
+    return found;
+  }
+
+  /** `api`, else null after the log line that the channel's interface is missing. */
+  protected found<T>(api: T | null | undefined, label: string, global: string): T | null {
+    if (api) return api;
+    console.error(`${label}平台接口 ${global} 不存在`);
+    return null;
+  }
 
   /** The percentage draw of the facade. */
   getRandomIntNum(a: number, b: number): number {
@@ -68,25 +99,34 @@ export abstract class AdapterBase implements PlatformAdapter {
 
   /** Attaches the close handler of the shared pattern to the video object. */
   protected attachVideoClose(video: RewardedVideoAd): void {
-    video.onClose((res: VideoCloseResult) => {
-      if (res?.isEnded) this.executeSucceedWithVideo();
-      else this.executeFailureWithVideo();
-    });
+    video.onClose((res: VideoCloseResult) => this.settleByClose(res));
+  }
+
+  /** Settles the pending video by its close: watched to the end is success. `lines` logs which way it went. */
+  protected settleByClose(res: VideoCloseResult, lines?: VideoCloseLines): void {
+    if (res?.isEnded) {
+      if (lines) console.log(lines.ended);
+      this.executeSucceedWithVideo();
+    } else {
+      if (lines) console.log(lines.cancelled);
+      this.executeFailureWithVideo();
+    }
   }
 
   /** Resumes the game and all audio, then runs the pending success callback once. */
   executeSucceedWithVideo(): void {
-    resumeGameAndAudio();
-    const cb = this.video_success;
-    this.video_success = null;
-    this.video_failure = null;
-    cb?.();
+    this.settlePending("video_success");
   }
 
   /** Resumes the game and all audio, then runs the pending failure callback once. */
   executeFailureWithVideo(): void {
+    this.settlePending("video_failure");
+  }
+
+  /** Resumes the game and all audio, clears both pending callbacks, then runs the one named. */
+  private settlePending(which: "video_success" | "video_failure"): void {
     resumeGameAndAudio();
-    const cb = this.video_failure;
+    const cb = this[which];
     this.video_success = null;
     this.video_failure = null;
     cb?.();

@@ -8,14 +8,8 @@ import { registerAdapterClass } from "./adapterTable";
 export class youjia extends AdapterBase {
   constructor() {
     super();
-    console.log("初始化【游家】平台");
-    const api = globalThis.yj;
-    if (!api) {
-      console.error("游家平台接口 yj 不存在");
-      return;
-    }
-    this.device = api.getSystemInfoSync();
-    this.makeVideo(api, {});
+    const api = this.connect(globalThis.yj, "游家", "yj");
+    if (api) this.makeVideo(api, {});
   }
 }
 

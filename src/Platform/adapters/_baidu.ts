@@ -8,13 +8,8 @@ import { registerAdapterClass } from "./adapterTable";
 export class baidu extends AdapterBase {
   constructor() {
     super();
-    console.log("初始化【百度】平台");
-    const swan = globalThis.swan;
-    if (!swan) {
-      console.error("百度平台接口 swan 不存在");
-      return;
-    }
-    this.device = swan.getSystemInfoSync();
+    const swan = this.connect(globalThis.swan, "百度", "swan");
+    if (!swan) return;
     const record = globalThis.App?.BaiDu;
     this.makeVideo(swan, { adUnitId: record?.videoCode ?? "", appSid: record?.appSID ?? "" });
   }

@@ -39,12 +39,9 @@ export class bytedance extends AdapterBase {
   constructor() {
     super();
     console.log("初始化【头条】平台");
-    const tt = globalThis.tt ?? null;
+    const tt = this.found(globalThis.tt, "头条", "tt");
     this.tt = tt;
-    if (!tt) {
-      console.error("头条平台接口 tt 不存在");
-      return;
-    }
+    if (!tt) return;
     this.device = tt.getSystemInfoSync();
     this.startTime = clock.nowMs();
     tt.onShow((res: ShowResult) => {
@@ -70,8 +67,7 @@ export class bytedance extends AdapterBase {
     const video = tt.createRewardedVideoAd({ adUnitId: videoCode });
     this.video = video;
     video.onClose((res) => {
-      if (res?.isEnded) this.executeSucceedWithVideo();
-      else this.executeFailureWithVideo();
+      this.settleByClose(res);
       video.load().catch((err: unknown) => console.log("激励视频预加载失败", err));
     });
     video.load().catch((err: unknown) => console.log("激励视频预加载失败", err));

@@ -28,7 +28,7 @@ import type { NativeAdView } from "../widgets/NativeAdView";
 import { registerAdapterClass } from "./adapterTable";
 import "./huaweiGlobals";
 import type { Callback } from "./PlatformAdapter";
-import { hideNode, nonEmpty, numberOr, QuickGameAdapter } from "./QuickGameAdapter";
+import { nonEmpty, numberOr, QuickGameAdapter } from "./QuickGameAdapter";
 
 /** Milliseconds within which a second video request is ignored. */
 const VIDEO_GUARD_MS = 500;
@@ -62,7 +62,7 @@ export class huawei extends QuickGameAdapter {
   private loginWindowLoading = false;
 
   constructor() {
-    super("HuaWei", "华为");
+    super({ recordKey: "HuaWei", label: "华为", shortcut: { message: "为了方便游戏,是否将创建快捷图标?" } });
     globalThis.huaweiAD = this;
     this.loadLoginWindow();
     this.instantiatePrefab(ChannelPrefabs.hwNativeInterstitial, "创建原生插屏预制体时发生错误:", (node) => {
@@ -228,22 +228,7 @@ export class huawei extends QuickGameAdapter {
     this.executeFailureWithVideo();
   }
 
-  // ---- shortcut, toast ----
-
-  isAdditionDesktop(installed: Callback | null, missing: Callback | null): void {
-    this.qg?.hasShortcutInstalled({
-      success: (has) => (has ? installed : missing)?.(),
-      fail: (err) => console.log("查询桌面图标失败", err),
-    });
-  }
-
-  additionDesktop(node: Node | null): void {
-    this.qg?.installShortcut({
-      message: "为了方便游戏,是否将创建快捷图标?",
-      success: () => hideNode(node),
-      fail: (err) => console.log("添加桌面失败", err),
-    });
-  }
+  // ---- toast ----
 
   executeShowToast(text: string): void {
     this.qg?.showToast({ title: text, icon: "", duration: 1500 });

@@ -14,7 +14,7 @@ import "../widgets/channelWidgets";
 import { registerAdapterClass } from "./adapterTable";
 import { createMaskNode, emptyMask, putShield } from "./maskNode";
 import type { Callback } from "./PlatformAdapter";
-import { hideNode, numberOr, QuickGameAdapter } from "./QuickGameAdapter";
+import { numberOr, QuickGameAdapter } from "./QuickGameAdapter";
 
 /** Template ad placement, window pixels. */
 const TEMPLATE_WIDTH = 900;
@@ -44,7 +44,7 @@ export class oppo extends QuickGameAdapter {
   zheZhaoNode: Node | null = null;
 
   constructor() {
-    super("OPPO", "OPPO");
+    super({ recordKey: "OPPO", label: "OPPO", shortcut: { asksFirst: true } });
     console.log("初始化【OPPO】平台");
     const qg = this.qg;
     if (qg) {
@@ -114,35 +114,10 @@ export class oppo extends QuickGameAdapter {
     );
   }
 
-  /** Exactly the matching callback runs; a failed query runs neither. */
-  isAdditionDesktop(installed: Callback | null, missing: Callback | null): void {
-    this.qg?.hasShortcutInstalled({
-      success: (has) => (has ? installed : missing)?.(),
-      fail: (err) => console.log("查询桌面图标失败", err),
-    });
-  }
-
-  /** Installed: the button hides at once. Missing: the platform asks the player; success hides the button. */
-  additionDesktop(node: Node | null): void {
-    const qg = this.qg;
-    if (!qg) return;
-    qg.hasShortcutInstalled({
-      success: (has) => {
-        if (has) {
-          hideNode(node);
-          return;
-        }
-        qg.installShortcut({
-          success: () => hideNode(node),
-          fail: (err) => {
-            console.log("添加桌面失败", err);
-            if (err?.errMsg === " install shortcut failed") this.toastFor("操作被取消或失败", SHORTCUT_TOAST_MS);
-            else if (err?.errMsg === "refused, platform limit.") this.toastFor("请稍后重试!", SHORTCUT_TOAST_MS);
-          },
-        });
-      },
-      fail: (err) => console.log("查询桌面图标失败", err),
-    });
+  /** A refused install toasts why: cancelled, or the platform's limit; any other refusal shows nothing. */
+  protected override shortcutRefused(err: PlatformError): void {
+    if (err?.errMsg === " install shortcut failed") this.toastFor("操作被取消或失败", SHORTCUT_TOAST_MS);
+    else if (err?.errMsg === "refused, platform limit.") this.toastFor("请稍后重试!", SHORTCUT_TOAST_MS);
   }
 
   /** A platform toast of 1500 ms. */
@@ -189,9 +164,8 @@ export class oppo extends QuickGameAdapter {
 
   /** A draw below `quitShow`, then a second below `bannerRatio`: the game banner, else the system banner. */
   private bannerAfterTemplate(): void {
-    const config = globalThis.ServerConfig;
-    if (!(this.getRandomIntNum(0, 100) < numberOr(config?.quitShow, 0))) return;
-    if (rng.random() * 100 < numberOr(config?.bannerRatio, 0)) this.showMutual();
+    if (!this.quitShowDraw()) return;
+    if (rng.random() * 100 < numberOr(globalThis.ServerConfig?.bannerRatio, 0)) this.showMutual();
     else this.showSystemBanner();
   }
 
@@ -203,7 +177,6 @@ export class oppo extends QuickGameAdapter {
       this.createCustomAd(true);
       return;
     }
-    const delayMs = 1000 * Math.max(0, numberOr(globalThis.ServerConfig?.yanchiTime, 0));
     setTimeout(() => {
       // A template ad destroyed or remade during the wait is not shown.
       if (this.templateAd !== ad) return;
@@ -213,7 +186,7 @@ export class oppo extends QuickGameAdapter {
         },
         (err: unknown) => console.log("[原生模板广告] 展示失败", err),
       );
-    }, delayMs);
+    }, this.templateDelayMs());
   }
 
   /** Hides the template ad, if any, and with it the Shield (a hidden ad leaves no touch blocked). */
@@ -261,14 +234,7 @@ export class oppo extends QuickGameAdapter {
   showSystemBanner(): void {
     console.log("显示系统Banner");
     this.clearAdvertising();
-    const qg = this.qg;
-    if (!qg) return;
-    const banner = qg.createBannerAd({ posId: this.record?.bannerCode ?? "" });
-    this.sBanner = banner;
-    banner.show().then(
-      () => console.log("系统Banner展示成功"),
-      (err: unknown) => console.log("系统Banner展示失败", err),
-    );
+    this.sBanner = this.newSystemBanner({ posId: this.record?.bannerCode ?? "" });
   }
 
   destroySystemBanner(): void {

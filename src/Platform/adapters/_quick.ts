@@ -13,14 +13,9 @@ export class quick extends AdapterBase {
 
   constructor() {
     super();
-    console.log("初始化【快手】平台");
-    const ks = globalThis.ks ?? null;
+    const ks = this.connect(globalThis.ks, "快手", "ks");
     this.ks = ks;
-    if (!ks) {
-      console.error("快手平台接口 ks 不存在");
-      return;
-    }
-    this.device = ks.getSystemInfoSync();
+    if (!ks) return;
     this.makeVideo(ks, { adUnitId: globalThis.App?.Quick?.videoCode ?? "" });
   }
 

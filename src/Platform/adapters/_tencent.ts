@@ -26,14 +26,9 @@ export class tencent extends AdapterBase {
 
   constructor() {
     super();
-    console.log("初始化【QQ】平台");
-    const qq = globalThis.qq ?? null;
+    const qq = this.connect(globalThis.qq, "QQ", "qq");
     this.qq = qq;
-    if (!qq) {
-      console.error("QQ平台接口 qq 不存在");
-      return;
-    }
-    this.device = qq.getSystemInfoSync();
+    if (!qq) return;
     this.makeVideo(qq, { adUnitId: globalThis.App?.Tencent?.videoCode ?? "" });
   }
 

@@ -8,14 +8,8 @@ import { registerAdapterClass } from "./adapterTable";
 export class uc extends AdapterBase {
   constructor() {
     super();
-    console.log("初始化【UC】平台");
-    const api = globalThis.uc;
-    if (!api) {
-      console.error("UC平台接口 uc 不存在");
-      return;
-    }
-    this.device = api.getSystemInfoSync();
-    this.makeVideo(api, {});
+    const api = this.connect(globalThis.uc, "UC", "uc");
+    if (api) this.makeVideo(api, {});
   }
 }
 

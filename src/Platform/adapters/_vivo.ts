@@ -23,18 +23,20 @@ import type {
   VideoCloseResult,
 } from "../platformApi";
 import { ChannelPrefabs } from "../widgets/channelWidgets";
-import type { NativeAdView } from "../widgets/NativeAdView";
 import { registerAdapterClass } from "./adapterTable";
 import { createMaskNode, emptyMask, putShield } from "./maskNode";
 import type { Callback } from "./PlatformAdapter";
-import { hideNode, numberOr, QuickGameAdapter } from "./QuickGameAdapter";
+import { NO_VIDEO_TOAST, QuickGameAdapter, VIDEO_CLOSE_LINES } from "./QuickGameAdapter";
 
 /** The storage key prefix of the shortcut-reward flag; the app's `storageName` follows. */
 export const ADDITION_DESKTOP_PREFIX = "AdditionDesktop-";
 /** The template interstitial's proportions: m wide and m × 525 / 720 high, m the smaller window side. */
 const TEMPLATE_ASPECT = 525 / 720;
-const NO_VIDEO_TOAST = "暂无合适广告,请稍后再试";
-const NATIVE_BANNER_NAME = "vivo-NativeBanner";
+const NATIVE_BANNER = {
+  path: ChannelPrefabs.vivoNativeBanner,
+  name: "vivo-NativeBanner",
+  failureLog: "创建原生Banner预制体时发生错误:",
+};
 
 /** The storage key of the shortcut-reward flag. */
 export function additionDesktopKey(): string {
@@ -53,7 +55,7 @@ export class vivo extends QuickGameAdapter {
   private templateTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    super("VIVO", "VIVO");
+    super({ recordKey: "VIVO", label: "VIVO", shortcut: { logsState: true } });
     console.log("初始化【VIVO】平台");
     this.showMoreGame();
     const qg = this.qg;
@@ -74,64 +76,35 @@ export class vivo extends QuickGameAdapter {
     const onClose = (res: VideoCloseResult): void => {
       video.offClose(onClose);
       video.offError(onError);
-      if (res?.isEnded) {
-        console.log("激励视频播放完毕, 准备下发奖励");
-        this.executeSucceedWithVideo();
-      } else {
-        console.log("激励视频被玩家中途取消");
-        this.executeFailureWithVideo();
-      }
+      this.settleByClose(res, VIDEO_CLOSE_LINES);
     };
     const onError = (err: PlatformError): void => console.log("激励视频出错", err);
-    video.onClose(onClose);
-    video.onError(onError);
-    video.load().then(
-      () =>
-        video.show().catch((err: unknown) => {
-          console.log("激励视频展示失败", err);
-          video.offClose(onClose);
-          video.offError(onError);
-          this.showToast(NO_VIDEO_TOAST);
-          this.executeFailureWithVideo();
-        }),
-      (err: unknown) => {
-        console.log("激励视频加载失败", err);
+    /** A refused load or show: logs `line`, stops listening, toasts, and takes the failure path. */
+    const refused =
+      (line: string) =>
+      (err: unknown): void => {
+        console.log(line, err);
         video.offClose(onClose);
         video.offError(onError);
         this.showToast(NO_VIDEO_TOAST);
         this.executeFailureWithVideo();
-      },
-    );
+      };
+    video.onClose(onClose);
+    video.onError(onError);
+    video.load().then(() => video.show().catch(refused("激励视频展示失败")), refused("激励视频加载失败"));
   }
 
   // ---- interstitials ----
-
-  /** A draw `getRandomIntNum` (0, 100) below `quitShow`. */
-  private quitShowDraw(): boolean {
-    return this.getRandomIntNum(0, 100) < numberOr(globalThis.ServerConfig?.quitShow, 0);
-  }
 
   /** The platform interstitial; with `showBanner`, a `quitShow` draw may follow it with the system banner. */
   showSystemInterstitial(showBanner: boolean): void {
     this.destroySystemInterstitial();
     this.destroyTemplateInterstitial();
-    const qg = this.qg;
-    if (!qg) return;
-    const ad = qg.createInterstitialAd({ posId: this.record?.interstitialCode ?? "" });
-    this.sInterstitial = ad;
-    const onError = (err: PlatformError): void => {
-      ad.offError(onError);
-      console.log("创建系统插屏失败:", err);
-      if (showBanner && this.quitShowDraw()) this.showSystemBanner();
-    };
-    ad.onError(onError);
-    ad.onClose(() => {
-      if (showBanner && this.quitShowDraw()) this.showSystemBanner();
+    const banner = (): void => this.showSystemBanner();
+    this.sInterstitial = this.newSystemInterstitial({ posId: this.record?.interstitialCode ?? "" }, showBanner, {
+      afterError: banner,
+      afterClose: banner,
     });
-    ad.show().then(
-      () => console.log("系统插屏展示成功"),
-      (err: unknown) => console.log("系统插屏展示失败", err),
-    );
   }
 
   /**
@@ -142,11 +115,10 @@ export class vivo extends QuickGameAdapter {
   showTemplateInterstitial(showBanner: boolean): void {
     this.destroySystemInterstitial();
     this.destroyTemplateInterstitial();
-    const delayMs = 1000 * Math.max(0, numberOr(globalThis.ServerConfig?.yanchiTime, 0));
     this.templateTimer = setTimeout(() => {
       this.templateTimer = null;
       this.makeTemplateInterstitial(showBanner);
-    }, delayMs);
+    }, this.templateDelayMs());
   }
 
   private makeTemplateInterstitial(showBanner: boolean): void {
@@ -185,30 +157,13 @@ export class vivo extends QuickGameAdapter {
     );
   }
 
-  /** The unit id at `nativeIndex` of the record's `nativeCodes`, advancing the index (back to 0 past the end). */
-  private nextNativeCode(): string | undefined {
-    const codes = this.record?.nativeCodes ?? [];
-    if (!codes.length) return undefined;
-    if (this.nativeIndex >= codes.length) this.nativeIndex = 0;
-    const id = codes[this.nativeIndex];
-    this.nativeIndex = (this.nativeIndex + 1) % codes.length;
-    return id;
-  }
-
   // ---- banners ----
 
   /** A new system banner on every call; no banner timer on this channel. */
   showSystemBanner(): void {
     console.log("显示系统Banner");
     this.destroySystemBanner();
-    const qg = this.qg;
-    if (!qg) return;
-    const banner = qg.createBannerAd({ posId: this.record?.bannerCode ?? "" });
-    this.sBanner = banner;
-    banner.show().then(
-      () => console.log("系统Banner展示成功"),
-      (err: unknown) => console.log("系统Banner展示失败", err),
-    );
+    this.sBanner = this.newSystemBanner({ posId: this.record?.bannerCode ?? "" });
   }
 
   /** The native banner widget; without a native ad, the system banner. */
@@ -218,10 +173,7 @@ export class vivo extends QuickGameAdapter {
         this.showSystemBanner();
         return;
       }
-      this.instantiatePrefab(ChannelPrefabs.vivoNativeBanner, "创建原生Banner预制体时发生错误:", (node) => {
-        if (!this.addToScene(node)) return;
-        node.getComponent<NativeAdView>(NATIVE_BANNER_NAME)?.initialize(record);
-      });
+      this.showNativeWidget(NATIVE_BANNER, record);
     });
   }
 
@@ -246,7 +198,7 @@ export class vivo extends QuickGameAdapter {
     );
   }
 
-  // ---- more games, shortcut, toast ----
+  // ---- more games, shortcut reward, toast ----
 
   /** The box portal, where the platform offers one. */
   showMoreGame(): void {
@@ -262,23 +214,6 @@ export class vivo extends QuickGameAdapter {
         console.log("更多游戏创建失败");
       },
     );
-  }
-
-  isAdditionDesktop(installed: Callback | null, missing: Callback | null): void {
-    this.qg?.hasShortcutInstalled({
-      success: (has) => {
-        console.log(has ? "已创建" : "未创建");
-        (has ? installed : missing)?.();
-      },
-      fail: (err) => console.log("查询桌面图标失败", err),
-    });
-  }
-
-  additionDesktop(node: Node | null): void {
-    this.qg?.installShortcut({
-      success: () => hideNode(node),
-      fail: (err) => console.log("添加桌面失败", err),
-    });
   }
 
   /**
@@ -357,7 +292,7 @@ export class vivo extends QuickGameAdapter {
   }
 
   destroyNativeBanner(): void {
-    this.sceneChild(NATIVE_BANNER_NAME)?.getComponent<NativeAdView>(NATIVE_BANNER_NAME)?.executeDestroy();
+    this.destroyNativeWidget(NATIVE_BANNER.name);
   }
 }
 

@@ -6,19 +6,31 @@
  * Nothing is made at construction and nothing is persistent.
  */
 import { clock } from "../../engine/clock";
-import type { Node } from "../../engine/Node";
 import { celueValue } from "../celue";
 import { pauseGameAndAudio } from "../gameLoop";
-import type { BannerAd, InterstitialAd, NativeAdRecord, PlatformError, RewardedVideoAd } from "../platformApi";
+import type {
+  BannerAd,
+  InterstitialAd,
+  NativeAdRecord,
+  PlatformError,
+  RewardedVideoAd,
+  ShortcutManager,
+} from "../platformApi";
 import { ChannelPrefabs } from "../widgets/channelWidgets";
-import type { NativeAdView } from "../widgets/NativeAdView";
 import { registerAdapterClass } from "./adapterTable";
 import type { Callback } from "./PlatformAdapter";
-import { hideNode, numberOr, QuickGameAdapter } from "./QuickGameAdapter";
+import { NO_VIDEO_TOAST, QuickGameAdapter, VIDEO_CLOSE_LINES } from "./QuickGameAdapter";
 
-const NO_VIDEO_TOAST = "暂无合适广告,请稍后再试";
-const NATIVE_BANNER_NAME = "xiaomi-NativeBanner";
-const NATIVE_INTERSTITIAL_NAME = "xiaomi-NativeInterstitial";
+const NATIVE_BANNER = {
+  path: ChannelPrefabs.xiaomiNativeBanner,
+  name: "xiaomi-NativeBanner",
+  failureLog: "创建原生Banner预制体时发生错误:",
+};
+const NATIVE_INTERSTITIAL = {
+  path: ChannelPrefabs.xiaomiNativeInterstitial,
+  name: "xiaomi-NativeInterstitial",
+  failureLog: "创建插屏预制体时发生错误:",
+};
 
 export class xiaomi extends QuickGameAdapter {
   /** True until the first system banner has shown; while true the banner timer is not consulted. */
@@ -31,7 +43,7 @@ export class xiaomi extends QuickGameAdapter {
   private videoPending = false;
 
   constructor() {
-    super("XiaoMi", "小米");
+    super({ recordKey: "XiaoMi", label: "小米", shortcut: { logsState: true } });
     console.log("初始化小米平台");
     if (this.qg) {
       this.device = this.qg.getSystemInfoSync();
@@ -66,13 +78,7 @@ export class xiaomi extends QuickGameAdapter {
       console.log("激励视频关闭:", res);
       if (!this.videoPending) return;
       this.videoPending = false;
-      if (res?.isEnded) {
-        console.log("激励视频播放完毕, 准备下发奖励");
-        this.executeSucceedWithVideo();
-      } else {
-        console.log("激励视频被玩家中途取消");
-        this.executeFailureWithVideo();
-      }
+      this.settleByClose(res, VIDEO_CLOSE_LINES);
     });
     video.onError((err: PlatformError) => {
       console.log("激励视频出错:", err);
@@ -100,10 +106,7 @@ export class xiaomi extends QuickGameAdapter {
   getNative(callback: (record: NativeAdRecord | null) => void): void {
     const qg = this.qg;
     if (!qg) return;
-    const codes = this.record?.nativeCodes ?? [];
-    if (this.nativeIndex >= codes.length) this.nativeIndex = 0;
-    const adUnitId = codes[this.nativeIndex] ?? "";
-    if (codes.length) this.nativeIndex = (this.nativeIndex + 1) % codes.length;
+    const adUnitId = this.nextNativeCode() ?? "";
     console.log("nativeCode=", adUnitId);
     if (!adUnitId) return;
     const ad = qg.createNativeAd({ adUnitId });
@@ -132,11 +135,8 @@ export class xiaomi extends QuickGameAdapter {
     console.log("显示原生插屏");
     this.getNative((record) => {
       if (!record) return;
-      this.instantiatePrefab(ChannelPrefabs.xiaomiNativeInterstitial, "创建插屏预制体时发生错误:", (node) => {
-        if (!this.addToScene(node)) return;
-        node.getComponent<NativeAdView>(NATIVE_INTERSTITIAL_NAME)?.initialize(record, () => {
-          if (showBanner && this.quitShowDraw()) this.showNativeBanner();
-        });
+      this.showNativeWidget(NATIVE_INTERSTITIAL, record, () => {
+        if (showBanner && this.quitShowDraw()) this.showNativeBanner();
       });
     });
   }
@@ -149,10 +149,7 @@ export class xiaomi extends QuickGameAdapter {
         this.showSystemBanner();
         return;
       }
-      this.instantiatePrefab(ChannelPrefabs.xiaomiNativeBanner, "创建原生Banner预制体时发生错误:", (node) => {
-        if (!this.addToScene(node)) return;
-        node.getComponent<NativeAdView>(NATIVE_BANNER_NAME)?.initialize(record);
-      });
+      this.showNativeWidget(NATIVE_BANNER, record);
     });
   }
 
@@ -180,50 +177,24 @@ export class xiaomi extends QuickGameAdapter {
       this.isDestoryBanner = true;
     }
     this.destroySystemBanner();
-    const qg = this.qg;
-    if (!qg) return;
-    const banner = qg.createBannerAd({ adUnitId: this.record?.bannerCode ?? "", adIntervals: 30 });
-    this.sBanner = banner;
-    banner.show().then(
-      () => {
-        console.log("系统Banner展示成功");
-        this.isInitBanner = false;
-      },
-      (err: unknown) => console.log("系统Banner展示失败", err),
-    );
+    this.sBanner = this.newSystemBanner({ adUnitId: this.record?.bannerCode ?? "", adIntervals: 30 }, () => {
+      this.isInitBanner = false;
+    });
   }
 
   /** The platform interstitial; with `showBanner`, a `quitShow` draw may follow an error or the close. */
   showSystemInterstitial(showBanner: boolean): void {
     this.clearAdvertising();
-    const qg = this.qg;
-    if (!qg) return;
-    const ad = qg.createInterstitialAd({ adUnitId: this.record?.interstitialCode ?? "" });
-    this.sInterstitial = ad;
-    const onError = (err: PlatformError): void => {
-      ad.offError(onError);
-      console.log("创建系统插屏失败:", err);
-      if (showBanner && this.quitShowDraw()) this.showSystemBanner();
-    };
-    ad.onError(onError);
-    ad.onClose(() => {
-      if (showBanner && this.quitShowDraw()) this.showNativeBanner();
+    this.sInterstitial = this.newSystemInterstitial({ adUnitId: this.record?.interstitialCode ?? "" }, showBanner, {
+      afterError: () => this.showSystemBanner(),
+      afterClose: () => this.showNativeBanner(),
     });
-    ad.show().then(
-      () => console.log("系统插屏展示成功"),
-      (err: unknown) => console.log("系统插屏展示失败", err),
-    );
   }
 
   /** No template interstitial on this channel. */
   showTemplateInterstitial(_showBanner: boolean): void {}
 
   destroyTemplateInterstitial(): void {}
-
-  /** A draw `getRandomIntNum` (0, 100) below `quitShow`. */
-  private quitShowDraw(): boolean {
-    return this.getRandomIntNum(0, 100) < numberOr(globalThis.ServerConfig?.quitShow, 0);
-  }
 
   // ---- more games, shortcut, toast ----
 
@@ -241,21 +212,9 @@ export class xiaomi extends QuickGameAdapter {
     });
   }
 
-  isAdditionDesktop(installed: Callback | null, missing: Callback | null): void {
-    this.qg?.getShortcut().hasInstalled({
-      success: (has) => {
-        console.log(has ? "已创建" : "未创建");
-        (has ? installed : missing)?.();
-      },
-      fail: (err) => console.log("查询桌面图标失败", err),
-    });
-  }
-
-  additionDesktop(node: Node | null): void {
-    this.qg?.getShortcut().install({
-      success: () => hideNode(node),
-      fail: (err) => console.log("添加桌面失败", err),
-    });
+  /** The platform's shortcut object, asked for at each use. */
+  protected override shortcut(): ShortcutManager | null {
+    return this.qg?.getShortcut() ?? null;
   }
 
   showToast(text: string): void {
@@ -285,11 +244,11 @@ export class xiaomi extends QuickGameAdapter {
   }
 
   destroyNativeBanner(): void {
-    this.sceneChild(NATIVE_BANNER_NAME)?.getComponent<NativeAdView>(NATIVE_BANNER_NAME)?.executeDestroy();
+    this.destroyNativeWidget(NATIVE_BANNER.name);
   }
 
   destroyNativeInterstitial(): void {
-    this.sceneChild(NATIVE_INTERSTITIAL_NAME)?.getComponent<NativeAdView>(NATIVE_INTERSTITIAL_NAME)?.executeDestroy();
+    this.destroyNativeWidget(NATIVE_INTERSTITIAL.name);
   }
 }
 
