@@ -1,0 +1,88 @@
+/**
+ * Mode 1 in a real page: from the hub's mode menu into the bus-station puzzle, level 1 won through its
+ * tutorial with real clicks, the win dialog, back to the hub's menu, and the progress still there after a
+ * reload.
+ */
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+
+/** The tutorial hand's four places, in the play scene's canvas frame (origin at the screen's centre). */
+const HAND_PLACES = [
+  { x: 88, y: -155 },
+  { x: 16, y: -215 },
+  { x: -22, y: -180 },
+  { x: -55, y: -270 },
+];
+const CANVAS_ORIGIN = { x: 375, y: 667 };
+const LEVEL_BUTTON = (col: number) => `Canvas/PageView/view/content/page_0/row_0/col_${col}/BtnLevels`;
+
+const sceneIs = (page: Page, name: string, timeout = 20000) =>
+  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
+
+const nodeShown = (page: Page, path: string, timeout = 20000) =>
+  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
+
+async function tap(page: Page, path: string): Promise<void> {
+  await nodeShown(page, path);
+  await page.waitForTimeout(600); // entrances and curtains settle, as a player would wait
+  await page.evaluate((p) => window.collection!.tap(p), path);
+}
+
+/** From a fresh page to the mode's level menu. */
+async function openMode(page: Page, agreeFirst: boolean): Promise<void> {
+  if (agreeFirst) await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
+  await sceneIs(page, "CollectionHome");
+  await tap(page, "Canvas/btnStart");
+  await sceneIs(page, "CollectionMenu");
+  await tap(page, "Canvas/scrollView/view/content/btn1");
+  await sceneIs(page, "QuarnstopMenu");
+}
+
+describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
+  const browser = useBrowser();
+
+  it("opens from the hub's menu, wins level 1 and keeps the progress after a reload", async () => {
+    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
+    try {
+      await openMode(p.page, true);
+      await tap(p.page, LEVEL_BUTTON(0));
+      await sceneIs(p.page, "QuarnstopGame");
+
+      // The tutorial: click each car where the hand points, once the hand has moved there.
+      for (const [i, place] of HAND_PLACES.entries()) {
+        await p.page.waitForFunction(
+          ([x, y]) => {
+            const hand = window.collection?.node("Canvas/teachManager/hand");
+            return hand?.position.x === x && hand.position.y === y;
+          },
+          [place.x, place.y] as const,
+          { timeout: 10000 },
+        );
+        await p.page.waitForTimeout(i === 0 ? 2000 : 300); // the queue opens input 1.2 s after the start
+        const at = await clientPointOf(p.page, { x: place.x + CANVAS_ORIGIN.x, y: place.y + CANVAS_ORIGIN.y });
+        await p.page.mouse.click(at.x, at.y);
+      }
+      await p.page.waitForFunction(() => window.collection?.node("Canvas/teachManager") == null, null, {
+        timeout: 5000,
+      });
+
+      await nodeShown(p.page, "Canvas/DialogWin", 60000);
+      expect(await p.page.evaluate(() => localStorage.getItem("Khdsfncec_Ysit_Wwwjgly74-7progress"))).toBe("2");
+      await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
+      await sceneIs(p.page, "CollectionMenu");
+
+      await p.page.reload();
+      await openMode(p.page, false);
+      await nodeShown(p.page, LEVEL_BUTTON(1));
+      const frames = await p.page.evaluate(
+        ([a, b, c]) => [a, b, c].map((path) => window.collection!.node(path!)!.spriteFrame),
+        [LEVEL_BUTTON(0), LEVEL_BUTTON(1), LEVEL_BUTTON(2)] as const,
+      );
+      expect(frames).toEqual(["btnLvlBg", "btnLvlBg", "btnLvlBgGray"]);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  }, 180000);
+});

@@ -1,0 +1,75 @@
+/**
+ * The prefabs of the main UI folder "Quarnbury/main/prefabs/ui/": the scene curtain "Transition", the coin
+ * shower "AddCoinTip" with its "Coin", and the add-coins popup "DialogAddCoin".
+ */
+import { comp, node, Prefab } from "../../../../engine";
+import { registerPrefab, resources } from "../../../../engine/assets";
+import { BlockInputEvents } from "../../../../engine/input";
+import { Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
+import { mainUIPath } from "../utils/StationResManager";
+import { StationAddCoinTip } from "./StationAddCoinTip";
+import { ADD_COIN_PRIZE, StationDialogAddCoin } from "./StationDialogAddCoin";
+import { buttonSpec, labelSpec, pictureSpec, stationPopup } from "./popupSpec";
+import { StationSingleCoin } from "./StationSingleCoin";
+import { videoBadge } from "./hubComponents";
+
+export const COIN_PREFAB = `${mainUIPath}Coin`;
+export const ADD_COIN_TIP_PREFAB = `${mainUIPath}AddCoinTip`;
+
+export function registerMainUiPrefabs(): void {
+  registerPrefab(`${mainUIPath}Transition`, () =>
+    node("Transition", {
+      width: 2000,
+      height: 3000,
+      components: [
+        comp(Sprite, { spriteFrame: uiFrame("curtain"), sizeMode: SpriteSizeMode.CUSTOM }),
+        comp(BlockInputEvents),
+      ],
+    }),
+  );
+  registerPrefab(COIN_PREFAB, () =>
+    node("Coin", {
+      width: 44,
+      height: 44,
+      components: [
+        comp(Sprite, { spriteFrame: uiFrame("coin"), sizeMode: SpriteSizeMode.CUSTOM }),
+        comp(StationSingleCoin, { soundMoney: stationClip(StationClip.money) }),
+      ],
+    }),
+  );
+  registerPrefab(ADD_COIN_TIP_PREFAB, () =>
+    node("AddCoinTip", {
+      components: [
+        comp(StationAddCoinTip, {
+          preCoin: resources.get(COIN_PREFAB, Prefab),
+          soundMoneyOut: stationClip(StationClip.moneyOut),
+        }),
+      ],
+    }),
+  );
+  registerPrefab(`${mainUIPath}DialogAddCoin`, () =>
+    stationPopup({
+      name: "DialogAddCoin",
+      component: StationDialogAddCoin,
+      props: { pre_addCoinTips: resources.get(ADD_COIN_TIP_PREFAB, Prefab) },
+      panelFrame: "panel_addCoin",
+      panel: [
+        pictureSpec("coin", "coin", { y: 40, width: 88, height: 88 }),
+        labelSpec("num", String(ADD_COIN_PRIZE), { y: -40, fontSize: 48, color: "#7a5200" }),
+        buttonSpec("btnAd", {
+          y: -150,
+          frame: "btnVideo",
+          handler: { target: "", component: "StationDialogAddCoin", method: "btnAdClick" },
+          extraComponents: videoBadge(),
+        }),
+        buttonSpec("btnCancel", {
+          x: 230,
+          y: 210,
+          frame: "btnExit",
+          handler: { target: "", component: "StationDialogAddCoin", method: "btnCancelClick" },
+        }),
+      ],
+    }),
+  );
+}

@@ -1,0 +1,344 @@
+/**
+ * Writes mode 1's placeholder art and clips as data assets under assets/Quarnbury/ from the look tables of
+ * art/StationArt.ts. Run it by hand after changing a look:
+ *
+ *   npx tsx src/Quarnbury/tools/generateArt.ts
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { AUTO_COLOR_LOOK, AudioPath, CAR_PICTURE_SIZE, StationAtlas, StationClip } from "../art/StationArt";
+import { AUTO_COLORS } from "../game/scripts/enum/AutoColor";
+import { AUTO_TYPES } from "../game/scripts/enum/AutoType";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const assets = join(here, "../../../assets");
+
+type Look = Record<string, string | number>;
+interface FrameData {
+  width: number;
+  height: number;
+  look: Look;
+}
+
+function write(path: string, data: unknown): void {
+  const file = join(assets, `${path}.json`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
+}
+
+const OUTLINE = "#141414";
+
+function autoAtlas(): Record<string, FrameData> {
+  const frames: Record<string, FrameData> = {};
+  for (const type of AUTO_TYPES) {
+    const size = CAR_PICTURE_SIZE[type];
+    for (const colour of AUTO_COLORS) {
+      const look = AUTO_COLOR_LOOK[colour];
+      for (let n = 1; n <= 6; n++) {
+        frames[`${type}_${colour}${n}`] = {
+          width: size.length,
+          height: size.width,
+          look: {
+            shape: "roundRect",
+            radius: 10,
+            fill: look.fill,
+            stroke: OUTLINE,
+            strokeWidth: 3,
+            // The parked picture carries its seated passengers; its chevrons would hide them.
+            text: n === 6 ? "" : size.chevrons,
+            textColor: look.ink,
+            fontSize: 20,
+          },
+        };
+      }
+    }
+  }
+  const garage = (text: string): FrameData => ({
+    width: 84,
+    height: 64,
+    look: {
+      shape: "diamond",
+      fill: "#6b6f76",
+      stroke: "#f2c94c",
+      strokeWidth: 4,
+      text,
+      textColor: "#f2c94c",
+      fontSize: 22,
+    },
+  });
+  frames.station0 = garage("↗");
+  frames.station1 = garage("↖");
+  return frames;
+}
+
+function peopleAtlas(): Record<string, FrameData> {
+  const frames: Record<string, FrameData> = {};
+  for (const colour of AUTO_COLORS) {
+    const fill = AUTO_COLOR_LOOK[colour].fill;
+    frames[`person_${colour}0`] = {
+      width: 18,
+      height: 24,
+      look: { shape: "ellipse", fill, stroke: OUTLINE, strokeWidth: 2 },
+    };
+    frames[`person_${colour}1`] = {
+      width: 16,
+      height: 24,
+      look: { shape: "roundRect", radius: 7, fill, stroke: OUTLINE, strokeWidth: 2 },
+    };
+    frames[`person_${colour}2`] = {
+      width: 20,
+      height: 24,
+      look: { shape: "triangle", fill, stroke: OUTLINE, strokeWidth: 2 },
+    };
+    frames[`person_${colour}3`] = {
+      width: 13,
+      height: 13,
+      look: { shape: "circle", fill, stroke: OUTLINE, strokeWidth: 2 },
+    };
+  }
+  return frames;
+}
+
+function emojiAtlas(): Record<string, FrameData> {
+  const bubble = (text: string, fill: string): FrameData => ({
+    width: 54,
+    height: 40,
+    look: {
+      shape: "roundRect",
+      radius: 14,
+      fill,
+      stroke: OUTLINE,
+      strokeWidth: 2,
+      text,
+      textColor: "#202020",
+      fontSize: 20,
+    },
+  });
+  return {
+    happy0: bubble("^_^", "#fff7c2"),
+    happy1: bubble("♥", "#ffd6e8"),
+    angry0: bubble("!!", "#ffb3a7"),
+    angry1: bubble("#@!", "#ffb3a7"),
+    angry2: bubble(">_<", "#ffb3a7"),
+  };
+}
+
+function arrowAtlas(): Record<string, FrameData> {
+  const arrow = (text: string): FrameData => ({
+    width: 26,
+    height: 26,
+    look: {
+      shape: "circle",
+      fill: "#ffffffdd",
+      stroke: OUTLINE,
+      strokeWidth: 2,
+      text,
+      textColor: "#141414",
+      fontSize: 18,
+    },
+  });
+  return { arrow1: arrow("↗"), arrow2: arrow("↘"), arrow3: arrow("↙"), arrow4: arrow("↖") };
+}
+
+function box(width: number, height: number, look: Look): FrameData {
+  return { width, height, look };
+}
+const button = (text: string, fill: string, width = 200, height = 84): FrameData =>
+  box(width, height, {
+    shape: "roundRect",
+    radius: 22,
+    fill,
+    stroke: OUTLINE,
+    strokeWidth: 3,
+    text,
+    textColor: "#ffffff",
+    fontSize: 32,
+  });
+const panel = (text: string): FrameData =>
+  box(560, 520, {
+    shape: "roundRect",
+    radius: 36,
+    fill: "#fff4dc",
+    stroke: "#8a5a2b",
+    strokeWidth: 6,
+    text,
+    textColor: "#5a3a14",
+    fontSize: 40,
+  });
+const tip = (text: string): FrameData =>
+  box(460, 96, {
+    shape: "roundRect",
+    radius: 30,
+    fill: "#202020dd",
+    stroke: "#ffffff",
+    strokeWidth: 3,
+    text,
+    textColor: "#ffffff",
+    fontSize: 34,
+  });
+
+function uiAtlas(): Record<string, FrameData> {
+  return {
+    bg: box(750, 1334, { shape: "rect", fill: "#bfe0b0" }),
+    jam: box(750, 560, { shape: "rect", fill: "#a9afb6" }),
+    road: box(1000, 34, {
+      shape: "rect",
+      fill: "#3c4047",
+      text: "◀   ◀   ◀   ◀   ◀   ◀   ◀",
+      textColor: "#e8e8e8",
+      fontSize: 18,
+    }),
+    fence: box(750, 14, { shape: "rect", fill: "#8a5a2b" }),
+    platform: box(750, 210, { shape: "rect", fill: "#e9dcc0" }),
+    parkingSlot: box(44, 118, { shape: "roundRect", radius: 8, fill: "#d3d7db", stroke: "#ffffff", strokeWidth: 4 }),
+    parkingVip: box(44, 118, {
+      shape: "roundRect",
+      radius: 8,
+      fill: "#f2c94c",
+      stroke: "#ffffff",
+      strokeWidth: 4,
+      text: "VIP",
+      textColor: "#5a3a14",
+      fontSize: 24,
+    }),
+    parkingLock_ad: box(64, 64, {
+      shape: "roundRect",
+      radius: 14,
+      fill: "#555555",
+      stroke: "#ffffff",
+      strokeWidth: 3,
+      text: "锁",
+      textColor: "#ffffff",
+      fontSize: 30,
+    }),
+    parkingLock_video: box(64, 64, {
+      shape: "roundRect",
+      radius: 14,
+      fill: "#d64545",
+      stroke: "#ffffff",
+      strokeWidth: 3,
+      text: "▶锁",
+      textColor: "#ffffff",
+      fontSize: 26,
+    }),
+    btnBack: button("返回", "#6b6f76", 140, 70),
+    btnCoin: button("+", "#2e9e4f", 60, 60),
+    coinBar: box(220, 64, { shape: "roundRect", radius: 32, fill: "#00000066" }),
+    coin: box(44, 44, {
+      shape: "circle",
+      fill: "#ffcc00",
+      stroke: "#a87a00",
+      strokeWidth: 3,
+      text: "¥",
+      textColor: "#7a5200",
+      fontSize: 24,
+    }),
+    labelBar: box(260, 60, { shape: "roundRect", radius: 30, fill: "#00000066" }),
+    btnRefresh: button("刷新", "#1e6ff2", 160, 110),
+    btnClear: button("VIP", "#e0a800", 160, 110),
+    btnSort: button("排序", "#2e9e4f", 160, 110),
+    teachMask: box(750, 1334, { shape: "rect", fill: "#00000033" }),
+    hand: box(56, 56, {
+      shape: "circle",
+      fill: "#ffffffcc",
+      stroke: OUTLINE,
+      strokeWidth: 3,
+      text: "☝",
+      textColor: "#141414",
+      fontSize: 36,
+    }),
+    dialogBg: box(2000, 3000, { shape: "rect", fill: "#000000" }),
+    panel_refresh: panel("刷新: 车辆换色"),
+    panel_vip: panel("VIP: 任选一车"),
+    panel_sort: panel("排序: 乘客换色"),
+    panel_relive: panel("复活: 解锁车位"),
+    panel_addCoin: panel("获取金币"),
+    btnGet_coin200: button("200 金币", "#e0a800", 260, 96),
+    btnGet_coin400: button("400 金币", "#e0a800", 260, 96),
+    btnGet_coin300: button("300 金币", "#e0a800", 260, 96),
+    btnGet_video: button("▶ 免费获取", "#2e9e4f", 260, 96),
+    btnVideo: button("▶ 看视频", "#2e9e4f", 260, 96),
+    btnExit: button("X", "#d64545", 72, 72),
+    btnCancel: button("取消", "#6b6f76", 200, 84),
+    tip_selectAuto: tip("点击选择一辆车"),
+    tip_oneParking: tip("VIP车位已有车"),
+    tip_noParking: tip("没有空车位了"),
+    winLogo: box(420, 160, {
+      shape: "roundRect",
+      radius: 40,
+      fill: "#ffcc00",
+      stroke: "#a87a00",
+      strokeWidth: 6,
+      text: "胜利!",
+      textColor: "#7a3a00",
+      fontSize: 72,
+    }),
+    failLogo: box(420, 160, {
+      shape: "roundRect",
+      radius: 40,
+      fill: "#8a8f96",
+      stroke: "#3c4047",
+      strokeWidth: 6,
+      text: "失败",
+      textColor: "#ffffff",
+      fontSize: 72,
+    }),
+    btnMenu: button("返回", "#6b6f76", 180, 84),
+    btnNext: button("下一关", "#2e9e4f", 180, 84),
+    btnDouble: button("▶ 双倍", "#e0a800", 180, 84),
+    btnRetry: button("重试", "#1e6ff2", 180, 84),
+    ufo: box(150, 64, {
+      shape: "ellipse",
+      fill: "#9fb4c8",
+      stroke: "#2c3e50",
+      strokeWidth: 4,
+      text: "UFO",
+      textColor: "#2c3e50",
+      fontSize: 26,
+    }),
+    light: box(130, 349, { shape: "rect", fill: "#fff59d88" }),
+    curtain: box(2000, 3000, { shape: "rect", fill: "#000000" }),
+    smoke: box(14, 14, { shape: "circle", fill: "#ffffffaa" }),
+    menuBg: box(750, 1334, { shape: "rect", fill: "#9fd3f5" }),
+    title: box(440, 130, {
+      shape: "roundRect",
+      radius: 40,
+      fill: "#ffcc00",
+      stroke: "#8a5a2b",
+      strokeWidth: 6,
+      text: "公交站台",
+      textColor: "#5a3a14",
+      fontSize: 72,
+    }),
+    btnLvlBg: box(170, 170, { shape: "roundRect", radius: 30, fill: "#2e9e4f", stroke: "#145c2a", strokeWidth: 5 }),
+    btnLvlBgGray: box(170, 170, { shape: "roundRect", radius: 30, fill: "#9a9a9a", stroke: "#5a5a5a", strokeWidth: 5 }),
+    dot: box(22, 22, { shape: "circle", fill: "#ffffff", stroke: OUTLINE, strokeWidth: 2 }),
+    confetti: box(12, 12, { shape: "rect", fill: "#ffffff" }),
+  };
+}
+
+/** Clip durations in seconds and a pitch hint for the synthesiser. */
+const CLIPS: Record<string, { duration: number; pitch: number }> = {
+  [StationClip.click]: { duration: 0.08, pitch: 880 },
+  [StationClip.dialogIn]: { duration: 0.15, pitch: 660 },
+  [StationClip.drive]: { duration: 0.8, pitch: 110 },
+  [StationClip.crash]: { duration: 0.3, pitch: 90 },
+  [StationClip.full]: { duration: 0.35, pitch: 990 },
+  [StationClip.hopin]: { duration: 0.1, pitch: 520 },
+  [StationClip.win]: { duration: 1.2, pitch: 784 },
+  [StationClip.fail]: { duration: 1.0, pitch: 196 },
+  [StationClip.ufo]: { duration: 3, pitch: 300 },
+  [StationClip.light]: { duration: 0.6, pitch: 1200 },
+  [StationClip.moneyOut]: { duration: 0.5, pitch: 1046 },
+  [StationClip.money]: { duration: 0.08, pitch: 1318 },
+};
+
+write(StationAtlas.auto, { type: "atlas", frames: autoAtlas() });
+write(StationAtlas.people, { type: "atlas", frames: peopleAtlas() });
+write(StationAtlas.emoji, { type: "atlas", frames: emojiAtlas() });
+write(StationAtlas.arrow, { type: "atlas", frames: arrowAtlas() });
+write(StationAtlas.ui, { type: "atlas", frames: uiAtlas() });
+for (const [name, c] of Object.entries(CLIPS))
+  write(AudioPath + name, { type: "clip", duration: c.duration, pitch: c.pitch });
+console.log("mode 1 art written under assets/Quarnbury/");

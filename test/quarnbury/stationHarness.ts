@@ -1,0 +1,205 @@
+/**
+ * The scene-test set-up of mode 1: a fresh engine on the virtual clock (test/harness.ts), the platform facade
+ * booted for one channel (on `无` a rewarded video is granted at once; on a native channel the scripted shell
+ * holds each video until the test answers it), the mode's art and resources loaded by its real loader, and
+ * helpers that read the mode's state and tap its nodes through the real input path.
+ */
+import { defineScene, director, node, Prefab, type Node, type Vec2Like } from "../../src/engine";
+import { registerPrefab } from "../../src/engine/assets";
+import type { CarSpot, LevelLayout } from "../../src/Quarnbury/game/scripts/level/levelLayout";
+import { levelSpec } from "../../src/Quarnbury/game/scripts/level/levelPrefabs";
+import { STATION_LEVEL_LAYOUTS } from "../../src/Quarnbury/game/scripts/level/StationLevelLayouts";
+import { LEVEL_PREFAB_PATH } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopGame";
+import { input } from "../../src/engine/input";
+import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import "../../src/Platform";
+import { PlatformList } from "../../src/Platform/channels";
+import { jsLoading } from "../../src/Platform/jsLoading";
+import { loadPlenmorrow } from "../../src/Collection/launcher/loaders/mode1";
+import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
+import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
+import { StationData, StationManager, StationTransition } from "../../src/Quarnbury";
+import { StationColorManager } from "../../src/Quarnbury/game/scripts/manager/StationColorManager";
+import { createHarness, type Harness } from "../harness";
+import type { PlayDriver } from "./autoPlayer";
+import { car } from "./stationQueries";
+
+export interface StationTestOptions {
+  /** The level to open (StationManager.curLevel). Default 1. */
+  level?: number;
+  /** The stored tutorial flag. Default "yes" (tutorial done). */
+  teach?: "no" | "yes";
+  /** The stored coin balance; default none stored (100). */
+  coins?: number;
+  /** The stored progress; default none stored (1). */
+  progress?: number;
+  /** Seed of the random source. Default 1. */
+  seed?: number;
+  /** The build's channel; default `无`. A native channel gets the scripted shell stand-in. */
+  channel?: PlatformList;
+  /** The scene to open; default "QuarnstopGame". */
+  scene?: "QuarnstopGame" | "QuarnstopMenu";
+}
+
+export interface StationTest extends PlayDriver {
+  h: Harness;
+  state: StationManager;
+  data: StationData;
+  /** The scripted native shell, on a native channel. */
+  shell: NativeShellStandIn | null;
+  /** Runs frames until `done()` holds; fails after `maxSec` seconds of virtual time. */
+  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
+  /** Touches down and up at the centre of `node`'s box, through the real input path. */
+  tapNode(node: Node): void;
+  /** Taps a car's tap area. */
+  tapCar(car: Node): void;
+  dispose(): void;
+}
+
+/** A launch context that runs every step at once and only records the scene the loader would open. */
+function recordingLaunch(opened: string[]): LaunchContext {
+  return {
+    index: 1 as ModeIndex,
+    running: true,
+    step: (fn) => fn,
+    wait: (_sec, then) => then(),
+    adStep: (then) => then(),
+    openScene: (name) => {
+      opened.push(name);
+    },
+    fail: (message, err) => {
+      throw new Error(`mode 1 launch failed: ${String(message)} ${String(err ?? "")}`);
+    },
+  };
+}
+
+export function worldCentre(n: Node): Vec2Like {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+
+let touchId = 1000;
+
+export async function openStation(o: StationTestOptions = {}): Promise<StationTest> {
+  const h = createHarness({ seed: o.seed ?? 1 });
+  uninstallHosts();
+  const channel = o.channel ?? PlatformList.无;
+  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
+  const boot = new jsLoading();
+  boot.PlatformCode = channel;
+  boot.isDebug = true;
+  boot.onLoad();
+
+  const data = StationData.getInstance();
+  data.setTeachState(o.teach ?? "yes");
+  if (o.coins !== undefined) h.storage.setItem(data.key("coins"), String(o.coins));
+  if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
+
+  const state = StationManager.getInstance();
+  state.curLevel = o.level ?? 1;
+  state.coinLabel = null;
+  StationTransition.getInstance().sceneName = "";
+  StationColorManager.getInstance().reset();
+
+  const opened: string[] = [];
+  loadPlenmorrow(recordingLaunch(opened));
+  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  if (opened[0] !== "QuarnstopMenu") throw new Error("the mode-1 loader did not reach its first scene");
+  if (!(state.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
+
+  await h.boot(o.scene ?? "QuarnstopGame");
+
+  const t: StationTest = {
+    h,
+    state,
+    elapsedSec: () => h.elapsedSec,
+    frames: (n) => h.frames(n),
+    node: (path) => h.node(path),
+    data,
+    shell: hosts?.shell ?? null,
+    async until(done, maxSec = 60, what = "the condition") {
+      const frames = Math.round(maxSec * h.fps);
+      for (let i = 0; i < frames; i++) {
+        if (done()) return;
+        await h.frames(1);
+      }
+      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
+    },
+    tapNode(node) {
+      const p = worldCentre(node);
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      input.dispatchTouch("end", id, p.x, p.y);
+    },
+    tapCar(car) {
+      const touch = car.getChildByName("touch");
+      if (!touch) throw new Error(`car ${car.name} has no tap area`);
+      t.tapNode(touch);
+    },
+    dispose() {
+      h.dispose();
+      uninstallHosts();
+    },
+  };
+  return t;
+}
+
+export { car, levelReady, queueColours } from "./stationQueries";
+
+// ---- fixtures ----
+
+/** The popup named `name` on the play scene's canvas (a direct child), or null. */
+export function popupNode(t: StationTest, name: string): Node | null {
+  return t.h.node("Canvas")?.getChildByName(name) ?? null;
+}
+
+/** Whether the popup's panel has finished its entrance. */
+export function popupOpen(t: StationTest, name: string): boolean {
+  return (popupNode(t, name)?.getChildByName("dialog")?.scale ?? 0) > 0.999;
+}
+
+/** The standing car whose place in the jam is (x, y). */
+export function carAt(state: StationManager, x: number, y: number): Node {
+  const n = [...state.autoArray, ...state.drivingAutoArray].find(
+    (c) => car(c).bornPos.x === x && car(c).bornPos.y === y,
+  );
+  if (!n) throw new Error(`no car stands at (${x}, ${y})`);
+  return n;
+}
+
+/**
+ * Up to 21 sedans facing right-up: the first twelve one per lane of the jam's grid (46 px apart across their
+ * facing), so none stands in another's way; the rest behind the first ones of those lanes, each free once the
+ * car ahead of it has gone.
+ */
+export function freeSedans(count: number): LevelLayout {
+  const ua = { x: Math.cos((34.5 * Math.PI) / 180), y: Math.sin((34.5 * Math.PI) / 180) };
+  const ub = { x: Math.cos((-38.25 * Math.PI) / 180), y: Math.sin((-38.25 * Math.PI) / 180) };
+  const cars: CarSpot[] = [];
+  for (let k = 0; k < count; k++) {
+    const lane = k % 12;
+    const back = k >= 12 ? 92 : 0;
+    cars.push({
+      type: "sedan",
+      direction: 1,
+      x: Math.round(-240 + 46 * lane * ub.x - back * ua.x),
+      y: Math.round(-170 + 46 * lane * ub.y - back * ua.y),
+    });
+  }
+  cars.sort((a, b) => b.y - a.y || a.x - b.x);
+  return { cars, creators: [] };
+}
+
+/** Replaces level `level`'s prefab by one built from `layout` (until `restoreLevel`). */
+export function useLayout(level: number, layout: LevelLayout): void {
+  registerPrefab(`${LEVEL_PREFAB_PATH}level${level}`, () => levelSpec(level, layout));
+}
+
+/** Puts the shipped prefab of level `level` back. */
+export function restoreLevel(level: number): void {
+  useLayout(level, STATION_LEVEL_LAYOUTS[level - 1]!);
+}
+
+/** Registers an empty stand-in for a hub scene the mode leaves to (when the hub's own is not registered). */
+export function standInScene(name: string): void {
+  if (!director.hasScene(name)) defineScene(name, () => [node("Canvas", { width: 750, height: 1334 })]);
+}
