@@ -7,4 +7,5 @@ export {
   type ColliderWorld,
 } from "./Collider";
 export { type CollisionDebugShape, collisionManager } from "./CollisionManager";
+export { convexPolygonsOverlap, pointInPolygon } from "./geometry";
 export { PolygonCollider } from "./PolygonCollider";

@@ -3,6 +3,11 @@
  * colour manager and the level checks all call these.
  */
 
+import { pointInPolygon } from "../../../../engine/collision";
+
+/** The engine's tests, used as they are: convex overlap (touching is not overlap) and point in polygon. */
+export { convexPolygonsOverlap as convexOverlap, pointInPolygon } from "../../../../engine/collision";
+
 export interface Point {
   readonly x: number;
   readonly y: number;
@@ -49,33 +54,6 @@ export function movePolygon(polygon: readonly Point[], dx: number, dy: number): 
   return polygon.map((q) => ({ x: q.x + dx, y: q.y + dy }));
 }
 
-/** Whether two convex polygons share an area of positive size (separating-axis test; touching is not overlap). */
-export function convexOverlap(a: readonly Point[], b: readonly Point[]): boolean {
-  for (const poly of [a, b]) {
-    const n = poly.length;
-    for (let i = 0, j = n - 1; i < n; j = i++) {
-      const nx = poly[i]!.y - poly[j]!.y;
-      const ny = poly[j]!.x - poly[i]!.x;
-      let minA = Number.POSITIVE_INFINITY;
-      let maxA = Number.NEGATIVE_INFINITY;
-      for (const q of a) {
-        const d = q.x * nx + q.y * ny;
-        if (d < minA) minA = d;
-        if (d > maxA) maxA = d;
-      }
-      let minB = Number.POSITIVE_INFINITY;
-      let maxB = Number.NEGATIVE_INFINITY;
-      for (const q of b) {
-        const d = q.x * nx + q.y * ny;
-        if (d < minB) minB = d;
-        if (d > maxB) maxB = d;
-      }
-      if (maxA <= minB || maxB <= minA) return false;
-    }
-  }
-  return true;
-}
-
 /** The convex hull of a point set (monotone chain), counter-clockwise. */
 export function convexHull(points: readonly Point[]): Point[] {
   const pts = points.slice().sort((p, q) => p.x - q.x || p.y - q.y);
@@ -99,18 +77,6 @@ export function convexHull(points: readonly Point[]): Point[] {
 /** The area a convex polygon covers while it moves by `distance` pixels along the unit vector `dir`. */
 export function sweptPolygon(polygon: readonly Point[], dir: Point, distance: number): Point[] {
   return convexHull([...polygon, ...movePolygon(polygon, dir.x * distance, dir.y * distance)]);
-}
-
-/** Whether a point lies inside a polygon (crossing number; works for concave outlines). */
-export function pointInPolygon(q: Point, polygon: readonly Point[]): boolean {
-  let inside = false;
-  const n = polygon.length;
-  for (let i = 0, j = n - 1; i < n; j = i++) {
-    const a = polygon[i]!;
-    const b = polygon[j]!;
-    if (a.y > q.y !== b.y > q.y && q.x < ((b.x - a.x) * (q.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
 }
 
 /** Whether two polygons overlap: an edge crossing, or one inside the other (concave outlines allowed). */
