@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Animation, type AnimationEventType, SpriteFrameClip } from "../../src/engine/anim";
 import { AnimationClip, SpriteAtlas, SpriteFrame } from "../../src/engine/assets/types";
-import { buildScene, Component, comp, director, node, registerComponent } from "../../src/engine";
+import { Component, comp, director, registerComponent } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui/Sprite";
+import { launchOnCanvas, muteWarnings, resetDirector } from "./sceneKit";
 
 function atlas(): SpriteAtlas {
   const a = new SpriteAtlas();
@@ -34,8 +35,7 @@ registerComponent("FrameProbe", FrameProbe);
 function launch(props: Record<string, unknown>, withSprite = true): Animation {
   const comps = [comp(Animation, { atlas: atlas(), ...props }), comp(FrameProbe)];
   if (withSprite) comps.unshift(comp(Sprite));
-  director.runSceneImmediate(buildScene("S", [node("Canvas", {}, [node("fx", { components: comps })])]));
-  return director.getScene()!.find("Canvas/fx")!.getComponent(Animation)!;
+  return launchOnCanvas("fx", Animation, comps);
 }
 
 const shown = (a: Animation) => a.getComponent(Sprite)!.spriteFrame?.name;
@@ -45,13 +45,8 @@ function listen(a: Animation, log: string[], frame: () => number): void {
   for (const t of TYPES) a.on(t, (type, state) => log.push(`${frame()} ${type} ${state.name}`));
 }
 
-beforeEach(() => {
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  director.reset();
-  vi.restoreAllMocks();
-});
+beforeEach(muteWarnings);
+afterEach(resetDirector);
 
 describe("frame animation", () => {
   it("shows each frame in turn on the Sprite and reports lastframe, finished and stop at the end", () => {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type ArmatureClipData, ArmatureDisplay, type ArmatureEventType, dragonBones } from "../../src/engine/anim";
 import { SkeletonData } from "../../src/engine/assets/types";
-import { buildScene, comp, director, node } from "../../src/engine";
+import { comp, director } from "../../src/engine";
+import { launchOnCanvas, muteWarnings, resetDirector } from "./sceneKit";
 
 /** shot: 0.5 s with "fire" at 0.25 s; walk: 0.5 s, looping by its data; chi: 0.5 s, played twice by its data. */
 function data(): SkeletonData {
@@ -16,12 +17,7 @@ function data(): SkeletonData {
 }
 
 function launch(props: Record<string, unknown> = {}): ArmatureDisplay {
-  director.runSceneImmediate(
-    buildScene("S", [
-      node("Canvas", {}, [node("anim", { components: [comp(ArmatureDisplay, { dragonAsset: data(), ...props })] })]),
-    ]),
-  );
-  return director.getScene()!.find("Canvas/anim")!.getComponent(ArmatureDisplay)!;
+  return launchOnCanvas("anim", ArmatureDisplay, [comp(ArmatureDisplay, { dragonAsset: data(), ...props })]);
 }
 
 const TYPES: ArmatureEventType[] = ["start", "frameEvent", "loopComplete", "complete"];
@@ -35,13 +31,8 @@ function record(ad: ArmatureDisplay, n: number, dt: number): string[] {
   return log;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  director.reset();
-  vi.restoreAllMocks();
-});
+beforeEach(muteWarnings);
+afterEach(resetDirector);
 
 describe("armature play counts", () => {
   it("plays three times: a loopComplete per iteration, then one complete", () => {

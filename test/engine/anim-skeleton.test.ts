@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Skeleton, sp, type TrackEntry } from "../../src/engine/anim";
 import { SkeletonData } from "../../src/engine/assets/types";
-import { buildScene, comp, director, instantiate, node } from "../../src/engine";
+import { comp, director, instantiate } from "../../src/engine";
 import { runtime } from "../../src/engine/runtime";
 import { componentName } from "../../src/engine/registry";
+import { launchOnCanvas, muteWarnings, resetDirector } from "./sceneKit";
 
 /** attack: 1 s with "hit" at 0.25 s and "fire" at 0.75 s; idle: 0.5 s; end: 0.5 s with an event at its very end. */
 function data(): SkeletonData {
@@ -26,12 +27,7 @@ function data(): SkeletonData {
 }
 
 function launch(props: Record<string, unknown> = {}): Skeleton {
-  director.runSceneImmediate(
-    buildScene("S", [
-      node("Canvas", {}, [node("hero", { components: [comp(Skeleton, { skeletonData: data(), ...props })] })]),
-    ]),
-  );
-  return director.getScene()!.find("Canvas/hero")!.getComponent(Skeleton)!;
+  return launchOnCanvas("hero", Skeleton, [comp(Skeleton, { skeletonData: data(), ...props })]);
 }
 
 /** Runs `n` frames of `dt` seconds and answers what the listeners saw, each line tagged with its frame. */
@@ -43,13 +39,8 @@ function record(sk: Skeleton, n: number, dt: number, log: string[] = []): string
   return log;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-});
-afterEach(() => {
-  director.reset();
-  vi.restoreAllMocks();
-});
+beforeEach(muteWarnings);
+afterEach(resetDirector);
 
 describe("skeleton timing", () => {
   it("fires events and completions at the data's times under the component and entry time scales", () => {

@@ -7,6 +7,7 @@ import {
   polygonArea,
   polygonsOverlap,
 } from "../../src/engine/collision/geometry";
+import { uShape } from "./sceneKit";
 
 const square = (cx: number, cy: number, h: number) => [
   { x: cx - h, y: cy - h },
@@ -76,20 +77,7 @@ describe("convex decomposition", () => {
 
   it.each([
     ["an L", ell, 500],
-    [
-      "a U",
-      [
-        { x: -50, y: -50 },
-        { x: 50, y: -50 },
-        { x: 50, y: 50 },
-        { x: 30, y: 50 },
-        { x: 30, y: -30 },
-        { x: -30, y: -30 },
-        { x: -30, y: 50 },
-        { x: -50, y: 50 },
-      ],
-      100 * 20 + 2 * 20 * 80,
-    ],
+    ["a U", uShape(), 100 * 20 + 2 * 20 * 80],
   ])("splits %s into convex pieces covering the same area", (_l, poly, area) => {
     const pieces = convexDecompose(poly);
     expect(pieces.length).toBeGreaterThan(1);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildScene, Component, comp, director, node, registerComponent, type Scene } from "../../src/engine";
+import { Component, comp, director, node, registerComponent, type Scene } from "../../src/engine";
 import {
   BoxCollider,
   CircleCollider,
@@ -7,11 +7,7 @@ import {
   collisionManager,
   PolygonCollider,
 } from "../../src/engine/collision";
-
-const frame = () => director.tick(1 / 60);
-const frames = (n: number) => {
-  for (let i = 0; i < n; i++) frame();
-};
+import { frame, frames, live, resetDirector, uShape } from "./sceneKit";
 
 const log: string[] = [];
 
@@ -38,21 +34,14 @@ const box = (name: string, x: number, y: number, size = 20, extra: Record<string
     components: [comp(BoxCollider, { size: { width: size, height: size } }), comp(Listener, { quiet: true })],
   });
 
-function live(...tops: ReturnType<typeof node>[]): Scene {
-  const scene = buildScene("T", tops);
-  director.runSceneImmediate(scene);
-  return scene;
-}
-
 beforeEach(() => {
   collisionManager.enabled = true;
 });
 
 afterEach(() => {
-  director.reset();
+  resetDirector();
   collisionManager.reset();
   log.length = 0;
-  vi.restoreAllMocks();
 });
 
 describe("enter, stay and exit", () => {
@@ -340,18 +329,8 @@ describe("exact tests", () => {
   });
 
   it("a circle in the notch of a concave polygon does not overlap it; at its arm it does", () => {
-    const u = [
-      { x: -50, y: -50 },
-      { x: 50, y: -50 },
-      { x: 50, y: 50 },
-      { x: 30, y: 50 },
-      { x: 30, y: -30 },
-      { x: -30, y: -30 },
-      { x: -30, y: 50 },
-      { x: -50, y: 50 },
-    ];
     const scene = live(
-      node("u", { components: [comp(PolygonCollider, { points: u }), comp(Listener)] }),
+      node("u", { components: [comp(PolygonCollider, { points: uShape() }), comp(Listener)] }),
       node("ball", { y: 20, components: [comp(CircleCollider, { radius: 10 }), comp(Listener)] }),
       node("peg", {
         x: 0,

@@ -45,6 +45,4 @@ export function drag(
   input.dispatchTouch("end", id, ...w(from.x + by.dx, from.y + by.dy));
 }
 
-export function frames(n: number, dtSec = 1 / 60): void {
-  for (let i = 0; i < n; i++) director.tick(dtSec);
-}
+export { frames } from "./sceneKit";

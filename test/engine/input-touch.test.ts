@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, comp, director, type Node, node, registerComponent, type Vec2Like } from "../../src/engine";
+import {
+  Component,
+  comp,
+  director,
+  type Node,
+  type NodeSpec,
+  node,
+  registerComponent,
+  type Vec2Like,
+} from "../../src/engine";
 import { BlockInputEvents, Button, input, onTouchCapture, type TouchEvent } from "../../src/engine/input";
 import { find, runCanvas, tap, w } from "./input-helpers";
 
@@ -30,9 +39,12 @@ class TestClip extends Component {
 }
 registerComponent("TestClip", TestClip);
 
+/** Two 100 x 100 boxes side by side: "a" at (-200, 0), "b" at (200, 0). */
+const twoBoxes = () =>
+  runCanvas([node("a", { x: -200, width: 100, height: 100 }), node("b", { x: 200, width: 100, height: 100 })]);
+
 describe("touch ownership", () => {
-  const scene = () =>
-    runCanvas([node("a", { x: -200, width: 100, height: 100 }), node("b", { x: 200, width: 100, height: 100 })]);
+  const scene = twoBoxes;
 
   it("sends moves and the end to the node that took the start, even off it; ending off it cancels", () => {
     const s = scene();
@@ -194,8 +206,12 @@ describe("hit tests", () => {
     expect(log).toEqual(["low:start", "low:end"]);
   });
 
-  it("lets an ancestor's hit clip reject touches outside it, for the whole subtree", () => {
-    const s = runCanvas([
+  /**
+   * "masked", 100 x 100 at the Canvas centre, clips hits to its own box; its child "wide" (400 x 50) reaches
+   * past the clip on both sides. `others` go beside it on the Canvas.
+   */
+  const clipped = (...others: NodeSpec[]) =>
+    runCanvas([
       node(
         "masked",
         {
@@ -205,8 +221,11 @@ describe("hit tests", () => {
         },
         [node("wide", { width: 400, height: 50 })],
       ),
-      node("under", { zIndex: -1, width: 600, height: 600 }),
+      ...others,
     ]);
+
+  it("lets an ancestor's hit clip reject touches outside it, for the whole subtree", () => {
+    const s = clipped(node("under", { zIndex: -1, width: 600, height: 600 }));
     const log = record([find(s, "Canvas/masked/wide"), find(s, "Canvas/under")]);
     tap(0, 0); // inside the clip
     tap(150, 0); // on "wide", outside the clip: the node beneath takes it
@@ -214,17 +233,7 @@ describe("hit tests", () => {
   });
 
   it("counts a touch that ends outside the clip as cancelled", () => {
-    const s = runCanvas([
-      node(
-        "masked",
-        {
-          width: 100,
-          height: 100,
-          components: [comp(TestClip, { rect: { x: 325, y: 617, width: 100, height: 100 } })],
-        },
-        [node("wide", { width: 400, height: 50 })],
-      ),
-    ]);
+    const s = clipped();
     const log = record([find(s, "Canvas/masked/wide")]);
     input.dispatchTouch("start", 1, ...w(0, 0));
     input.dispatchTouch("end", 1, ...w(150, 0));
@@ -322,8 +331,7 @@ describe("BlockInputEvents", () => {
 });
 
 describe("multi-touch", () => {
-  const scene = () =>
-    runCanvas([node("a", { x: -200, width: 100, height: 100 }), node("b", { x: 200, width: 100, height: 100 })]);
+  const scene = twoBoxes;
 
   it("with multi-touch off, counts only the first finger until it lifts", () => {
     const s = scene();

@@ -25,11 +25,7 @@ import {
   RigidBody,
   RigidBodyType,
 } from "../../src/engine/physics";
-
-const frame = () => director.tick(1 / 60);
-const frames = (n: number) => {
-  for (let i = 0; i < n; i++) frame();
-};
+import { frame, frames, live, resetDirector, uShape } from "./sceneKit";
 
 const log: string[] = [];
 
@@ -73,12 +69,6 @@ class GhostPlatform extends Component {
 }
 registerComponent("GhostPlatform", GhostPlatform);
 
-function live(...tops: ReturnType<typeof node>[]): Scene {
-  const scene = buildScene("T", tops);
-  director.runSceneImmediate(scene);
-  return scene;
-}
-
 /** A static ground box, 1000 x 40, top edge at y = 0. */
 const ground = (extra: Partial<{ listener: boolean; comps: ReturnType<typeof comp>[] }> = {}) =>
   node("ground", {
@@ -110,11 +100,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  director.reset();
+  resetDirector();
   physicsSettings.reset();
   physicsManager.reset();
   log.length = 0;
-  vi.restoreAllMocks();
 });
 
 describe("bodies follow and lead their nodes", () => {
@@ -466,18 +455,7 @@ describe("ray casts", () => {
         components: [
           comp(RigidBody, { type: RigidBodyType.Static }),
           // A U open at the top: the ray at y = 10 crosses both arms.
-          comp(PhysicsPolygonCollider, {
-            points: [
-              { x: -50, y: -50 },
-              { x: 50, y: -50 },
-              { x: 50, y: 50 },
-              { x: 30, y: 50 },
-              { x: 30, y: -30 },
-              { x: -30, y: -30 },
-              { x: -30, y: 50 },
-              { x: -50, y: 50 },
-            ],
-          }),
+          comp(PhysicsPolygonCollider, { points: uShape() }),
         ],
       }),
     );

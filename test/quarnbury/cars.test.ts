@@ -5,27 +5,13 @@ import { Sprite } from "../../src/engine/ui";
 import { uiFrame } from "../../src/Quarnbury/art/StationArt";
 import { StationParking } from "../../src/Quarnbury/game/scripts/items/StationParking";
 import { StationPerson } from "../../src/Quarnbury/game/scripts/items/StationPerson";
-import {
-  car,
-  freeSedans,
-  levelReady,
-  openStation,
-  queueColours,
-  restoreLevel,
-  type StationTest,
-  useLayout,
-} from "./stationHarness";
+import { car, freeSedans, openLevel, queueColours, type StationTest } from "./stationHarness";
 
 let t: StationTest;
-afterEach(() => {
-  t.dispose();
-  restoreLevel(4);
-});
+afterEach(() => t.dispose());
 
 async function start(layout = freeSedans(12)): Promise<void> {
-  useLayout(4, layout);
-  t = await openStation({ level: 4 });
-  await t.until(() => levelReady(t.state), 5, "the level");
+  t = await openLevel({ level: 4, layout });
 }
 
 /** The standing cars in the layout's order. */

@@ -12,7 +12,7 @@ import { pointInPolygon } from "../../src/Quarnbury/game/scripts/rules/geometry"
 import { bodyPolygon } from "../../src/Quarnbury/game/scripts/rules/jam";
 import { TEACH_HAND_PLACES } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopGame";
 import { playToWin } from "./autoPlayer";
-import { car, levelReady, openStation, type StationTest } from "./stationHarness";
+import { car, openLevel, type StationTest } from "./stationHarness";
 import { bookkeepingProblems } from "./stationQueries";
 
 /** The colour counts and creator orientations of each level, as the mode's design gives them. */
@@ -105,8 +105,7 @@ describe("every level can be won", () => {
   afterEach(() => t?.dispose());
 
   it.each(LEVELS)("level %i is won by a simple player of taps", async (level) => {
-    t = await openStation({ level, seed: level, teach: level === 1 ? "no" : "yes" });
-    await t.until(() => levelReady(t.state), 5, "the level to start");
+    t = await openLevel({ level, seed: level, teach: level === 1 ? "no" : "yes" });
     // The scene coloured the prefab's cars from the level's row, in child order (the layout's order).
     const row = STATION_LEVEL_COLORS[`level${level}`]!;
     const layout = STATION_LEVEL_LAYOUTS[level - 1]!;

@@ -4,23 +4,11 @@ import { AUTO_COLORS } from "../../src/Quarnbury/game/scripts/enum/AutoColor";
 import { StationPerson } from "../../src/Quarnbury/game/scripts/items/StationPerson";
 import { StationColorManager } from "../../src/Quarnbury/game/scripts/manager/StationColorManager";
 import { FRONT_INDEX, PeoplePosArray } from "../../src/Quarnbury/game/scripts/rules/queue";
-import {
-  car,
-  freeSedans,
-  levelReady,
-  openStation,
-  queueColours,
-  restoreLevel,
-  type StationTest,
-  useLayout,
-} from "./stationHarness";
+import { car, freeSedans, openLevel, openStation, queueColours, type StationTest } from "./stationHarness";
 import { bookkeepingProblems } from "./stationQueries";
 
 let t: StationTest;
-afterEach(() => {
-  t.dispose();
-  restoreLevel(4);
-});
+afterEach(() => t.dispose());
 
 const queue = () => t.state.passengerManager!;
 const waiting = () => queue().getWaitPassengerArray();
@@ -56,9 +44,7 @@ describe("the queue's start", () => {
 
 describe("the queue check", () => {
   it("sends only the front passenger: a car of the second passenger's colour takes nobody", async () => {
-    useLayout(4, freeSedans(12));
-    t = await openStation({ level: 4 });
-    await t.until(() => levelReady(t.state), 5);
+    t = await openLevel({ level: 4, layout: freeSedans(12) });
     const colours = queueColours(t.state);
     const other = colours.find((c) => c !== colours[0])!;
     const n = t.state.autoArray.find((c) => car(c).getColor() === other)!;
@@ -72,9 +58,7 @@ describe("the queue check", () => {
 
 describe("the VIP car", () => {
   it("is filled only once the UFO has set it down, even when a check fails during the flight", async () => {
-    useLayout(4, freeSedans(12));
-    t = await openStation({ level: 4, coins: 1000 });
-    await t.until(() => levelReady(t.state), 5);
+    t = await openLevel({ level: 4, coins: 1000, layout: freeSedans(12) });
     const front = queueColours(t.state)[0]!;
     const [parker, lifted] = t.state.autoArray.filter((n) => car(n).getColor() !== front);
     // This car parks during the flight; its check finds nobody and, in the VIP phase, starts the VIP step.
@@ -96,8 +80,7 @@ describe("the VIP car", () => {
 
 describe("mends of the colour bookkeeping", () => {
   it("gives a new passenger a colour that still has empty seats when every colour list has run dry", async () => {
-    t = await openStation({ level: 4 });
-    await t.until(() => levelReady(t.state), 5);
+    t = await openLevel({ level: 4 });
     const q = queue();
     q.passengerColorArray.length = 0;
     q.selectColorArray.length = 0;
@@ -111,9 +94,7 @@ describe("mends of the colour bookkeeping", () => {
   });
 
   it("ends the VIP phase when the VIP car still has seats but no passenger is left to send", async () => {
-    useLayout(4, freeSedans(12));
-    t = await openStation({ level: 4 });
-    await t.until(() => levelReady(t.state), 5);
+    t = await openLevel({ level: 4, layout: freeSedans(12) });
     const front = queueColours(t.state)[0]!;
     const vip = t.state.autoArray.find((n) => car(n).getColor() !== front)!;
     t.tapCar(vip);

@@ -5,7 +5,7 @@ import { StationDialogWin } from "../../src/Quarnbury/game/scripts/ui/StationDia
 import { playToWin } from "./autoPlayer";
 import {
   levelReady,
-  openStation,
+  openLevel,
   popupNode,
   popupOpen,
   type StationTest,
@@ -18,8 +18,7 @@ afterEach(() => t.dispose());
 beforeAll(() => standInScene("CollectionMenu"));
 
 async function start(o: StationTestOptions): Promise<void> {
-  t = await openStation(o);
-  await t.until(() => levelReady(t.state), 5, "the level");
+  t = await openLevel(o);
 }
 
 const sceneName = () => director.getScene()?.name;

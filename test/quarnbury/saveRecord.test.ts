@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { COLLECTION_DATA_PREFIX, CollectionData } from "../../src/Collection/CollectionData";
 import { StationData } from "../../src/Quarnbury";
 import { createHarness, type Harness } from "../harness";
-import { levelReady, openStation, type StationTest } from "./stationHarness";
+import { openLevel, type StationTest } from "./stationHarness";
 
 const PREFIX = "Khdsfncec_Ysit_Wwwjgly74-7";
 
@@ -75,8 +75,7 @@ describe("the coin counter of the play scene", () => {
   afterEach(() => t.dispose());
 
   it("shows the mode's own balance and recounts even after a refused debit", async () => {
-    t = await openStation({ level: 2, coins: 120 });
-    await t.until(() => levelReady(t.state), 5);
+    t = await openLevel({ level: 2, coins: 120 });
     const label = () => t.h.label("Canvas/top/coin/labCoin");
     expect(label()).toBe("120");
     t.data.minusCoin(-300);

@@ -13,26 +13,19 @@ import { lineCrossesCar } from "../../src/Quarnbury/game/scripts/utils/StationAu
 import {
   car,
   freeSedans,
-  levelReady,
-  openStation,
+  openLevel,
   popupNode,
   popupOpen,
   queueColours,
-  restoreLevel,
-  type StationTestOptions,
+  type LevelTestOptions,
   type StationTest,
-  useLayout,
 } from "./stationHarness";
 
 let t: StationTest;
-afterEach(() => {
-  t.dispose();
-  restoreLevel(4);
-});
+afterEach(() => t.dispose());
 
-async function start(o: StationTestOptions = {}): Promise<void> {
-  t = await openStation({ level: 4, ...o });
-  await t.until(() => levelReady(t.state), 5, "the level");
+async function start(o: LevelTestOptions = {}): Promise<void> {
+  t = await openLevel({ level: 4, ...o });
 }
 
 const BUTTONS: Record<number, string> = {
@@ -129,8 +122,7 @@ describe("Sort", () => {
     ["coins", 300, 0],
     ["a video", 0, 0],
   ])("bought with %s redraws the waiting passengers' colours, keeping their number", async (_way, coins, left) => {
-    useLayout(4, freeSedans(12));
-    await start({ coins });
+    await start({ coins, layout: freeSedans(12) });
     const waiting = t.state.passengerManager!.getWaitPassengerArray().length;
     await openSkill(DialogType.Sort);
     t.tapNode(getButton());
@@ -143,8 +135,7 @@ describe("Sort", () => {
   });
 
   it("is refused while a passenger walks to a car", async () => {
-    useLayout(4, freeSedans(12));
-    await start({ coins: 1000 });
+    await start({ coins: 1000, layout: freeSedans(12) });
     const front = queueColours(t.state)[0]!;
     t.tapCar(t.state.autoArray.find((n) => car(n).getColor() === front)!);
     await openSkill(DialogType.Sort);

@@ -10,28 +10,20 @@ import { lineCrossesCar } from "../../src/Quarnbury/game/scripts/utils/StationAu
 import {
   car,
   freeSedans,
-  levelReady,
-  openStation,
+  openLevel,
   popupNode,
   popupOpen,
   queueColours,
-  restoreLevel,
   type StationTest,
   type StationTestOptions,
-  useLayout,
 } from "./stationHarness";
 
 let t: StationTest;
-afterEach(() => {
-  t.dispose();
-  restoreLevel(5);
-});
+afterEach(() => t.dispose());
 
 async function start(o: StationTestOptions = {}): Promise<void> {
   // Level 5's colour row has eight colours, so many cars differ from the front passenger's.
-  useLayout(5, freeSedans(21));
-  t = await openStation({ level: 5, ...o });
-  await t.until(() => levelReady(t.state), 5, "the level");
+  t = await openLevel({ level: 5, layout: freeSedans(21), ...o });
 }
 
 const slot = (i: number) => t.h.node(`Canvas/game/parking/parking${i}`)!;

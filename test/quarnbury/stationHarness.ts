@@ -22,7 +22,7 @@ import { StationData, StationManager, StationTransition } from "../../src/Quarnb
 import { StationColorManager } from "../../src/Quarnbury/game/scripts/manager/StationColorManager";
 import { createHarness, type Harness } from "../harness";
 import type { PlayDriver } from "./autoPlayer";
-import { car } from "./stationQueries";
+import { car, levelReady } from "./stationQueries";
 
 export interface StationTestOptions {
   /** The level to open (StationManager.curLevel). Default 1. */
@@ -53,6 +53,7 @@ export interface StationTest extends PlayDriver {
   tapNode(node: Node): void;
   /** Taps a car's tap area. */
   tapCar(car: Node): void;
+  /** Ends the harness and the hosts, and puts back the shipped layout of every level a test replaced. */
   dispose(): void;
 }
 
@@ -138,8 +139,22 @@ export async function openStation(o: StationTestOptions = {}): Promise<StationTe
     dispose() {
       h.dispose();
       uninstallHosts();
+      restoreLayouts();
     },
   };
+  return t;
+}
+
+export interface LevelTestOptions extends StationTestOptions {
+  /** The layout to build the level from in place of its shipped one; `dispose` puts the shipped one back. */
+  layout?: LevelLayout;
+}
+
+/** Opens the play scene on a level and runs until the level takes taps (at most 5 s of virtual time). */
+export async function openLevel(o: LevelTestOptions = {}): Promise<StationTest> {
+  if (o.layout) useLayout(o.level ?? 1, o.layout);
+  const t = await openStation(o);
+  await t.until(() => levelReady(t.state), 5, "the level");
   return t;
 }
 
@@ -189,14 +204,23 @@ export function freeSedans(count: number): LevelLayout {
   return { cars, creators: [] };
 }
 
-/** Replaces level `level`'s prefab by one built from `layout` (until `restoreLevel`). */
-export function useLayout(level: number, layout: LevelLayout): void {
+/** The levels whose prefab a test has replaced. */
+const replacedLevels = new Set<number>();
+
+function registerLevel(level: number, layout: LevelLayout): void {
   registerPrefab(`${LEVEL_PREFAB_PATH}level${level}`, () => levelSpec(level, layout));
 }
 
-/** Puts the shipped prefab of level `level` back. */
-export function restoreLevel(level: number): void {
-  useLayout(level, STATION_LEVEL_LAYOUTS[level - 1]!);
+/** Replaces level `level`'s prefab by one built from `layout` (until `restoreLayouts` or `dispose`). */
+export function useLayout(level: number, layout: LevelLayout): void {
+  registerLevel(level, layout);
+  replacedLevels.add(level);
+}
+
+/** Puts the shipped prefab back for every level a test replaced. */
+export function restoreLayouts(): void {
+  for (const level of replacedLevels) registerLevel(level, STATION_LEVEL_LAYOUTS[level - 1]!);
+  replacedLevels.clear();
 }
 
 /** Registers an empty stand-in for a hub scene the mode leaves to (when the hub's own is not registered). */

@@ -6,7 +6,7 @@ import { pointInPolygon } from "../../src/Quarnbury/game/scripts/rules/geometry"
 import { bodyPolygon } from "../../src/Quarnbury/game/scripts/rules/jam";
 import { TEACH_HAND_PLACES } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopGame";
 import { StationDialogSkill } from "../../src/Quarnbury/game/scripts/ui/StationDialogSkill";
-import { car, levelReady, openStation, popupNode, type StationTest, standInScene } from "./stationHarness";
+import { car, levelReady, openLevel, popupNode, type StationTest, standInScene } from "./stationHarness";
 
 let t: StationTest;
 afterEach(() => t.dispose());
@@ -25,8 +25,7 @@ function tutorialCars(): Node[] {
 const hand = () => t.h.node("Canvas/teachManager/hand");
 
 async function start(teach: "no" | "yes" = "no"): Promise<void> {
-  t = await openStation({ level: 1, teach });
-  await t.until(() => levelReady(t.state), 5, "the level");
+  t = await openLevel({ level: 1, teach });
 }
 
 describe("the tutorial", () => {

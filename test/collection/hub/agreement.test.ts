@@ -3,7 +3,7 @@
  * loading scene until the player agrees, the flag "agreement-" + storageName becomes "1" and no later start
  * shows the window again; refusing takes the channel's exit. Then the window's own layout rules.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type Node, view } from "../../../src/engine";
 import { game } from "../../../src/engine/sys";
 import { HOME_SCENE } from "../../../src/Collection/scenes";
@@ -11,38 +11,26 @@ import type { AgreementWindow } from "../../../src/Platform/widgets/AgreementWin
 import { PUBLISHERS } from "../../../src/Platform/widgets/publishers";
 import {
   agreementWindow,
-  type ConfigServer,
+  bootPastAgreement,
+  bootToAgreement,
   consentKey,
   framesUntil,
   type HubRun,
   P,
-  quietConsole,
   sceneName,
-  startConfigServer,
-  startHub,
-  stopHub,
+  useHubTests,
 } from "./helpers";
 
-let server: ConfigServer;
-beforeAll(async () => {
-  server = await startConfigServer();
-});
-afterAll(() => server.close());
-
-let run: HubRun | null = null;
-beforeEach(() => quietConsole());
+const hub = useHubTests();
 afterEach(() => {
-  stopHub(run);
-  run = null;
   view.setFrameSize(750, 1334);
 });
 
 const WINDOW = "Canvas/AgreementWindow";
 
 async function openWindow(channel: P): Promise<HubRun> {
-  run = startHub({ channel, configOrigin: server.origin });
-  await run.h.boot("CollectionLoading");
-  await framesUntil(run.h, () => agreementWindow(run!.h) !== null);
+  const run = hub.start({ channel });
+  await bootToAgreement(run.h);
   await run.h.advance(0.5);
   return run;
 }
@@ -69,16 +57,10 @@ describe.each(CONSENT_CHANNELS)("consent on %s", (_name, channel) => {
     await framesUntil(r.h, () => sceneName(r.h) === HOME_SCENE, 30);
     expect(r.h.storage.getItem(consentKey())).toBe("1");
 
-    stopHub(r);
-    quietConsole();
-    run = startHub({ channel, configOrigin: server.origin });
+    hub.stop(r);
+    const run = hub.start({ channel });
     run.h.storage.setItem(consentKey(), "1");
-    await run.h.boot("CollectionLoading");
-    let seen = false;
-    await framesUntil(run.h, () => {
-      seen ||= agreementWindow(run!.h) !== null;
-      return sceneName(run!.h) === HOME_SCENE;
-    });
+    const seen = await bootPastAgreement(run.h);
     expect(seen).toBe(false);
   });
 
@@ -96,13 +78,8 @@ describe.each(CONSENT_CHANNELS)("consent on %s", (_name, channel) => {
 });
 
 it("on 头条 the window never shows", async () => {
-  run = startHub({ channel: P.头条, configOrigin: server.origin });
-  await run.h.boot("CollectionLoading");
-  let seen = false;
-  await framesUntil(run.h, () => {
-    seen ||= agreementWindow(run!.h) !== null;
-    return sceneName(run!.h) === HOME_SCENE;
-  });
+  const run = hub.start({ channel: P.头条 });
+  const seen = await bootPastAgreement(run.h);
   expect(seen).toBe(false);
 });
 
@@ -116,8 +93,7 @@ describe("the notice and the pages", () => {
       expect(shown(r, "privacy_content")).toBe(true);
       expect(shown(r, "privacy_content/closeButton")).toBe(true);
       expect(shown(r, "privacy_content/buttons")).toBe(false);
-      stopHub(r);
-      quietConsole();
+      hub.stop(r);
     }
   });
 
@@ -200,10 +176,9 @@ describe("the contact block", () => {
   });
 
   it("a company code outside the table leaves bare prefixes", async () => {
-    run = startHub({ channel: P.VIVO, configOrigin: server.origin });
+    const run = hub.start({ channel: P.VIVO });
     globalThis.AppList[0]!.VIVO!.companyName = "nobody";
-    await run.h.boot("CollectionLoading");
-    await framesUntil(run.h, () => agreementWindow(run!.h) !== null);
+    await bootToAgreement(run.h);
     expect(text(run, "privacy_content", "companyName")).toBe("主体单位：");
     expect(text(run, "privacy_content", "QQCode")).toBe("QQ：");
     expect(text(run, "services_content", "address")).toBe("地址：");

@@ -5,7 +5,7 @@
  */
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { Canvas, comp, defineScene, director, node } from "../../../src/engine";
 import { setBuildConfig } from "../../../src/buildConfig";
 import { subpackages } from "../../../src/engine/assets";
@@ -66,13 +66,54 @@ export async function startConfigServer(): Promise<ConfigServer> {
   };
 }
 
+/**
+ * One configuration server for the whole test file: started before its first test, closed after its last.
+ * The handle answers for the live server, so read its fields inside tests and hooks, not at file level.
+ */
+function useConfigServer(): ConfigServer {
+  let live: ConfigServer | null = null;
+  const started = (): ConfigServer => {
+    if (!live) throw new Error("the configuration server is read before the file's first test");
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startConfigServer();
+  });
+  afterAll(() => live?.close());
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get requests() {
+      return started().requests;
+    },
+    get document() {
+      return started().document;
+    },
+    set document(d) {
+      started().document = d;
+    },
+    close: () => started().close(),
+  };
+}
+
 export interface HubRun {
   h: Harness;
   hosts: InstalledHosts;
 }
 
+export interface StartHubOptions {
+  channel: PlatformList;
+  /** Where the configuration is fetched from; default a closed local port (the fetch fails at once). */
+  configOrigin?: string;
+  /** The wall clock at the start, epoch ms. */
+  nowMs?: number;
+  /** Index of the build's app record. Default 0. */
+  app?: number;
+}
+
 /** Puts the platform's globals back to bundle-load state and starts a harness for one build. */
-export function startHub(o: { channel: PlatformList; configOrigin?: string; nowMs?: number; app?: number }): HubRun {
+export function startHub(o: StartHubOptions): HubRun {
   globalThis.ServerConfig = createDefaultServerConfig();
   globalThis.AppList = createAppList();
   globalThis.urlPath = "";
@@ -103,6 +144,48 @@ export function stopHub(run: HubRun | null): void {
   uninstallHosts();
   setBuildConfig({}, true);
   vi.restoreAllMocks();
+}
+
+export interface HubTests {
+  /** The file's configuration server; reading it in a file without one fails. */
+  readonly server: ConfigServer;
+  /** Starts a hub run (see `startHub`), fetching from the file's server unless told otherwise. */
+  start(o: StartHubOptions): HubRun;
+  /** Stops a run before a second start in the same test; the console stays quiet. */
+  stop(run: HubRun): void;
+}
+
+/**
+ * The hooks every hub-scene file shares: with `configServer` (the default) one configuration server for the
+ * file, a quiet console in each test, and every run `start` began stopped after its test.
+ */
+export function useHubTests(o: { configServer?: boolean } = {}): HubTests {
+  const server = o.configServer === false ? null : useConfigServer();
+  const live = new Set<HubRun>();
+  beforeEach(() => {
+    quietConsole();
+  });
+  afterEach(() => {
+    for (const run of live) run.h.dispose();
+    live.clear();
+    stopHub(null);
+  });
+  return {
+    get server() {
+      if (!server) throw new Error("this file runs without a configuration server");
+      return server;
+    },
+    start(s) {
+      const run = startHub({ ...s, configOrigin: s.configOrigin ?? server?.origin });
+      live.add(run);
+      return run;
+    },
+    stop(run) {
+      live.delete(run);
+      stopHub(run);
+      quietConsole();
+    },
+  };
 }
 
 /** Silences the console for a test; returns the log spy. */
@@ -155,6 +238,23 @@ export async function bootHome(run: HubRun): Promise<void> {
   await h.boot("CollectionLoading");
   await framesUntil(h, () => sceneName(h) === HOME_SCENE, 900);
   await h.advance(0.5);
+}
+
+/** Boots the loading scene and runs until the agreement window is on it. */
+export async function bootToAgreement(h: Harness): Promise<void> {
+  await h.boot("CollectionLoading");
+  await framesUntil(h, () => agreementWindow(h) !== null);
+}
+
+/** Boots the loading scene, runs until the home screen has opened, and answers whether the agreement window showed on the way. */
+export async function bootPastAgreement(h: Harness): Promise<boolean> {
+  await h.boot("CollectionLoading");
+  let seen = false;
+  await framesUntil(h, () => {
+    seen ||= agreementWindow(h) !== null;
+    return sceneName(h) === HOME_SCENE;
+  });
+  return seen;
 }
 
 /** Finds a node by path under the running scene or fails the test with the path. */

@@ -3,39 +3,20 @@
  * button's ad step before the menu, the popups under `UIPrefabRoot`, and the add-coin popup (its video button
  * grants coins, its cancel button closes it).
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { COLLECTION_DATA_PREFIX } from "../../../src/Collection/CollectionData";
 import { MENU_SCENE } from "../../../src/Collection/scenes";
 import type { NativeShellStandIn } from "../../../src/hosts";
 import { Step } from "../../../src/Platform/adSteps";
-import {
-  bootHome,
-  type ConfigServer,
-  type HubRun,
-  mustNode,
-  P,
-  quietConsole,
-  sceneName,
-  startConfigServer,
-  startHub,
-  stopHub,
-} from "./helpers";
+import { bootHome, type HubRun, mustNode, P, sceneName, useHubTests } from "./helpers";
 
-let server: ConfigServer;
-beforeAll(async () => {
-  server = await startConfigServer();
-});
-afterAll(() => server.close());
-
-let run: HubRun;
-beforeEach(() => quietConsole());
-afterEach(() => stopHub(run));
+const hub = useHubTests();
 
 const COINS = `${COLLECTION_DATA_PREFIX}coins`;
 const POPUPS = "Canvas/UIPrefabRoot";
 
 async function home(channel: P = P.无, before?: (r: HubRun) => void): Promise<HubRun> {
-  run = startHub({ channel, configOrigin: server.origin, nowMs: new Date(2024, 5, 3, 10, 0, 0).getTime() });
+  const run = hub.start({ channel, nowMs: new Date(2024, 5, 3, 10, 0, 0).getTime() });
   before?.(run);
   await bootHome(run);
   return run;
@@ -55,8 +36,7 @@ describe("the home screen", () => {
   it("stores the first-visit date on the first visit only", async () => {
     const r = await home();
     expect(r.h.storage.getItem(`${COLLECTION_DATA_PREFIX}initTime`)).toBe("2024-6-3");
-    stopHub(r);
-    quietConsole();
+    hub.stop(r);
     const again = await home(P.无, (x) => x.h.storage.setItem(`${COLLECTION_DATA_PREFIX}initTime`, "2024-5-30"));
     expect(again.h.storage.getItem(`${COLLECTION_DATA_PREFIX}initTime`)).toBe("2024-5-30");
   });

@@ -3,22 +3,11 @@
  * Huawei adapter is built elsewhere; this test stands in a minimal one through the facade's adapter table
  * (the seam the real adapter plugs into): its `executeLogin` holds the continuation until the test logs in.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { registerAdapterClass } from "../../../src/Platform/adapters";
 import type { Callback, PlatformAdapter } from "../../../src/Platform/adapters/PlatformAdapter";
 import { HOME_SCENE } from "../../../src/Collection/scenes";
-import {
-  agreementWindow,
-  type ConfigServer,
-  framesUntil,
-  type HubRun,
-  P,
-  quietConsole,
-  sceneName,
-  startConfigServer,
-  startHub,
-  stopHub,
-} from "./helpers";
+import { bootToAgreement, framesUntil, type HubRun, P, sceneName, useHubTests } from "./helpers";
 
 /** The login of the stand-in adapter: what the game asked, and a way to finish it. */
 const login = { asked: 0, pending: null as Callback | null, startVideos: 0 };
@@ -34,26 +23,18 @@ class HeldLoginAdapter implements PlatformAdapter {
 }
 registerAdapterClass("huawei", HeldLoginAdapter);
 
-let server: ConfigServer;
-beforeAll(async () => {
-  server = await startConfigServer();
-});
-afterAll(() => server.close());
-
+const hub = useHubTests();
 let run: HubRun;
 beforeEach(() => {
-  quietConsole();
   login.asked = 0;
   login.pending = null;
   login.startVideos = 0;
-  run = startHub({ channel: P.华为, configOrigin: server.origin });
+  run = hub.start({ channel: P.华为 });
 });
-afterEach(() => stopHub(run));
 
 async function agree(): Promise<void> {
   const { h } = run;
-  await h.boot("CollectionLoading");
-  await framesUntil(h, () => agreementWindow(h) !== null);
+  await bootToAgreement(h);
   expect(globalThis.adUtils.platform).toBeNull();
   await h.advance(0.5);
   h.tap("Canvas/AgreementWindow/main_content/agreeButton");

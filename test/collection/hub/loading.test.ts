@@ -2,7 +2,7 @@
  * The loading scene on the channel `无`: the engine settings of the run, the start-up chain with its bar, the
  * agreement gate one second after the full bar, and the home screen after it.
  */
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine";
 import { audioEngine } from "../../../src/engine/audio";
 import { collisionManager } from "../../../src/engine/collision";
@@ -12,26 +12,15 @@ import { Sprite } from "../../../src/engine/ui";
 import { CollectionResManager } from "../../../src/Collection/CollectionResManager";
 import { COLLECTION_DATA_PREFIX } from "../../../src/Collection/CollectionData";
 import { HOME_SCENE } from "../../../src/Collection/scenes";
-import {
-  agreementWindow,
-  consentKey,
-  framesUntil,
-  type HubRun,
-  P,
-  quietConsole,
-  sceneName,
-  startHub,
-  stopHub,
-} from "./helpers";
+import { agreementWindow, consentKey, framesUntil, type HubRun, P, sceneName, useHubTests } from "./helpers";
 
+const hub = useHubTests({ configServer: false });
 let run: HubRun;
 beforeEach(() => {
-  quietConsole();
   physicsSettings.reset();
   collisionManager.enabled = false;
-  run = startHub({ channel: P.无 });
+  run = hub.start({ channel: P.无 });
 });
-afterEach(() => stopHub(run));
 
 const maskWidth = () => run.h.node("Canvas/progress/nodeMask")!.width;
 

@@ -2,21 +2,19 @@
  * The settings popup: each switch shows the node of its stored state, a tap stores "on"/"off" at once and
  * sets the engine's music or effect volume; the sound switch's own click is silent when it switches off.
  */
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { audioEngine } from "../../../src/engine/audio";
 import { COLLECTION_DATA_PREFIX } from "../../../src/Collection/CollectionData";
-import { bootHome, type HubRun, mustNode, P, quietConsole, startHub, stopHub } from "./helpers";
+import { bootHome, type HubRun, mustNode, P, useHubTests } from "./helpers";
 
-let run: HubRun;
-beforeEach(() => quietConsole());
-afterEach(() => stopHub(run));
+const hub = useHubTests({ configServer: false });
 
 const DIALOG = "Canvas/UIPrefabRoot/DialogSetting";
 const PANEL = `${DIALOG}/dialog`;
 const key = (suffix: string) => `${COLLECTION_DATA_PREFIX}${suffix}`;
 
 async function openSettings(stored: Record<string, string> = {}): Promise<HubRun> {
-  run = startHub({ channel: P.无 });
+  const run = hub.start({ channel: P.无 });
   for (const [k, v] of Object.entries(stored)) run.h.storage.setItem(key(k), v);
   await bootHome(run);
   run.h.tap("Canvas/btnSetting");
@@ -36,8 +34,7 @@ describe("each pair shows its stored switch", () => {
   ])("%s", async (field, on, off) => {
     const a = await openSettings();
     expect([visible(a, on), visible(a, off)]).toEqual([true, false]);
-    stopHub(a);
-    quietConsole();
+    hub.stop(a);
     const b = await openSettings({ [field]: "off" });
     expect([visible(b, on), visible(b, off)]).toEqual([false, true]);
   });

@@ -2,33 +2,17 @@
  * The seven-day sign-in, on the wall clock of the test: the first day, a repeat on the same day, a later day
  * after missed days, the eighth day, and the doubled claim after a rewarded video.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine";
 import { Button } from "../../../src/engine/input";
 import { RenderComponent, Sprite } from "../../../src/engine/ui";
 import { COLLECTION_DATA_PREFIX } from "../../../src/Collection/CollectionData";
 import type { NativeShellStandIn } from "../../../src/hosts";
-import {
-  bootHome,
-  type ConfigServer,
-  type HubRun,
-  mustNode,
-  P,
-  quietConsole,
-  startConfigServer,
-  startHub,
-  stopHub,
-} from "./helpers";
+import { bootHome, type HubRun, mustNode, P, useHubTests } from "./helpers";
 
-let server: ConfigServer;
-beforeAll(async () => {
-  server = await startConfigServer();
-});
-afterAll(() => server.close());
-
+const hub = useHubTests();
+/** The run the last `homeWith` started. */
 let run: HubRun;
-beforeEach(() => quietConsole());
-afterEach(() => stopHub(run));
 
 const key = (suffix: string) => `${COLLECTION_DATA_PREFIX}${suffix}`;
 const POPUP = "Canvas/UIPrefabRoot/DialogSignIn";
@@ -43,13 +27,24 @@ interface SignInSetup {
   channel?: P;
 }
 
-async function openSignIn(o: SignInSetup = {}): Promise<HubRun> {
-  run = startHub({ channel: o.channel ?? P.无, configOrigin: server.origin, nowMs: JUNE_3 });
-  if (o.firstVisit) run.h.storage.setItem(key("initTime"), o.firstVisit);
-  if (o.claimed) run.h.storage.setItem(key("signDays"), JSON.stringify({ signDays: o.claimed }));
+/**
+ * Starts the hub on 3 June with these stored hub records (by key suffix) and runs until the home screen has
+ * opened; the run is also left in `run`.
+ */
+async function homeWith(records: Record<string, string>, channel: P = P.无): Promise<HubRun> {
+  run = hub.start({ channel, nowMs: JUNE_3 });
+  for (const [suffix, value] of Object.entries(records)) run.h.storage.setItem(key(suffix), value);
   await bootHome(run);
-  await reopen(run);
   return run;
+}
+
+async function openSignIn(o: SignInSetup = {}): Promise<HubRun> {
+  const records: Record<string, string> = {};
+  if (o.firstVisit) records.initTime = o.firstVisit;
+  if (o.claimed) records.signDays = JSON.stringify({ signDays: o.claimed });
+  const r = await homeWith(records, o.channel);
+  await reopen(r);
+  return r;
 }
 
 async function reopen(r: HubRun): Promise<void> {
@@ -174,10 +169,7 @@ describe("later days", () => {
 
 describe("broken saved records read as their defaults", () => {
   it("a claimed-days record that is no JSON: day 1 is open and claiming writes a sound record", async () => {
-    run = startHub({ channel: P.无, configOrigin: server.origin, nowMs: JUNE_3 });
-    run.h.storage.setItem(key("signDays"), '{"signDays": [0,');
-    run.h.storage.setItem(key("initTime"), "2024-6-3");
-    await bootHome(run);
+    await homeWith({ signDays: '{"signDays": [0,', initTime: "2024-6-3" });
     await reopen(run);
     expect(looks(run)).toEqual(["today", "later", "later", "later", "later", "later", "later"]);
     await claim(run, "btnGet");
@@ -185,18 +177,14 @@ describe("broken saved records read as their defaults", () => {
   });
 
   it("a first-visit date that is no date is replaced by today's, so today is day 1", async () => {
-    run = startHub({ channel: P.无, configOrigin: server.origin, nowMs: JUNE_3 });
-    run.h.storage.setItem(key("initTime"), "yesterday-ish");
-    await bootHome(run);
+    await homeWith({ initTime: "yesterday-ish" });
     expect(run.h.storage.getItem(key("initTime"))).toBe("2024-6-3");
     await reopen(run);
     expect(looks(run)[0]).toBe("today");
   });
 
   it("a balance that is no number shows and counts from 100", async () => {
-    run = startHub({ channel: P.无, configOrigin: server.origin, nowMs: JUNE_3 });
-    run.h.storage.setItem(key("coins"), "lots");
-    await bootHome(run);
+    await homeWith({ coins: "lots" });
     expect(run.h.label("Canvas/btnCoin/labCoin")).toBe("100");
     await reopen(run);
     await claim(run, "btnGet");

@@ -3,7 +3,7 @@
  * the agreement window, the policy row of modes 5 and 6 with its account-deletion window, and the
  * service-stop notice.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, instantiate, type Node, Prefab } from "../../../src/engine";
 import { resources } from "../../../src/engine/assets";
 import { game } from "../../../src/engine/sys";
@@ -14,37 +14,18 @@ import { agreementButton } from "../../../src/Platform/widgets/agreementButton";
 import type { BoxAd } from "../../../src/Platform/widgets/BoxAd";
 import { PlatformPrefabs } from "../../../src/Platform/widgets/widgetArt";
 import { PUBLISHERS } from "../../../src/Platform/widgets/publishers";
-import {
-  bootHome,
-  type ConfigServer,
-  framesUntil,
-  type HubRun,
-  mustNode,
-  P,
-  quietConsole,
-  startConfigServer,
-  startHub,
-  stopHub,
-} from "./helpers";
+import { bootHome, framesUntil, type HubRun, mustNode, P, useHubTests } from "./helpers";
 
-let server: ConfigServer;
-beforeAll(async () => {
-  server = await startConfigServer();
-});
-afterAll(() => server.close());
-
-let run: HubRun;
+const hub = useHubTests();
 beforeEach(() => {
-  quietConsole();
-  server.document = null;
+  hub.server.document = null;
 });
 afterEach(() => {
-  stopHub(run);
   globalThis.isBannerShow = false;
 });
 
 async function home(channel: P = P.无): Promise<HubRun> {
-  run = startHub({ channel, configOrigin: server.origin });
+  const run = hub.start({ channel });
   await bootHome(run);
   return run;
 }
@@ -154,14 +135,14 @@ describe("the age badge", () => {
     ["a text", "12", "flag-8"],
     ["no value", undefined, "flag-8"],
   ])("after a remote document with %s the badge is reloaded: %s", async (_what, rating, frame) => {
-    server.document = rating === undefined ? { celue: {} } : { celue: {}, shilingbiao: rating };
-    run = startHub({ channel: P.头条, configOrigin: server.origin });
+    hub.server.document = rating === undefined ? { celue: {} } : { celue: {}, shilingbiao: rating };
+    const run = hub.start({ channel: P.头条 });
     await run.h.boot("CollectionLoading");
     await framesUntil(run.h, () => badge(run) === frame);
   });
 
   it("is hidden on 游家", async () => {
-    run = startHub({ channel: P.游家 });
+    const run = hub.start({ channel: P.游家 });
     await run.h.boot("CollectionLoading");
     expect(mustNode(run.h, "Canvas/ChildrenItem").active).toBe(false);
   });
