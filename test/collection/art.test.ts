@@ -8,7 +8,7 @@ import { CollectionArt, CollectionSounds, loadCollectionArt } from "../../src/Co
 import { CollectionDialog } from "../../src/Collection/CollectionDialog";
 import { CollectionSingleCoin } from "../../src/Collection/CollectionSingleCoin";
 import { ADD_COIN_TIP_PREFAB_PATH } from "../../src/Collection/prefabs/coinShowerPrefabs";
-import { popupSpec } from "../../src/Collection/prefabs/popupSpec";
+import { popupSpec } from "../../src/Collection/prefabs/popupTree";
 import "../../src/Collection/registerTemplate";
 import { createHarness, type Harness } from "../harness";
 

@@ -4,7 +4,7 @@ import { AudioClip } from "../../src/engine/assets";
 import { CollectionAudio } from "../../src/Collection/CollectionAudio";
 import { CollectionData } from "../../src/Collection/CollectionData";
 import { CollectionDialog } from "../../src/Collection/CollectionDialog";
-import { popupSpec } from "../../src/Collection/prefabs/popupSpec";
+import { popupSpec } from "../../src/Collection/prefabs/popupTree";
 import { type DialogOptions, TemplateDialog } from "../../src/Collection/template/TemplateDialog";
 import { createHarness, type Harness } from "../harness";
 

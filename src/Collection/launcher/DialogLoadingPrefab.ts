@@ -5,7 +5,8 @@
 import { comp, type NodeSpec, node, ref } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { BlockInputEvents } from "../../engine/input";
-import { pictureSpec } from "../scenes/menu/specParts";
+import { artSpec } from "../../engine/ui";
+import { collectionFrame } from "../CollectionArt";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
 
 export const DIALOG_LOADING_PREFAB = "Collection/prefabs/DialogLoading";
@@ -24,8 +25,8 @@ export function dialogLoadingSpec(): NodeSpec {
       components: [comp(CollectionDialogLoading, { nodeTextLoading: ref("textLoading") }), comp(BlockInputEvents)],
     },
     [
-      pictureSpec("bg", { art: LoadingArt.bg, width: 2000, height: 3000 }),
-      pictureSpec("textLoading", { art: LoadingArt.text, width: 360, height: 90 }),
+      artSpec("bg", collectionFrame(LoadingArt.bg), { width: 2000, height: 3000 }),
+      artSpec("textLoading", collectionFrame(LoadingArt.text), { width: 360, height: 90 }),
     ],
   );
 }

@@ -4,13 +4,13 @@
  */
 import { type NodeSpec, Prefab } from "../../engine";
 import { resources } from "../../engine/assets";
-import { artSpec, buttonSpec, labelSpec } from "../../Platform/widgets/specs";
+import { artSpec, buttonSpec, labelSpec } from "../../engine/ui";
 import { CollectionUniversalUIPath } from "../CollectionResManager";
 import { HomeArt, PANEL_TEXT } from "../scenes/home/homeArt";
 import { ADD_COIN_PRIZE, CollectionDialogAddCoin } from "../scenes/home/CollectionDialogAddCoin";
 import { ADD_COIN_TIP_PREFAB_PATH } from "./coinShowerPrefabs";
 import { closeButtonSpec, titleSpec, toPopup, videoMarkSpec } from "./homePopupParts";
-import { popupSpec } from "./popupSpec";
+import { popupSpec } from "./popupTree";
 
 export const DIALOG_ADD_COIN_PREFAB = `${CollectionUniversalUIPath}DialogAddCoin`;
 

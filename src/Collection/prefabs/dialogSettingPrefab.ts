@@ -4,13 +4,12 @@
  * close button.
  */
 import { comp, type NodeSpec, node, ref } from "../../engine";
-import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui";
-import { buttonSpec, labelSpec } from "../../Platform/widgets/specs";
+import { buttonSpec, Layout, LayoutResizeMode, LayoutType, labelSpec } from "../../engine/ui";
 import { CollectionUniversalUIPath } from "../CollectionResManager";
 import { HomeArt, PANEL_TEXT } from "../scenes/home/homeArt";
 import { CollectionDialogSetting } from "../scenes/home/CollectionDialogSetting";
 import { closeButtonSpec, titleSpec, toPopup } from "./homePopupParts";
-import { popupSpec } from "./popupSpec";
+import { popupSpec } from "./popupTree";
 
 export const DIALOG_SETTING_PREFAB = `${CollectionUniversalUIPath}DialogSetting`;
 

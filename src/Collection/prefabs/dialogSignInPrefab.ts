@@ -6,15 +6,14 @@
 import { comp, type NodeSpec, Prefab, ref } from "../../engine";
 import { resources } from "../../engine/assets";
 import { Button } from "../../engine/input";
-import { Sprite } from "../../engine/ui";
-import { artSpec, buttonSpec, labelSpec } from "../../Platform/widgets/specs";
+import { artSpec, buttonSpec, labelSpec, Sprite } from "../../engine/ui";
 import { collectionFrame } from "../CollectionArt";
 import { CollectionUniversalUIPath } from "../CollectionResManager";
 import { HomeArt, PANEL_TEXT } from "../scenes/home/homeArt";
 import { CollectionDialogSignIn, DAY_NAMES, SIGN_IN_COINS } from "../scenes/home/CollectionDialogSignIn";
 import { ADD_COIN_TIP_PREFAB_PATH } from "./coinShowerPrefabs";
 import { closeButtonSpec, titleSpec, toPopup, videoMarkSpec } from "./homePopupParts";
-import { popupSpec } from "./popupSpec";
+import { popupSpec } from "./popupTree";
 
 export const DIALOG_SIGN_IN_PREFAB = `${CollectionUniversalUIPath}DialogSignIn`;
 

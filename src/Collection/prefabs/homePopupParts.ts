@@ -4,7 +4,7 @@
  * popup's own component on the prefab's root.
  */
 import { comp, type NodeSpec, ref } from "../../engine";
-import { artSpec, buttonSpec, clickTo, labelSpec } from "../../Platform/widgets/specs";
+import { artSpec, buttonSpec, clickTo, labelSpec } from "../../engine/ui";
 import { collectionFrame } from "../CollectionArt";
 import { HomeArt } from "../scenes/home/homeArt";
 

@@ -7,11 +7,20 @@
 import { comp, type NodeSpec, node, ref } from "../../engine/builder";
 import { ScrollView } from "../../engine/input";
 import type { Node } from "../../engine/Node";
-import { Label, Layout, LayoutResizeMode, LayoutType, Mask } from "../../engine/ui";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  labelSpec,
+  Mask,
+} from "../../engine/ui";
 import { CONTACT_LINES, type ContactLine, PAGE_PORTRAIT, pageGeometry } from "./agreementLayout";
 import { AGREE_TEXT, CONTACT_PREFIX, REFUSE_TEXT, type TextParagraph } from "./agreementTexts";
 import { DialogIn } from "./DialogIn";
-import { artSpec, buttonSpec, clickTo, labelSpec } from "./specs";
 import { PlatformArt } from "./widgetArt";
 
 /** What the contact lines read on the `无` channel, where nothing fills them. */

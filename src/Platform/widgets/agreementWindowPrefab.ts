@@ -20,7 +20,7 @@ import {
   SERVICES_TITLE,
 } from "./agreementTexts";
 import { DialogIn } from "./DialogIn";
-import { artSpec, buttonSpec, labelSpec } from "./specs";
+import { artSpec, buttonSpec, labelSpec } from "../../engine/ui";
 import { BACKDROP, PlatformArt } from "./widgetArt";
 
 const NOTICE_W = 620;

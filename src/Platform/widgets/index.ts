@@ -1,8 +1,7 @@
 /**
  * The platform layer's windows and widgets: importing this module registers their components (the agreement
- * window and policy row, the logout window, the box ad and its wobble, the age badge, the pop-in, the
- * service-stop notice, and the placeholder-art helper) and their prefabs under the paths the facade and the
- * scenes load them by.
+ * window and policy row, the logout window, the box ad and its wobble, the age badge, the pop-in and the
+ * service-stop notice) and their prefabs under the paths the facade and the scenes load them by.
  */
 import { registerPrefab } from "../../engine/assets";
 import { AGREEMENT_PREFAB } from "../agreement";
@@ -18,9 +17,7 @@ export { ageBadgePath, ChildrenControl } from "./ChildrenControl";
 export { DialogIn } from "./DialogIn";
 export { DialogOutage, hasOutageNotice, outageText } from "./DialogOutage";
 export { LogoutWindow } from "./LogoutWindow";
-export { PlaceholderArt } from "./PlaceholderArt";
 export { PUBLISHERS, type PublisherRecord, publisherOf } from "./publishers";
-export { artSpec, buttonSpec, clickTo, labelSpec } from "./specs";
 export { childrenItemSpec } from "./widgetPrefabs";
 export { PlatformArt, PlatformPrefabs } from "./widgetArt";
 

@@ -4,7 +4,16 @@
  */
 import { comp, type NodeSpec, node, ref } from "../../engine/builder";
 import { BlockInputEvents } from "../../engine/input";
-import { ProgressBar, ProgressBarMode, Sprite, SpriteSizeMode } from "../../engine/ui";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  labelSpec,
+  ProgressBar,
+  ProgressBarMode,
+  Sprite,
+  SpriteSizeMode,
+} from "../../engine/ui";
 import { LOGOUT_CHILD, PRIVACY_CHILD, SERVICE_CHILD, agreementButton } from "./agreementButton";
 import { LOGOUT_WARNING, PRIVACY_LINK, SERVICES_LINK } from "./agreementTexts";
 import { BoxAd } from "./BoxAd";
@@ -13,7 +22,6 @@ import { ChildrenControl } from "./ChildrenControl";
 import { DialogIn } from "./DialogIn";
 import { DialogOutage } from "./DialogOutage";
 import { LogoutWindow } from "./LogoutWindow";
-import { artSpec, buttonSpec, clickTo, labelSpec } from "./specs";
 import { BACKDROP, PlatformArt } from "./widgetArt";
 
 /** The policy row of the settings dialogs of modes 5 and 6: privacy, service agreement, account deletion. */

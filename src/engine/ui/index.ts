@@ -10,6 +10,20 @@ export {
   LayoutVerticalDirection,
 } from "./Layout";
 export { Mask, MaskType } from "./Mask";
+export {
+  type ArtSource,
+  type ArtSpecOptions,
+  artSpec,
+  type ButtonSpecOptions,
+  buttonSpec,
+  type ClickTo,
+  clickTo,
+  type LabelSpecOptions,
+  labelSpec,
+  type Placement,
+  type SpecSize,
+} from "./nodeBuilders";
+export { PlaceholderArt } from "./PlaceholderArt";
 export { ProgressBar, ProgressBarMode } from "./ProgressBar";
 export { getBuiltinMaterial, isGreyMaterial, RenderComponent } from "./RenderComponent";
 export { Sprite, type SpriteFill, SpriteFillType, SpriteSizeMode, SpriteType } from "./Sprite";

@@ -5,8 +5,8 @@
  */
 import { comp, type NodeSpec, node, ref } from "../../../engine";
 import { BlockInputEvents } from "../../../engine/input";
-import { CollectionArt } from "../../CollectionArt";
-import { buttonSpec, clickTo, pictureSpec, textSpec } from "../../scenes/menu/specParts";
+import { artSpec, buttonSpec, clickTo, labelSpec } from "../../../engine/ui";
+import { CollectionArt, collectionFrame } from "../../CollectionArt";
 import { Bao1Art } from "../art";
 import { DialogShare } from "../DialogShare";
 
@@ -15,27 +15,26 @@ export function dialogShareSpec(): NodeSpec {
     "DialogShare",
     { components: [comp(DialogShare, { nodeBtnExit: ref("dialog/btnExit"), isMultipleShareImage: false })] },
     [
-      pictureSpec("bg", {
-        art: CollectionArt.popupBg,
+      artSpec("bg", collectionFrame(CollectionArt.popupBg), {
         width: 2000,
         height: 3000,
         components: [comp(BlockInputEvents)],
         opacity: 200,
       }),
-      pictureSpec("dialog", { art: Bao1Art.sharePanel, sliced: true, width: 560, height: 700 }, [
+      artSpec("dialog", collectionFrame(Bao1Art.sharePanel), { sliced: true, width: 560, height: 700 }, [
         buttonSpec(
           "btnShare",
           {
-            art: CollectionArt.btnYellow,
+            art: collectionFrame(CollectionArt.btnYellow),
             sliced: true,
             y: -240,
             width: 300,
             height: 100,
             onClick: clickTo(ref(""), "DialogShare", "btnShareClick"),
           },
-          [textSpec("Label", "分享", { fontSize: 40, color: "#5a3300" })],
+          [labelSpec("Label", "分享", { fontSize: 40, lineHeight: 50, color: "#5a3300" })],
         ),
-        pictureSpec("btnExit", { art: CollectionArt.btnClose, x: 240, y: 310, width: 80, height: 80 }),
+        artSpec("btnExit", collectionFrame(CollectionArt.btnClose), { x: 240, y: 310, width: 80, height: 80 }),
       ]),
     ],
   );

@@ -4,9 +4,8 @@
  */
 import { comp, type NodeSpec, node, ref } from "../../../engine";
 import { BlockInputEvents } from "../../../engine/input";
-import { Sprite } from "../../../engine/ui";
+import { artSpec, buttonSpec, clickTo, labelSpec, Sprite } from "../../../engine/ui";
 import { CollectionArt, collectionFrame } from "../../CollectionArt";
-import { buttonSpec, clickTo, pictureSpec, textSpec } from "../../scenes/menu/specParts";
 import { APP_IDENTITIES, Bao1Art } from "../art";
 import { DialogSideBar } from "../DialogSideBar";
 
@@ -26,17 +25,21 @@ export function dialogSideBarSpec(): NodeSpec {
       ],
     },
     [
-      pictureSpec("bg", {
-        art: CollectionArt.popupBg,
+      artSpec("bg", collectionFrame(CollectionArt.popupBg), {
         width: 2000,
         height: 3000,
         components: [comp(BlockInputEvents)],
       }),
-      pictureSpec("dialog", { art: Bao1Art.sideBarBg(0), sliced: true, width: 560, height: 640 }, [
-        textSpec("title", "侧边栏", { y: 230, fontSize: 48, color: "#5a3300" }),
-        textSpec("text", "从侧边栏进入游戏\n下次找我更方便", { y: 40, fontSize: 36, color: "#5a3300" }),
+      artSpec("dialog", collectionFrame(Bao1Art.sideBarBg(0)), { sliced: true, width: 560, height: 640 }, [
+        labelSpec("title", "侧边栏", { y: 230, fontSize: 48, lineHeight: 60, color: "#5a3300" }),
+        labelSpec("text", "从侧边栏进入游戏\n下次找我更方便", {
+          y: 40,
+          fontSize: 36,
+          lineHeight: 45,
+          color: "#5a3300",
+        }),
         buttonSpec("btnClose", {
-          art: CollectionArt.btnClose,
+          art: collectionFrame(CollectionArt.btnClose),
           x: 240,
           y: 280,
           width: 80,
@@ -46,14 +49,14 @@ export function dialogSideBarSpec(): NodeSpec {
         buttonSpec(
           "btnSideBar",
           {
-            art: CollectionArt.btnGreen,
+            art: collectionFrame(CollectionArt.btnGreen),
             sliced: true,
             y: -210,
             width: 300,
             height: 100,
             onClick: handler("btnSideBarClick"),
           },
-          [textSpec("Label", "去侧边栏", { fontSize: 40 })],
+          [labelSpec("Label", "去侧边栏", { fontSize: 40, lineHeight: 50, color: "#ffffff" })],
         ),
       ]),
     ],

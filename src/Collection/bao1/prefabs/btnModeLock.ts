@@ -5,22 +5,21 @@
  */
 import { comp, type NodeSpec, node } from "../../../engine";
 import { BlockInputEvents } from "../../../engine/input";
+import { artSpec, labelSpec } from "../../../engine/ui";
 import { collectionFrame } from "../../CollectionArt";
-import { pictureSpec, textSpec } from "../../scenes/menu/specParts";
 import { Bao1Art } from "../art";
 import { BtnModeLock } from "../BtnModeLock";
 import { ButtonControl } from "../ButtonControl";
 
 export function btnModeLockSpec(): NodeSpec {
   return node("btnModeLock", { components: [comp(BlockInputEvents), comp(BtnModeLock)] }, [
-    pictureSpec("shade", { art: Bao1Art.lockShade, width: 320, height: 240 }),
-    pictureSpec("lock", {
-      art: Bao1Art.lock,
+    artSpec("shade", collectionFrame(Bao1Art.lockShade), { width: 320, height: 240 }),
+    artSpec("lock", collectionFrame(Bao1Art.lock), {
       y: 20,
       width: 110,
       height: 110,
       components: [comp(ButtonControl, { sfVideoFrame: collectionFrame(Bao1Art.videoIcon) })],
     }),
-    textSpec("tip", "看视频解锁", { y: -70, fontSize: 30, color: "#ffe27a" }),
+    labelSpec("tip", "看视频解锁", { y: -70, fontSize: 30, lineHeight: 38, color: "#ffe27a" }),
   ]);
 }

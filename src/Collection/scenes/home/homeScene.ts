@@ -9,9 +9,16 @@
 import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../engine";
 import { Skeleton } from "../../../engine/anim";
 import { resources } from "../../../engine/assets";
-import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui";
-import { PlaceholderArt } from "../../../Platform/widgets/PlaceholderArt";
-import { artSpec, buttonSpec, clickTo, labelSpec } from "../../../Platform/widgets/specs";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  labelSpec,
+  PlaceholderArt,
+} from "../../../engine/ui";
 import { DIALOG_SIDE_BAR_PREFAB } from "../../bao1/paths";
 import { collectionClip } from "../../CollectionArt";
 import { HOME_SCENE } from "../loading/CollectionLoading";

@@ -7,10 +7,8 @@
  */
 import { Canvas, comp, defineScene, type NodeSpec, node, ref } from "../../../engine";
 import { Skeleton } from "../../../engine/anim";
-import { Mask } from "../../../engine/ui";
+import { artSpec, labelSpec, Mask, PlaceholderArt } from "../../../engine/ui";
 import { buildConfig } from "../../../buildConfig";
-import { PlaceholderArt } from "../../../Platform/widgets/PlaceholderArt";
-import { artSpec, labelSpec } from "../../../Platform/widgets/specs";
 import { childrenItemSpec } from "../../../Platform/widgets/widgetPrefabs";
 import { CollectionLoading, BAR_FULL_PX } from "./CollectionLoading";
 import { HEALTH_TEXT, HEALTH_TEXT_VERTICAL, HealthControl } from "./HealthControl";

@@ -8,20 +8,23 @@ import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../
 import { resources } from "../../../engine/assets";
 import { ScrollView } from "../../../engine/input";
 import {
+  artSpec,
+  buttonSpec,
+  clickTo,
   Layout,
   LayoutConstraint,
   LayoutHorizontalDirection,
   LayoutResizeMode,
   LayoutType,
   LayoutVerticalDirection,
+  labelSpec,
   Mask,
 } from "../../../engine/ui";
 import { BTN_MODE_LOCK_PREFAB } from "../../bao1/paths";
-import { CollectionSounds, collectionClip } from "../../CollectionArt";
+import { CollectionSounds, collectionClip, collectionFrame } from "../../CollectionArt";
 import { DIALOG_LOADING_PREFAB } from "../../launcher/DialogLoadingPrefab";
 import { CollectionMenu, DEFAULT_SCROLL_POS_KEY } from "./CollectionMenu";
 import { MENU_ORDER, MODE_TITLES, modeButtonName } from "./menuModes";
-import { buttonSpec, clickTo, pictureSpec, textSpec } from "./specParts";
 
 export const COLLECTION_MENU_SCENE = "CollectionMenu";
 
@@ -53,15 +56,15 @@ function modeButtonSpec(index: (typeof MENU_ORDER)[number]): NodeSpec {
   return buttonSpec(
     modeButtonName(index),
     {
-      art: MenuArt.card,
+      art: collectionFrame(MenuArt.card),
       sliced: true,
       width: MODE_BUTTON_W,
       height: MODE_BUTTON_H,
       onClick: clickTo(ref("Canvas"), "CollectionMenu", "btnClick"),
     },
     [
-      pictureSpec("pic", { art: MenuArt.picture(index), y: 28, width: 296, height: 158 }),
-      textSpec("name", `${index}. ${MODE_TITLES[index]}`, { y: -84, fontSize: 32, color: "#5a3300" }),
+      artSpec("pic", collectionFrame(MenuArt.picture(index)), { y: 28, width: 296, height: 158 }),
+      labelSpec("name", `${index}. ${MODE_TITLES[index]}`, { y: -84, fontSize: 32, lineHeight: 40, color: "#5a3300" }),
     ],
   );
 }
@@ -89,22 +92,22 @@ function menuTops(): NodeSpec[] {
         ],
       },
       [
-        pictureSpec("bg", { art: MenuArt.bg, width: 750, height: 1334, components: [comp("LoopBackGround")] }),
-        pictureSpec("title", { art: MenuArt.titleBar, sliced: true, y: 590, width: 420, height: 90 }, [
-          textSpec("Label", "全部游戏", { fontSize: 44 }),
+        artSpec("bg", collectionFrame(MenuArt.bg), { width: 750, height: 1334, components: [comp("LoopBackGround")] }),
+        artSpec("title", collectionFrame(MenuArt.titleBar), { sliced: true, y: 590, width: 420, height: 90 }, [
+          labelSpec("Label", "全部游戏", { fontSize: 44, lineHeight: 55, color: "#ffffff" }),
         ]),
         buttonSpec("btnBack", {
-          art: MenuArt.btnBack,
+          art: collectionFrame(MenuArt.btnBack),
           x: -300,
           y: 590,
           width: 120,
           height: 80,
           onClick: clickTo(ref("Canvas"), "CollectionMenu", "btnBackClick"),
         }),
-        pictureSpec(
+        artSpec(
           "scrollView",
+          collectionFrame(MenuArt.listBg),
           {
-            art: MenuArt.listBg,
             sliced: true,
             y: -50,
             width: VIEW_W + 20,

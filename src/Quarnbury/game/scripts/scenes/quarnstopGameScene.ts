@@ -10,14 +10,26 @@
  *   y −111 ...  the jam, down to y −548, framed by the "edge" colliders (left, right, bottom)
  *   y −610      the skill buttons Refresh, VIP (Clean) and Sort
  */
-import { Canvas, comp, type NodeSpec, node, Prefab, ref, Vec2 } from "../../../../engine";
+import {
+  artSpec,
+  buttonSpec,
+  Canvas,
+  clickTo,
+  comp,
+  LabelOverflow,
+  labelSpec,
+  type NodeSpec,
+  node,
+  Prefab,
+  ref,
+  Vec2,
+} from "../../../../engine";
 import { resources } from "../../../../engine/assets";
 import { BoxCollider, CircleCollider } from "../../../../engine/collision";
 import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { StationAtlas, StationClip, stationAtlas, stationClip, uiFrame } from "../../../art/StationArt";
 import { defineScene } from "../../../../engine";
 import { videoBadge } from "../../../main/scripts/ui/hubComponents";
-import { buttonSpec, labelSpec, pictureSpec } from "../../../main/scripts/ui/popupSpec";
 import { StationLabelCoin } from "../../../main/scripts/ui/StationLabelCoin";
 import { ITEMS_PATH } from "../items/itemPrefabs";
 import { StationParking } from "../items/StationParking";
@@ -84,7 +96,7 @@ function hubLockBadge() {
   return videoBadge().map((c) => ({ ...c, props: { sfVideoFrame: uiFrame("parkingLock_video") } }));
 }
 
-const gameHandler = (method: string) => ({ target: "Canvas", component: "QuarnstopGame", method });
+const gameHandler = (method: string) => clickTo(ref("Canvas"), "QuarnstopGame", method);
 
 function canvasSpec(): NodeSpec {
   const slots = [1, 2, 3, 4, 5, 6, 7].map(slotSpec);
@@ -112,12 +124,12 @@ function canvasSpec(): NodeSpec {
       ],
     },
     [
-      pictureSpec("bg", "bg", { width: 750, height: 1334 }),
+      artSpec("bg", uiFrame("bg"), { width: 750, height: 1334 }),
       node("game", {}, [
-        pictureSpec("jam", "jam", { y: -106 - 280, width: 760, height: 560 }),
-        pictureSpec("platform", "platform", { y: 135, width: 760, height: 210 }),
-        pictureSpec("fence", "fence", { y: 238, width: 760, height: 14 }),
-        pictureSpec("roadPicture", "road", { y: -106, width: 1000, height: 34 }),
+        artSpec("jam", uiFrame("jam"), { y: -106 - 280, width: 760, height: 560 }),
+        artSpec("platform", uiFrame("platform"), { y: 135, width: 760, height: 210 }),
+        artSpec("fence", uiFrame("fence"), { y: 238, width: 760, height: 14 }),
+        artSpec("roadPicture", uiFrame("road"), { y: -106, width: 1000, height: 34 }),
         node("road", {
           y: -106,
           width: 1040,
@@ -141,11 +153,11 @@ function canvasSpec(): NodeSpec {
         node("peopleRoot", { y: QUEUE_ROOT_Y }),
       ]),
       node("top", {}, [
-        buttonSpec("btnBack", { x: -290, y: 605, frame: "btnBack", handler: gameHandler("btnBackClick") }),
-        pictureSpec("levelBar", "labelBar", { x: -30, y: 605 }),
-        labelSpec("labLevel", "第1关", { x: -30, y: 605, fontSize: 40 }),
-        pictureSpec("coinBar", "coinBar", { x: 200, y: 570 }),
-        pictureSpec("coinIcon", "coin", { x: 120, y: 570 }),
+        buttonSpec("btnBack", { x: -290, y: 605, art: uiFrame("btnBack"), onClick: gameHandler("btnBackClick") }),
+        artSpec("levelBar", uiFrame("labelBar"), { x: -30, y: 605 }),
+        labelSpec("labLevel", "第1关", { x: -30, y: 605, fontSize: 40, lineHeight: 44, color: "#ffffff" }),
+        artSpec("coinBar", uiFrame("coinBar"), { x: 200, y: 570 }),
+        artSpec("coinIcon", uiFrame("coin"), { x: 120, y: 570 }),
         node("coin", { x: 212, y: 570 }, [
           node("labCoin", {
             width: 140,
@@ -154,16 +166,35 @@ function canvasSpec(): NodeSpec {
             components: [comp(Label, { string: "0", fontSize: 40, lineHeight: 44 }), comp(StationLabelCoin)],
           }),
         ]),
-        buttonSpec("btnCoin", { x: 320, y: 570, frame: "btnCoin", handler: gameHandler("btnAddCoinClick") }),
+        buttonSpec("btnCoin", { x: 320, y: 570, art: uiFrame("btnCoin"), onClick: gameHandler("btnAddCoinClick") }),
         node("people", { x: -250, y: 480 }, [
-          labelSpec("caption", "乘客", { x: -40, fontSize: 30, width: 80, color: "#5a3a14" }),
-          labelSpec("labPeopleSum", "0", { x: 40, fontSize: 36, width: 90, color: "#5a3a14" }),
+          labelSpec("caption", "乘客", {
+            x: -40,
+            fontSize: 30,
+            lineHeight: 34,
+            width: 80,
+            color: "#5a3a14",
+            overflow: LabelOverflow.NONE,
+          }),
+          labelSpec("labPeopleSum", "0", {
+            x: 40,
+            fontSize: 36,
+            lineHeight: 40,
+            width: 90,
+            color: "#5a3a14",
+            overflow: LabelOverflow.NONE,
+          }),
         ]),
       ]),
       node("bottom", {}, [
-        buttonSpec("btnRefresh", { x: -220, y: -610, frame: "btnRefresh", handler: gameHandler("btnRefreshClick") }),
-        buttonSpec("btnClear", { x: 0, y: -610, frame: "btnClear", handler: gameHandler("btnCleanClick") }),
-        buttonSpec("btnSort", { x: 220, y: -610, frame: "btnSort", handler: gameHandler("btnSortClick") }),
+        buttonSpec("btnRefresh", {
+          x: -220,
+          y: -610,
+          art: uiFrame("btnRefresh"),
+          onClick: gameHandler("btnRefreshClick"),
+        }),
+        buttonSpec("btnClear", { x: 0, y: -610, art: uiFrame("btnClear"), onClick: gameHandler("btnCleanClick") }),
+        buttonSpec("btnSort", { x: 220, y: -610, art: uiFrame("btnSort"), onClick: gameHandler("btnSortClick") }),
       ]),
       node("teachManager", {}, [
         node("hand", {

@@ -5,16 +5,15 @@
 import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
 import { resources } from "../../../../engine/assets";
 import { PageView } from "../../../../engine/input";
-import { Layout, LayoutResizeMode, LayoutType, Mask } from "../../../../engine/ui";
-import { StationClip, stationClip } from "../../../art/StationArt";
-import { buttonSpec, pictureSpec } from "../../../main/scripts/ui/popupSpec";
+import { artSpec, buttonSpec, clickTo, Layout, LayoutResizeMode, LayoutType, Mask } from "../../../../engine/ui";
+import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import { gameUIPath } from "../../../main/scripts/utils/StationResManager";
 import { StationMenuPageview } from "../ui/StationMenuPageview";
 import { QuarnstopMenu } from "./QuarnstopMenu";
 
 function canvasSpec(): NodeSpec {
   return node("Canvas", { components: [comp(Canvas)] }, [
-    pictureSpec("bg", "menuBg", { width: 750, height: 1334 }),
+    artSpec("bg", uiFrame("menuBg"), { width: 750, height: 1334 }),
     node(
       "menu",
       {
@@ -22,7 +21,7 @@ function canvasSpec(): NodeSpec {
           comp(QuarnstopMenu, { sound_click: stationClip(StationClip.click), nodeTitle: ref("Canvas/menu/title") }),
         ],
       },
-      [pictureSpec("title", "title", { y: 800 })],
+      [artSpec("title", uiFrame("title"), { y: 800 })],
     ),
     node(
       "PageView",
@@ -50,15 +49,15 @@ function canvasSpec(): NodeSpec {
               comp(Layout, { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CONTAINER, spacingX: 24 }),
             ],
           },
-          [pictureSpec("dot", "dot")],
+          [artSpec("dot", uiFrame("dot"))],
         ),
       ],
     ),
     buttonSpec("btnBack", {
       x: -290,
       y: 605,
-      frame: "btnBack",
-      handler: { target: "Canvas/menu", component: "QuarnstopMenu", method: "btnBackClick" },
+      art: uiFrame("btnBack"),
+      onClick: clickTo(ref("Canvas/menu"), "QuarnstopMenu", "btnBackClick"),
     }),
   ]);
 }

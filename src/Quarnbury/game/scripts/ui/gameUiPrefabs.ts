@@ -7,11 +7,20 @@ import { Color, comp, node, Prefab, ref, Vec2 } from "../../../../engine";
 import { registerPrefab, resources } from "../../../../engine/assets";
 import { Button, ButtonTransition } from "../../../../engine/input";
 import { ParticleSystem } from "../../../../engine/draw";
-import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  Label,
+  LabelOverflow,
+  labelSpec,
+  Sprite,
+  SpriteSizeMode,
+} from "../../../../engine/ui";
 import { StationAtlas, StationClip, stationAtlas, stationClip, uiFrame } from "../../../art/StationArt";
 import { inGameDialogAd, videoBadge } from "../../../main/scripts/ui/hubComponents";
 import { ADD_COIN_TIP_PREFAB } from "../../../main/scripts/ui/mainUiPrefabs";
-import { buttonSpec, labelSpec, pictureSpec, stationPopup } from "../../../main/scripts/ui/popupSpec";
+import { stationPopup } from "../../../main/scripts/ui/stationPopup";
 import { gameUIPath } from "../../../main/scripts/utils/StationResManager";
 import { StationArrow } from "../items/StationArrow";
 import { StationBtnLevels } from "./StationBtnLevels";
@@ -22,7 +31,7 @@ import { StationDialogTip } from "./StationDialogTip";
 import { StationDialogVipTip } from "./StationDialogVipTip";
 import { StationDialogWin } from "./StationDialogWin";
 
-const handler = (component: string, method: string) => ({ target: "", component, method });
+const handler = (component: string, method: string) => clickTo(ref(""), component, method);
 
 export function registerGameUiPrefabs(): void {
   registerPrefab(`${gameUIPath}Arrow`, () =>
@@ -51,12 +60,12 @@ export function registerGameUiPrefabs(): void {
         sfBtnCoin: ["btnGet_coin200", "btnGet_coin400", "btnGet_coin300", "btnGet_video"].map(uiFrame),
       },
       panel: [
-        buttonSpec("btnAd", { y: -150, frame: "btnGet_video", extraComponents: videoBadge() }),
+        buttonSpec("btnAd", { y: -150, art: uiFrame("btnGet_video"), components: videoBadge() }),
         buttonSpec("btnCancel", {
           x: 230,
           y: 210,
-          frame: "btnExit",
-          handler: handler("StationDialogSkill", "btnExitClick"),
+          art: uiFrame("btnExit"),
+          onClick: handler("StationDialogSkill", "btnExitClick"),
         }),
       ],
     }),
@@ -110,26 +119,26 @@ export function registerGameUiPrefabs(): void {
             }),
           ],
         }),
-        pictureSpec("logo", "winLogo", { y: 120 }),
-        labelSpec("prize", "+100", { y: -10, fontSize: 40, color: "#ffcc00" }),
+        artSpec("logo", uiFrame("winLogo"), { y: 120 }),
+        labelSpec("prize", "+100", { y: -10, fontSize: 40, lineHeight: 44, color: "#ffcc00" }),
         buttonSpec("btnBack", {
           x: -205,
           y: -150,
-          frame: "btnMenu",
-          handler: handler("StationDialogWin", "btnBackClick"),
+          art: uiFrame("btnMenu"),
+          onClick: handler("StationDialogWin", "btnBackClick"),
         }),
         buttonSpec("btnNext", {
           x: 0,
           y: -150,
-          frame: "btnNext",
-          handler: handler("StationDialogWin", "btnNextClick"),
+          art: uiFrame("btnNext"),
+          onClick: handler("StationDialogWin", "btnNextClick"),
         }),
         buttonSpec("btnDouble", {
           x: 205,
           y: -150,
-          frame: "btnDouble",
-          handler: handler("StationDialogWin", "btnDoubleClick"),
-          extraComponents: videoBadge(),
+          art: uiFrame("btnDouble"),
+          onClick: handler("StationDialogWin", "btnDoubleClick"),
+          components: videoBadge(),
         }),
       ],
     }),
@@ -141,18 +150,18 @@ export function registerGameUiPrefabs(): void {
       component: StationDialogFail,
       props: { sound_fail: stationClip(StationClip.fail) },
       panel: [
-        pictureSpec("logo", "failLogo", { y: 100 }),
+        artSpec("logo", uiFrame("failLogo"), { y: 100 }),
         buttonSpec("btnBack", {
           x: -110,
           y: -120,
-          frame: "btnMenu",
-          handler: handler("StationDialogFail", "btnBackClick"),
+          art: uiFrame("btnMenu"),
+          onClick: handler("StationDialogFail", "btnBackClick"),
         }),
         buttonSpec("btnRetry", {
           x: 110,
           y: -120,
-          frame: "btnRetry",
-          handler: handler("StationDialogFail", "btnRetryClick"),
+          art: uiFrame("btnRetry"),
+          onClick: handler("StationDialogFail", "btnRetryClick"),
         }),
       ],
     }),
@@ -206,7 +215,16 @@ export function registerGameUiPrefabs(): void {
           }),
         ],
       },
-      [labelSpec("num", "0", { fontSize: 64, width: 150, height: 80 })],
+      [
+        labelSpec("num", "0", {
+          fontSize: 64,
+          lineHeight: 68,
+          width: 150,
+          height: 80,
+          color: "#ffffff",
+          overflow: LabelOverflow.NONE,
+        }),
+      ],
     ),
   );
 }

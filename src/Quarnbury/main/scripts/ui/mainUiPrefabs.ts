@@ -2,15 +2,15 @@
  * The prefabs of the main UI folder "Quarnbury/main/prefabs/ui/": the scene curtain "Transition", the coin
  * shower "AddCoinTip" with its "Coin", and the add-coins popup "DialogAddCoin".
  */
-import { comp, node, Prefab } from "../../../../engine";
+import { comp, node, Prefab, ref } from "../../../../engine";
 import { registerPrefab, resources } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
-import { Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import { mainUIPath } from "../utils/StationResManager";
 import { StationAddCoinTip } from "./StationAddCoinTip";
 import { ADD_COIN_PRIZE, StationDialogAddCoin } from "./StationDialogAddCoin";
-import { buttonSpec, labelSpec, pictureSpec, stationPopup } from "./popupSpec";
+import { stationPopup } from "./stationPopup";
 import { StationSingleCoin } from "./StationSingleCoin";
 import { videoBadge } from "./hubComponents";
 
@@ -55,19 +55,19 @@ export function registerMainUiPrefabs(): void {
       props: { pre_addCoinTips: resources.get(ADD_COIN_TIP_PREFAB, Prefab) },
       panelFrame: "panel_addCoin",
       panel: [
-        pictureSpec("coin", "coin", { y: 40, width: 88, height: 88 }),
-        labelSpec("num", String(ADD_COIN_PRIZE), { y: -40, fontSize: 48, color: "#7a5200" }),
+        artSpec("coin", uiFrame("coin"), { y: 40, width: 88, height: 88 }),
+        labelSpec("num", String(ADD_COIN_PRIZE), { y: -40, fontSize: 48, lineHeight: 52, color: "#7a5200" }),
         buttonSpec("btnAd", {
           y: -150,
-          frame: "btnVideo",
-          handler: { target: "", component: "StationDialogAddCoin", method: "btnAdClick" },
-          extraComponents: videoBadge(),
+          art: uiFrame("btnVideo"),
+          onClick: clickTo(ref(""), "StationDialogAddCoin", "btnAdClick"),
+          components: videoBadge(),
         }),
         buttonSpec("btnCancel", {
           x: 230,
           y: 210,
-          frame: "btnExit",
-          handler: { target: "", component: "StationDialogAddCoin", method: "btnCancelClick" },
+          art: uiFrame("btnExit"),
+          onClick: clickTo(ref(""), "StationDialogAddCoin", "btnCancelClick"),
         }),
       ],
     }),

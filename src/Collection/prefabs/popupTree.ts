@@ -11,7 +11,7 @@ import { comp, type NodeSpec, node, ref } from "../../engine";
 import type { ComponentSpec } from "../../engine/builder";
 import type { ComponentClass } from "../../engine/registry";
 import { BlockInputEvents } from "../../engine/input";
-import { Sprite, SpriteSizeMode, SpriteType } from "../../engine/ui";
+import { artSpec } from "../../engine/ui";
 import { CollectionArt, CollectionSounds, collectionClip, collectionFrame } from "../CollectionArt";
 import type { TemplateDialog } from "../template/TemplateDialog";
 
@@ -44,27 +44,15 @@ export function popupSpec(o: PopupSpecOptions): NodeSpec {
     ...o.props,
   });
   return node(o.name, { components: [root, ...(o.extraComponents ?? [])] }, [
-    node("bg", {
+    artSpec("bg", collectionFrame(CollectionArt.popupBg), {
       width: BACKDROP_W,
       height: BACKDROP_H,
-      components: [
-        comp(Sprite, { spriteFrame: collectionFrame(CollectionArt.popupBg), sizeMode: SpriteSizeMode.CUSTOM }),
-        comp(BlockInputEvents),
-      ],
+      components: [comp(BlockInputEvents)],
     }),
-    node(
+    artSpec(
       "dialog",
-      {
-        width: o.panelWidth ?? 600,
-        height: o.panelHeight ?? 720,
-        components: [
-          comp(Sprite, {
-            spriteFrame: collectionFrame(CollectionArt.popupPanel),
-            type: SpriteType.SLICED,
-            sizeMode: SpriteSizeMode.CUSTOM,
-          }),
-        ],
-      },
+      collectionFrame(CollectionArt.popupPanel),
+      { width: o.panelWidth ?? 600, height: o.panelHeight ?? 720, sliced: true },
       o.panel ?? [],
     ),
   ]);

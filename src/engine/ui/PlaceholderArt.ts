@@ -1,17 +1,17 @@
 /**
  * "PlaceholderArt": gives its node's Sprite, while it has no picture, the placeholder picture at `path` (a
- * sprite-frame data file), or,
- * on a node with a Skeleton, the skeleton data at `path` playing `animation` in a loop. The picture is taken
- * from the resource cache at once when it was loaded before, else loaded; until it arrives the node draws
- * nothing (its labels and children still do), and a picture that code gives the sprite meanwhile is kept. A picture that fails to load is logged and the node stays
- * empty. Scenes and prefabs of the platform layer and the hub name their art this way, so they can be built
- * before the art is in.
+ * sprite-frame data file), or, on a node with a Skeleton, the skeleton data at `path` playing `animation` in a
+ * loop. The picture is taken from the resource cache at once when it was loaded before, else loaded; until it
+ * arrives the node draws nothing (its labels and children still do), and a picture that code gives the sprite
+ * meanwhile is kept. A picture that fails to load is logged and the node stays empty. Scenes and prefabs name
+ * their art this way (see `artSpec`), so they can be built before the art is in.
  */
-import { Component } from "../../engine/Component";
-import { registerComponent } from "../../engine/registry";
-import { resources, SkeletonData, SpriteFrame } from "../../engine/assets";
-import { Skeleton } from "../../engine/anim";
-import { Sprite } from "../../engine/ui";
+import { Skeleton } from "../anim/Skeleton";
+import { resources } from "../assets/resources";
+import { SkeletonData, SpriteFrame } from "../assets/types";
+import { Component } from "../Component";
+import { registerComponent } from "../registry";
+import { Sprite } from "./Sprite";
 
 export class PlaceholderArt extends Component {
   /** Resource path of the sprite frame (or the skeleton data, on a Skeleton node). */
