@@ -2,9 +2,29 @@
  * The engine's public surface: what the platform layer, the hub and the modes may import. Everything else in
  * src/engine is internal.
  */
+export * from "./anim";
+export {
+  AnimationClip,
+  Asset,
+  type AssetKind,
+  AudioClip,
+  JsonAsset,
+  Material,
+  registerAsset,
+  registerPrefab,
+  resources,
+  SkeletonData,
+  SpriteAtlas,
+  SpriteFrame,
+  setAssetSource,
+  subpackages,
+  TextAsset,
+} from "./assets";
+export { type AudioBackend, AudioState, audioEngine, HeadlessAudioBackend, setAudioBackend } from "./audio";
 export {
   buildNode,
   buildScene,
+  type ComponentSpec,
   comp,
   defineScene,
   instantiate,
