@@ -1,6 +1,6 @@
 /**
  * The play scene "OVTGame" (750 × 1334, origin at the centre): the board of the level prefab under "level"
- * (the exit band at x ±395, y ±530), the top bar (back, level list, "第 N 关", the coin counter, the step
+ * (the exit band at x ±372, y ±530), the top bar (back, level list, "第 N 关", the coin counter, the step
  * display below it) and the bottom bar (hint by video or by coins, helicopter, skip), then the hint hand, the
  * crash flash and the helicopter above the board.
  */

@@ -37,8 +37,8 @@ export const SENSOR_RADIUS = 9;
 export const RAY_LENGTH = 1500;
 /** A turn point nearer than this to where the leg starts is the strip the leg already runs on. */
 export const MIN_TURN_DISTANCE = 10;
-/** The board's half width and half height up to the exit box's inner edges, pixels. */
-export const EXIT_HALF_WIDTH = 395;
+/** The board's half width and half height up to the exit box's inner edges (the screen's sides), pixels. */
+export const EXIT_HALF_WIDTH = 372;
 export const EXIT_HALF_HEIGHT = 530;
 
 /** The direction after a quarter turn: counter-clockwise for a positive angle, clockwise for a negative one. */
