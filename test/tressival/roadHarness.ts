@@ -16,8 +16,14 @@ import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext"
 import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { TurnCar } from "../../src/Tressival/game/TurnCar";
 import { createHarness, type Harness } from "../harness";
+import { registerPrefab } from "../../src/engine/assets";
+import type { LevelLayout } from "../../src/Tressival/level/levelLayout";
+import { levelSpec } from "../../src/Tressival/level/levelPrefabs";
+import { TRESSIVAL_LEVELS } from "../../src/Tressival/level/levels";
 
-export interface RoadTestOptions {
+const levelPath = (level: number) => `Tressival/prefabs/Game/Game_${level}`;
+
+export interface RoadOptions {
   /** The stored highest level (the loader opens it); default none stored (1). */
   level?: number;
   /** The hub wallet; default none stored (100). */
@@ -27,6 +33,8 @@ export interface RoadTestOptions {
   seed?: number;
   /** Close the level's introduction popup. Default true. */
   closeIntro?: boolean;
+  /** A layout to play in place of the authored one of `level` (put back at dispose). */
+  layout?: Omit<LevelLayout, "level">;
 }
 
 export interface RoadTest {
@@ -50,8 +58,10 @@ export const soundKey = `${COLLECTION_DATA_PREFIX}isSoundOn`;
 
 let touchId = 5000;
 
-export async function openRoad(o: RoadTestOptions = {}): Promise<RoadTest> {
+export async function openRoad(o: RoadOptions = {}): Promise<RoadTest> {
   const h = createHarness({ seed: o.seed ?? 1 });
+  const level = o.level ?? 1;
+  if (o.layout) registerPrefab(levelPath(level), () => levelSpec({ ...o.layout!, level }));
   uninstallHosts();
   const boot = new jsLoading();
   boot.PlatformCode = PlatformList.无;
@@ -110,6 +120,7 @@ export async function openRoad(o: RoadTestOptions = {}): Promise<RoadTest> {
     coins: () => Number(h.storage.getItem(coinKey) ?? 100),
     dispose() {
       h.dispose();
+      if (o.layout) registerPrefab(levelPath(level), () => levelSpec(TRESSIVAL_LEVELS[level - 1]!));
     },
   };
   if (o.closeIntro ?? true) {

@@ -31,7 +31,7 @@ interface PathFrame {
   y: number;
 }
 
-/** The shake of a struck standing car: angles and seconds. */
+/** The shake of a struck standing car: angles from where it faces, and seconds (0.24 s in all). */
 const SHAKE: ReadonlyArray<readonly [number, number]> = [
   [4, 0.03],
   [-4, 0.06],
@@ -310,11 +310,15 @@ export class TurnCar extends Component {
     } else this.onWaggleEvent();
   }
 
-  /** The struck standing car's shake; taps wait while it lasts. */
+  /**
+   * The struck standing car's shake; taps wait while it lasts. It swings about the way the car faces, so a
+   * car facing down shakes in place rather than swinging round to face up.
+   */
   onWaggleEvent(): void {
     globalThis.ishd = true;
+    const base = this.node.angle;
     let t = tween(this.node);
-    for (const [angle, sec] of SHAKE) t = t.to(sec, { angle });
+    for (const [angle, sec] of SHAKE) t = t.to(sec, { angle: base + angle });
     t.call(() => {
       globalThis.ishd = false;
     }).start();
