@@ -9,6 +9,7 @@
  */
 import { physicsSettings } from "../../../engine/physics/settings";
 import { AudioSourceScript, GlobalVariable } from "../../../Tressival";
+import * as TRSVLUtils from "../../../Tressival/extra/TRSVLUtils";
 import type { LaunchContext } from "../LaunchContext";
 import { levelNumber, loadClipFolder, loadSaveRecord, preloadScene, storageNameKey } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
@@ -28,6 +29,8 @@ export interface TressivalServices {
   newGlobalState(): TressivalState | null;
   /** A new `AudioSourceScript` (its `init` sets music volume 0.6 and effects volume 1). */
   newSoundSource(): { init(): void } | null;
+  /** The exports of the mode's utility module `TRSVLUtils`, published as `Utils`. */
+  utils: Record<string, unknown>;
 }
 
 export const services: TressivalServices = {
@@ -37,10 +40,12 @@ export const services: TressivalServices = {
     return new GlobalVariable().init();
   },
   newSoundSource: () => new AudioSourceScript(),
+  utils: { ...TRSVLUtils },
 };
 
 export function loadTressival(ctx: LaunchContext, s: TressivalServices = services): void {
   const state = s.newGlobalState();
+  globalThis.Utils = s.utils;
   if (state) {
     const source = s.newSoundSource();
     state.Source = source;
