@@ -41,6 +41,7 @@ export * from "./collision";
 export * from "./draw";
 export { DirectorEvent, director, type FrameSystem, type SystemPhase } from "./Director";
 export { EventTarget } from "./events";
+export { type HostTimerOwner, hostTimers } from "./hostTimers";
 export { Color, clamp, lerp, Mat23, Rect, type Size, v2, Vec2, type Vec2Like } from "./math";
 export { EngineEvent, Node, NodeEvent } from "./Node";
 export { type ComponentClass, componentClass, componentName, registerComponent } from "./registry";
