@@ -20,7 +20,14 @@ export {
   subpackages,
   TextAsset,
 } from "./assets";
-export { type AudioBackend, AudioState, audioEngine, HeadlessAudioBackend, setAudioBackend } from "./audio";
+export {
+  type AudioBackend,
+  AudioSource,
+  AudioState,
+  audioEngine,
+  HeadlessAudioBackend,
+  setAudioBackend,
+} from "./audio";
 export {
   buildNode,
   buildScene,
