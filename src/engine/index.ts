@@ -56,7 +56,7 @@ export * from "./input";
 export { PhysicsDebugDrawFlags, PTM_RATIO, physicsSettings } from "./physics/settings";
 export { NodePool } from "./pool";
 export { Scene } from "./Scene";
-export { storage, MemoryStorage, type StorageBackend } from "./storage";
+export { storage, MemoryStorage, type StorageBackend, type StoredRead } from "./storage";
 export { game, GameEvent, sys } from "./sys";
 export type { TimerCallback } from "./Scheduler";
 export {
