@@ -4,7 +4,8 @@
  * 0.7 s after load, every 0.02 s, sends one coin flying to `targetPosition`; the first send credits the prize
  * to the wallet (`minusCoin` of minus the prize), which starts the counter's count. 0.75 s after the last send
  * the shower destroys itself with any coin still on it. A shower destroyed before its first send credits
- * nothing.
+ * nothing, unless the mode says it pays anyway (`payIfDestroyedUnpaid`): a scene change right after a granted
+ * reward must not swallow the reward.
  *
  * What a mode configures (AddCoinTipOptions, as the subclass's `options` field): the wallet credited, the audio
  * service, and the default target and bend (the hub (-320, 570) and 90; mode 16 (-320, 575); mode 15
@@ -34,6 +35,8 @@ export interface AddCoinTipOptions {
   defaultTarget: Vec2Like;
   /** Degrees that bend the flight curve while no opener says otherwise. */
   defaultAngle: number;
+  /** A shower destroyed before its first send still credits its prize (on destroy). Default false. */
+  payIfDestroyedUnpaid?: boolean;
 }
 
 export abstract class TemplateAddCoinTip extends Component {
@@ -47,6 +50,7 @@ export abstract class TemplateAddCoinTip extends Component {
   protected abstract readonly options: AddCoinTipOptions;
   protected coins: Node[] = [];
   private sent = 0;
+  private paid = false;
   private _target: Vec2 | null = null;
   private _angle: number | null = null;
 
@@ -104,9 +108,18 @@ export abstract class TemplateAddCoinTip extends Component {
     return node;
   }
 
+  override onDestroy(): void {
+    if (this.options.payIfDestroyedUnpaid && !this.paid) this.pay();
+  }
+
+  private pay(): void {
+    this.paid = true;
+    this.options.wallet().minusCoin(-this.addCoinNum);
+  }
+
   private readonly sendNext = (): void => {
     const i = this.sent++;
-    if (i === 0) this.options.wallet().minusCoin(-this.addCoinNum);
+    if (i === 0) this.pay();
     const coin = this.coins[i];
     if (coin?.isValid) coinOf(coin)?.fly(this.targetPosition, FLIGHT_LIFT, this.angle);
     if (this.sent === SHOWER_COINS) this.scheduleOnce(() => this.node.destroy(), SHOWER_END_DELAY_SEC);
