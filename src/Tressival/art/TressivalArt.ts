@@ -32,8 +32,9 @@ export const TressivalArt = {
     frame("car", w, h, { shape: "roundRect", fill: "#2f7de1", stroke: "#0f3f80", strokeWidth: 3, radius: 10 }),
   longCar: (w: number, h: number) =>
     frame("dache", w, h, { shape: "roundRect", fill: "#f08a24", stroke: "#8a4a08", strokeWidth: 3, radius: 10 }),
-  walker: () =>
-    frame("walker", 36, 36, { shape: "circle", fill: "#e3262b", stroke: "#7a0d10", text: "人", textColor: "#ffffff" }),
+  /** The walker faces +x at angle 0: its nose is drawn on that side. */
+  walker: () => frame("walker", 36, 36, { shape: "circle", fill: "#e3262b", stroke: "#7a0d10", strokeWidth: 3 }),
+  walkerNose: () => frame("walkerNose", 14, 14, { shape: "circle", fill: "#ffffff", stroke: "#7a0d10" }),
   helicopter: () =>
     frame("helicopter", 150, 90, {
       shape: "ellipse",

@@ -25,12 +25,12 @@ import { PREFAB_ROOT } from "./popups";
 
 const handler = clickTo(ref("Canvas"), "Game", "buttonTouchEventCallBack");
 
-function barButton(name: string, text: string, x: number, y: number, video = false): NodeSpec {
+function barButton(name: string, text: string, x: number, y: number, video = false, width = 160): NodeSpec {
   return buttonSpec(name, {
-    art: video ? Art.buttonYellow(160, 90) : Art.buttonBlue(160, 90),
+    art: video ? Art.buttonYellow(width, 90) : Art.buttonBlue(width, 90),
     x,
     y,
-    width: 160,
+    width,
     height: 90,
     text,
     fontSize: 30,
@@ -63,22 +63,22 @@ function canvasSpec(): NodeSpec {
       node("level"),
       node("top", {}, [
         artSpec("bar", Art.topBar(), { y: 612, width: 750, height: 110 }),
-        barButton("fanhui", "返回", -300, 612),
-        barButton("xuanguan", "关卡", -140, 612),
-        node("levelTitle", { x: 30, y: 612 }, [
-          labelSpec("di", "第", { x: -50, fontSize: 36, color: "#ffffff" }),
-          labelSpec("guanqia", "1", { fontSize: 40, color: "#ffe680" }),
-          labelSpec("guan", "关", { x: 50, fontSize: 36, color: "#ffffff" }),
+        barButton("fanhui", "返回", -315, 612, false, 110),
+        barButton("xuanguan", "关卡", -195, 612, false, 110),
+        node("levelTitle", { x: -40, y: 612 }, [
+          labelSpec("di", "第", { x: -45, fontSize: 32, color: "#ffffff" }),
+          labelSpec("guanqia", "1", { fontSize: 38, color: "#ffe680" }),
+          labelSpec("guan", "关", { x: 45, fontSize: 32, color: "#ffffff" }),
+        ]),
+        node("bushu_node", { x: 110, y: 612, active: false }, [
+          labelSpec("caption", "步数", { x: -28, fontSize: 30, color: "#ffffff" }),
+          labelSpec("bushu", "0", { x: 32, fontSize: 38, color: "#ff8a80" }),
         ]),
         node(
           "coinCounter",
-          { x: 250, y: 612, components: [comp("jinbi", { numLabel: ref("Canvas/top/coinCounter/num", Label) })] },
-          [artSpec("icon", Art.coin(), { x: -60 }), labelSpec("num", "100", { x: 20, fontSize: 34, color: "#ffe680" })],
+          { x: 280, y: 612, components: [comp("jinbi", { numLabel: ref("Canvas/top/coinCounter/num", Label) })] },
+          [artSpec("icon", Art.coin(), { x: -52 }), labelSpec("num", "100", { x: 20, fontSize: 32, color: "#ffe680" })],
         ),
-        node("bushu_node", { y: 548, active: false }, [
-          labelSpec("caption", "步数:", { x: -40, fontSize: 34, color: "#25405f" }),
-          labelSpec("bushu", "0", { x: 50, fontSize: 40, color: "#c0392b" }),
-        ]),
       ]),
       node(
         "bottom",

@@ -158,17 +158,22 @@ function exitSpec(): NodeSpec {
 function walkerSpec(l: LevelLayout): NodeSpec[] {
   if (!l.walker) return [];
   return [
-    artSpec("crf", Art.walker(), {
-      x: l.walker.x,
-      y: l.walker.y,
-      width: WALKER_SIZE,
-      height: WALKER_SIZE,
-      components: [
-        comp("RigidBody", { type: RigidBodyType.Kinematic }),
-        comp("PhysicsBoxCollider", { sensor: true, size: { width: WALKER_SIZE, height: WALKER_SIZE } }),
-        comp("ren_Turn"),
-      ],
-    }),
+    artSpec(
+      "crf",
+      Art.walker(),
+      {
+        x: l.walker.x,
+        y: l.walker.y,
+        width: WALKER_SIZE,
+        height: WALKER_SIZE,
+        components: [
+          comp("RigidBody", { type: RigidBodyType.Kinematic }),
+          comp("PhysicsBoxCollider", { sensor: true, size: { width: WALKER_SIZE, height: WALKER_SIZE } }),
+          comp("ren_Turn"),
+        ],
+      },
+      [artSpec("nose", Art.walkerNose(), { x: 12 })],
+    ),
   ];
 }
 

@@ -137,13 +137,14 @@ function helicopterPicture(): NodeSpec {
 
 function helicopterPromptSpec(): NodeSpec {
   return node("zhishengji_ts", { components: [comp("zhishengji_ts")] }, [
-    artSpec("content", Art.banner(640, 170), { y: 440, width: 640, height: 170 }, [
-      labelSpec("title", "飞机", { x: -200, y: 40, fontSize: 40, color: "#1b4f9e" }),
-      labelSpec("text", "点一辆车, 飞机把它带走", { x: -30, y: -30, fontSize: 30, color: "#1b4f9e" }),
+    artSpec("content", Art.banner(720, 124), { y: 600, width: 720, height: 124 }, [
+      labelSpec("title", "飞机", { x: -290, y: 22, fontSize: 36, color: "#1b4f9e" }),
+      labelSpec("text", "点一辆车, 飞机把它带走", { x: -50, y: -26, fontSize: 30, color: "#1b4f9e" }),
+      artSpec("plane", Art.helicopter(), { x: 160, y: 20, scale: 0.45, components: [comp("zhishengji")] }),
       buttonSpec("guanbi", {
         art: Art.buttonBlue(110, 70),
-        x: 250,
-        y: 40,
+        x: 290,
+        y: 0,
         width: 110,
         height: 70,
         text: "关闭",
