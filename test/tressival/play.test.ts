@@ -118,6 +118,19 @@ describe("level 1", () => {
     expect(t!.cars().every((c) => !c.isTouched)).toBe(true);
   });
 
+  it("the video hint hides the tutorial hand and points at a clear car", async () => {
+    await open({ coins: 100 });
+    press("Canvas/bottom/tishi");
+    expect(globalThis.Hand_ts?.hand?.active).toBe(false);
+    expect(game().hand!.active).toBe(true);
+  });
+
+  it("the coin counter shows the wallet and the record keeps its copy", async () => {
+    await open({ coins: 340 });
+    expect(t!.h.label("Canvas/top/coinCounter/num")).toBe("340");
+    expect(JSON.parse(t!.h.storage.getItem(t!.key)!).coinNum).toBe(340);
+  });
+
   it.each([
     [2, "zhishengji", "飞机"],
     [7, "xingren", "行人"],
@@ -357,6 +370,24 @@ describe("the helicopter", () => {
     expect(root("success")).not.toBeNull();
     expect(t!.h.audio.audible().map((s) => s.clip.name)).not.toContain("success");
     expect(zsj.active).toBe(true);
+  });
+
+  it("does nothing while it flies (mend), and takes no step", async () => {
+    await open({ level: 12, layout: FREE_AND_PAIR });
+    const video = vi.spyOn(globalThis.adUtils, "executeShowVideo");
+    press("Canvas/bottom/zhishengji");
+    await t!.h.frames(1);
+    t!.tapNode(carAt(0, 0).node);
+    await t!.h.frames(2);
+    expect(game().flying).toBe(true);
+    press("Canvas/bottom/zhishengji");
+    await t!.h.frames(1);
+    expect(video).toHaveBeenCalledTimes(1);
+    expect(root("zhishengji_ts")).toBeNull();
+    expect(stepsText()).toBe("21");
+    await t!.until(() => !game().flying, 3, "the flight");
+    expect(globalThis.Pengzhang!.jiediangeshu).toBe(1);
+    expect(t!.cars().length).toBe(2);
   });
 
   it("does nothing while it is armed (mend), and its prompt's close disarms it", async () => {

@@ -21,7 +21,7 @@ import {
 import { resources } from "../../engine/assets";
 import { CollectionData } from "../../Collection/CollectionData";
 import { Button } from "../../engine/input";
-import { advanceLevel, INTRODUCTIONS, LAST_LEVEL, levelToOpen, pickHint, stepLimit } from "../rules/levels";
+import { advanceLevel, INTRODUCTIONS, levelToOpen, pickHint, stepLimit } from "../rules/levels";
 import { playClip } from "../state/AudioSourceScript";
 import { chosenLevel, SaveStorageInfo, storedLevel } from "../state/StorageInfo";
 import { openPrefab, PREFAB_ROOT } from "./popups";
@@ -231,4 +231,3 @@ export function retryLevel(): void {
   }
 }
 
-export { LAST_LEVEL };
