@@ -9,6 +9,7 @@ import type { ScrollView } from "../../src/engine/input";
 import type { Game } from "../../src/Tressival/game/Game";
 import { ren_Turn } from "../../src/Tressival/game/ren_Turn";
 import { modeGlobal } from "../../src/Tressival/state/GlobalVariable";
+import { LIST_GAP, LIST_ITEM } from "../../src/Tressival/ui/popupPrefabs";
 import type { TurnCar } from "../../src/Tressival/game/TurnCar";
 import type { CarSpot, LevelLayout } from "../../src/Tressival/level/levelLayout";
 import { createDefaultStorageInfo } from "../../src/Collection/launcher/modeRecords";
@@ -450,7 +451,7 @@ describe("the level list", () => {
     ]);
     await t!.h.advance(0.4);
     const scroll = list.find("content/list")!.getComponent("ScrollView") as ScrollView;
-    expect(scroll.getScrollOffset().y).toBeCloseTo(2 * (130 + 20), 0);
+    expect(scroll.getScrollOffset().y).toBeCloseTo(2 * (LIST_ITEM + LIST_GAP), 0);
   });
 
   it("shows every level done and none current once 49 is stored", async () => {

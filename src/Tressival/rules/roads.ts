@@ -53,15 +53,6 @@ export function turnAngleOf(pictureName: string): number {
   return pictureName === "you" ? -90 : 90;
 }
 
-/** The direction of a unit vector (axis-aligned), or null. */
-export function dirOf(v: Point): Dir | null {
-  if (v.x === 0 && v.y === 1) return "up";
-  if (v.x === 0 && v.y === -1) return "down";
-  if (v.x === -1 && v.y === 0) return "left";
-  if (v.x === 1 && v.y === 0) return "right";
-  return null;
-}
-
 /** The tag of the strips a leg in direction `d` turns on: a vertical leg turns on horizontal strips (1). */
 export function turnStripTag(d: Dir): 0 | 1 {
   return Math.abs(DIR_VEC[d].y) as 0 | 1;
