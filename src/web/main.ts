@@ -32,6 +32,7 @@ import { Renderer } from "./render/Renderer";
 import { createCanvasTextMeasurer } from "./render/textMeasurer";
 import { Stage } from "./stage";
 import { bindStatsOverlay } from "./statsOverlay";
+import { detectDevice } from "./system";
 import { WebAudioBackend } from "./webAudio";
 
 /** The hub's first scene. */
@@ -45,10 +46,11 @@ function makeCanvas(width: number, height: number): HTMLCanvasElement {
 }
 
 function detectSystem(): void {
-  const ua = navigator.userAgent;
+  const device = detectDevice(navigator);
   sys.platform = "web";
-  sys.os = /Android/i.test(ua) ? sys.OS_ANDROID : /iPhone|iPad|iPod/i.test(ua) ? sys.OS_IOS : "other";
-  sys.isMobile = /Android|iPhone|iPad|iPod|Mobile/i.test(ua);
+  sys.os = device.os;
+  sys.isMobile = device.isMobile;
+  sys.isIPad = device.isIPad;
 }
 
 /** Runs the first scene; answers its name. */
