@@ -99,6 +99,7 @@ export const COLOR_CELLS: ReadonlyArray<{ name: string; col: number; row: number
   },
   { name: "renderTexture", col: 1, row: 4, probes: [{ dx: 0, rgb: [255, 105, 180] }] },
   { name: "childOpacity", col: 2, row: 4, probes: [{ dx: 0, rgb: [0, 0, 128] }] },
+  { name: "selfTexture", col: 0, row: 5, probes: [{ dx: 0, rgb: [139, 69, 19] }] },
 ];
 
 function at(
@@ -116,13 +117,18 @@ function rect(
   h: number,
   fill: string,
   opts: Omit<NodeSpec, "name" | "children"> = {},
+  children: NodeSpec[] = [],
 ): NodeSpec {
-  return node(name, {
-    width: w,
-    height: h,
-    ...opts,
-    components: [comp(Sprite, { spriteFrame: square(`${name}_f`, fill), sizeMode: 0 }), ...(opts.components ?? [])],
-  });
+  return node(
+    name,
+    {
+      width: w,
+      height: h,
+      ...opts,
+      components: [comp(Sprite, { spriteFrame: square(`${name}_f`, fill), sizeMode: 0 }), ...(opts.components ?? [])],
+    },
+    children,
+  );
 }
 
 /** Puts the grey material on its node's sprite. */
@@ -144,7 +150,10 @@ class FixtureDisc extends Component {
 }
 registerComponent("FixtureDisc", FixtureDisc);
 
-/** Renders its camera's subtree into a texture that the sprite at `display` shows. */
+/**
+ * Renders its camera's subtree into a texture that the sprite at `display` shows, then hides what it rendered
+ * at once: the cell shows pink only when the render captured the subtree at the call.
+ */
 class FixtureTexture extends Component {
   display: Sprite | null = null;
   source: Node | null = null;
@@ -156,9 +165,26 @@ class FixtureTexture extends Component {
   }
   start(): void {
     this.getComponent(Camera)!.render(this.source ?? undefined);
+    for (const k of this.source?.children ?? []) k.active = false;
   }
 }
 registerComponent("FixtureTexture", FixtureTexture);
+
+/**
+ * The shadow set-up: when it loads, renders its own node (a sprite) through the camera of its child into a
+ * texture of the node's size, then shows that texture on the same sprite: not blank, it shows the sprite as
+ * it stood.
+ */
+class FixtureSelfTexture extends Component {
+  onLoad(): void {
+    const cam = this.node.getChildByName("camera")!.getComponent(Camera)!;
+    const tex = RenderTexture.create(this.node.width, this.node.height, "fixtureSelfTexture");
+    cam.targetTexture = tex;
+    cam.render(this.node);
+    this.getComponent(Sprite)!.spriteFrame = tex.frame;
+  }
+}
+registerComponent("FixtureSelfTexture", FixtureSelfTexture);
 
 function colorsScene(): NodeSpec[] {
   return [
@@ -251,6 +277,9 @@ function colorsScene(): NodeSpec[] {
         },
         [rect("pink", 300, 300, "#ff69b4")],
       ),
+      rect("selfTexture", 200, 180, "#8b4513", at(0, 5, { components: [comp(FixtureSelfTexture)] }), [
+        node("camera", { components: [comp(Camera)] }),
+      ]),
       node("caption", {
         ...at(1, 5),
         color: "#ffffff",

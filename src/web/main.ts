@@ -17,6 +17,7 @@ import { buildConfig, defaultBuildConfig, setBuildConfig } from "../buildConfig"
 import { director } from "../engine";
 import { setAssetSource } from "../engine/assets";
 import { setAudioBackend } from "../engine/audio";
+import { setRenderTexturePainter } from "../engine/draw/painter";
 import { storage } from "../engine/storage";
 import { GameEvent, game, sys } from "../engine/sys";
 import { setTextMeasurer } from "../engine/ui";
@@ -115,6 +116,8 @@ async function main(): Promise<void> {
     targetVersion: () => stage.layoutVersion,
   });
   director.addSystem("render", renderer);
+  // What a camera renders into a texture is painted at the call, from the subtree as it stands then.
+  setRenderTexturePainter((tex) => renderer.paintTexture(tex));
   bindPointerInput(stage.canvas, (x, y) => stage.toWorld(x, y));
   bindKeyboardInput(window);
   const loop = new FrameLoop(

@@ -374,16 +374,32 @@ export class Renderer implements FrameSystem {
 
   // ---- render textures ----
 
-  /** The picture of a render texture, repainted when the texture was rendered into since. */
+  /**
+   * Paints a render into `tex` now, from its subtree as it stands: the render-texture painter the page
+   * installs (setRenderTexturePainter), so that what a camera renders is what stood at the call. The picture
+   * is kept until the texture is rendered into again or resized (a later change of the screen's pixel density
+   * shows it scaled, not repainted from a later state).
+   */
+  paintTexture(tex: RenderTexture): void {
+    this.kinds = lookUpKinds();
+    this.paintPicture(tex);
+  }
+
+  /** The picture of a render texture: the one painted at its last render, else painted now. */
   private texturePicture(frame: RenderTextureFrame): HTMLCanvasElement | null {
     const tex = frame.renderTexture;
+    const had = this.textures.get(tex);
+    if (had && had.version === tex.version) return had.canvas;
+    return this.paintPicture(tex);
+  }
+
+  private paintPicture(tex: RenderTexture): HTMLCanvasElement | null {
     const w = tex.width;
     const h = tex.height;
     if (!(w > 0 && h > 0)) return null;
     const t = this.opts.target();
     const scale = Math.min(rasterScale(Math.max(t.scaleX, t.scaleY)), MAX_RASTER_SIDE / w, MAX_RASTER_SIDE / h);
     const had = this.textures.get(tex);
-    if (had && had.version === tex.version && had.scale === scale) return had.canvas;
     if (this.texturesDrawing.has(tex) || this.texturesDrawing.size >= MAX_TEXTURE_DEPTH) return had?.canvas ?? null;
     const pw = Math.max(1, Math.ceil(w * scale));
     const ph = Math.max(1, Math.ceil(h * scale));
