@@ -10,6 +10,7 @@
  * - "FixtureBench": 1,000 sprites and 100 labels, one of them nudged every frame so every frame draws.
  * - "FixtureMotion": what moves: particles, a motion streak behind a circling node, a skeleton, an armature
  *   and a frame animation, each a placeholder of its data.
+ * - "FixtureSmooth": a small render texture shown much enlarged, for the anti-aliasing switch.
  */
 import { Canvas, Color, Component, comp, defineScene, type Node, type NodeSpec, node, ref, Vec2 } from "../engine";
 import { Animation, ArmatureDisplay, Skeleton, SpriteFrameClip } from "../engine/anim";
@@ -157,9 +158,11 @@ registerComponent("FixtureDisc", FixtureDisc);
 class FixtureTexture extends Component {
   display: Sprite | null = null;
   source: Node | null = null;
+  /** The texture's side, pixels. */
+  size = 120;
   onLoad(): void {
     const cam = this.getComponent(Camera)!;
-    const tex = RenderTexture.create(120, 120, "fixtureTexture");
+    const tex = RenderTexture.create(this.size, this.size, "fixtureTexture");
     cam.targetTexture = tex;
     if (this.display) this.display.spriteFrame = tex.frame;
   }
@@ -555,6 +558,26 @@ function motionScene(): NodeSpec[] {
   ];
 }
 
+/**
+ * "FixtureSmooth": a 16 x 16 render texture of a pink square on black, shown 25 times as large at the centre,
+ * so each of its pixels covers many of the screen's: smoothed, its edges blend; unsmoothed, they stay hard.
+ */
+function smoothScene(): NodeSpec[] {
+  return [
+    node("Canvas", { components: [comp(Canvas)] }, [
+      node("shown", { width: 400, height: 400, components: [comp(Sprite, { sizeMode: 0 })] }),
+      node(
+        "source",
+        {
+          x: 3000,
+          components: [comp(Camera), comp(FixtureTexture, { display: ref("Canvas/shown", Sprite), size: 16 })],
+        },
+        [rect("pink", 8, 8, "#ff69b4"), rect("black", 16, 16, "#000000", { zIndex: -1 })],
+      ),
+    ]),
+  ];
+}
+
 /** The fixture scenes by name. */
 export const FIXTURE_SCENES: Readonly<Record<string, () => NodeSpec[]>> = {
   FixtureColors: colorsScene,
@@ -562,6 +585,7 @@ export const FIXTURE_SCENES: Readonly<Record<string, () => NodeSpec[]>> = {
   FixtureStill: stillScene,
   FixtureBench: benchScene,
   FixtureMotion: motionScene,
+  FixtureSmooth: smoothScene,
 };
 
 let registered = false;

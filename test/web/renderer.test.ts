@@ -3,7 +3,17 @@
  * transforms, colours and opacities, and what it paints once and reuses.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildScene, Canvas, Color, comp, director, type Node, type NodeSpec, node } from "../../src/engine";
+import {
+  buildScene,
+  Canvas,
+  Color,
+  comp,
+  director,
+  type Node,
+  type NodeSpec,
+  node,
+  renderSettings,
+} from "../../src/engine";
 import { Material, SpriteFrame } from "../../src/engine/assets";
 import { Camera, RenderTexture, setRenderTexturePainter } from "../../src/engine/draw";
 import { Label, Mask, Sprite, SpriteFillType, SpriteType } from "../../src/engine/ui";
@@ -324,6 +334,38 @@ describe("what the renderer draws", () => {
       );
       expect(pinkFills).toHaveLength(1);
       expect(drawn("drawImage")).toHaveLength(2);
+    } finally {
+      setRenderTexturePainter(null);
+    }
+  });
+});
+
+describe("the anti-aliasing switch", () => {
+  afterEach(() => {
+    renderSettings.antiAlias = false;
+  });
+
+  it("draws with image smoothing only while it is on, on the screen and in render textures", () => {
+    setRenderTexturePainter((t) => renderer.paintTexture(t));
+    try {
+      const tex = RenderTexture.create(40, 40, "tex");
+      setUp([
+        node("shown", { width: 80, height: 80, components: [comp(Sprite, { spriteFrame: tex.frame, sizeMode: 0 })] }),
+        node("cam", { components: [comp(Camera, { targetTexture: tex })] }),
+      ]);
+      const smoothing = () => [
+        screen.ctx.imageSmoothingEnabled,
+        ...pictures.filter((p) => p.log.length > 0).map((p) => p.ctx.imageSmoothingEnabled),
+      ];
+      const cam = find("Canvas/cam").getComponent(Camera)!;
+      cam.render(find("Canvas/shown"));
+      renderer.draw();
+      expect(smoothing()).toEqual([false, false]);
+      renderSettings.antiAlias = true;
+      expect(renderer.drawIfChanged()).toBe(true); // switching it redraws
+      cam.render(find("Canvas/shown"));
+      expect(smoothing()).toEqual([true, true]);
+      expect(screen.ctx.imageSmoothingQuality).toBe("high");
     } finally {
       setRenderTexturePainter(null);
     }
