@@ -565,7 +565,13 @@ function motionScene(): NodeSpec[] {
 function smoothScene(): NodeSpec[] {
   return [
     node("Canvas", { components: [comp(Canvas)] }, [
+      rect("frame", 420, 420, "#ffffff"),
       node("shown", { width: 400, height: 400, components: [comp(Sprite, { sizeMode: 0 })] }),
+      node("caption", {
+        y: 400,
+        color: "#ffffff",
+        components: [comp(Label, { string: "anti-aliasing", fontSize: 40, lineHeight: 48 })],
+      }),
       node(
         "source",
         {
