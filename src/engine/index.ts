@@ -57,7 +57,7 @@ export { PhysicsDebugDrawFlags, PTM_RATIO, physicsSettings } from "./physics/set
 export { NodePool } from "./pool";
 export { renderSettings } from "./renderSettings";
 export { Scene } from "./Scene";
-export { storage, MemoryStorage, type StorageBackend } from "./storage";
+export { storage, MemoryStorage, type StorageBackend, type StoredRead } from "./storage";
 export { game, GameEvent, sys } from "./sys";
 export type { TimerCallback } from "./Scheduler";
 export {
