@@ -33,7 +33,7 @@ export const GameEvent = {
 } as const;
 
 /** The frame rate the host runs at unless game.setFrameRate says otherwise, frames per second. */
-export const DEFAULT_FRAME_RATE = 60;
+const DEFAULT_FRAME_RATE = 60;
 
 class Game extends EventTarget {
   readonly EVENT_HIDE = GameEvent.HIDE;
