@@ -30,6 +30,7 @@ describe.skipIf(!haveBrowser)("the engine in the browser", () => {
         }
         return { n, middle: pixelAt(shot, Math.round(c.x), Math.round(c.y)) };
       };
+      expect(await p.page.evaluate(() => window.collection!.setAntiAlias(false))).toBe(false);
       const off = await blended();
       expect(off.middle).toEqual(PINK);
       // Unsmoothed, only the few blended texels of the picture itself show, each as one hard block.

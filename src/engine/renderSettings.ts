@@ -6,11 +6,11 @@
  */
 import { markRenderDirty } from "./runtime";
 
-let antiAlias = false;
+let antiAlias = true;
 
 export const renderSettings = {
   /**
-   * Anti-aliasing, off by default. On, the browser renderer smooths the pictures it draws (sprites, their
+   * Anti-aliasing, on by default (as a canvas draws). On, the browser renderer smooths the pictures it draws (sprites, their
    * placeholder shapes, labels, particles and render textures) when they are scaled, rotated or placed between
    * pixels; off, it draws them with hard pixel edges. Vector Graphics paths are anti-aliased by the browser
    * either way.

@@ -342,10 +342,11 @@ describe("what the renderer draws", () => {
 
 describe("the anti-aliasing switch", () => {
   afterEach(() => {
-    renderSettings.antiAlias = false;
+    renderSettings.antiAlias = true;
   });
 
   it("draws with image smoothing only while it is on, on the screen and in render textures", () => {
+    renderSettings.antiAlias = false;
     setRenderTexturePainter((t) => renderer.paintTexture(t));
     try {
       const tex = RenderTexture.create(40, 40, "tex");
