@@ -27,6 +27,8 @@ export interface RunTestOptions {
   channel?: PlatformList;
   /** Open the scene (default true); false stops after the loader. */
   open?: boolean;
+  /** No map sections: the track stays empty (the tutorial map, when due, still comes). */
+  emptyTrack?: boolean;
 }
 
 export interface RunTest {
@@ -90,9 +92,9 @@ export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
   loadRes_RondrickfellFun(recordingLaunch(opened));
   for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
   if (opened[0] !== "RondrickGame") throw new Error("the mode-15 loader did not reach its scene");
+  if (o.emptyTrack) m.mapArray = [];
   if (o.open !== false) await h.boot("RondrickGame");
 
-  const hud = () => h.node("Canvas/hud")!;
   const t: RunTest = {
     h,
     m,
@@ -101,7 +103,6 @@ export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
     runner: () => m.character!,
     swipe(dx, dy) {
       const p = h.centre("Canvas/hud");
-      void hud;
       const id = touchId++;
       input.dispatchTouch("start", id, p.x, p.y);
       input.dispatchTouch("move", id, p.x + dx, p.y + dy);
