@@ -26,8 +26,9 @@ describe("loadRes_RondrickfellFun", () => {
     await h.boot("LaunchTest");
     h.node("Canvas/DialogLoading")!.getComponent(CollectionDialogLoading)!.loadGame(15);
     await h.frames(3);
-    expect(m.preTransition?.name).toBe("Transition");
-    expect(m.guideMap?.name).toBe("guideMap");
+    const mgr = (): RondrickManager => RondrickManager.getInstance();
+    expect(mgr().preTransition?.name).toBe("Transition");
+    expect(mgr().guideMap?.name).toBe("guideMap");
     expect(m.mapArray).toHaveLength(21);
     const loaded = h.elapsedSec;
     while (!h.node("Canvas/Transition") && h.elapsedSec < 5) await h.frames(1);

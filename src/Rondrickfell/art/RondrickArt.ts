@@ -166,9 +166,9 @@ export const RondrickArt = {
   shadow: () => frame("shadow", 120, 36, { shape: "ellipse", fill: "#00000066" }),
   star: () => frame("star", 120, 50, { shape: "none", text: "★★★", textColor: "#ffe600", fontSize: 36 }),
   signMagnet: () =>
-    frame("signMagnet", 50, 50, { shape: "circle", fill: "#e53935", text: "磁", textColor: "#fff", fontSize: 28 }),
+    frame("signMagnet", 50, 50, { shape: "circle", fill: "#e53935", text: "磁", textColor: "#ffffff", fontSize: 28 }),
   signShield: () =>
-    frame("signShield", 50, 50, { shape: "circle", fill: "#1e88e5", text: "盾", textColor: "#fff", fontSize: 28 }),
+    frame("signShield", 50, 50, { shape: "circle", fill: "#1e88e5", text: "盾", textColor: "#ffffff", fontSize: 28 }),
   /** The hot-wheel sprite frames: "rondrick", "velmarch", every other role. */
   hotWheel: (k: number) =>
     frame(`wheel${k}`, 150, 60, {
@@ -218,7 +218,7 @@ export const RondrickArt = {
       shape: "diamond",
       fill: k ? "#ff6d00" : "#e53935",
       text: k ? "轮" : "磁",
-      textColor: "#fff",
+      textColor: "#ffffff",
       fontSize: 32,
     }),
   shade: () => frame("shade", 750, 1334, { fill: "#000000" }),
@@ -243,7 +243,7 @@ export const RondrickArt = {
       fill: "#7c4dff",
       radius: 14,
       text: "▶视频",
-      textColor: "#fff",
+      textColor: "#ffffff",
       fontSize: 22,
     }),
   faceCoin: () => frame("faceCoin", 84, 40, { shape: "roundRect", fill: "#ffc800", radius: 14 }),
