@@ -10,7 +10,16 @@ import { HandDirection } from "../../src/Rondrickfell/game/scripts/enum/Rondrick
 import type { RondrickItems } from "../../src/Rondrickfell/game/scripts/items/RondrickItems";
 import { LANE_X } from "../../src/Rondrickfell/game/scripts/rules/track";
 import { RUNNER_BOXES, RUNNER_Y } from "../../src/Rondrickfell/game/scripts/scene/rondrickGameScene";
-import type { RunTest } from "./runHarness";
+import type { RondrickManager } from "../../src/Rondrickfell/main/scripts/global/RondrickManager";
+
+/** What the player needs of a running scene: the mode's state, the track's items, the canvas and a swipe. */
+export interface AutoRunTarget {
+  m: RondrickManager;
+  items(): Node[];
+  canvas(): Node;
+  /** A swipe by (dx, dy) on the HUD, begun and ended at once. */
+  swipe(dx: number, dy: number): void;
+}
 
 const FOOT = RUNNER_Y + RUNNER_BOXES.body.offset.y - RUNNER_BOXES.body.size.height / 2;
 const BODY_TOP = RUNNER_Y + RUNNER_BOXES.body.offset.y + RUNNER_BOXES.body.size.height / 2;
@@ -26,11 +35,11 @@ interface Threat {
   vy: number;
 }
 
-function threats(t: RunTest): Threat[] {
+function threats(t: AutoRunTarget): Threat[] {
   const r = t.m.speedRatio;
   const out: Threat[] = [];
   // Collider boxes are in world pixels; the canvas's origin is the screen's centre.
-  const canvas = t.h.node("Canvas")!;
+  const canvas = t.canvas();
   const ox = canvas.x;
   const oy = canvas.y;
   for (const n of t.items()) {
@@ -76,7 +85,7 @@ export interface AutoRunnerStats {
 }
 
 /** One decision; call it before each frame. */
-export function autoStep(t: RunTest, stats: AutoRunnerStats = { swipes: 0 }, fps = 60): void {
+export function autoStep(t: AutoRunTarget, stats: AutoRunnerStats = { swipes: 0 }, fps = 60): void {
   const m = t.m;
   const runner = m.character;
   if (!runner || !m.isCanOpreate) return;
@@ -124,9 +133,4 @@ export function autoStep(t: RunTest, stats: AutoRunnerStats = { swipes: 0 }, fps
     else swipe(0, 120);
     return;
   }
-}
-
-/** The node names of every item on the track. */
-export function itemNames(nodes: Node[]): string[] {
-  return nodes.map((n) => n.name);
 }

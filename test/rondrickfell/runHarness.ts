@@ -45,6 +45,7 @@ export interface RunTest {
   until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
   /** The items now under `parkour` (the runner left out). */
   items(): Node[];
+  canvas(): Node;
   dispose(): void;
 }
 
@@ -124,6 +125,7 @@ export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
         await h.frames(1);
       }
     },
+    canvas: () => h.node("Canvas")!,
     items() {
       const parkour = director.getScene()?.find("Canvas/parkour");
       return parkour ? parkour.children.filter((c) => c.name !== "chatacter" && c.isValid) : [];
