@@ -426,6 +426,12 @@ describe("dialogs", () => {
       coinBtn.getComponent(Button)!.interactable,
     ]).toEqual([true, "4000", false]);
     expect(coinBtn.getComponent(Sprite)!.grey).toBe(true);
+    // A purchase that the balance does not cover grants nothing, however it is reached.
+    const component = t.h.node("Canvas/ui/DialogFail/DialogShop")!.getComponent("RondrickDialogShop") as unknown as {
+      btnCoinClick(): void;
+    };
+    component.btnCoinClick();
+    expect([t.data.getCoins(), t.data.getOwnedRoles()]).toEqual([3000, ["rondrick"]]);
     t.tap(`${shop}/layout/roles/btnRole_dorrimund`);
     expect(coinBtn.getComponent(Button)!.interactable).toBe(true);
     t.tap(`${shop}/btnCoin`);

@@ -101,7 +101,7 @@ export class RondrickItems extends Component {
     this.isSimulate = true;
     this.mgr.mapCreator?.minusSumOfItemsInMap(1);
     tween(this.node).to(0.25, { opacity: 255 }).start();
-    if (POWER_UP_NAMES.includes(this.node.name) && rng.random() >= POWER_UP_KEEP) this.node.destroy();
+    if (POWER_UP_NAMES.includes(this.node.name) && rng.random() < 1 - POWER_UP_KEEP) this.node.destroy();
   }
 }
 registerComponent("RondrickItems", RondrickItems);

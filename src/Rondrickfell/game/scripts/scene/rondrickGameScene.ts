@@ -70,7 +70,7 @@ function runnerSpec(): NodeSpec {
           sfx_smashDown: sfx("sfx_smashDown", 0.5),
           sfx_eletric: sfx("sfx_eletric", 0.5),
           nodeRondrick: ref(`${RUNNER_PATH}/rondrick`),
-          nodeShadow: ref(`${RUNNER_PATH}/shadowSp`),
+          nodeShadow: ref("Canvas/parkour/shadow"),
           nodeStar: ref(`${RUNNER_PATH}/star`),
           nodeSignMagnet: ref(`${RUNNER_PATH}/signMagnet`),
           nodeSignSheild: ref(`${RUNNER_PATH}/signShield`),
@@ -82,7 +82,6 @@ function runnerSpec(): NodeSpec {
     },
     [
       artSpec("light", RondrickArt.light(), { y: 20, width: 200, height: 220, active: false }),
-      artSpec("shadowSp", RondrickArt.shadow(), { y: -78, width: 120, height: 36 }),
       artSpec("hotWheel", null, {
         y: -70,
         width: 150,
@@ -145,14 +144,15 @@ export function defineRondrickGameScene(): void {
       node("bg", { components: [comp(Animation, { clips: [backgroundClip()], defaultClip: null })] }, [
         node("track", { width: 750, height: 1334, components: [comp(Graphics), comp(RondrickTrackArt)] }),
       ]),
-      artSpec("shadow", RondrickArt.shadow(), {
-        y: RUNNER_Y - 78,
-        width: 120,
-        height: 36,
-        opacity: 0,
-        components: [comp(RondrickCharacterShadow, { nodeCharacter: ref("Canvas/parkour/chatacter") })],
-      }),
-      node("parkour", { components: [comp(RondrickMapCreator)] }, [runnerSpec()]),
+      node("parkour", { components: [comp(RondrickMapCreator)] }, [
+        artSpec("shadow", RondrickArt.shadow(), {
+          y: RUNNER_Y - 78,
+          width: 120,
+          height: 36,
+          components: [comp(RondrickCharacterShadow, { nodeCharacter: ref("Canvas/parkour/chatacter") })],
+        }),
+        runnerSpec(),
+      ]),
       node("startLine", {
         y: START_LINE_Y,
         width: 900,
@@ -224,10 +224,10 @@ export function defineRondrickGameScene(): void {
           ],
         },
         [
-          handSpec("up", "↑", 0, -80),
-          handSpec("down", "↓", 0, -80),
-          handSpec("left", "←", -120, -80),
-          handSpec("right", "→", 120, -80),
+          handSpec("up", "↑", 0, 120),
+          handSpec("down", "↓", 0, 120),
+          handSpec("left", "←", -120, 120),
+          handSpec("right", "→", 120, 120),
         ],
       ),
       node("ui"),

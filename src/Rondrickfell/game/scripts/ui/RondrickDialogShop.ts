@@ -23,6 +23,9 @@ import { RondrickTransition } from "../../../main/scripts/ui/RondrickTransition"
 /** Coin prices in the order of the role buttons; −1: not sold for coins. */
 export const ROLE_PRICES: readonly number[] = [-1, -1, 2500, 4000, -1, -1];
 
+/** How far below its role button the focus marker sits, pixels. */
+const SIGN_BELOW = 100;
+
 export type ShopControl = "inUse" | "use" | "coin" | "coinGrey" | "video";
 
 /** Which control the shop shows for `role`. */
@@ -63,7 +66,7 @@ export class RondrickDialogShop extends RondrickDialog {
     this.focusRole = role;
     const i = ROLE_IDS.indexOf(role as (typeof ROLE_IDS)[number]);
     const btn = this.btnParent?.children[i];
-    if (btn && this.nodeSign) this.nodeSign.x = btn.x;
+    if (btn && this.nodeSign) this.nodeSign.setPosition(btn.x, btn.y - SIGN_BELOW);
     this.resetBtn(role);
   }
 
@@ -93,8 +96,8 @@ export class RondrickDialogShop extends RondrickDialog {
   btnCoinClick(): void {
     RondrickAudio.getInstance().playSFX(this.sfx_costCoin);
     const data = RondrickData.getInstance();
-    if (data.getCoins() < this.rolePrice) return;
-    data.minusCoin(this.rolePrice);
+    // The role is granted only when the coins were really taken (a short balance or a refused write takes none).
+    if (!data.minusCoin(this.rolePrice)) return;
     data.setOwnedRoles(this.focusRole);
     this.resetBtn(this.focusRole);
   }
