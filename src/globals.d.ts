@@ -124,4 +124,9 @@ declare global {
   var NRVTStorageInfo: NrvtStorageRecord;
   /** Mode 18's scene name, set by its loader (nothing reads it). */
   var gameModel: string | undefined;
+
+  // ---- Mode 5 (src/Grallowen; published when the mode's registration module runs) ----
+
+  /** The class of mode 5's shared state `CarGameManager` (nothing reads it). */
+  var TSGameManager: typeof import("./Grallowen/Script/utils/CarGameManager").CarGameManager | undefined;
 }
