@@ -70,6 +70,21 @@ export function rollerHomingTarget(x: number, y: number, dir: { x: number; y: nu
   return { x: centre.x + (dir.y / len) * half, y: centre.y + (-dir.x / len) * half };
 }
 
+/**
+ * Whether a vehicle's nose has passed the board's edge: it is on its way out, over no cell any more. A
+ * standing vehicle's nose is always inside.
+ */
+export function offBoard(n: Node): boolean {
+  const car = n.getComponent(IQCar);
+  if (!car) return false;
+  const d = car.direction;
+  const len = Math.hypot(d.x, d.y) || 1;
+  const reach = n.height / 2;
+  const x = n.x + (d.x / len) * reach;
+  const y = n.y + (d.y / len) * reach;
+  return Math.abs(x) > MAPWIDTH / 2 || Math.abs(y) > MAPHEIGHT / 2;
+}
+
 export class IQCar extends Component {
   saCars: SpriteAtlas | null = null;
   spCar: Sprite | null = null;
@@ -123,6 +138,10 @@ export class IQCar extends Component {
   }
   getIsMove(): boolean {
     return this.isMove;
+  }
+  /** A stop has begun and its next-frame steps are pending. */
+  getStopping(): boolean {
+    return this.stopping;
   }
 
   get body(): RigidBody | null {
@@ -317,6 +336,7 @@ export class IQCar extends Component {
 
   onBeginContact(_contact: unknown, self: PhysicsCollider, other: PhysicsCollider): void {
     const on = other.node;
+    if (!on.activeInHierarchy) return;
     if (on.name === "Cone") {
       const cone = on.getComponent(Cone);
       if (!cone) return;
@@ -327,6 +347,8 @@ export class IQCar extends Component {
       return;
     }
     if (on.name.includes("Car")) {
+      // Past the board's edge the leaving vehicles' ways cross; they pass through one another there.
+      if (offBoard(this.node) || offBoard(on)) return;
       if (self.tag !== 0) return;
       const otherCar = on.getComponent(IQCar);
       const otherMoving = otherCar?.isMove ?? false;

@@ -203,9 +203,12 @@ export class CarGame extends Component {
     );
   }
 
-  /** Pops a board item in by its picture (the child named `view`, else the node itself). */
+  /**
+   * Pops a board item in by its picture (the child "view", or a vehicle's "spCar"), so that its colliders, on
+   * the item's own node, have their size from the start.
+   */
   itemsIn(node: Node, scale = 1): void {
-    const view = node.getChildByName("view") ?? node;
+    const view = node.getChildByName("view") ?? node.getChildByName("spCar") ?? node;
     view.scale = 0;
     tween(view).to(0.35, { scale }, { easing: "backOut" }).start();
   }

@@ -6,7 +6,7 @@
  *
  * Level 1 is the tutorial's, laid out by hand. Every other board comes from the mode's own generator
  * (`MapCreator`) with the counts of `levelPlan`, on a seeded random source, seed after seed until a board
- * keeps every rule of `recordFaults`, holds exactly the counts asked for (cars, rollers, walkers, bomb cells,
+ * keeps every rule of `recordFaults`, has no exit line crossed by two walkers' routes, holds exactly the counts asked for (cars, rollers, walkers, bomb cells,
  * the ambulance, all eight colours), and `solve` clears it. The seeds found are printed, so a run replays.
  */
 import { writeFileSync } from "node:fs";
@@ -15,7 +15,7 @@ import { fileURLToPath } from "node:url";
 import { rng, seeded } from "../../engine";
 import { CAR_COLORS } from "../Script/enum/CarColor";
 import { CarDirection } from "../Script/enum/CarDirection";
-import { bombCells, recordFaults, solve } from "../Script/rules/board";
+import { bombCells, lanesOfTwoWalkers, recordFaults, solve } from "../Script/rules/board";
 import { getRandomColorsList } from "../Script/rules/colours";
 import { levelJsonText } from "../map/levelJson";
 import { type LevelRecord, orderedRecord } from "../map/levelRecord";
@@ -45,7 +45,7 @@ function keepsPlan(rec: LevelRecord, want: LevelCounts, allColours: boolean): bo
     )
   )
     return false;
-  return recordFaults(rec).length === 0 && solve(rec) !== null;
+  return recordFaults(rec).length === 0 && lanesOfTwoWalkers(rec).length === 0 && solve(rec) !== null;
 }
 
 /** One board of `want`'s counts from seed `seed`. */

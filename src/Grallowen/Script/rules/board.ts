@@ -162,3 +162,17 @@ export function bombCells(rec: LevelRecord): number {
 }
 
 export { ROWS };
+
+/**
+ * The vehicles whose exit lines cross the routes of two walkers or more. Such a vehicle may have to wait for
+ * two walkers to be out of its way at once, which their rhythm may never allow; the authored levels have
+ * none.
+ */
+export function lanesOfTwoWalkers(rec: LevelRecord): BoardVehicle[] {
+  const routes = (rec.actorInfoList ?? []).map((a) => new Set(a.routePoints.map(cellKey)));
+  if (routes.length < 2) return [];
+  return boardOf(rec).vehicles.filter((v) => {
+    const line = exitCells(v).map(cellKey);
+    return routes.filter((r) => line.some((k) => r.has(k))).length >= 2;
+  });
+}
