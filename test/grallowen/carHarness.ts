@@ -36,6 +36,8 @@ export interface CarTestOptions {
   /** Rank play in place of level play. */
   rank?: boolean;
   nowMs?: number;
+  /** Level records to play in place of the shipped ones (level n is entry n − 1). */
+  levels?: unknown[];
 }
 
 export interface CarTest {
@@ -119,6 +121,7 @@ export async function openCarGame(o: CarTestOptions = {}): Promise<CarTest> {
   for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
   if (opened[0] !== "sceneCarGame") throw new Error("the mode-5 loader did not reach its scene");
   if (o.level !== undefined) m.curLevel = o.level;
+  if (o.levels) m.levelMapJson = o.levels;
   if (o.rank) m.TuffwickGameMode = TuffwickGameMode.Rank;
   standInScene("CollectionMenu");
   await h.boot("sceneCarGame");
