@@ -71,7 +71,7 @@ describe("the idle hint", () => {
         },
       ],
     );
-    rec.mapList.forEach((row) => row.fill(0));
+    for (const row of rec.mapList) row.fill(0);
     for (const p of rec.rollerCarInfoList![0]!.Points) rec.mapList[p.x]![p.y] = 9;
     t = await openCarGame({ level: 2, levels: everyLevel(rec) });
     await t.h.advance(15.1);
