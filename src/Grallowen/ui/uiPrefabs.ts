@@ -104,7 +104,7 @@ function menuSpec(): NodeSpec {
     "dialogMenu",
     comp(dialogMenu, { soundClick: click() }),
     [
-      labelSpec("title", "选择关卡", { y: 400, fontSize: 44, color: "#8a5a2b" }),
+      labelSpec("title", "选择关卡", { y: 415, fontSize: 44, color: "#8a5a2b" }),
       node(
         "PageView",
         {
@@ -126,7 +126,7 @@ function menuSpec(): NodeSpec {
           node(
             "indicator",
             {
-              y: -390,
+              y: -420,
               components: [
                 comp(Layout, { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CONTAINER, spacingX: 20 }),
               ],
@@ -136,13 +136,13 @@ function menuSpec(): NodeSpec {
         ],
       ),
       buttonSpec("btnCancel", {
-        x: 300,
-        y: 400,
+        x: 290,
+        y: 440,
         art: uiFrame("btnClose"),
         onClick: clickTo(ref(""), "dialogMenu", "btnExitClick"),
       }),
     ],
-    { backdrop: false, ad: true, panelFrame: "panel" },
+    { backdrop: false, ad: true, panelFrame: "panelMenu" },
   );
 }
 
