@@ -105,6 +105,25 @@ describe("the prop buttons", () => {
   });
 });
 
+describe("the reset on a board with rollers", () => {
+  it("level 12: the rebuilt board holds the same two rollers, the ambulance and as many cars", async () => {
+    quiet();
+    t = await openCarGame({ level: 12, progress: 12, reset: 1 });
+    const count = () => {
+      const names = t.m.nodeCarList.map((n) => n.name);
+      return ["RollerCar", "AmbulanceCar", "IQCar"].map((k) => names.filter((n) => n === k).length);
+    };
+    const before = count();
+    expect(before.slice(0, 2)).toEqual([2, 1]);
+    t.h.tap("Canvas/bottom/btnReset");
+    await t.h.frames(2);
+    expect(count()).toEqual(before);
+    expect(t.m.levelRollerSum).toBe(2);
+    expect(t.m.levelActorSum).toBe(2);
+    expect(t.m.game!.carParent!.children.filter((n) => n.name === "Actor")).toHaveLength(2);
+  });
+});
+
 describe("the refill dialog", () => {
   it.each([
     ["btnBoom", 499, "btnAd"],

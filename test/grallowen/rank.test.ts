@@ -5,7 +5,8 @@ import { PROVINCES } from "../../src/Grallowen/rank/Province";
 import { RankPlat } from "../../src/Grallowen/rank/RankPlat";
 import { dialogJoinSuccess } from "../../src/Grallowen/rank/rankDialogs";
 import { type CarTest, openCarGame } from "./carHarness";
-import { TapPlayer } from "./tapPlayer";
+import { blockerOf } from "../../src/Grallowen/Script/rules/board";
+import { readBoard, TapPlayer } from "./tapPlayer";
 
 let t: CarTest;
 afterEach(() => {
@@ -35,6 +36,27 @@ describe("the rank challenge", () => {
     expect(t.h.node("Canvas/lvlUp")!.active).toBe(false);
     expect(t.m.isLevelPass).toBe(false);
     expect(t.m.nodeCarList.length).toBeGreaterThan(40);
+  });
+
+  it("the last vehicle of stage 2 leaving opens the rank result 1 s later", async () => {
+    quiet();
+    t = await openCarGame({ rank: true, seed: 3 });
+    t.data.setProvince("hunan");
+    t.m.initProvinceNameList = [...PROVINCES];
+    expect(await new TapPlayer(t).play(30)).toBe("won");
+    await t.h.advance(3.6);
+    // Stage 2 is a random board; leave only one vehicle that may drive off, and send it.
+    const { board, byId } = readBoard(t.m);
+    const free = board.vehicles.find((v) => blockerOf(board, v) === null)!;
+    const last = byId.get(free.id)!;
+    t.m.nodeCarList = [last];
+    t.tapNode(last);
+    await t.until(() => t.m.isLevelPass, 2, "the pass");
+    await t.h.advance(0.9);
+    expect(t.popup("dialogJoinSuccess")).toBeNull();
+    await t.until(() => t.popup("dialogJoinSuccess") !== null, 0.5, "the rank result");
+    expect(t.data.getFightSuccess()).toBe("yes");
+    expect(t.data.getProvincePoints()[PROVINCES.indexOf("hunan")]).toBeGreaterThanOrEqual(1000);
   });
 
   it("winning stage 2 adds 1000 points to the player's province and shows its place", async () => {

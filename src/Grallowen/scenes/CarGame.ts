@@ -39,7 +39,7 @@ import {
   type RollerRecord,
 } from "../map/levelRecord";
 import { MapCreator } from "../map/MapCreator";
-import { fightSuccessRank } from "../rank/Province";
+import { bubbleSort, fightSuccessRank } from "../rank/Province";
 import { dialogGetProp } from "../ui/dialogGetProp";
 import { dialogTips } from "../ui/dialogTips";
 import { dialogTipsBar } from "../ui/dialogTipsBar";
@@ -531,8 +531,9 @@ export class CarGame extends Component {
     return r.rank;
   }
 
+  /** The scores highest first, equal ones in their order. */
   bubbleSort(list: number[]): number[] {
-    return [...list].sort((a, b) => b - a);
+    return bubbleSort([...list], (v) => v);
   }
 
   /** Writes one level record to the console: three line breaks, then its compact JSON. */
