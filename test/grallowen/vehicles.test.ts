@@ -163,8 +163,8 @@ describe("walkers", () => {
       car: car(4, 1, CarColor.Green, CarDirection.UpLeft),
       time: 30,
     });
-    // The route crosses red's lane at (19, 2).
-    const route = [cell(18, 1), cell(19, 2), cell(20, 2)];
+    // The route crosses red's lane at (19, 2), square to it.
+    const route = [cell(18, 2), cell(19, 2), cell(20, 3)];
     for (const c of route) rec.mapList[c.x]![c.y] = 0;
     return orderedRecord(1, rec.mapList, rec.carInfoList, [{ type: 0, routePoints: route }], [], rec.ambulanceInfoList);
   }
@@ -201,12 +201,33 @@ describe("walkers", () => {
     expect(t.h.node("Canvas")!.getChildByName("dialogFail")).toBeNull();
   });
 
+  it("with a parked vehicle on its next step it waits a second and turns back", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const route = [cell(18, 1), cell(19, 1), cell(20, 2)];
+    const blocker = car(20, 2, CarColor.Yellow, CarDirection.DownLeft); // stands on the route's far end
+    const base = board([blocker, car(2, 8, CarColor.Blue, CarDirection.UpLeft)]);
+    for (const c of route.slice(0, 2)) base.mapList[c.x]![c.y] = 0;
+    const rec = orderedRecord(1, base.mapList, base.carInfoList, [{ type: 0, routePoints: route }], [], []);
+    t = await openCarGame({ level: 2, levels: everyLevel(rec) });
+    const walker = t.m.game!.carParent!.children.find((n) => n.name === "Actor")!;
+    const middle = cellCenter(cell(19, 1));
+    await t.until(() => walker.x === middle.x && walker.y === middle.y, 3, "the middle of the route");
+    await t.h.advance(0.9);
+    expect([walker.x, walker.y]).toEqual([middle.x, middle.y]);
+    await t.h.advance(1.2);
+    const first = cellCenter(cell(18, 1));
+    expect(Math.hypot(walker.x - middle.x, walker.y - middle.y)).toBeGreaterThan(5);
+    expect(Math.hypot(walker.x - first.x, walker.y - first.y)).toBeLessThan(
+      Math.hypot(middle.x - first.x, middle.y - first.y),
+    );
+  });
+
   it("walks its route from end to end, standing a second at each end", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     t = await openCarGame({ level: 2, levels: everyLevel(walkerBoard()) });
     const walker = t.m.game!.carParent!.children.find((n) => n.name === "Actor")!;
     const a = walker.getComponent(Actor)!;
-    const end = cellCenter(cell(20, 2));
+    const end = cellCenter(cell(20, 3));
     await t.until(() => walker.x === end.x && walker.y === end.y, 4, "the far end");
     await t.h.advance(0.9);
     expect(walker.x).toBe(end.x);
