@@ -29,7 +29,7 @@ import { propBoom } from "../items/propBoom";
 import { RollerCar } from "../items/RollerCar";
 import { TimeRecorder } from "../items/TimeRecorder";
 import type { Cell } from "../map/lattice";
-import { levelJsonText } from "../map/levelJson";
+import { recordJson } from "../map/levelJson";
 import {
   type ActorRecord,
   type AmbulanceRecord,
@@ -545,8 +545,7 @@ export class CarGame extends Component {
     rollers?: RollerRecord[] | null,
     ambulances?: AmbulanceRecord[] | null,
   ): void {
-    const text = levelJsonText([orderedRecord(order, map, cars, actors, rollers, ambulances)]);
-    console.warn(`\n\n\n${text.slice(2, -3)}`);
+    console.warn(`\n\n\n${recordJson(orderedRecord(order, map, cars, actors, rollers, ambulances))}`);
   }
 }
 registerComponent("CarGame", CarGame);
