@@ -1,6 +1,7 @@
 /** The shipped level data: the counts table of levels 1 to 21, and the rules every record keeps. */
 import { readFileSync } from "node:fs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { CarGame } from "../../src/Grallowen/scenes/CarGame";
 import { CAR_COLORS, CarColor } from "../../src/Grallowen/Script/enum/CarColor";
 import { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
 import { bombCells, lanesOfTwoWalkers, recordFaults, solve } from "../../src/Grallowen/Script/rules/board";
@@ -75,6 +76,20 @@ describe("levelMap", () => {
       expect(rec.carInfoList.length).toBeLessThanOrEqual(60);
       for (const a of rec.ambulanceInfoList ?? []) expect([30, 40]).toContain(a.Time);
     }
+  });
+});
+
+describe("createMapJson", () => {
+  it("writes a record as a warning: three line breaks, then its compact JSON, members in the stored order", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const rec = levels[0]!;
+    CarGame.prototype.createMapJson.call(null, 1, rec.mapList, rec.carInfoList, [], null, []);
+    const text = String(warn.mock.calls[0]![0]);
+    expect(text.startsWith("\n\n\n{")).toBe(true);
+    expect(/\s/.test(text.slice(3))).toBe(false);
+    const parsed = JSON.parse(text.slice(3));
+    expect(Object.keys(parsed)).toEqual(["order", "mapList", "carInfoList", "actorInfoList", "ambulanceInfoList"]);
+    warn.mockRestore();
   });
 });
 
