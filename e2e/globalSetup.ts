@@ -5,7 +5,8 @@
  */
 import type { TestProject } from "vitest/node";
 import { findChromium } from "./chromium";
-import { buildPage, type ServedPage, servePage } from "./serve";
+import { basename } from "node:path";
+import { buildPage, ROOT, type ServedPage, servePage } from "./serve";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -16,8 +17,11 @@ declare module "vitest" {
   }
 }
 
-/** Where the browser tests build the page (apart from dist/, which `npm start` may be serving). */
-export const E2E_OUT_DIR = "node_modules/.cache/e2e-dist";
+/**
+ * Where the browser tests build the page (apart from dist/, which `npm start` may be serving). The folder is
+ * named after the checkout, so two worktrees sharing one node_modules never serve each other's build.
+ */
+export const E2E_OUT_DIR = `node_modules/.cache/e2e-dist-${basename(ROOT)}`;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
