@@ -87,9 +87,18 @@ describe("the mode list", () => {
   });
 
   it.each([
+    ["no list at all", () => undefined],
+    ["a list that is not a list", () => "broken" as unknown as ModelInfoRecord[]],
+  ])("reads the default list when the configuration has none: %s", async (_what, list) => {
+    globalThis.ServerConfig.modelInfo = list();
+    await h.boot("CollectionMenu");
+    expect(shownInScreenOrder()).toEqual([1, 9, 11, 13, 14, 17, 18, 2, 5, 6, 7, 8]);
+    expect(manager().modeNameArray).toHaveLength(18);
+  });
+
+  it.each([
     ["five records", () => modes().slice(0, 5), [1, 9, 11]],
-    ["no list at all", () => undefined, []],
-    ["a list that is not a list", () => "broken" as unknown as ModelInfoRecord[], []],
+    ["an empty list", () => [], []],
     [
       "broken records",
       () => [modes()[0], null, 7, { name: "Norvantis", isShow: true }] as unknown as ModelInfoRecord[],
