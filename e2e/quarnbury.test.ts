@@ -14,7 +14,6 @@ const HAND_PLACES = [
   { x: -22, y: -180 },
   { x: -55, y: -270 },
 ];
-const CANVAS_ORIGIN = { x: 375, y: 667 };
 const LEVEL_BUTTON = (col: number) => `Canvas/PageView/view/content/page_0/row_0/col_${col}/BtnLevels`;
 
 const sceneIs = (page: Page, name: string, timeout = 20000) =>
@@ -60,7 +59,8 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
           { timeout: 10000 },
         );
         await p.page.waitForTimeout(i === 0 ? 2000 : 300); // the queue opens input 1.2 s after the start
-        const at = await clientPointOf(p.page, { x: place.x + CANVAS_ORIGIN.x, y: place.y + CANVAS_ORIGIN.y });
+        const origin = await p.page.evaluate(() => window.collection!.node("Canvas")!.worldCenter);
+        const at = await clientPointOf(p.page, { x: place.x + origin.x, y: place.y + origin.y });
         await p.page.mouse.click(at.x, at.y);
       }
       await p.page.waitForFunction(() => window.collection?.node("Canvas/teachManager") == null, null, {
