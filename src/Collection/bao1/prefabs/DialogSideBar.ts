@@ -4,6 +4,7 @@
  */
 import { comp, type NodeSpec, node, ref } from "../../../engine";
 import { BlockInputEvents } from "../../../engine/input";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { artSpec, buttonSpec, clickTo, labelSpec, Sprite } from "../../../engine/ui";
 import { CollectionArt, collectionFrame } from "../../CollectionArt";
 import { APP_IDENTITIES, Bao1Art } from "../art";
@@ -28,7 +29,7 @@ export function dialogSideBarSpec(): NodeSpec {
       artSpec("bg", collectionFrame(CollectionArt.popupBg), {
         width: 2000,
         height: 3000,
-        components: [comp(BlockInputEvents)],
+        components: [comp(BlockInputEvents), comp(ScreenCover)],
       }),
       artSpec("dialog", collectionFrame(Bao1Art.sideBarBg(0)), { sliced: true, width: 560, height: 640 }, [
         labelSpec("title", "侧边栏", { y: 230, fontSize: 48, lineHeight: 60, color: "#5a3300" }),

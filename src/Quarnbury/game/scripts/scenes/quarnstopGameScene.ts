@@ -9,6 +9,9 @@
  *   y −106      the road (collider "road"), cars run right to left
  *   y −111 ...  the jam, down to y −548, framed by the "edge" colliders (left, right, bottom)
  *   y −610      the skill buttons Refresh, VIP (Clean) and Sort
+ *
+ * The top bar ("top") and the skill buttons ("bottom") follow the real screen edges on a taller screen; the
+ * board stays on the design area's centre and the background covers the whole screen.
  */
 import {
   artSpec,
@@ -29,6 +32,8 @@ import { BoxCollider, CircleCollider } from "../../../../engine/collision";
 import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { StationAtlas, StationClip, stationAtlas, stationClip, uiFrame } from "../../../art/StationArt";
 import { defineScene } from "../../../../engine";
+import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
+import { designFrame, pinToBottom, pinToTop } from "../../../../Platform/widgets/screenEdges";
 import { videoBadge } from "../../../main/scripts/ui/hubComponents";
 import { StationLabelCoin } from "../../../main/scripts/ui/StationLabelCoin";
 import { ITEMS_PATH } from "../items/itemPrefabs";
@@ -124,7 +129,7 @@ function canvasSpec(): NodeSpec {
       ],
     },
     [
-      artSpec("bg", uiFrame("bg"), { width: 750, height: 1334 }),
+      artSpec("bg", uiFrame("bg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
       node("game", {}, [
         artSpec("jam", uiFrame("jam"), { y: -106 - 280, width: 760, height: 560 }),
         artSpec("platform", uiFrame("platform"), { y: 135, width: 760, height: 210 }),
@@ -152,7 +157,7 @@ function canvasSpec(): NodeSpec {
         ]),
         node("peopleRoot", { y: QUEUE_ROOT_Y }),
       ]),
-      node("top", {}, [
+      node("top", { ...designFrame(), components: [pinToTop(0, 1334)] }, [
         buttonSpec("btnBack", { x: -290, y: 605, art: uiFrame("btnBack"), onClick: gameHandler("btnBackClick") }),
         artSpec("levelBar", uiFrame("labelBar"), { x: -30, y: 605 }),
         labelSpec("labLevel", "第1关", { x: -30, y: 605, fontSize: 40, lineHeight: 44, color: "#ffffff" }),
@@ -186,7 +191,7 @@ function canvasSpec(): NodeSpec {
           }),
         ]),
       ]),
-      node("bottom", {}, [
+      node("bottom", { ...designFrame(), components: [pinToBottom(0, 1334)] }, [
         buttonSpec("btnRefresh", {
           x: -220,
           y: -610,

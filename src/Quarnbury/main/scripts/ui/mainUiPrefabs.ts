@@ -7,6 +7,7 @@ import { registerPrefab, resources } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
+import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
 import { mainUIPath } from "../utils/StationResManager";
 import { StationAddCoinTip } from "./StationAddCoinTip";
 import { ADD_COIN_PRIZE, StationDialogAddCoin } from "./StationDialogAddCoin";
@@ -25,6 +26,7 @@ export function registerMainUiPrefabs(): void {
       components: [
         comp(Sprite, { spriteFrame: uiFrame("curtain"), sizeMode: SpriteSizeMode.CUSTOM }),
         comp(BlockInputEvents),
+        comp(ScreenCover),
       ],
     }),
   );
