@@ -2,8 +2,9 @@
  * "ModesManager": on the menu scene's Canvas. On load it shows, hides and video-locks the 18 mode buttons
  * (`ndoeBtnModes`, in the menu's order) from the mode list `modelInfo` of the configuration: record i goes with
  * button i. A hidden record hides its button (and shows no lock); a shown, locked record whose name is not in
- * the stored unlocked list gets a grey copy of the button and the lock overlay (`preBtnLock`, `BtnModeLock`),
- * which unlocks the mode after a rewarded video.
+ * the stored unlocked list gets an inert copy of the button with its picture grey (its name keeps its colour,
+ * so a player can tell which mode is locked) and the lock overlay (`preBtnLock`, `BtnModeLock`), which
+ * unlocks the mode after a rewarded video.
  *
  * The remote document replaces the configuration whole, so it may bring no list at all (a server's error body,
  * an empty object): then the default list is read, as a missing ad strategy reads as its defaults. A list that
@@ -12,6 +13,7 @@
  */
 import { Color, Component, instantiate, type Node, type Prefab, registerComponent } from "../../engine";
 import { Button } from "../../engine/input";
+import { Label } from "../../engine/ui";
 import type { ModelInfoRecord } from "../../Platform/configTypes";
 import { createDefaultModelInfo } from "../../Platform/PlatformConst";
 import { BtnModeLock } from "./BtnModeLock";
@@ -90,9 +92,9 @@ export class ModesManager extends Component {
     const grey = instantiate(btn);
     for (const b of grey.getComponents(Button)) b.destroy();
     grey.setPosition(0, 0);
+    // The picture goes grey; the card and the mode's name keep their colours, so the name stays legible.
     const tint = Color.fromHex(LOCKED_GREY);
-    grey.color = tint;
-    for (const child of grey.children) child.color = tint;
+    for (const child of grey.children) if (!child.getComponent(Label)) child.color = tint;
     btn.addChild(grey);
     if (!this.preBtnLock) {
       console.error(`模式 ${name} 需要解锁, 但没有锁定预制体`);
