@@ -2,7 +2,7 @@
  * The play scene "QuarnstopGame" (750 × 1334, origin at the centre). Layout, in the canvas frame (the game
  * layer, the level's ground and the parking layer all share it):
  *
- *   y  600      back button, level label, coin counter (212, 570) and add-coins button
+ *   y  600      back button, level label, add-coins button ("top"), the coin counter (212, 570) ("coins")
  *   y  150      the queue root: the entry column at x 182.5 and the row at y 142 towards x −141.5
  *   y    0      the parking row: VIP slot at x −290, "parking1" ... "parking7" at x −195 + 80 i (the last
  *               two locked until a video opens them)
@@ -40,6 +40,7 @@ import { ITEMS_PATH } from "../items/itemPrefabs";
 import { StationParking } from "../items/StationParking";
 import { StationEmojiManager } from "../manager/StationEmojiManager";
 import { StationPassengerManager } from "../manager/StationPassengerManager";
+import { COIN_COUNTER_GROUP } from "../ui/StationDialogWin";
 import { QuarnstopGame, TEACH_HAND_PLACES } from "./QuarnstopGame";
 
 /** x of the regular slots, in the order cars take them. */
@@ -161,16 +162,6 @@ function canvasSpec(): NodeSpec {
         buttonSpec("btnBack", { x: -290, y: 605, art: uiFrame("btnBack"), onClick: gameHandler("btnBackClick") }),
         artSpec("levelBar", uiFrame("labelBar"), { x: -30, y: 605 }),
         labelSpec("labLevel", "第1关", { x: -30, y: 605, fontSize: 40, lineHeight: 44, color: "#ffffff" }),
-        artSpec("coinBar", uiFrame("coinBar"), { x: 200, y: 570 }),
-        artSpec("coinIcon", uiFrame("coin"), { x: 120, y: 570 }),
-        node("coin", { x: 212, y: 570 }, [
-          node("labCoin", {
-            width: 140,
-            height: 48,
-            color: "#ffe680",
-            components: [comp(Label, { string: "0", fontSize: 40, lineHeight: 44 }), comp(StationLabelCoin)],
-          }),
-        ]),
         buttonSpec("btnCoin", { x: 320, y: 570, art: uiFrame("btnCoin"), onClick: gameHandler("btnAddCoinClick") }),
         node("people", { x: -250, y: 480 }, [
           labelSpec("caption", "乘客", {
@@ -188,6 +179,20 @@ function canvasSpec(): NodeSpec {
             width: 90,
             color: "#5a3a14",
             overflow: LabelOverflow.NONE,
+          }),
+        ]),
+      ]),
+      // The coin counter, a group of its own (pictures only, no touch) so that the win dialog can lift it
+      // above its backdrop while the prize flies in.
+      node(COIN_COUNTER_GROUP, { ...designFrame(), components: [pinToTop(0, 1334)] }, [
+        artSpec("coinBar", uiFrame("coinBar"), { x: 200, y: 570 }),
+        artSpec("coinIcon", uiFrame("coin"), { x: 120, y: 570 }),
+        node("coin", { x: 212, y: 570 }, [
+          node("labCoin", {
+            width: 140,
+            height: 48,
+            color: "#ffe680",
+            components: [comp(Label, { string: "0", fontSize: 40, lineHeight: 44 }), comp(StationLabelCoin)],
           }),
         ]),
       ]),
