@@ -1,11 +1,12 @@
 /**
  * Mode 1 in a real page: from the hub's mode menu into the bus-station puzzle, level 1 won through its
- * tutorial with real clicks, the win dialog, back to the hub's menu, and the progress still there after a
- * reload.
+ * tutorial with real clicks, the win dialog (its panel, coloured confetti, the coin counter above its
+ * backdrop), back to the hub's menu, and the progress still there after a reload.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { clientCenterOf, clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { decodePng, pixelAt } from "./png";
 
 /** The tutorial hand's four places, in the play scene's canvas frame (origin at the screen's centre). */
 const HAND_PLACES = [
@@ -38,6 +39,33 @@ async function openMode(page: Page, agreeFirst: boolean): Promise<void> {
   await sceneIs(page, "QuarnstopMenu");
 }
 
+/**
+ * The win dialog as a player sees it: a panel behind its logo and buttons, confetti in colour (not white), and
+ * the coin counter drawn above the dim backdrop, in its own bright colours.
+ */
+async function checkWinDialog(page: Page): Promise<void> {
+  const shot = decodePng(await page.screenshot());
+  const panel = await page.evaluate(() => window.collection!.node("Canvas/DialogWin/dialog")!.spriteFrame);
+  expect(panel).toBe("panel_win");
+  const order = await page.evaluate(() => window.collection!.node("Canvas")!.children);
+  expect(order.indexOf("coins")).toBeGreaterThan(order.indexOf("DialogWin"));
+  // The coin icon's gold (#ffcc00) beside its glyph: dimmed under the backdrop it would read about (55, 44, 0).
+  const icon = await clientCenterOf(page, "Canvas/coins/coinIcon");
+  const ring = [-8, 8].flatMap((d) => [pixelAt(shot, icon.x + d, icon.y), pixelAt(shot, icon.x, icon.y + d)]);
+  expect(ring.some(([r, g, b]) => r > 220 && g > 170 && b < 80), ring.join(" ")).toBe(true);
+  // Confetti: strongly coloured pixels above the panel's logo, where the dim backdrop alone is grey-green.
+  const logo = await page.evaluate(() => window.collection!.node("Canvas/DialogWin/dialog/logo")!.worldCenter);
+  const top = await clientPointOf(page, { x: logo.x, y: logo.y + 80 });
+  let coloured = 0;
+  for (let y = 0; y < top.y; y++) {
+    for (let x = 0; x < shot.width; x += 2) {
+      const px = pixelAt(shot, x, y);
+      if (Math.max(...px) > 170 && Math.max(...px) - Math.min(...px) > 120) coloured++;
+    }
+  }
+  expect(coloured).toBeGreaterThan(30);
+}
+
 describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
   const browser = useBrowser();
 
@@ -68,6 +96,8 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
       });
 
       await nodeShown(p.page, "Canvas/DialogWin", 60000);
+      await p.page.waitForTimeout(500);
+      await checkWinDialog(p.page);
       expect(await p.page.evaluate(() => localStorage.getItem("Khdsfncec_Ysit_Wwwjgly74-7progress"))).toBe("2");
       await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
       await sceneIs(p.page, "CollectionMenu");
