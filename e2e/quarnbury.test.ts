@@ -52,7 +52,10 @@ async function checkWinDialog(page: Page): Promise<void> {
   // The coin icon's gold (#ffcc00) beside its glyph: dimmed under the backdrop it would read about (55, 44, 0).
   const icon = await clientCenterOf(page, "Canvas/coins/coinIcon");
   const ring = [-8, 8].flatMap((d) => [pixelAt(shot, icon.x + d, icon.y), pixelAt(shot, icon.x, icon.y + d)]);
-  expect(ring.some(([r, g, b]) => r > 220 && g > 170 && b < 80), ring.join(" ")).toBe(true);
+  expect(
+    ring.some(([r, g, b]) => r > 220 && g > 170 && b < 80),
+    ring.join(" "),
+  ).toBe(true);
   // Confetti: strongly coloured pixels above the panel's logo, where the dim backdrop alone is grey-green.
   const logo = await page.evaluate(() => window.collection!.node("Canvas/DialogWin/dialog/logo")!.worldCenter);
   const top = await clientPointOf(page, { x: logo.x, y: logo.y + 80 });
