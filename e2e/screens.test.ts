@@ -185,17 +185,21 @@ describe.skipIf(!haveBrowser)("screens on a tall phone", () => {
       const origin = (await mustRecord(page, "Canvas")).worldCenter;
       const at = await clientPointOf(page, { x: origin.x + 88, y: origin.y - 155 });
       await page.mouse.click(at.x, at.y);
-      await page.waitForFunction(
-        () => window.collection?.node("Canvas/game/parking")?.children.some((c) => c.startsWith("Auto")),
+      // Read the moment it stands parked (its parked picture shows, without chevrons), before it fills and goes.
+      const handle = await page.waitForFunction(
+        () => {
+          const c = window.collection!;
+          const layer = c.node("Canvas/game/parking");
+          const car = layer?.children.find((n) => n.startsWith("Auto"));
+          if (!car || c.node(`Canvas/game/parking/${car}/sp/kind`)?.active !== false) return null;
+          const picture = c.node(`Canvas/game/parking/${car}/sp`)!.worldCenter;
+          const bay = c.node("Canvas/game/parking/parking1/bay")!.worldCenter;
+          return Math.hypot(picture.x - bay.x, picture.y - bay.y);
+        },
         null,
-        { timeout: 10000 },
+        { timeout: 15000, polling: "raf" },
       );
-      await page.waitForTimeout(2500);
-      const parking = await mustRecord(page, "Canvas/game/parking");
-      const parked = parking.children.find((c) => c.startsWith("Auto"))!;
-      const picture = await mustRecord(page, `Canvas/game/parking/${parked}/sp`);
-      const bay = await mustRecord(page, "Canvas/game/parking/parking1/bay");
-      const off = Math.hypot(picture.worldCenter.x - bay.worldCenter.x, picture.worldCenter.y - bay.worldCenter.y);
+      const off = (await handle.jsonValue()) as number;
       expect(off).toBeLessThan(8);
 
       // The add-coin dialog: its title, coin and amount do not cover one another.
