@@ -5,8 +5,7 @@
  */
 import type { TestProject } from "vitest/node";
 import { findChromium } from "./chromium";
-import { basename } from "node:path";
-import { buildPage, ROOT, type ServedPage, servePage } from "./serve";
+import { buildPage, type ServedPage, servePage } from "./serve";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -18,10 +17,11 @@ declare module "vitest" {
 }
 
 /**
- * Where the browser tests build the page (apart from dist/, which `npm start` may be serving). The folder is
- * named after the checkout, so two worktrees sharing one node_modules never serve each other's build.
+ * Where the browser tests build the page: apart from dist/ (which `npm start` may be serving), and inside the
+ * checkout itself, not under node_modules, which several checkouts of the repository may share (a build of
+ * one would replace the chunks another's tests are loading).
  */
-export const E2E_OUT_DIR = `node_modules/.cache/e2e-dist-${basename(ROOT)}`;
+export const E2E_OUT_DIR = ".cache/e2e-dist";
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();

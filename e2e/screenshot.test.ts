@@ -1,9 +1,9 @@
 /**
  * What the player sees: a screenshot of the colour fixture on a high-density screen is not blank, shows the
  * expected colour at every probe of every cell (plain, tinted, grey, half transparent, masked, inverted mask,
- * zIndex order, filled sprite, vector graphics, inactive node, progress bar, render texture, cascaded
- * opacity), fills the whole window (the visible area grows along the window's spare length: no bars), and
- * has a backing store in device pixels.
+ * zIndex order, filled sprite, vector graphics, inactive node, progress bar, render texture captured at the
+ * call, cascaded opacity, a sprite showing its own render), fills the whole window (the visible area grows
+ * along the window's spare length: no bars), and has a backing store in device pixels.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";

@@ -1,12 +1,19 @@
 /**
  * Screen information: the design resolution of the running scene (set by its Canvas) and the size of the
- * frame the host shows it in. The host reports frame size changes; listeners hear about them.
+ * frame the host shows it in. The host reports frame size changes.
  *
  * The fit rule: the design area is always shown whole and as large as the frame allows, and the frame's spare
  * length widens the visible area instead of leaving bars. A portrait design on a screen taller than its shape
  * fits its width and the visible height grows (750 x 1334 at 390 x 844 shows 750 x 1623); on a screen wider
  * than its shape it fits its height and the visible width grows. The scene's Canvas node takes the visible
- * size, centred on the design area, so what is aligned to its edges follows the real screen edges.
+ * size, centred on the screen, so what is aligned to its edges follows the real screen edges.
+ *
+ * Two kinds of listener:
+ * - the resize callback (setResizeCallback, one at a time, for game code): runs when the frame size changes,
+ *   and only then. Setting the design resolution or the fit rules does not run it, so a callback that re-fits
+ *   the canvas (changes the Canvas's fit and applies it) cannot call itself;
+ * - onChange listeners (the host's stage, widgets): hear every change of the frame size, the design
+ *   resolution or the fit rules; onChangeFirst listeners (the scene's Canvas) hear it before all others.
  */
 import type { Size } from "./math";
 
@@ -21,14 +28,9 @@ class View {
   private firstListeners = new Set<() => void>();
 
   setDesignResolution(size: Size, fit: FitMode): void {
-    const same =
-      size.width === this.design.width &&
-      size.height === this.design.height &&
-      fit.fitWidth === this.fit.fitWidth &&
-      fit.fitHeight === this.fit.fitHeight;
     this.design = { ...size };
     this.fit = { ...fit };
-    if (!same) this.notify();
+    this.notify(false);
   }
   getDesignResolutionSize(): Size {
     return { ...this.design };
@@ -41,7 +43,7 @@ class View {
   setFrameSize(w: number, h: number): void {
     if (w === this.frame.width && h === this.frame.height) return;
     this.frame = { width: w, height: h };
-    this.notify();
+    this.notify(true);
   }
   getFrameSize(): Size {
     return { ...this.frame };
@@ -68,9 +70,11 @@ class View {
     return { width: frame.width / s, height: frame.height / s };
   }
 
+  /** The one game callback run when the frame size changes (see the class notes); null removes it. */
   setResizeCallback(cb: (() => void) | null): void {
     this.resizeCallback = cb;
   }
+  /** Listens to every change of the frame size, design resolution or fit; answers the unsubscribe. */
   onChange(cb: () => void): () => void {
     this.listeners.add(cb);
     return () => this.listeners.delete(cb);
@@ -84,9 +88,10 @@ class View {
     return () => this.firstListeners.delete(cb);
   }
 
-  private notify(): void {
+  /** Tells the listeners of a change; the resize callback too when the frame size changed. */
+  private notify(frameResized: boolean): void {
     for (const cb of this.firstListeners) cb();
-    this.resizeCallback?.();
+    if (frameResized) this.resizeCallback?.();
     for (const cb of this.listeners) cb();
   }
 }
