@@ -8,8 +8,9 @@
  * promised and its claim recorded, so it is credited exactly once whatever happens to the show.
  *
  * What a mode configures (AddCoinTipOptions, as the subclass's `options` field): the wallet credited, the audio
- * service, the coin counter the coins fly to while one is on screen, and the default target and bend (the hub (-320, 570) and 90; mode 16 (-320, 575); mode 15
- * (-320, 590); mode 4's "AddCoinTip_you" (150, 570) and -90). Openers usually set their own with the setters.
+ * service, the coin counter the coins fly to while one is on screen, and the default target and bend (the hub
+ * (-320, 570) and 90; mode 16 (-320, 575); mode 15 (-320, 590); mode 4's "AddCoinTip_you" (150, 570) and -90).
+ * Openers usually set their own with the setters.
  */
 import { Component, instantiate, type Node, type Prefab, rng, Vec2, type Vec2Like } from "../../engine";
 import type { AudioClip } from "../../engine/assets";

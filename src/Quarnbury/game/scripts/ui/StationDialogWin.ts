@@ -1,9 +1,9 @@
 /**
  * "StationDialogWin": the win dialog (prefab "DialogWin"): confetti, the win logo and the buttons Back, Next
- * and Double on a panel; the scene's coin counter is drawn above it while it is open. On load it plays `sound_win`; on level 24 Next is hidden; when the newest open level has just
- * been won it credits 100 coins and stores the next level as progress (an older level pays nothing). Next
- * plays the next level, Double shows a video for a 100-coin shower (the dialog stays open), Back returns to
- * the hub's mode menu.
+ * and Double on a panel; the scene's coin counter is drawn above it while it is open. On load it plays
+ * `sound_win`; on level 24 Next is hidden; when the newest open level has just been won it credits 100 coins
+ * and stores the next level as progress (an older level pays nothing). Next plays the next level, Double shows
+ * a video for a 100-coin shower (the dialog stays open), Back returns to the hub's mode menu.
  */
 import { type Node, type Prefab, registerComponent } from "../../../../engine";
 import type { AudioClip } from "../../../../engine/assets";
