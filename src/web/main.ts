@@ -7,7 +7,7 @@
  * 2. The host's backends: localStorage, Web Audio, the lazily loaded data assets, canvas text measuring, the
  *    subpackage chunks, system information.
  * 3. The canvas (letter-boxed, sharp on high-density screens), its renderer in the director's render phase,
- *    pointer and keyboard input, page hide and show, the frame loop.
+ *    pointer and keyboard input, page hide and show, the frame loop (capped to game.setFrameRate).
  * 4. The channel's platform stand-ins in interactive mode, with their overlay over the game.
  * 5. The first scene: a fixture scene for `?scene=NAME` (debug builds), else "CollectionLoading" when the hub
  *    registered it, else the page's own demo scene. While `isDebug` is on, `window.collection` is the debug
@@ -21,7 +21,7 @@ import { storage } from "../engine/storage";
 import { GameEvent, game, sys } from "../engine/sys";
 import { setTextMeasurer } from "../engine/ui";
 import { createDebugHandle } from "./debugHandle";
-import { FrameLoop } from "./frameLoop";
+import { animationFrames, FrameLoop } from "./frameLoop";
 import { hasHub, registerSubpackages } from "./gameModules";
 import { bindPageVisibility } from "./lifecycle";
 import { createPageStorage } from "./localStorageBackend";
@@ -115,7 +115,11 @@ async function main(): Promise<void> {
   director.addSystem("render", renderer);
   bindPointerInput(stage.canvas, (x, y) => stage.toWorld(x, y));
   bindKeyboardInput(window);
-  const loop = new FrameLoop((dt) => director.tick(dt));
+  const loop = new FrameLoop(
+    (dt) => director.tick(dt),
+    animationFrames,
+    () => game.getFrameRate(),
+  );
   // Ending the game is closing it: on a page, the frames stop and the last picture stays.
   game.on(GameEvent.END, () => {
     loop.stop();
