@@ -2,7 +2,8 @@
  * Mode 13 through its real scene on the virtual clock: the loader, the step timer, the direction buttons, the
  * back button, and a seeded game that eats three foods and meets the wall into its result panel.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { game as game_ } from "../../src/engine";
 import { loadRes_UlvestryFun } from "../../src/Collection/launcher/loaders/mode13";
 import { UlvestryOriginalAudio, type UlvestryOriginalGame } from "../../src/UlvestryOriginal";
 import { Direction } from "../../src/UlvestryOriginal/scripts/rules/snake";
@@ -24,8 +25,11 @@ const game = (a: ArcadeTest) => a.h.node("Canvas")!.getComponent("UlvestryOrigin
 const head = (a: ArcadeTest) => game(a).state.body[0]!;
 
 describe("mode 13 scene", () => {
-  it("opens the snake, steps every 0.2 s, and a refused 'left' keeps it heading right", async () => {
+  it("opens the snake at 60 frames a second, steps every 0.2 s, and a refused 'left' keeps it heading right", async () => {
+    const fps = vi.spyOn(game_, "setFrameRate");
     const a = await open();
+    expect(fps).toHaveBeenCalledWith(60);
+    fps.mockRestore();
     expect(a.opened).toEqual(["UlvestryOriginalGame"]);
     expect(a.h.label("Canvas/score")).toBe("0");
     expect(a.h.node("Canvas/teachNode")!.active).toBe(true);

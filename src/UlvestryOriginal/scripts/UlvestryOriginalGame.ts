@@ -10,6 +10,7 @@ import {
   Component,
   comp,
   director,
+  game,
   instantiate,
   type Node,
   node,
@@ -25,7 +26,6 @@ import { type Label, Sprite, SpriteSizeMode } from "../../engine/ui";
 import { MENU_SCENE, RESULT_LOAD_WAIT_SEC } from "../../Collection/template/TemplateResultPanel";
 import { Step } from "../../Platform/adSteps";
 import { GRID_PITCH, SEGMENT_SIZE } from "../art/UlvestryArt";
-import { setEngineFrameRate } from "./frameRate";
 import {
   type Cell,
   Direction,
@@ -81,7 +81,7 @@ export class UlvestryOriginalGame extends Component {
   override onLoad(): void {
     this.updateScore(0);
     this.state = newSnake();
-    setEngineFrameRate(FRAME_RATE);
+    game.setFrameRate(FRAME_RATE);
     this.drawGridLines();
   }
 
