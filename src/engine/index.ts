@@ -55,6 +55,7 @@ export { type ComponentClass, componentClass, componentName, registerComponent }
 export * from "./input";
 export { PhysicsDebugDrawFlags, PTM_RATIO, physicsSettings } from "./physics/settings";
 export { NodePool } from "./pool";
+export { renderSettings } from "./renderSettings";
 export { Scene } from "./Scene";
 export { storage, MemoryStorage, type StorageBackend, type StoredRead } from "./storage";
 export { game, GameEvent, sys } from "./sys";

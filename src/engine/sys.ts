@@ -1,6 +1,7 @@
 /**
- * System information and the application object: the OS kind, whether a native shell hosts the game, frame
- * statistics, application hide/show events and game end. Hosts and tests set what they know.
+ * System information and the application object: the OS kind, phone or tablet, iPad, whether a native shell
+ * hosts the game, frame statistics, the frame-rate cap, application hide/show events and game end. Hosts and
+ * tests set what they know.
  */
 import { EventTarget } from "./events";
 
@@ -15,6 +16,8 @@ export const sys = {
   isNative: false,
   /** True on a phone or tablet. */
   isMobile: false,
+  /** True on an iPad (the browser host reads it from the platform, iPadOS included); false headless. */
+  isIPad: false,
   /** The host platform's own name ("web", "node", a mini-game platform...). */
   platform: "node",
   language: "zh",
@@ -30,7 +33,7 @@ export const GameEvent = {
 } as const;
 
 /** The frame rate the host runs at unless game.setFrameRate says otherwise, frames per second. */
-export const DEFAULT_FRAME_RATE = 60;
+const DEFAULT_FRAME_RATE = 60;
 
 class Game extends EventTarget {
   readonly EVENT_HIDE = GameEvent.HIDE;

@@ -9,9 +9,10 @@
  *   collection.stats()          frame statistics: ticks, frames drawn, milliseconds per drawn frame
  *   collection.build()          the build identity in force (GameName, PlatformCode, isDebug)
  *   collection.setFrameRate(30) caps the frame loop as game.setFrameRate does; answers the cap in force
+ *   collection.setAntiAlias(on) switches renderSettings.antiAlias; answers the setting in force
  */
 import { buildConfig } from "../buildConfig";
-import { director, game, type Node } from "../engine";
+import { director, game, type Node, renderSettings } from "../engine";
 import { Label, Sprite } from "../engine/ui";
 import type { FrameStatsRecord } from "./render/frameStats";
 
@@ -45,6 +46,7 @@ export interface CollectionDebugHandle {
   stats(): FrameStatsRecord;
   build(): { GameName: number; PlatformCode: number; isDebug: boolean };
   setFrameRate(fps: number): number;
+  setAntiAlias(on: boolean): boolean;
 }
 
 declare global {
@@ -129,6 +131,10 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
     setFrameRate: (fps) => {
       game.setFrameRate(fps);
       return game.getFrameRate();
+    },
+    setAntiAlias: (on) => {
+      renderSettings.antiAlias = on;
+      return renderSettings.antiAlias;
     },
   };
 }

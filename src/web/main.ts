@@ -17,6 +17,7 @@ import { buildConfig, defaultBuildConfig, setBuildConfig } from "../buildConfig"
 import { director } from "../engine";
 import { setAssetSource } from "../engine/assets";
 import { setAudioBackend } from "../engine/audio";
+import { setRenderTexturePainter } from "../engine/draw/painter";
 import { storage } from "../engine/storage";
 import { GameEvent, game, sys } from "../engine/sys";
 import { setTextMeasurer } from "../engine/ui";
@@ -32,6 +33,7 @@ import { Renderer } from "./render/Renderer";
 import { createCanvasTextMeasurer } from "./render/textMeasurer";
 import { Stage } from "./stage";
 import { bindStatsOverlay } from "./statsOverlay";
+import { detectDevice } from "./system";
 import { WebAudioBackend } from "./webAudio";
 
 /** The hub's first scene. */
@@ -45,10 +47,11 @@ function makeCanvas(width: number, height: number): HTMLCanvasElement {
 }
 
 function detectSystem(): void {
-  const ua = navigator.userAgent;
+  const device = detectDevice(navigator);
   sys.platform = "web";
-  sys.os = /Android/i.test(ua) ? sys.OS_ANDROID : /iPhone|iPad|iPod/i.test(ua) ? sys.OS_IOS : "other";
-  sys.isMobile = /Android|iPhone|iPad|iPod|Mobile/i.test(ua);
+  sys.os = device.os;
+  sys.isMobile = device.isMobile;
+  sys.isIPad = device.isIPad;
 }
 
 /** Runs the first scene; answers its name. */
@@ -113,6 +116,8 @@ async function main(): Promise<void> {
     targetVersion: () => stage.layoutVersion,
   });
   director.addSystem("render", renderer);
+  // What a camera renders into a texture is painted at the call, from the subtree as it stands then.
+  setRenderTexturePainter((tex) => renderer.paintTexture(tex));
   bindPointerInput(stage.canvas, (x, y) => stage.toWorld(x, y));
   bindKeyboardInput(window);
   const loop = new FrameLoop(

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, director, hostTimers, node, registerComponent } from "../../src/engine";
+import { buildScene, Component, director, hostTimers, node, registerComponent } from "../../src/engine";
 import { frames, live, resetDirector } from "./sceneKit";
 
 class Holder extends Component {}
@@ -88,6 +88,24 @@ describe("host timers", () => {
     holder(); // the next scene replaces the first
     frames(10);
     expect(seen).toEqual(["unowned"]);
+  });
+
+  it('may change scene ("reload the scene 500 ms later"); the old scene\'s other timers are dropped', () => {
+    let built = 0;
+    director.registerScene("HostTimerReload", () => {
+      built++;
+      return buildScene("HostTimerReload", [node("Canvas", {}, [node("holder", { components: [{ type: Holder }] })])]);
+    });
+    director.loadScene("HostTimerReload");
+    const h = director.getScene()!.find("Canvas/holder")!.getComponent(Holder)!;
+    let late = 0;
+    hostTimers.setTimeout(() => director.loadScene("HostTimerReload"), 500, h);
+    hostTimers.setTimeout(() => late++, 520, h);
+    frames(30);
+    expect(built).toBe(2);
+    expect(director.getScene()!.find("Canvas/holder")!.getComponent(Holder)).not.toBe(h);
+    frames(5);
+    expect(late).toBe(0);
   });
 
   it("a callback that throws is logged and the other timers still run", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Canvas, comp, node, view } from "../../src/engine";
+import { Canvas, comp, director, node, view } from "../../src/engine";
 import { live, resetDirector } from "./sceneKit";
 
 afterEach(() => {
@@ -20,13 +20,13 @@ describe("the view's resize callback", () => {
     expect(calls).toBe(1);
   });
 
-  it("a callback that re-fits the canvas runs once per resize and cannot call itself", () => {
-    const scene = live(node("Canvas", { components: [comp(Canvas)] }));
-    const canvas = scene.find("Canvas")!.getComponent(Canvas)!;
+  it("a callback that re-fits the current canvas runs once per resize, cannot call itself, and outlives its scene", () => {
+    live(node("Canvas", { components: [comp(Canvas)] }));
     let calls = 0;
     const responsive = () => {
       calls++;
       if (calls > 5) throw new Error("the resize callback called itself");
+      const canvas = Canvas.instance!;
       const f = view.getFrameSize();
       const d = canvas.designResolution;
       const fitWidthOnly = f.width / f.height <= d.width / d.height;
@@ -39,6 +39,24 @@ describe("the view's resize callback", () => {
     expect([calls, view.getFitMode()]).toEqual([1, { fitWidth: true, fitHeight: false }]);
     view.setFrameSize(1334, 750);
     expect([calls, view.getFitMode()]).toEqual([2, { fitWidth: true, fitHeight: true }]);
+    // The next scene's canvas is the current one: a resize re-fits it.
+    const next = live(
+      node("Canvas", { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } })] }),
+    );
+    expect(Canvas.instance).toBe(next.find("Canvas")!.getComponent(Canvas));
+    view.setFrameSize(720, 1280);
+    expect([calls, view.getFitMode(), view.getDesignResolutionSize()]).toEqual([
+      3,
+      { fitWidth: true, fitHeight: false },
+      { width: 720, height: 1280 },
+    ]);
+  });
+
+  it("Canvas.instance is the running scene's canvas, and none once the scene is gone", () => {
+    const scene = live(node("Canvas", { components: [comp(Canvas)] }));
+    expect(Canvas.instance).toBe(scene.find("Canvas")!.getComponent(Canvas));
+    director.reset();
+    expect(Canvas.instance).toBeNull();
   });
 
   it("onChange listeners still hear design-resolution and frame-size changes", () => {
