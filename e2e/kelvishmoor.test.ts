@@ -41,22 +41,29 @@ describe.skipIf(!haveBrowser)("mode 14", () => {
       await tap(p.page, "Canvas/Pop/prop/bottom/anniu_2");
       await p.page.waitForFunction(() => window.collection?.node("Canvas/props/hammer/RedPoint/number")?.label === "1");
 
-      // Drag cats of the bottom rows sideways until a shift reaches the top row.
+      // Drag cats of the bottom rows sideways until a shift reaches the top row. A drag that moved a cat
+      // shifts the board, which moves the first cat of each width; only then is the chain waited for.
       const board = await p.page.evaluate(() => window.collection!.node("Canvas/contentNode")!.worldCenter);
       const revive = () =>
         p.page.evaluate(() => window.collection?.node("Canvas/Pop/revive")?.activeInHierarchy === true);
-      for (let i = 0; i < 160 && !(await revive()); i++) {
+      const catYs = () =>
+        p.page.evaluate(() =>
+          ["1-1", "2-1", "3-1"].map((n) => window.collection?.node(`Canvas/contentNode/${n}`)?.position.y ?? null),
+        );
+      for (let i = 0; i < 200 && !(await revive()); i++) {
         const col = i % 8;
-        const row = 9 - (Math.floor(i / 8) % 3);
+        const row = 9 - (Math.floor(i / 16) % 2);
+        const dir = Math.floor(i / 8) % 2 === 0 ? 1 : -1;
         const from = { x: board.x + 72 * col - 244, y: board.y + 340 - 72 * (row + 1) + 33 };
-        const dir = Math.floor(i / 24) % 2 === 0 ? 1 : -1;
         const a = await clientPointOf(p.page, from);
         const b = await clientPointOf(p.page, { x: from.x + dir * 300, y: from.y });
+        const ys = JSON.stringify(await catYs());
         await p.page.mouse.move(a.x, a.y);
         await p.page.mouse.down();
-        await p.page.mouse.move(b.x, b.y, { steps: 6 });
+        await p.page.mouse.move(b.x, b.y, { steps: 4 });
         await p.page.mouse.up();
-        await p.page.waitForTimeout(700);
+        await p.page.waitForTimeout(250);
+        if (JSON.stringify(await catYs()) !== ys) await p.page.waitForTimeout(900);
       }
       expect(await revive()).toBe(true);
       // The board goes on under the offer (a row may still clear), so the reward is checked against the
