@@ -143,6 +143,29 @@ describe("mode 12 scene", () => {
     expect(a.played("button")).toBe(3);
   });
 
+  it("the teaching sequence (nothing in the collection starts it) walks the four keys, then starts afresh", async () => {
+    const { a, g } = await open();
+    g.startTeaching();
+    expect(g.isTeaching).toBe(true);
+    expect(a.h.node("Canvas/TeachNode")!.active).toBe(true);
+    const y = g.currentPosition.y;
+    await a.h.advance(2);
+    expect(g.currentPosition.y).toBe(y);
+    const block = a.h.node("Canvas/TeachNode")!.children.find((n) => n.name === "teachBlock" && n.active)!;
+    for (const key of ["Left", "Right", "rotate", "Down"]) {
+      const hand = a.h.node("Canvas/TeachNode/shou")!;
+      const k = a.h.node(`Canvas/keystroke/${key}`)!;
+      expect(hand.convertToWorldSpaceAR({ x: 0, y: 0 })).toMatchObject(k.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      a.tapNode(k);
+      await a.h.advance(0.6);
+    }
+    expect(block.isValid).toBe(false);
+    expect(g.isTeaching).toBe(false);
+    expect(g.isGameOver).toBe(false);
+    expect(a.h.node("Canvas/TeachNode")!.active).toBe(false);
+    expect(g.currentPosition).toEqual({ x: 8, y: 26 });
+  });
+
   it("'Back' leaves for the menu behind the curtain 1 s after the preload", async () => {
     const { a } = await open();
     a.tapNode(a.h.node("Canvas/Back")!);

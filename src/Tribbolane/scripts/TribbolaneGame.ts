@@ -22,6 +22,8 @@ import {
 import type { SpriteFrame } from "../../engine/assets";
 import type { TouchEvent } from "../../engine/input";
 import { type Label, Sprite, SpriteSizeMode } from "../../engine/ui";
+import { physicsSettings } from "../../engine/physics/settings";
+import { tween } from "../../engine/tween";
 import { MENU_SCENE, RESULT_LOAD_WAIT_SEC } from "../../Collection/template/TemplateResultPanel";
 import {
   BLOCK_SHAPES,
@@ -86,6 +88,7 @@ export class TribbolaneGame extends Component {
   private readonly dropFn = (): void => this.dropIntervalFun();
 
   override onLoad(): void {
+    physicsSettings.enabled = true;
     const sprite = this.MapNode?.getComponent(Sprite);
     const width = sprite?.spriteFrame?.width ?? this.MapNode?.width ?? COLS * this.blockSize;
     this.blockSize = width / COLS;
@@ -342,6 +345,64 @@ export class TribbolaneGame extends Component {
         this.previewBlock.push(n);
       });
     });
+  }
+
+  // ---- teaching (nothing in the collection starts it) ----
+
+  /** A five-step lesson on the key buttons over the teaching overlay; the game starts afresh at its end. */
+  startTeaching(): void {
+    if (this.isTeaching) return;
+    this.isTeaching = true;
+    if (this.TeachNode) this.TeachNode.active = true;
+    if (this.keystrokeNode) this.keystrokeNode.active = true;
+    this.unschedule(this.dropFn);
+    this.isGameOver = true;
+    let block: Node | null = null;
+    if (this.teachBlockNode && this.TeachNode) {
+      block = instantiate(this.teachBlockNode);
+      block.active = true;
+      block.setPosition(0, 0);
+      const sprite = block.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = this.NodeColorArr[0] ?? null;
+      this.TeachNode.addChild(block);
+    }
+    if (this.ShouNode) this.ShouNode.active = true;
+    this.runNextTeachStep(0, block);
+  }
+
+  private runNextTeachStep(step: number, block: Node | null): void {
+    const keys = ["Left", "Right", "rotate", "Down"] as const;
+    const name = keys[step];
+    const key = name ? this.keystrokeNode?.getChildByName(name) : null;
+    if (!name || !key) {
+      this.finishTeaching(block);
+      return;
+    }
+    const hand = this.ShouNode;
+    if (hand?.parent) hand.setPosition(hand.parent.convertToNodeSpaceAR(key.convertToWorldSpaceAR({ x: 0, y: 0 })));
+    key.once(NodeEvent.TOUCH_END, () => {
+      if (block?.isValid) {
+        if (name === "Left") block.x -= 50;
+        else if (name === "Right") block.x += 50;
+        else if (name === "rotate")
+          tween(block)
+            .to(0.5, { angle: block.angle + 90 }, { easing: "backOut" })
+            .start();
+        else
+          tween(block)
+            .to(0.5, { y: block.y - 100 }, { easing: "sineIn" })
+            .start();
+      }
+      this.runNextTeachStep(step + 1, block);
+    });
+  }
+
+  private finishTeaching(block: Node | null): void {
+    this.isTeaching = false;
+    if (this.TeachNode) this.TeachNode.active = false;
+    block?.destroy();
+    this.isGameOver = false;
+    this.initGame();
   }
 }
 registerComponent("TribbolaneGame", TribbolaneGame);

@@ -60,6 +60,7 @@ function canvasSpec(): NodeSpec {
           ResultPrefab: resources.get(`${TRB_PREFABS}result`, Prefab),
           TeachNode: ref("Canvas/TeachNode"),
           ShouNode: ref("Canvas/TeachNode/shou"),
+          teachBlockNode: ref("Canvas/TeachNode/teachBlock"),
           keystrokeNode: ref("Canvas/keystroke"),
         }),
       ],
@@ -87,6 +88,7 @@ function canvasSpec(): NodeSpec {
         key("Down", 270, [comp(TRBLNODown)]),
       ]),
       artSpec("TeachNode", trbArt("teach"), { width: 750, height: 1334, active: false }, [
+        artSpec("teachBlock", trbFrame("color0"), { width: 96, height: 96, active: false }),
         artSpec("shou", trbArt("hand"), { width: 90, height: 90 }),
       ]),
     ],
