@@ -4,7 +4,7 @@
  *
  *   y  600      back button (left), score label (centre)
  *   y −330..512 the grid: 20 × 29 cells at pitch 29, its bottom-left corner at (−290.5, −330)
- *   y −440..−640 the direction buttons, "up" above "left" / "right", "down" below
+ *   y −405..−595 the direction buttons, "up" above "left" / "right", "down" below
  */
 import {
   artSpec,
@@ -82,11 +82,11 @@ function canvasSpec(): NodeSpec {
         height: 64,
         onClick: game("clibkBtnFun"),
       }),
-      directionButton("up", 0, -440),
-      directionButton("left", -170, -545),
-      directionButton("right", 170, -545),
-      directionButton("down", 0, -650),
-      artSpec("teachNode", ulvArt("hand"), { x: 80, y: -480, width: 90, height: 90, active: false }),
+      directionButton("up", 0, -405),
+      directionButton("left", -170, -500),
+      directionButton("right", 170, -500),
+      directionButton("down", 0, -595),
+      artSpec("teachNode", ulvArt("hand"), { x: 80, y: -445, width: 90, height: 90, active: false }),
     ],
   );
 }
