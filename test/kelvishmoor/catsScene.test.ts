@@ -109,6 +109,14 @@ describe("rows and gravity", () => {
     expect(c.g.GameArray[8]!.every((v) => v === 0)).toBe(true);
   });
 
+  it("a cat that clears before its long fall has landed still lets the board settle", async () => {
+    const c = await open();
+    layBoard(c, { 0: [1, 0, 0, 0, 0, 0, 0, 0], 9: [0, 1, 1, 1, 1, 1, 1, 1] });
+    c.g.NodeFall(); // a nine-row fall (1.35 s); the row check at 0.3 s clears row 9 under it (0.6 s)
+    await settled(c, 5);
+    expect(c.a.h.label("Canvas/TopColumn/score")).toBe("10");
+  });
+
   it("a cat resting partly over a free cell does not fall", async () => {
     const c = await open();
     layBoard(c, { 8: [2, 2, 0, 0, 0, 0, 0, 0], 9: [1, 0, 0, 0, 0, 0, 0, 0] });

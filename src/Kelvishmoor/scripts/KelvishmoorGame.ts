@@ -6,7 +6,9 @@
  *
  * Running animations are counted (`animating`); a pending row check counts as one. Drags and props start
  * only while none runs, and a gravity visit asked for while some run waits until the last one ends, so no
- * two moves ever act on the same cats at once.
+ * two moves ever act on the same cats at once. Each animation ends by a timer of this component, not by its
+ * tween, so a cat removed while it still moves (it clears before a long fall has landed) never leaves the
+ * count up.
  */
 import {
   Component,
@@ -241,15 +243,17 @@ export class KelvishmoorGame extends Component {
     this.begin();
     tween(n)
       .to(MOVE_SEC, { x: catX(col) }, { easing: "sineOut" })
-      .call(() => {
-        const c = n.getComponent(KLVSMCatTS)!;
+      .start();
+    this.scheduleOnce(() => {
+      const c = n.getComponent(KLVSMCatTS);
+      if (n.isValid && c) {
         c.colNum = col;
         this.updateGameArray(cat.row, cat.col, cat.row, col, cat.width);
-        this.touchNode = null;
-        this.end();
-        if (col !== cat.col) this.SpawnNewRow();
-      })
-      .start();
+      }
+      this.touchNode = null;
+      this.end();
+      if (n.isValid && col !== cat.col) this.SpawnNewRow();
+    }, MOVE_SEC);
   }
 
   // ---- gravity and rows ----
@@ -288,8 +292,9 @@ export class KelvishmoorGame extends Component {
     this.begin();
     tween(n)
       .to(MOVE_SEC * distance, { y: catY(row) })
-      .call(() => this.end())
       .start();
+    // The fall ends by the controller's clock, not the tween's, so a cat that clears before it lands still ends it.
+    this.scheduleOnce(() => this.end(), MOVE_SEC * distance);
   }
 
   checkAndClearLines(): void {
@@ -310,28 +315,30 @@ export class KelvishmoorGame extends Component {
   }
 
   /**
-   * Marks the cats as clearing, pulses each `pulses` times (to 1.2 — or 1 for rows — and 0.8, 0.15 s each)
-   * and removes it; `then` runs once the last is gone. Each pulse counts as a running animation.
+   * Marks the cats as clearing, pulses each `pulses` times (to `peak` and 0.8, 0.15 s each) and removes them;
+   * `then` runs once they are gone. Each cat counts as a running animation until then.
    */
   private removeCats(nodes: Node[], pulses: number, then: () => void, peak = 1): void {
     if (nodes.length === 0) {
       then();
       return;
     }
-    let left = nodes.length;
     for (const n of nodes) {
       const c = n.getComponent(KLVSMCatTS);
       if (c) c.removing = true;
       this.begin();
       let t = tween(n);
       for (let i = 0; i < pulses; i++) t = t.to(MOVE_SEC, { scale: peak }).to(MOVE_SEC, { scale: 0.8 });
-      t.call(() => {
-        n.destroy();
-        left--;
-        if (left === 0) then();
-        this.end();
-      }).start();
+      t.start();
     }
+    this.scheduleOnce(
+      () => {
+        for (const n of nodes) n.destroy();
+        then();
+        for (let i = 0; i < nodes.length; i++) this.end();
+      },
+      pulses * 2 * MOVE_SEC,
+    );
   }
 
   private addScore(points: number): void {
@@ -344,38 +351,18 @@ export class KelvishmoorGame extends Component {
     console.warn("新增");
     const reachedTop = shiftUp(this.GameArray);
     const nodes = (this.contentNode?.children ?? []).filter((n) => n.isValid && n.getComponent(KLVSMCatTS));
-    // Clearing cats move up with the board but are not waited for: they may be gone before the move ends.
-    const waitFor = nodes.filter((n) => !n.getComponent(KLVSMCatTS)!.removing);
-    let left = waitFor.length;
-    const arrived = (): void => {
+    for (const n of nodes) {
+      n.getComponent(KLVSMCatTS)!.rowNum -= 1;
+      tween(n).by(MOVE_SEC, { y: PITCH }).start();
+    }
+    this.begin();
+    this.scheduleOnce(() => {
       this.GameArray[ROWS - 1] = generateBottomRow(this.GameArray, () => rng.random());
       this.spawnNewRowNodes(ROWS - 1);
       this.NodeFall();
       this.checkMaoNumber();
-    };
-    this.begin();
-    if (left === 0) {
-      this.scheduleOnce(() => {
-        arrived();
-        this.end();
-      }, MOVE_SEC);
-    }
-    for (const n of nodes) {
-      const c = n.getComponent(KLVSMCatTS)!;
-      c.rowNum -= 1;
-      const counted = waitFor.includes(n);
-      tween(n)
-        .by(MOVE_SEC, { y: PITCH })
-        .call(() => {
-          if (!counted) return;
-          left--;
-          if (left === 0) {
-            arrived();
-            this.end();
-          }
-        })
-        .start();
-    }
+      this.end();
+    }, MOVE_SEC);
     if (reachedTop) {
       const show = (): void => {
         console.warn("游戏结束");
