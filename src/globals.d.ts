@@ -161,6 +161,11 @@ declare global {
   /** The nine quadrants, name to value and value to name (the utility module publishes it at bundle load). */
   var Quadrant: Record<string | number, string | number>;
 
+  // ---- Mode 5 (src/Grallowen; published when the mode's registration module runs) ----
+
+  /** The class of mode 5's shared state `CarGameManager` (nothing reads it). */
+  var TSGameManager: typeof import("./Grallowen/Script/utils/CarGameManager").CarGameManager | undefined;
+
   // ---- Modes 12, 13 and 14 (the small arcade modes): clip maps their hub loaders make at every launch ----
 
   /** Mode 12's clip map (clip name to clip); nothing reads it. The sound player is the class of that name. */

@@ -108,6 +108,8 @@ describe("a mode that is not built yet", () => {
   );
 
   it("mode 5 stops at its missing ranking map with the bare error and closes the launcher", async () => {
+    stopMenu(run);
+    await start(BROKEN_CLIPS); // a tree without the mode's level data
     await launch(5);
     await h.frames(2);
     expect(launcherNode(h)).toBeNull();
@@ -397,7 +399,7 @@ describe("managers of the modes that keep prefabs", () => {
       curLevel: 5,
       TuffwickGameMode: 0,
     });
-    expect(errorLines()).toContain('找不到模式 5 的场景 "sceneCarGame"');
+    expect(sceneName()).toBe("sceneCarGame");
   });
 });
 
