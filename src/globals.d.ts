@@ -160,4 +160,18 @@ declare global {
   var Utils: Record<string, unknown> | undefined;
   /** The nine quadrants, name to value and value to name (the utility module publishes it at bundle load). */
   var Quadrant: Record<string | number, string | number>;
+
+  // ---- Mode 5 (src/Grallowen; published when the mode's registration module runs) ----
+
+  /** The class of mode 5's shared state `CarGameManager` (nothing reads it). */
+  var TSGameManager: typeof import("./Grallowen/Script/utils/CarGameManager").CarGameManager | undefined;
+
+  // ---- Modes 12, 13 and 14 (the small arcade modes): clip maps their hub loaders make at every launch ----
+
+  /** Mode 12's clip map (clip name to clip); nothing reads it. The sound player is the class of that name. */
+  var TRBLNOAudio: Record<string, AudioClip> | undefined;
+  /** Mode 13's clip map; nothing reads it. */
+  var UlvestryOriginalAudio: Record<string, AudioClip> | undefined;
+  /** Mode 14's clip map; nothing reads it. */
+  var KelvishmoorAudio: Record<string, AudioClip> | undefined;
 }
