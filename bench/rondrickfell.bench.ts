@@ -2,7 +2,7 @@
  * Mode 15's headless frame cost at its busiest: the section with the most items, laid again and again, runs in
  * the real run scene at the top ratio (the hot wheel held after twenty speed steps, so about 4.1), steered by
  * the scene tests' simple player, and every frame of the director (updates, timers, tweens, overlap
- * collisions, destroys) is timed for 30 s of play. Milliseconds per frame: median, 95th percentile and worst.
+ * collisions, destroys) is timed for 30 s of play after a first second of warm-up. Milliseconds per frame: median, 95th percentile and worst.
  * Target: under 2 ms per frame.
  */
 import { clock, director, instantiate, rng, seeded } from "../src/engine";
@@ -23,6 +23,7 @@ import type { BenchRow } from "./run";
 
 const DT = 1 / 60;
 const PLAY_SEC = 30;
+const WARM_UP_FRAMES = 60;
 let wallMs = Date.UTC(2024, 0, 15, 12);
 
 async function settle(): Promise<void> {
@@ -115,7 +116,8 @@ async function play(): Promise<BenchRow[]> {
     autoStep(target);
     const t0 = performance.now();
     director.tick(DT);
-    samples.push(performance.now() - t0);
+    // The first second warms the engine up (first clips, first prefab builds); it is not counted.
+    if (f >= WARM_UP_FRAMES) samples.push(performance.now() - t0);
     sinceWheel += DT;
     wallMs += DT * 1000;
     most = Math.max(most, target.items().length);
@@ -140,6 +142,7 @@ async function play(): Promise<BenchRow[]> {
       "ms/frame (median)": at(0.5),
       "ms/frame (p95)": at(0.95),
       "ms/frame (worst)": samples.at(-1) ?? 0,
+      "frames over 2 ms": samples.filter((ms) => ms > 2).length,
       target: "< 2 ms",
     },
   ];

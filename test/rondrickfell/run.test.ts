@@ -31,7 +31,7 @@ function freshKinds(): Set<string> {
 }
 
 describe("a run", () => {
-  it.each([1, 2])(
+  it.each([1, 2, 3, 4])(
     "from a fresh record (seed %i): the tutorial by the asked swipes, then every section once without a death",
     async (seed) => {
       t = await openRun({ teach: "fresh", seed });

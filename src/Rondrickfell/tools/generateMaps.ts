@@ -14,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { seeded } from "../../engine/clock";
 import {
   checkSection,
+  FIRST_ROW_LEAD,
   type ItemKind,
   type ItemPlace,
   LANE_START_X,
@@ -73,6 +74,7 @@ function section(name: string): SectionLayout {
     }
     return { name, items };
   }
+  y += FIRST_ROW_LEAD;
   const rows = int(4, 6);
   const powerRow = int(0, rows - 2);
   for (let r = 0; r < rows; r++) {

@@ -45,6 +45,12 @@ export const SECTION_BASE_Y = 720;
 export const LANE_START_X: readonly number[] = [-laneLineX(START_LINE_Y), 0, laneLineX(START_LINE_Y)];
 /** Least distance (section pixels) between two rows holding obstacles. */
 export const MIN_ROW_GAP = 420;
+/**
+ * Least height of a section's first obstacle row above `SECTION_BASE_Y`. A section is laid when the last item
+ * of the one before crosses the start line, 160 px below the base, and that section's last obstacle row is at
+ * or below it: this lead keeps the rows of two sections `MIN_ROW_GAP` apart too.
+ */
+export const FIRST_ROW_LEAD = MIN_ROW_GAP - (SECTION_BASE_Y - START_LINE_Y);
 
 /** The kinds of each section, as the track's design asks: coins alone in map0, map10, map19, and so on. */
 export const SECTION_KINDS: Record<string, readonly ItemKind[]> = {
@@ -79,8 +85,8 @@ function laneOf(x: number): number {
 
 /**
  * The faults of a section (empty when it keeps every rule): exactly its table's kinds; items above the start
- * line; obstacle rows at least `MIN_ROW_GAP` apart; no row with clouds on all three lanes, so a cloud can
- * always be stepped around; one item per lane in a row; demons only with stones.
+ * line; obstacle rows at least `MIN_ROW_GAP` apart, also from the section before (`FIRST_ROW_LEAD`); no row
+ * with clouds on all three lanes, so a cloud can always be stepped around; one item per lane in a row.
  */
 export function checkSection(s: SectionLayout): string[] {
   const faults: string[] = [];
@@ -93,6 +99,7 @@ export function checkSection(s: SectionLayout): string[] {
   const rows = new Map<number, ItemPlace[]>();
   for (const i of s.items) if (OBSTACLES.includes(i.kind)) rows.set(i.y, [...(rows.get(i.y) ?? []), i]);
   const ys = [...rows.keys()].sort((a, b) => a - b);
+  if (ys.length && ys[0]! < SECTION_BASE_Y + FIRST_ROW_LEAD) faults.push(`${s.name}: first row at ${ys[0]} too low`);
   for (let k = 1; k < ys.length; k++) {
     if (ys[k]! - ys[k - 1]! < MIN_ROW_GAP) faults.push(`${s.name}: rows at ${ys[k - 1]} and ${ys[k]} too close`);
   }
