@@ -14,6 +14,7 @@ import { START_LINE_Y } from "../../src/Rondrickfell/game/scripts/maps/mapLayout
 import { addPoints } from "../../src/Rondrickfell/game/scripts/rules/runRules";
 import { OUTER_FACTOR } from "../../src/Rondrickfell/game/scripts/rules/track";
 import { RUNNER_BOXES, RUNNER_Y } from "../../src/Rondrickfell/game/scripts/scene/rondrickGameScene";
+import { autoStep } from "./autoRunner";
 import { openRun, type RunTest } from "./runHarness";
 
 director.registerScene("CollectionMenu", () => buildScene("CollectionMenu", [node("Canvas")]));
@@ -462,7 +463,7 @@ describe("loading and the tutorial map", () => {
     expect(t.m.guideMap?.name).toBe("guideMap");
   });
 
-  it("without a tutorial map the guided run lays random sections, logged, and teachState stays (mend)", async () => {
+  it("without a tutorial map the run goes free over random sections, logged, and teachState stays (mend)", async () => {
     t = await openRun({ teach: "no", open: false });
     t.m.guideMap = null;
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -470,6 +471,18 @@ describe("loading and the tutorial map", () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("新手引导地图"));
     expect(t.m.mapCreator!.laid).toHaveLength(1);
     expect(t.m.mapCreator!.laid[0]).toMatch(/^map\d+$/);
+    expect(t.m.isInTeaching).toBe(false);
+    t.swipe(-80, 0);
+    await t.h.frames(1);
+    expect(t.runner().curPosIndex).toBe(0);
+    await t.until(
+      () => {
+        autoStep(t);
+        return t.m.mapCreator!.laid.length > 1;
+      },
+      30,
+      "a second section",
+    );
     expect(t.data.getTeachState()).toBe("no");
   });
 });

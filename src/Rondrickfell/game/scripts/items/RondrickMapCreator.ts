@@ -33,8 +33,10 @@ export class RondrickMapCreator extends Component {
     if (RondrickData.getInstance().getTeachState() === "yes") this.laySection(this.drawSection());
     else if (this.mgr.guideMap) this.laySection(this.mgr.guideMap);
     else {
-      // Without the tutorial map the guided run would never end: lay the random sections instead.
+      // Without the tutorial map the guided run would never end: the run goes free over random sections,
+      // and `teachState` stays, so a later run with the map is guided.
       console.warn("新手引导地图没有加载, 直接铺随机地图");
+      this.mgr.isInTeaching = false;
       this.laySection(this.drawSection());
     }
   }

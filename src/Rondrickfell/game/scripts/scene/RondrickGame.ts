@@ -56,7 +56,9 @@ export class RondrickGame extends Component {
     m.levelPointSum = 0;
     m.speedRatio = 1;
     m.isMagnetCoin = false;
-    if (RondrickData.getInstance().getTeachState() !== "yes") m.isInTeaching = true;
+    // Without the tutorial map there is nothing to guide: the run goes free (the map creator logs it) and the
+    // tutorial stays due for a later run.
+    if (RondrickData.getInstance().getTeachState() !== "yes" && m.guideMap) m.isInTeaching = true;
   }
 
   private addListener(): void {
