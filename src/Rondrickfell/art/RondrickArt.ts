@@ -63,15 +63,13 @@ export const RondrickArt = {
         textColor: "#ffffff",
         fontSize: 70,
       }),
+    /** The demon's body; its glyph is a child label that stays readable when the demon is mirrored. */
     demon: () =>
       frame("demon", ITEM_SIZE.demon.width, ITEM_SIZE.demon.height, {
         shape: "circle",
         fill: "#7b1fa2",
         stroke: "#2a0638",
         strokeWidth: 8,
-        text: "魔",
-        textColor: "#ffde59",
-        fontSize: 90,
       }),
     door: () =>
       frame("door", ITEM_SIZE.door.width, ITEM_SIZE.door.height, {

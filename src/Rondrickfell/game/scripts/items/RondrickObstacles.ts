@@ -108,6 +108,9 @@ export class RondrickDemon extends RondrickSmashItems {
 
   override update(dt: number): void {
     super.update(dt);
+    // The glyph faces the reader whichever way the demon faces.
+    const glyph = this.nodeItem?.getChildByName("glyph");
+    if (glyph) glyph.scaleX = this.node.scaleX < 0 ? -1 : 1;
     if (!this.node.isValid || this.mgr.isPause || !this.isMove || !this.startPos) return;
     const n = Math.abs(this.node.y - this.startPos.y);
     this.node.x += this.dirX * (this.speedX + n / 5) * dt;

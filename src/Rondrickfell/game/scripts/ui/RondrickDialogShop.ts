@@ -24,7 +24,7 @@ import { RondrickTransition } from "../../../main/scripts/ui/RondrickTransition"
 export const ROLE_PRICES: readonly number[] = [-1, -1, 2500, 4000, -1, -1];
 
 /** How far below its role button the focus marker sits, pixels. */
-const SIGN_BELOW = 100;
+const SIGN_BELOW = 95;
 
 export type ShopControl = "inUse" | "use" | "coin" | "coinGrey" | "video";
 

@@ -201,7 +201,7 @@ export function registerUiPrefabs(): void {
 }
 
 const ROLE_X = (i: number) => -225 + (i % 3) * 225;
-const ROLE_Y = (i: number) => (i < 3 ? 150 : -40);
+const ROLE_Y = (i: number) => (i < 3 ? 200 : -10);
 
 function shopSpec(): NodeSpec {
   const shop = "RondrickDialogShop";
