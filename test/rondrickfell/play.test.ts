@@ -374,6 +374,17 @@ describe("the power-up buttons", () => {
   });
 });
 
+describe("a hot wheel met by a dead runner", () => {
+  it("is left on the track, so the track stays frozen (mend)", async () => {
+    t = await openRun({ emptyTrack: true });
+    t.runner().smashDown();
+    const wheel = lay("hotWheel", 0, RUNNER_Y);
+    await t.h.advance(1);
+    expect(wheel.isValid).toBe(true);
+    expect([t.runner().isGetHotWheel, t.m.isPause, t.runner().state]).toEqual([false, true, CharacterState.SMASH]);
+  });
+});
+
 describe("dialogs", () => {
   it("the result shows 1234 and 17 for 1234.9 points and 17 coins", async () => {
     t = await openRun({ emptyTrack: true });

@@ -6,6 +6,7 @@
 import { type Collider, type Node, registerComponent } from "../../../../engine";
 import { SOUND_PATHS } from "../../../art/RondrickArt";
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
+import { isDead } from "../rules/runRules";
 import { coinCollected } from "../rules/track";
 import { playSoundAt } from "./RondrickObstacles";
 import { RondrickItems, RUNNER_NODE, RunnerTag } from "./RondrickItems";
@@ -65,11 +66,16 @@ abstract class RondrickPowerUp extends RondrickItems {
   private taken = false;
 
   protected abstract grant(): void;
+  /** Whether the runner can take the power-up now. */
+  protected canGrant(): boolean {
+    return true;
+  }
 
   override onCollisionEnter(other: Collider, self: Collider): void {
     super.onCollisionEnter(other, self);
     if (!this.node.isValid || this.taken) return;
     if (other.node.name !== RUNNER_NODE || other.tag !== RunnerTag.PICKUP || !this.mgr.character) return;
+    if (!this.canGrant()) return;
     this.taken = true;
     this.grant();
     this.node.destroy();
@@ -83,7 +89,14 @@ export class RondrickMagent extends RondrickPowerUp {
 }
 registerComponent("RondrickMagent", RondrickMagent);
 
+/**
+ * The hot wheel met in the very frame the runner goes down is left on the track: its landing would unfreeze
+ * the track under a dead runner (as the Speed button, it does nothing then).
+ */
 export class RondrickHotWheel extends RondrickPowerUp {
+  protected override canGrant(): boolean {
+    return !isDead(this.mgr.character?.getState());
+  }
   protected grant(): void {
     this.mgr.character?.getHotWheel();
   }
