@@ -15,7 +15,12 @@ import type { ADStyle as ADStyleEnum, Step as StepEnum } from "./Platform/adStep
 import type { PlatformList as PlatformListEnum } from "./Platform/channels";
 import type { AppRecord, ServerConfigRecord } from "./Platform/configTypes";
 import type { NativeReflection } from "./Platform/nativeBridge";
-import type { GameInfoRecord, GameName as GameNameTable, KvrUserRecord } from "./Platform/parkingLotGlobals";
+import type {
+  GameInfoRecord,
+  GameName as GameNameTable,
+  KvrUserRecord,
+  Quadrant as QuadrantTable,
+} from "./Platform/parkingLotGlobals";
 import type { NameList as NameListEnum } from "./Platform/PlatformConst";
 import type { PlatformUtils } from "./Platform/PlatformUtils";
 import type {
@@ -105,6 +110,8 @@ declare global {
   var GameName: typeof GameNameTable;
   /** The framework's save record: the default at bundle load, later the live record the hub's loader sets. */
   var KVR_UserInfo: KvrUserRecord;
+  /** The nine places of one point seen from another (shared with mode 2; mode 7 reads the diagonal names). */
+  var Quadrant: typeof QuadrantTable;
 
   // ---- Mode globals that the hub's mode loaders fill (src/Collection/launcher) ----
   // The default records are published at bundle load (launcher/modeRecords); each loader replaces its mode's
