@@ -95,6 +95,12 @@ function clearOfPolice(way: LotBox, length: number, police: Node | null, roadSca
   );
 }
 
+/** A direction in which `car` leaves past everything else on the lot now, or null. */
+export function freeWay(t: ParkingTest, car: Node): Facing | null {
+  const parked = t.parked();
+  return freeDirection(parked.indexOf(car), parked.map(liveBox), fixedBoxes(t.game().json!));
+}
+
 /** Plays the open level until a window opens; `maxSec` of virtual time at most. */
 export async function playLevel(t: ParkingTest, maxSec = 240): Promise<{ outcome: Outcome; swipes: number }> {
   let swipes = 0;

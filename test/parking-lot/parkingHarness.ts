@@ -4,12 +4,17 @@
  * launch context that opens "Game-Car" through the director, and helpers that read the lot and swipe its cars
  * through the real input path.
  */
-import { collisionManager, director, type Node } from "../../src/engine";
+import { readFileSync } from "node:fs";
+import { vi } from "vitest";
+import { collisionManager, defineScene, director, type Node, node } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
 import { jsLoading } from "../../src/Platform/jsLoading";
-import { uninstallHosts } from "../../src/hosts";
+import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import { JsonAsset, registerAsset } from "../../src/engine";
+import { fromLot } from "../../src/parking-lot/rules/geometry";
+import type { LevelData } from "../../src/parking-lot/rules/level";
 import { loadOstramere } from "../../src/Collection/launcher/loaders/mode7";
 import { applyHubPhysics } from "../../src/Collection/launcher/loaderKit";
 import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
@@ -25,10 +30,14 @@ export interface ParkingTestOptions {
   seed?: number;
   /** Hub switches. */
   sound?: "on" | "off";
+  /** The build's channel; default `无`. A native channel gets the scripted shell stand-in. */
+  channel?: PlatformList;
 }
 
 export interface ParkingTest {
   h: Harness;
+  /** The scripted native shell, on a native channel. */
+  shell: NativeShellStandIn | null;
   /** Runs frames until `done()` holds; fails after `maxSec` seconds of virtual time. */
   until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
   game(): GameCar;
@@ -68,8 +77,10 @@ let touchId = 5000;
 export async function openParking(o: ParkingTestOptions = {}): Promise<ParkingTest> {
   const h = createHarness({ seed: o.seed ?? 1 });
   uninstallHosts();
+  const channel = o.channel ?? PlatformList.无;
+  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
   const boot = new jsLoading();
-  boot.PlatformCode = PlatformList.无;
+  boot.PlatformCode = channel;
   boot.isDebug = true;
   boot.onLoad();
   if (o.open !== undefined) {
@@ -82,9 +93,11 @@ export async function openParking(o: ParkingTestOptions = {}): Promise<ParkingTe
   input.setMultiTouch(false);
   collisionManager.enabled = true;
   applyHubPhysics();
+  if (!director.hasScene("CollectionMenu")) defineScene("CollectionMenu", () => [node("Canvas")]);
   loadOstramere(launchContext());
   const t: ParkingTest = {
     h,
+    shell: hosts?.shell ?? null,
     async until(done, maxSec = 30, what = "the condition") {
       const frames = Math.round(maxSec * h.fps);
       for (let i = 0; i < frames; i++) {
@@ -121,6 +134,7 @@ export async function openParking(o: ParkingTestOptions = {}): Promise<ParkingTe
     },
     dispose() {
       h.dispose();
+      vi.restoreAllMocks();
       uninstallHosts();
     },
   };
@@ -133,4 +147,42 @@ export async function openLevel(o: ParkingTestOptions = {}): Promise<ParkingTest
   const t = await openParking(o);
   await t.until(() => t.h.node("Canvas/forbid")?.active === false, 3, "the lot to open");
   return t;
+}
+
+export interface Spot {
+  a: number;
+  b: number;
+}
+
+export interface CustomLevel {
+  /** Cars: frame "car-S-O-C", lot coordinates, scale (default 0.6). */
+  cars: (Spot & { frame: string; scale?: number })[];
+  police?: Spot[];
+  buckets?: Spot[];
+  barriers?: (Spot & { name: string; layer: 1 | 2 | 3 | 4 })[];
+}
+
+const at = (s: Spot) => {
+  const p = fromLot(s.a, s.b);
+  return { x: Math.round(p.x * 10) / 10, y: Math.round(p.y * 10) / 10 };
+};
+
+/**
+ * Registers a level built for a test under "App/Levels/car/<n>" (use numbers past 50, so no shipped level is
+ * shadowed): level 1's road, decorations, edges, corners and gates with the given pieces.
+ */
+export function registerCustomLevel(n: number, c: CustomLevel): LevelData {
+  const base = JSON.parse(readFileSync(new URL("../../assets/App/Levels/car/1.json", import.meta.url), "utf8"));
+  const d: LevelData = {
+    ...base,
+    carList: c.cars.map((x) => ({ frameName: x.frame, scale: x.scale ?? 0.6, location: at(x) })),
+    wayList: (c.police ?? []).map((p) => ({ location: at(p), scale: 1 })),
+    bucketList: (c.buckets ?? []).map((b) => ({ frameName: "Bucket-1", scale: 1, location: at(b) })),
+  };
+  for (const b of c.barriers ?? []) {
+    const key = `barrierList${b.layer}` as const;
+    d[key] = [...(d[key] ?? []), { prefabName: b.name, scale: 1, location: at(b) }];
+  }
+  registerAsset(`App/Levels/car/${n}`, Object.assign(new JsonAsset(), { json: d }));
+  return d;
 }
