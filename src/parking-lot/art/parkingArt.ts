@@ -251,6 +251,7 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
     look: { fill: "#e53935", stroke: "#ffffff", strokeWidth: 3, text: "▬▬▬", textColor: "#ffffff", fontSize: 12 },
   },
   poleGrey: { width: 150, height: 14, look: { fill: "#90a4ae", stroke: "#ffffff", strokeWidth: 3 } },
+  ground: { width: 100, height: 100, look: { fill: "#9ccc65" } },
   asphalt: { width: 100, height: 100, look: { fill: "#546e7a" } },
   lot: { width: 100, height: 100, look: { fill: "#cfd8dc", stroke: "#ffffff", strokeWidth: 6 } },
   exit: { width: 100, height: 100, look: { fill: "#546e7a", text: "出口", textColor: "#ffffff", fontSize: 28 } },

@@ -80,7 +80,7 @@ function canvasSpec(): NodeSpec {
       ],
     },
     [
-      artSpec("bg", UI("asphalt"), { width: 750, height: 1334 }),
+      artSpec("bg", UI("ground"), { width: 750, height: 1334 }),
       node(
         "road",
         {

@@ -13,7 +13,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Facing, Style } from "../framework/KVR_Config";
-import { fromLot, type P } from "../rules/geometry";
+import { fromLot, type P, toLot } from "../rules/geometry";
 import {
   type BarrierEntry,
   CAR_SCALE,
@@ -107,28 +107,34 @@ function carScale(count: number): number {
   return 0.42;
 }
 
-/** Nine decorations in the grass outside the ring road. */
+/**
+ * Nine decorations in the grass outside the ring road, within what the screen shows of the road picture
+ * (|x| ≤ 400, |y| ≤ 540 in the road's frame), at least 110 px apart.
+ */
 function adorns(rand: () => number): Placed[] {
   const names = ["adorn-2", "adorn-1", ...Array(7).fill("adorn-4")];
-  const spots: { a: number; b: number }[] = [
-    { a: RING_A + 120, b: RING_B + 40 },
-    { a: -RING_A - 120, b: -RING_B - 40 },
-    { a: RING_A + 110, b: -150 },
-    { a: RING_A + 110, b: 60 },
-    { a: -RING_A - 110, b: 40 },
-    { a: -RING_A - 110, b: -170 },
-    { a: 150, b: RING_B + 110 },
-    { a: -40, b: -RING_B - 110 },
-    { a: 170, b: -RING_B - 110 },
-  ];
-  return names.map((frameName, i) => {
-    const s = spots[i]!;
-    return {
-      frameName,
-      scale: frameName === "adorn-4" ? r1(0.8 + 0.3 * rand()) : 1,
-      location: at(s.a + (rand() - 0.5) * 30, s.b + (rand() - 0.5) * 30),
-    };
-  });
+  const outerA = RING_A + ROAD_HALF_WIDTH + 60;
+  const outerB = RING_B + ROAD_HALF_WIDTH + 60;
+  const free = (p: P): boolean => {
+    const l = toLot(p);
+    const nearExit = Math.abs(l.a + RING_A) < ROAD_HALF_WIDTH + 90 && l.b > 0 && l.b < RING_B + EXIT_EXTRA + 120;
+    return (Math.abs(l.a) > outerA || Math.abs(l.b) > outerB) && !nearExit;
+  };
+  const out: Placed[] = [];
+  for (const frameName of names) {
+    const margin = frameName === "adorn-2" ? 90 : 50;
+    for (let tries = 0; tries < 2000; tries++) {
+      const p = {
+        x: Math.round((rand() - 0.5) * 2 * (400 - margin)),
+        y: Math.round((rand() - 0.5) * 2 * (540 - margin)),
+      };
+      const apart = tries < 1000 ? 110 : 60;
+      if (!free(p) || out.some((o) => Math.hypot(o.location.x - p.x, o.location.y - p.y) < apart)) continue;
+      out.push({ frameName, scale: frameName === "adorn-4" ? r1(0.8 + 0.3 * rand()) : 1, location: p });
+      break;
+    }
+  }
+  return out;
 }
 
 const STYLES: readonly Style[] = [1, 1, 1, 3, 3, 2];
@@ -198,13 +204,11 @@ function main(): void {
   for (let n = 1; n <= LEVEL_COUNT; n++) {
     let level: LevelData | null = null;
     let seed = n * 7919;
-    for (let tries = 0; !level && tries < 600; tries++) level = buildLevel(n, seed++, Math.floor(tries / 100) * 0.03);
+    for (let tries = 0; !level && tries < 1200; tries++) level = buildLevel(n, seed++, Math.floor(tries / 100) * 0.03);
     if (!level) throw new Error(`level ${n}: no layout found`);
     writeFileSync(join(OUT, `${n}.json`), `${JSON.stringify(level, null, 1)}\n`);
     console.log(`level ${n}: ${level.carList.length} cars, seed ${seed - 1}`);
   }
-  void EXIT_EXTRA;
-  void ROAD_HALF_WIDTH;
 }
 
 main();
