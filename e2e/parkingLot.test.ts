@@ -74,7 +74,8 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
       const cars = LEVEL_1.carList.map(carBox);
       const fixed = fixedBoxes(LEVEL_1);
       // Only the car with the hand takes a swipe; each round sends it off and the hand moves on.
-      for (let round = 0; round < 3; round++) {
+      const won = () => p.page.evaluate(() => window.collection?.node("VictoryWindow") != null);
+      for (let round = 0; round < 8 && !(await won()); round++) {
         for (const [i, c] of LEVEL_1.carList.entries()) {
           const dir = freeDirection(i, cars, fixed)!;
           const v = vectorOf(FACING_ANGLE[dir]);
