@@ -77,6 +77,7 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
       const won = () => p.page.evaluate(() => window.collection?.node("VictoryWindow") != null);
       for (let round = 0; round < 8 && !(await won()); round++) {
         for (const [i, c] of LEVEL_1.carList.entries()) {
+          if (await won()) break; // the window's buttons now lie over the lot
           const dir = freeDirection(i, cars, fixed)!;
           const v = vectorOf(FACING_ANGLE[dir]);
           const at = { x: road.x + c.location.x * scale, y: road.y + c.location.y * scale };

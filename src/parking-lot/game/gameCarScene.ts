@@ -17,10 +17,11 @@ import {
   node,
   ref,
   Sprite,
+  SpriteFrame,
   SpriteSizeMode,
   Widget,
 } from "../../engine";
-import { UI } from "../art/parkingArt";
+import { UI, UI_FRAMES } from "../art/parkingArt";
 import { CAR_PREFAB, hubComponent, LEVEL_MENU_PREFAB } from "../prefabs";
 import { GAME_SCENE } from "./enterLevel";
 import { GameCar } from "./GameCar";
@@ -50,18 +51,18 @@ function topBar(): NodeSpec {
     buttonSpec("levelButton", { art: UI("btnLevel"), x: -60, width: 220, height: 80, onClick: game }, [
       labelSpec("LevelNum", "第1关", { fontSize: 40, color: "#ffffff" }),
     ]),
-    buttonSpec(
-      "skipButton",
-      {
-        art: UI("btnSkip"),
-        x: 170,
-        width: 96,
-        height: 80,
-        onClick: game,
-        components: hubComponent("ButtonControl"),
-      },
-      [artSpec("video", UI("videoMark"), { x: 34, y: 28, width: 34, height: 26 })],
-    ),
+    // The skip button's two faces are made here, so that the hub's ButtonControl can swap in the video face
+    // on the channels that show one.
+    buttonSpec("skipButton", {
+      art: SpriteFrame.create("btnSkip", 96, 80, UI_FRAMES.btnSkip!.look),
+      x: 170,
+      width: 96,
+      height: 80,
+      onClick: game,
+      components: hubComponent("ButtonControl", {
+        sfVideoFrame: SpriteFrame.create("btnSkip_video", 96, 80, { ...UI_FRAMES.btnSkip!.look, text: "▶跳过" }),
+      }),
+    }),
     buttonSpec("replayButton", { art: UI("btnReplay"), x: 300, width: 96, height: 80, onClick: game }),
   ]);
 }
