@@ -50,31 +50,5 @@ export function createDefaultKvrUserInfo(): KvrUserRecord {
   return { Money: 0, Manual: 5, Wendrake: { isLock: false, isSync: true, open: 1, max: 50 }, Login: {} };
 }
 
-/**
- * Which of nine places one point lies in, seen from another: the one `Quadrant` set of the run, shared by mode
- * 2's utilities and mode 7's framework (mode 7 reads only the four diagonal names). Value to name too.
- */
-export const Quadrant = Object.freeze({
-  无: 1,
-  上: 2,
-  右上: 3,
-  右: 4,
-  右下: 5,
-  下: 6,
-  左下: 7,
-  左: 8,
-  左上: 9,
-  1: "无",
-  2: "上",
-  3: "右上",
-  4: "右",
-  5: "右下",
-  6: "下",
-  7: "左下",
-  8: "左",
-  9: "左上",
-} as const);
-
 globalThis.GameName = GameName;
-globalThis.Quadrant = Quadrant;
 globalThis.KVR_UserInfo = createDefaultKvrUserInfo();

@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { rng } from "../../src/engine";
 import "../../src/Platform/parkingLotGlobals";
+import "../../src/Tressival/firstDownload";
 import { Collider, ColorList, LevelStatus, MoveSpeed, Orientation } from "../../src/parking-lot/framework/KVR_Config";
 import {
   KVR_ArrayMgr,

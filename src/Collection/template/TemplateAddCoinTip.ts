@@ -3,12 +3,14 @@
  * own node (start speed (-500 + ⌊1000·r1⌋, 900 + ⌊400·r2⌋) px/s, r drawn from the injectable `rng`), and from
  * 0.7 s after load, every 0.02 s, sends one coin flying to `targetPosition`; the first send credits the prize
  * to the wallet (`minusCoin` of minus the prize), which starts the counter's count. 0.75 s after the last send
- * the shower destroys itself with any coin still on it. A shower destroyed before its first send credits
- * nothing.
+ * the shower destroys itself with any coin still on it. A shower destroyed before its first send (its popup
+ * closed by a quick second tap, the player leaving the screen) credits its prize as it goes: the reward was
+ * promised and its claim recorded, so it is credited exactly once whatever happens to the show.
  *
  * What a mode configures (AddCoinTipOptions, as the subclass's `options` field): the wallet credited, the audio
- * service, and the default target and bend (the hub (-320, 570) and 90; mode 16 (-320, 575); mode 15
- * (-320, 590); mode 4's "AddCoinTip_you" (150, 570) and -90). Openers usually set their own with the setters.
+ * service, the coin counter the coins fly to while one is on screen, and the default target and bend (the hub
+ * (-320, 570) and 90; mode 16 (-320, 575); mode 15 (-320, 590); mode 4's "AddCoinTip_you" (150, 570) and -90).
+ * Openers usually set their own with the setters.
  */
 import { Component, instantiate, type Node, type Prefab, rng, Vec2, type Vec2Like } from "../../engine";
 import type { AudioClip } from "../../engine/assets";
@@ -34,6 +36,11 @@ export interface AddCoinTipOptions {
   defaultTarget: Vec2Like;
   /** Degrees that bend the flight curve while no opener says otherwise. */
   defaultAngle: number;
+  /**
+   * The node of the coin counter on screen, if any. While there is one, the coins fly to where it stands
+   * now (it may follow the screen's top edge on a tall phone); the target is used while there is none.
+   */
+  counter?: () => Node | null | undefined;
 }
 
 export abstract class TemplateAddCoinTip extends Component {
@@ -47,6 +54,8 @@ export abstract class TemplateAddCoinTip extends Component {
   protected abstract readonly options: AddCoinTipOptions;
   protected coins: Node[] = [];
   private sent = 0;
+  private credited = false;
+  private creditListener: ((credited: boolean) => void) | null = null;
   private _target: Vec2 | null = null;
   private _angle: number | null = null;
 
@@ -80,6 +89,13 @@ export abstract class TemplateAddCoinTip extends Component {
   setAngle(degrees: number): void {
     this.angle = degrees;
   }
+  /**
+   * Hears, once, whether the prize reached the wallet (false when the wallet refused the change), so that an
+   * opener that recorded a claim can take it back.
+   */
+  setCreditListener(listener: ((credited: boolean) => void) | null): void {
+    this.creditListener = listener;
+  }
 
   override onLoad(): void {
     this.options.audio().playSFX(this.soundMoneyOut);
@@ -104,11 +120,34 @@ export abstract class TemplateAddCoinTip extends Component {
     return node;
   }
 
+  /** Where the coins fly now: the counter on screen, else `targetPosition`; in this node's coordinates. */
+  flightTarget(): Vec2 {
+    const counter = this.options.counter?.();
+    if (!counter?.isValid || !counter.activeInHierarchy) return this.targetPosition;
+    const box = { x: (0.5 - counter.anchorX) * counter.width, y: (0.5 - counter.anchorY) * counter.height };
+    const p = this.node.convertToNodeSpaceAR(counter.convertToWorldSpaceAR(box));
+    return new Vec2(p.x, p.y);
+  }
+
+  override onDestroy(): void {
+    this.credit();
+  }
+
+  /** Credits the prize, once. */
+  private credit(): void {
+    if (this.credited) return;
+    this.credited = true;
+    const ok = this.options.wallet().minusCoin(-this.addCoinNum);
+    const listener = this.creditListener;
+    this.creditListener = null;
+    listener?.(ok);
+  }
+
   private readonly sendNext = (): void => {
     const i = this.sent++;
-    if (i === 0) this.options.wallet().minusCoin(-this.addCoinNum);
+    if (i === 0) this.credit();
     const coin = this.coins[i];
-    if (coin?.isValid) coinOf(coin)?.fly(this.targetPosition, FLIGHT_LIFT, this.angle);
+    if (coin?.isValid) coinOf(coin)?.fly(this.flightTarget(), FLIGHT_LIFT, this.angle);
     if (this.sent === SHOWER_COINS) this.scheduleOnce(() => this.node.destroy(), SHOWER_END_DELAY_SEC);
   };
 }

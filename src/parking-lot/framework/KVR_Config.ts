@@ -30,7 +30,8 @@ export type Facing = 1 | 2 | 3 | 4;
 
 /**
  * Which diagonal quadrant one point lies in, seen from another. The global of this name is the nine-member
- * set published at boot (src/Platform/parkingLotGlobals), which holds these four names; mode 7 reads names only.
+ * set mode 2's utility module publishes with the first download (src/Tressival/extra/TRSVLUtils), which holds
+ * these four names; mode 7 reads names only.
  */
 export type QuadrantName = "右上" | "右下" | "左上" | "左下";
 

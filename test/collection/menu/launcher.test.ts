@@ -90,7 +90,7 @@ describe("loadGame", () => {
 });
 
 describe("a mode that is not built yet", () => {
-  const reachScene = ([2, 3, 4, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18] as ModeIndex[]).map(
+  const reachScene = ([3, 4, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18] as ModeIndex[]).map(
     (i) => [i, FIRST_SCENES[i]] as const,
   );
 
@@ -110,6 +110,8 @@ describe("a mode that is not built yet", () => {
   );
 
   it("mode 5 stops at its missing ranking map with the bare error and closes the launcher", async () => {
+    stopMenu(run);
+    await start(BROKEN_CLIPS); // a tree without the mode's level data
     await launch(5);
     await h.frames(2);
     expect(launcherNode(h)).toBeNull();
@@ -400,7 +402,7 @@ describe("managers of the modes that keep prefabs", () => {
       curLevel: 5,
       TuffwickGameMode: 0,
     });
-    expect(errorLines()).toContain('找不到模式 5 的场景 "sceneCarGame"');
+    expect(sceneName()).toBe("sceneCarGame");
   });
 });
 
