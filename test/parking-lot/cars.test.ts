@@ -332,4 +332,19 @@ describe("mends", () => {
     ).toBe(true);
     globalThis.GameInfo.roundIndex = here;
   });
+
+  it("a skip to a level whose file fails to load keeps the level, roundIndex and open as they were", async () => {
+    await open({ cars: [{ frame: "car-1-1-1", a: 0, b: 0 }] });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const game = t!.game();
+    const sub = globalThis.KVR_UserInfo.Wendrake;
+    sub.max = 500;
+    const here = globalThis.GameInfo.roundIndex!;
+    const openBefore = sub.open;
+    t!.h.tap("Canvas/top/skipButton");
+    await t!.h.advance(0.5);
+    expect(t!.game()).toBe(game);
+    expect(globalThis.GameInfo.roundIndex).toBe(here);
+    expect(sub.open).toBe(openBefore);
+  });
 });
