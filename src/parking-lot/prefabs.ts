@@ -15,6 +15,7 @@ import {
   ref,
   registerPrefab,
   Sprite,
+  SpriteFrame,
   SpriteSizeMode,
   Button,
   BlockInputEvents,
@@ -34,7 +35,7 @@ import {
   RigidBody,
   RigidBodyType,
 } from "../engine/physics";
-import { UI } from "./art/parkingArt";
+import { UI, UI_FRAMES } from "./art/parkingArt";
 import { BaseDegree } from "./framework/KVR_Config";
 import { BARRIER_SHAPES, BUCKET_RADIUS, POLICE_SIZE } from "./rules/level";
 import { CarItem } from "./game/CarItem";
@@ -51,8 +52,17 @@ export function hubComponent(name: string, props?: Record<string, unknown>): Com
   return componentClass(name) ? [comp(name, props)] : [];
 }
 
-const pic = (name: string, frame: string, o: Parameters<typeof artSpec>[2] = {}, kids: NodeSpec[] = []): NodeSpec =>
-  artSpec(name, UI(frame), o, kids);
+/** A picture of the atlas "App/Images/ui", at the frame's own size unless a size is given. */
+const pic = (name: string, frame: string, o: Parameters<typeof artSpec>[2] = {}, kids: NodeSpec[] = []): NodeSpec => {
+  const f = UI_FRAMES[frame];
+  return artSpec(name, UI(frame), { width: f?.width, height: f?.height, ...o }, kids);
+};
+
+/** A frame of the atlas "App/Images/ui" made at hand, for inspector fields that hold frames. */
+const frameOf = (frame: string): SpriteFrame => {
+  const f = UI_FRAMES[frame]!;
+  return SpriteFrame.create(frame, f.width, f.height, f.look);
+};
 
 function carSpec(): NodeSpec {
   return node(
@@ -232,7 +242,10 @@ function levelMenuSpec(): NodeSpec {
           y: -(GAP + ITEM / 2 + row * (ITEM + GAP)),
           width: ITEM,
           height: ITEM,
-          components: [comp(Button, { clickEvents: [{ ...on, target: ref("") }] }), comp(LevelItem)],
+          components: [
+            comp(Button, { clickEvents: [{ ...on, target: ref("") }] }),
+            comp(LevelItem, { Frame: [frameOf("itemDone"), frameOf("itemCurrent"), frameOf("itemLocked")] }),
+          ],
         },
         [
           node("back", { width: ITEM, height: ITEM, components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM })] }),

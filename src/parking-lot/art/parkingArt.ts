@@ -75,11 +75,6 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
     height: 80,
     look: { shape: "roundRect", fill: "#00897b", stroke: "#ffffff", text: "重玩", textColor: "#ffffff", fontSize: 28 },
   },
-  videoMark: {
-    width: 34,
-    height: 26,
-    look: { shape: "roundRect", radius: 6, fill: "#ffffff", text: "▶", textColor: "#e53935", fontSize: 18 },
-  },
   shield: { width: 750, height: 1334, look: { fill: "#000000a0" } },
   panel: {
     width: 560,
@@ -158,7 +153,7 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
       fill: "#9e9e9e",
       stroke: "#616161",
       strokeWidth: 4,
-      text: "🔒",
+      text: "锁",
       textColor: "#424242",
       fontSize: 40,
     },
