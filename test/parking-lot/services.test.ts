@@ -3,7 +3,7 @@
  * and the sound switch.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { instantiate, type Prefab, resources, Sprite, SpriteFrame } from "../../src/engine";
+import { AudioClip, instantiate, Prefab, resources, Sprite, SpriteAtlas, SpriteFrame } from "../../src/engine";
 import "../../src/parking-lot";
 import { KVR_AssetMgrClass, KVR_SoundMgrClass } from "../../src/parking-lot/framework/KVR_Utils";
 import { createHarness, type Harness } from "../harness";
@@ -102,5 +102,31 @@ describe("KVR_SoundMgr", () => {
     snd.playEffect("move");
     expect(loads).toEqual(["App/Audios/car/move"]);
     expect(h.audio.started).toEqual(["move", "move"]);
+  });
+});
+
+describe("the four path lists", () => {
+  /** Prefabs of the framework's two leftover games, which are not built. */
+  const LEFT_OUT = /ResultWindow|PushWindow|\/Main\/|\/color\//;
+
+  it("hold 20 pictures, 40 prefabs, 1 atlas and 11 clips, and each one mode 7 uses loads", async () => {
+    const lists = { ImageList: 20, PrefabList: 40, TextureList: 1, AudioList: 11 };
+    for (const [name, n] of Object.entries(lists)) expect(list(name)).toHaveLength(n);
+    const failed: string[] = [];
+    const kinds = [
+      ["ImageList", SpriteFrame],
+      ["PrefabList", Prefab],
+      ["AudioList", AudioClip],
+      ["TextureList", SpriteAtlas],
+    ] as const;
+    for (const [name, kind] of kinds)
+      for (const path of list(name).filter((p) => !LEFT_OUT.test(p)))
+        resources.load(path, kind, (err: Error | null) => err && failed.push(path));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await h.settle();
+    expect(failed).toEqual([]);
+    const atlas = resources.get("App/Textures/GameTextures", SpriteAtlas)!;
+    expect(atlas.getSpriteFrames()).toHaveLength(36);
+    expect(atlas.getSpriteFrame("car-3-4-2-1")).not.toBeNull();
   });
 });
