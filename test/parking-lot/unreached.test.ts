@@ -3,11 +3,21 @@
  * stand-alone car save record.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildNode, comp, node, rng } from "../../src/engine";
+import { buildNode, comp, defineScene, Label, labelSpec, node, ref, rng } from "../../src/engine";
 import "../../src/Platform";
 import { CarUserData } from "../../src/parking-lot/CarUserData";
 import { kvrStorageKey } from "../../src/parking-lot/framework/KVR_User";
-import { KVR_NormalHandItem, LoginRecord } from "../../src/parking-lot/framework/unreached";
+import {
+  KVR_FieldControl,
+  KVR_MessageItem,
+  KVR_NormalHandItem,
+  KVR_RotateAction,
+  KVR_SupplyWindow,
+  KVR_ZoomAction,
+  LoginRecord,
+} from "../../src/parking-lot/framework/unreached";
+import { PlatformList } from "../../src/Platform/channels";
+import { jsLoading } from "../../src/Platform/jsLoading";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
 import { createHarness, type Harness } from "../harness";
 
@@ -75,5 +85,47 @@ describe("CarUserData", () => {
     d.setVibrate("off");
     expect(globalThis.isAllowShake).toBe(false);
     expect(d.getVibrate()).toBe("off");
+  });
+});
+
+describe("the unreached components in a running scene", () => {
+  it("turn, zoom, copy their field, and the message rises 150 px, fades and removes itself", async () => {
+    defineScene("KvrPieces", () => [
+      node("Canvas", {}, [
+        node("spin", { components: [comp(KVR_RotateAction, { Time: 0.1, Degree: 3 })] }),
+        node("zoom", { components: [comp(KVR_ZoomAction, { StartValue: 0.5, EndValue: 1, Time: 1 })] }),
+        node("field", { components: [comp(KVR_FieldControl, { FieldName: "coins" })] }),
+        node("msg", { y: 10, components: [comp(KVR_MessageItem, { Msg: ref("Canvas/msg/text", Label) })] }, [
+          labelSpec("text", "old"),
+        ]),
+      ]),
+    ]);
+    await h.boot("KvrPieces");
+    expect(h.label("Canvas/msg/text")).toBe("");
+    (h.node("Canvas/msg")!.getComponent(KVR_MessageItem) as KVR_MessageItem).initialize("领取成功");
+    expect(h.label("Canvas/msg/text")).toBe("领取成功");
+    expect(h.node("Canvas/field")!.custom.fieldName).toBe("coins");
+    expect(h.node("Canvas/zoom")!.scale).toBeLessThan(0.6);
+    await h.advance(1);
+    expect(h.node("Canvas/spin")!.angle).toBeGreaterThanOrEqual(27);
+    expect(h.node("Canvas/zoom")!.scale).toBeGreaterThan(0.9);
+    expect(h.node("Canvas/msg")!.y).toBeGreaterThan(50);
+    await h.advance(0.7);
+    expect(h.node("Canvas/msg")).toBeNull();
+  });
+
+  it("the supply window's receive button calls the handler with 3 after a granted video", async () => {
+    const boot = new jsLoading();
+    boot.PlatformCode = PlatformList.无;
+    boot.onLoad();
+    const got: number[] = [];
+    defineScene("KvrSupply", () => [node("SupplyWindow", { components: [comp(KVR_SupplyWindow)] }, [node("window")])]);
+    await h.boot("KvrSupply");
+    const w = h.node("SupplyWindow")!.getComponent(KVR_SupplyWindow) as KVR_SupplyWindow;
+    w.initialize((n) => got.push(n));
+    w.buttonTouchEventCallBack({ target: { name: "receiveButton" } });
+    await h.frames(2);
+    expect(got).toEqual([3]);
+    expect(h.node("SupplyWindow")).toBeNull();
   });
 });
