@@ -6,7 +6,6 @@
  */
 import {
   Component,
-  type Node,
   registerComponent,
   resources,
   SkeletonData,
@@ -45,6 +44,8 @@ export class PoliceItem extends Component {
   moveVector = new Vec2();
   /** The unit direction of the current leg. */
   private legDir: P = { x: 0, y: 1 };
+  /** The clip of the current leg (played once the armature data is in). */
+  private clip = "";
 
   private get body(): RigidBody | null {
     return this.getComponent(RigidBody);
@@ -73,8 +74,6 @@ export class PoliceItem extends Component {
         });
     }
   }
-
-  private clip = "";
 
   initialize(route: P[]): void {
     this.wayList = route.map((p) => ({ x: p.x, y: p.y }));
@@ -165,5 +164,3 @@ export class PoliceItem extends Component {
   }
 }
 registerComponent("PoliceItem", PoliceItem);
-
-export type PoliceNode = Node;
