@@ -177,4 +177,13 @@ declare global {
 
   /** The class of mode 5's shared state `CarGameManager` (nothing reads it). */
   var TSGameManager: typeof import("./Grallowen/Script/utils/CarGameManager").CarGameManager | undefined;
+
+  // ---- Modes 12, 13 and 14 (the small arcade modes): clip maps their hub loaders make at every launch ----
+
+  /** Mode 12's clip map (clip name to clip); nothing reads it. The sound player is the class of that name. */
+  var TRBLNOAudio: Record<string, AudioClip> | undefined;
+  /** Mode 13's clip map; nothing reads it. */
+  var UlvestryOriginalAudio: Record<string, AudioClip> | undefined;
+  /** Mode 14's clip map; nothing reads it. */
+  var KelvishmoorAudio: Record<string, AudioClip> | undefined;
 }
