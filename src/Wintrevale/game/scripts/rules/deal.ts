@@ -1,0 +1,68 @@
+/**
+ * The deal generator: the level's boards as lists of colour texts, built in batches in which every colour
+ * comes in multiples of six people, until the list holds at least `passengerSum` boards.
+ */
+import { PEOPLE_COLORS, type PeopleColor } from "../enum/TravelPeopleColor";
+
+const BATCH_SIZES = [6, 12, 18, 24, 30, 36] as const;
+
+function pickIndex(n: number, random: () => number): number {
+  return Math.min(n - 1, Math.floor(random() * n));
+}
+
+/** `count` colours drawn from the ten without repeats. */
+export function drawPalette(count: number, random: () => number): PeopleColor[] {
+  const left = PEOPLE_COLORS.slice();
+  const out: PeopleColor[] = [];
+  for (let i = 0; i < count && left.length; i++) out.push(left.splice(pickIndex(left.length, random), 1)[0]!);
+  return out;
+}
+
+/** The board sizes a batch of `people` is cut into: 2 or 3 while more than 6 are left, 2 while 4 to 6, then the rest. */
+export function boardSize(left: number, random: () => number): number {
+  if (left > 6) return random() < 0.5 ? 2 : 3;
+  if (left >= 4) return 2;
+  return left;
+}
+
+export function getPersonBoardColorArray(
+  colorSum: number,
+  passengerSum: number,
+  random: () => number,
+): PeopleColor[][] {
+  const palette = drawPalette(colorSum, random);
+  const list: PeopleColor[][] = [];
+  if (!palette.length) return list;
+  let pool: PeopleColor[] = [];
+  let first = true;
+  while (list.length < passengerSum) {
+    const entries = first ? 2 : 2 + pickIndex(3, random);
+    first = false;
+    const colours: PeopleColor[] = [];
+    for (let i = 0; i < entries; i++) {
+      if (!pool.length) pool = palette.slice();
+      colours.push(pool.splice(pickIndex(pool.length, random), 1)[0]!);
+    }
+    const d = BATCH_SIZES[pickIndex(BATCH_SIZES.length, random)]!;
+    const batch: PeopleColor[] = [];
+    for (const c of colours) for (let k = 0; k < d; k++) batch.push(c);
+    while (batch.length) {
+      const g = boardSize(batch.length, random);
+      const board: PeopleColor[] = [];
+      for (let k = 0; k < g; k++) board.push(batch.splice(pickIndex(batch.length, random), 1)[0]!);
+      list.push(board);
+    }
+  }
+  return list;
+}
+
+/** Each colour as many times as it occurs, the colours in the order of their first occurrence. */
+export function groupAdjacent<T>(items: readonly T[]): T[] {
+  const order: T[] = [];
+  const count = new Map<T, number>();
+  for (const it of items) {
+    if (!count.has(it)) order.push(it);
+    count.set(it, (count.get(it) ?? 0) + 1);
+  }
+  return order.flatMap((it) => Array<T>(count.get(it)!).fill(it));
+}
