@@ -25,35 +25,50 @@ export function boardSize(left: number, random: () => number): number {
   return left;
 }
 
-export function getPersonBoardColorArray(
-  colorSum: number,
-  passengerSum: number,
-  random: () => number,
-): PeopleColor[][] {
+/** Cuts a batch of people (colour texts) into boards, picking each board's people at random. */
+export function cutBatch(people: readonly PeopleColor[], random: () => number): PeopleColor[][] {
+  const batch = people.slice();
+  const boards: PeopleColor[][] = [];
+  while (batch.length) {
+    const g = boardSize(batch.length, random);
+    const board: PeopleColor[] = [];
+    for (let k = 0; k < g; k++) board.push(batch.splice(pickIndex(batch.length, random), 1)[0]!);
+    boards.push(board);
+  }
+  return boards;
+}
+
+/** The deal in its batches (each a list of boards), until they hold at least `passengerSum` boards. */
+export function dealBatches(colorSum: number, passengerSum: number, random: () => number): PeopleColor[][][] {
   const palette = drawPalette(colorSum, random);
-  const list: PeopleColor[][] = [];
-  if (!palette.length) return list;
+  const batches: PeopleColor[][][] = [];
+  if (!palette.length) return batches;
   let pool: PeopleColor[] = [];
-  let first = true;
-  while (list.length < passengerSum) {
-    const entries = first ? 2 : 2 + pickIndex(3, random);
-    first = false;
+  let boards = 0;
+  while (boards < passengerSum) {
+    const entries = batches.length === 0 ? 2 : 2 + pickIndex(3, random);
     const colours: PeopleColor[] = [];
     for (let i = 0; i < entries; i++) {
       if (!pool.length) pool = palette.slice();
       colours.push(pool.splice(pickIndex(pool.length, random), 1)[0]!);
     }
     const d = BATCH_SIZES[pickIndex(BATCH_SIZES.length, random)]!;
-    const batch: PeopleColor[] = [];
-    for (const c of colours) for (let k = 0; k < d; k++) batch.push(c);
-    while (batch.length) {
-      const g = boardSize(batch.length, random);
-      const board: PeopleColor[] = [];
-      for (let k = 0; k < g; k++) board.push(batch.splice(pickIndex(batch.length, random), 1)[0]!);
-      list.push(board);
-    }
+    const people: PeopleColor[] = [];
+    for (const c of colours) for (let k = 0; k < d; k++) people.push(c);
+    const cut = cutBatch(people, random);
+    batches.push(cut);
+    boards += cut.length;
   }
-  return list;
+  return batches;
+}
+
+/** The level's deal list: one entry per board, each the list of its people's colours. */
+export function getPersonBoardColorArray(
+  colorSum: number,
+  passengerSum: number,
+  random: () => number,
+): PeopleColor[][] {
+  return dealBatches(colorSum, passengerSum, random).flat();
 }
 
 /** Each colour as many times as it occurs, the colours in the order of their first occurrence. */
