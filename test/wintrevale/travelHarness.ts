@@ -31,6 +31,8 @@ export interface TravelTestOptions {
   channel?: PlatformList;
   scene?: "TravelGame" | "TravelMenu";
   fps?: number;
+  /** Replaces the level's deal list (boards as colour lists) before the first deal. */
+  deal?: string[][];
 }
 
 export interface TravelTest {
@@ -106,6 +108,7 @@ export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest>
   if (!(m.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
 
   await h.boot(o.scene ?? "TravelGame");
+  if (o.deal && m.game) m.game.levelBoardColorArray = o.deal.map((b) => b.slice());
 
   const t: TravelTest = {
     h,
