@@ -2,8 +2,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resources } from "../../src/engine/assets";
 import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
+import { TravelSelectBar } from "../../src/Wintrevale/game/scripts/items/TravelSelectBar";
 import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/TravelPeopleBoard";
-import { openLevel, openTravel, type TravelTest } from "./travelHarness";
+import { openLevel, type TravelTest } from "./travelHarness";
 
 let t: TravelTest | null = null;
 afterEach(() => {
@@ -205,11 +206,7 @@ describe("props", () => {
     t.tapNode(t.h.node("Canvas/bottomUI/btnClear")!);
     await t.h.advance(0.5);
     expect(t.h.node("Canvas/bottomUI")!.active).toBe(false);
-    const bar = t
-      .game()
-      .selectBarArray.find(
-        (b) => b.getComponent("TravelSelectBar") && (b.getComponent("TravelSelectBar") as { row: number }).row === 7,
-      )!;
+    const bar = t.game().selectBarArray.find((b) => b.getComponent(TravelSelectBar)?.row === 7)!;
     t.tapNode(bar.getChildByName("btnSelectOk")!);
     await t.until(() => t!.game().curPassengerSum === 2, 5, "two boardings");
     await t.h.advance(1);
