@@ -11,7 +11,7 @@ import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/Trave
 import { TravelRectangeLock } from "../../src/Wintrevale/game/scripts/items/TravelRectangeLock";
 import { TravelSelectBar } from "../../src/Wintrevale/game/scripts/items/TravelSelectBar";
 import { neighbourCoordinates, roadPosition } from "../../src/Wintrevale/game/scripts/rules/road";
-import type { TravelTest } from "./travelHarness";
+import type { TravelDriver as TravelTest } from "./travelDriver";
 
 export interface PlayReport {
   drops: number;

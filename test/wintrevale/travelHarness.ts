@@ -3,8 +3,7 @@
  * booted for one channel (on `无` a rewarded video is granted at once), the mode's art and curtain loaded by
  * its real loader, and helpers that read the mode's state and drag its boards through the real input path.
  */
-import { director, node, Prefab, type Node, type Vec2Like, defineScene } from "../../src/engine";
-import { input } from "../../src/engine/input";
+import { director, node, Prefab, defineScene } from "../../src/engine";
 import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
@@ -15,11 +14,10 @@ import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { TravelData, TravelManager, TravelTransition } from "../../src/Wintrevale";
 import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
 import type { TravelGridRectangle } from "../../src/Wintrevale/game/scripts/items/TravelGridRectangle";
-import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/TravelPeopleBoard";
-import { cellPosition, type Coordinate, roadPosition } from "../../src/Wintrevale/game/scripts/rules/road";
-import type { TravelGame } from "../../src/Wintrevale/game/scripts/scenes/TravelGame";
+import { type Coordinate, roadPosition } from "../../src/Wintrevale/game/scripts/rules/road";
 import { GRID_Y } from "../../src/Wintrevale/game/scripts/scenes/travelGameScene";
 import { createHarness, type Harness } from "../harness";
+import { type TravelDriver, travelDriver } from "./travelDriver";
 
 export interface TravelTestOptions {
   level?: number;
@@ -35,18 +33,11 @@ export interface TravelTestOptions {
   deal?: string[][];
 }
 
-export interface TravelTest {
+export interface TravelTest extends TravelDriver {
   h: Harness;
-  m: TravelManager;
   data: TravelData;
   shell: NativeShellStandIn | null;
-  game(): TravelGame;
   until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
-  tapNode(n: Node): void;
-  /** The waiting board of slot i, or null. */
-  waitingBoard(i: number): TravelPeopleBoard | null;
-  /** Drags a board (waiting or on the grid) onto the cell (row, column) through the real input path. */
-  dragToCell(board: TravelPeopleBoard, c: Coordinate): Promise<void>;
   cell(c: Coordinate): TravelGridRectangle;
   /** The road positions of the cars on the grid, front first (waiting cars as negative places). */
   carPlaces(): number[];
@@ -68,12 +59,6 @@ function recordingLaunch(opened: string[]): LaunchContext {
     },
   };
 }
-
-export function worldCentre(n: Node): Vec2Like {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-}
-
-let touchId = 5000;
 
 /** Registers an empty stand-in for a hub scene the mode leaves to. */
 export function standInScene(name: string): void {
@@ -111,14 +96,10 @@ export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest>
   if (o.deal && m.game) m.game.levelBoardColorArray = o.deal.map((b) => b.slice());
 
   const t: TravelTest = {
+    ...travelDriver(h),
     h,
-    m,
     data,
     shell: hosts?.shell ?? null,
-    game: () => {
-      if (!m.game) throw new Error("no play scene");
-      return m.game;
-    },
     async until(done, maxSec = 60, what = "the condition") {
       const frames = Math.round(maxSec * h.fps);
       for (let i = 0; i < frames; i++) {
@@ -126,37 +107,6 @@ export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest>
         await h.frames(1);
       }
       if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
-    tapNode(n) {
-      const p = worldCentre(n);
-      const id = touchId++;
-      input.dispatchTouch("start", id, p.x, p.y);
-      input.dispatchTouch("end", id, p.x, p.y);
-    },
-    waitingBoard(i) {
-      const slot = h.node(`Canvas/btnPeopleArea/slot${i}`);
-      const b = slot?.children.find((c) => c.name === "peopleBoard" && c.isValid);
-      return b?.getComponent(TravelPeopleBoard) ?? null;
-    },
-    async dragToCell(board, c) {
-      const from = board.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-      const grid = h.node("Canvas/grid")!;
-      const to = grid.convertToWorldSpaceAR(cellPosition(c.x, c.y));
-      const id = touchId++;
-      input.dispatchTouch("start", id, from.x, from.y);
-      await h.frames(1);
-      // The board jumps 50 px up when picked up; the finger moves so the board ends on the cell.
-      const target = { x: to.x, y: to.y - 50 };
-      const steps = 4;
-      for (let k = 1; k <= steps; k++) {
-        const x = from.x + ((target.x - from.x) * k) / steps;
-        const y = from.y + ((target.y - from.y) * k) / steps;
-        input.dispatchTouch("move", id, x, y);
-        await h.frames(1);
-      }
-      await h.frames(1);
-      input.dispatchTouch("end", id, target.x, target.y);
-      await h.frames(1);
     },
     cell(c) {
       const cell = m.gridManager?.cellAt(c);
