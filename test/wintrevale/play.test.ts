@@ -121,13 +121,26 @@ describe("boards, the road and the merge", () => {
     expect(t.cell({ x: 3, y: 3 }).getIsOccupied()).toBe(false);
   });
 
-  it("six of one colour gathered on one board leave for the cars one by one and are boarded", async () => {
+  it("six of one colour gathered on one board leave for the cars one by one; those still in flight go on to the cars", async () => {
     t = await openLevel({ level: 11, deal: SIX_RED });
     await gatherSixRed(t);
+    const b = t.cell({ x: 7, y: 2 }).getPeopleBoard()!.getComponent(TravelPeopleBoard)!;
+    await t.until(() => b.isGoingToCar, 2, "the board to leave");
+    expect(b.getPeopleArray().some((p) => p.node.parent !== b.node)).toBe(true); // someone still flying to it
     await t.until(() => t!.game().curPassengerSum === 6, 5, "six boardings");
     expect(t.h.label("Canvas/progress/labProgress")).toBe("6/220");
     await t.h.advance(0.5);
     expect([2, 3, 4].map((c) => t!.cell({ x: 7, y: c }).getIsOccupied())).toEqual([false, false, false]);
+  });
+
+  it("people with no seat left stay and input comes back", async () => {
+    t = await openLevel({ level: 11, deal: SIX_RED });
+    await gatherSixRed(t);
+    for (const c of cars(t)) c.passengerSum = 0;
+    t.game().isFinalCar = true;
+    await t.h.advance(2);
+    expect(t.game().curPassengerSum).toBe(0);
+    expect(t.m.isCanOpreate).toBe(true);
   });
 });
 
