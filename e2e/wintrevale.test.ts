@@ -30,8 +30,12 @@ async function openMode(page: Page, agreeFirst: boolean): Promise<void> {
   await sceneIs(page, "TravelMenu");
 }
 
-/** The grid's cell (row, column) in the canvas frame: the grid stands at y 40. */
-const cellWorld = (row: number, column: number) => ({ x: 375 + 124 * column - 248, y: 667 + 40 + 375.5 - 107 * row });
+/** The world point of the grid's cell (row, column), from where the grid stands on the page. */
+async function cellWorld(page: Page, row: number, column: number): Promise<{ x: number; y: number }> {
+  const grid = await page.evaluate(() => window.collection!.node("Canvas/grid"));
+  if (!grid) throw new Error("no grid");
+  return { x: grid.worldCenter.x + 124 * column - 248, y: grid.worldCenter.y + 375.5 - 107 * row };
+}
 
 /** Drags a waiting board with the mouse onto a cell. */
 async function dragBoard(page: Page, slot: number, row: number, column: number): Promise<boolean> {
@@ -39,7 +43,7 @@ async function dragBoard(page: Page, slot: number, row: number, column: number):
   const rec = await page.evaluate((p) => window.collection!.node(p), path);
   if (!rec) return false;
   const from = await clientPointOf(page, rec.worldCenter);
-  const cell = cellWorld(row, column);
+  const cell = await cellWorld(page, row, column);
   const to = await clientPointOf(page, { x: cell.x, y: cell.y - 50 }); // the board rides 50 px above the finger
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();

@@ -154,7 +154,9 @@ describe("the merge", () => {
   type B = MergeBoard<P> & { name: string };
   const board = (name: string, colours: string[]): B => {
     const b: B = { name, people: [], original: [] };
-    colours.forEach((c, i) => b.people.push({ id: `${name}${i}`, c, on: b }));
+    colours.forEach((c, i) => {
+      b.people.push({ id: `${name}${i}`, c, on: b });
+    });
     b.original = b.people.slice();
     return b;
   };
