@@ -133,6 +133,22 @@ describe("boards, the road and the merge", () => {
     expect([2, 3, 4].map((c) => t!.cell({ x: 7, y: c }).getIsOccupied())).toEqual([false, false, false]);
   });
 
+  it("people committed beyond the seats on the road extend the last car, whose tab shows the new seats", async () => {
+    t = await openLevel({ level: 11, deal: SIX_RED });
+    await gatherSixRed(t);
+    for (const c of cars(t)) c.passengerSum = 0;
+    const last = cars(t).at(-1)!;
+    const need = last.needSum;
+    const remaining = t.m.remainingSum;
+    await t.until(() => last.needSum > need, 3, "the extension");
+    expect(last.needSum).toBe(need + 6);
+    expect(last.labelPassengerSum!.string).toBe(String(need + 6));
+    expect(t.m.remainingSum).toBe(remaining - 6);
+    expect(t.game().carIndex).toBe(0);
+    expect(t.game().carPassengerSumArray.reduce((a, b) => a + b, 0)).toBe(remaining - 6);
+    await t.until(() => t!.game().curPassengerSum === 6, 5, "six boardings");
+  });
+
   it("people with no seat left stay and input comes back", async () => {
     t = await openLevel({ level: 11, deal: SIX_RED });
     await gatherSixRed(t);
@@ -253,6 +269,16 @@ describe("the relive and the end", () => {
     t.tapNode(t.h.node("Canvas/uiRoot/DialogRelive/dialog/btnExit")!);
     await t.h.advance(0.8);
     expect(t.h.node("Canvas/uiRoot/DialogFail")).not.toBeNull();
+  });
+
+  it("once the level is won no relive is offered", async () => {
+    t = await openLevel({ level: 1 });
+    const g = t.game();
+    for (let k = 0; k < 50; k++) g.addLevelProgress();
+    await fillGrid(t);
+    await t.h.advance(1);
+    expect(t.h.node("Canvas/uiRoot/DialogRelive")).toBeNull();
+    expect(t.h.node("Canvas/uiRoot/DialogWin")).not.toBeNull();
   });
 
   it("a dialog that fails to load is logged and nothing opens", async () => {
