@@ -155,15 +155,15 @@ export function registerItemPrefabs(): void {
     node(
       "selectBar",
       {
-        width: 640,
-        height: 100,
+        width: 720,
+        height: 104,
         components: [sprite("selectBar"), comp(TravelSelectBar, { soundClick: travelClip(TravelClip.click) })],
       },
       [
         buttonSpec("btnSelectOk", {
-          x: 330,
-          width: 80,
-          height: 60,
+          x: 338,
+          width: 70,
+          height: 64,
           art: uiFrame("btnSelectOk"),
           onClick: clickTo(ref(""), "TravelSelectBar", "btnSelectClick"),
         }),

@@ -123,6 +123,8 @@ function canvasSpec(): NodeSpec {
       ),
       labelSpec("labProgress", "0/0", { fontSize: 24, color: "#ffffff", outline: 2 }),
     ]),
+    // The grid's frame stands behind the grid, so the row pickers (drawn under the cells) stay in sight.
+    artSpec("gridBg", uiFrame("gridBg"), { y: GRID_Y, width: 640, height: 880 }),
     node(
       "grid",
       {
@@ -138,7 +140,6 @@ function canvasSpec(): NodeSpec {
         ],
       },
       [
-        artSpec("gridBg", uiFrame("gridBg"), { width: 640, height: 880 }),
         artSpec("selectBorder", uiFrame("selectBorder"), { active: false }),
         artSpec("warnBorder", uiFrame("warnBorder"), { active: false }),
       ],
