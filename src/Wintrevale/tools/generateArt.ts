@@ -208,28 +208,37 @@ const CLIPS: Record<string, { duration: number; pitch: number }> = {
   [TravelClip.money]: { duration: 0.08, pitch: 1568 },
 };
 
-write(TravelAtlas.car, { type: "atlas", frames: carAtlas() });
-write(TravelAtlas.people, { type: "atlas", frames: peopleAtlas() });
-write(TravelAtlas.ui, { type: "atlas", frames: uiAtlas() });
-for (const [name, c] of Object.entries(CLIPS)) write(AudioPath + name, { type: "clip", ...c });
-write(HAND_SKELETON, {
-  type: "skeleton",
-  width: 60,
-  height: 70,
-  look: { shape: "ellipse", fill: "#ffe0c0", stroke: OUTLINE, strokeWidth: 3, text: "☝", fontSize: 40 },
-  clips: [
-    { name: "shou", duration: 0.4 },
-    { name: "shou_1", duration: 0.3 },
-  ],
-});
-write(TravelAnim.smoke, {
-  type: "anim",
-  duration: 0.4,
-  frames: ["smoke0", "smoke1", "smoke2", "smoke3"],
-  wrapMode: "normal",
-  events: [{ name: "onCompleted", time: 0.4 }],
-});
-// The people's idle clip keeps their colour frame: it carries no frames, only its loop.
-write(TravelAnim.person, { type: "anim", duration: 0.8, wrapMode: "loop" });
-write(TravelAnim.sign, { type: "anim", duration: 0.4, frames: ["sign0", "sign1"], wrapMode: "loop" });
-console.log("mode 9 art written under assets/Wintrevale/");
+/** Every data file of the mode's art, by resource path. */
+export function artFiles(): Map<string, unknown> {
+  const files = new Map<string, unknown>();
+  files.set(TravelAtlas.car, { type: "atlas", frames: carAtlas() });
+  files.set(TravelAtlas.people, { type: "atlas", frames: peopleAtlas() });
+  files.set(TravelAtlas.ui, { type: "atlas", frames: uiAtlas() });
+  for (const [name, c] of Object.entries(CLIPS)) files.set(AudioPath + name, { type: "clip", ...c });
+  files.set(HAND_SKELETON, {
+    type: "skeleton",
+    width: 60,
+    height: 70,
+    look: { shape: "ellipse", fill: "#ffe0c0", stroke: OUTLINE, strokeWidth: 3, text: "☝", fontSize: 40 },
+    clips: [
+      { name: "shou", duration: 0.4 },
+      { name: "shou_1", duration: 0.3 },
+    ],
+  });
+  files.set(TravelAnim.smoke, {
+    type: "anim",
+    duration: 0.4,
+    frames: ["smoke0", "smoke1", "smoke2", "smoke3"],
+    wrapMode: "normal",
+    events: [{ name: "onCompleted", time: 0.4 }],
+  });
+  // The people's idle clip keeps their colour frame: it carries no frames, only its loop.
+  files.set(TravelAnim.person, { type: "anim", duration: 0.8, wrapMode: "loop" });
+  files.set(TravelAnim.sign, { type: "anim", duration: 0.4, frames: ["sign0", "sign1"], wrapMode: "loop" });
+  return files;
+}
+
+if (process.argv[1]?.endsWith("generateArt.ts")) {
+  for (const [path, data] of artFiles()) write(path, data);
+  console.log("mode 9 art written under assets/Wintrevale/");
+}
