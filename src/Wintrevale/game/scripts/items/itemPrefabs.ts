@@ -22,7 +22,7 @@ import {
   uiFrame,
   atlasFrame,
 } from "../../../art/TravelArt";
-import { videoBadge } from "../../../main/scripts/ui/hubComponents";
+import { videoMark } from "../../../main/scripts/ui/hubComponents";
 import { TravelCar } from "./TravelCar";
 import { CELL_COLLIDER_RADIUS, TravelGridRectangle } from "./TravelGridRectangle";
 import { TravelPeopleBoard } from "./TravelPeopleBoard";
@@ -75,10 +75,9 @@ export function registerItemPrefabs(): void {
                 zoomScale: 0.95,
                 clickEvents: [clickTo(ref("adLock"), "TravelRectangeLock", "adCLick")],
               }),
-              ...videoBadge(),
             ],
           },
-          [artSpec("video", uiFrame("lock_video"), { width: 56, height: 40 })],
+          [videoMark(0, 0)],
         ),
         node(
           "numberLock",

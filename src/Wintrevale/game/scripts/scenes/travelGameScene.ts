@@ -35,7 +35,7 @@ import {
   travelClip,
   uiFrame,
 } from "../../../art/TravelArt";
-import { videoBadge } from "../../../main/scripts/ui/hubComponents";
+import { videoMark } from "../../../main/scripts/ui/hubComponents";
 import { ItemPrefab } from "../items/itemPrefabs";
 import { TravelGridManager } from "../items/TravelGridManager";
 import { TEACH_STEPS, TravelTeach } from "../items/TravelTeach";
@@ -49,12 +49,15 @@ export const SLOT_WIDTH = 136;
 const prefab = (path: string) => resources.get(path, Prefab);
 
 function propButton(name: string, x: number, handler: string): NodeSpec {
-  return buttonSpec(name, {
-    x,
-    art: uiFrame(name),
-    onClick: clickTo(ref("Canvas/game"), "TravelGame", handler),
-    components: videoBadge(),
-  });
+  return buttonSpec(
+    name,
+    {
+      x,
+      art: uiFrame(name),
+      onClick: clickTo(ref("Canvas/game"), "TravelGame", handler),
+    },
+    [videoMark(58, 32, 34, 24)],
+  );
 }
 
 function canvasSpec(): NodeSpec {

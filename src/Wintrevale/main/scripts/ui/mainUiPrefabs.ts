@@ -13,7 +13,7 @@ import { TravelDialogPause } from "../../../game/scripts/ui/TravelDialogPause";
 import { TravelDialogRelive } from "../../../game/scripts/ui/TravelDialogRelive";
 import { TravelDialogWin } from "../../../game/scripts/ui/TravelDialogWin";
 import { mainUIPath } from "../global/TravelResManager";
-import { inGameDialogAd, videoBadge } from "./hubComponents";
+import { inGameDialogAd, videoMark } from "./hubComponents";
 import { TravelAddCoinTip } from "./TravelAddCoinTip";
 import { travelPopup } from "./travelPopup";
 import { TravelSingleCoin } from "./TravelSingleCoin";
@@ -120,12 +120,15 @@ export function registerMainUiPrefabs(): void {
       panel: [
         title("没有空位了"),
         labelSpec("text", "看视频, 车队倒退八格", { y: 80, fontSize: 34, color: "#5a3a1c" }),
-        buttonSpec("btnRelive", {
-          y: -80,
-          art: uiFrame("btnRelive"),
-          onClick: clickTo(ref(""), "TravelDialogRelive", "btnReliveClick"),
-          components: videoBadge(),
-        }),
+        buttonSpec(
+          "btnRelive",
+          {
+            y: -80,
+            art: uiFrame("btnRelive"),
+            onClick: clickTo(ref(""), "TravelDialogRelive", "btnReliveClick"),
+          },
+          [videoMark(80, 28, 34, 24)],
+        ),
         buttonSpec("btnExit", {
           y: -200,
           art: uiFrame("btnGiveUp"),
