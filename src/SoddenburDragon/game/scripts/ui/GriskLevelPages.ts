@@ -33,8 +33,11 @@ export class GriskMenuPageview extends Component {
       const page = pageNode(p);
       view.addPage(page);
       for (let k = 1; k <= LEVELS_PER_PAGE; k++) {
+        const level = LEVELS_PER_PAGE * p + k;
         const btn = instantiate(this.preBtnLevels);
-        btn.getComponent(GriskBtnLevels)?.setLevels(LEVELS_PER_PAGE * p + k);
+        // Each button is named after its level, so a page's buttons can be told apart by path.
+        btn.name = `BtnLevels${level}`;
+        btn.getComponent(GriskBtnLevels)?.setLevels(level);
         page.addChild(btn);
       }
     }
@@ -53,6 +56,8 @@ function pageNode(p: number): Node {
   grid.spacingY = 25;
   grid.paddingLeft = 58;
   grid.paddingTop = 10;
+  // The buttons pop in from scale 0: their places must not shrink with them.
+  grid.affectedByScale = false;
   return page;
 }
 
