@@ -30,6 +30,16 @@ export interface DialogOptions {
   soundInOnMove?: boolean;
 }
 
+/**
+ * The popup form of modes 16, 9, 15 and 17: parts found by name, opened in the start step, `soundIn` on every
+ * entrance and exit. A copy spreads it beside its audio: `{ audio: () => TravelAudio.getInstance(), ...OPEN_ON_START }`.
+ */
+export const OPEN_ON_START: Readonly<Omit<DialogOptions, "audio">> = {
+  findParts: true,
+  openIn: "start",
+  soundInOnMove: true,
+};
+
 export abstract class TemplateDialog extends Component {
   /** Click clip for the subclass's buttons. */
   sound_click: AudioClip | null = null;

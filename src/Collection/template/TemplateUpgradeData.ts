@@ -1,12 +1,29 @@
 /**
  * The record form of mode 16, which modes 9, 15 and 17 copy: the level record plus two permanent upgrades,
  * extra bullets (`addBulletSum`) and extra damage (`addBulletDamage`), each a stored number, 0 by default.
+ * Unlike its base, this form starts a wallet at 50 coins and mirrors the sound switch as "Yes"/"No" under
+ * ZamberloYxMp3 and TrelliquorYxMp3, so a copy names only its prefix and its counter:
  *
- * What a mode configures: the LevelDataOptions (prefix, 50 coins, the "Yes"/"No" sound mirror, its counter).
+ *   class TravelData extends TemplateUpgradeData {
+ *     constructor() {
+ *       super({ prefix: "TravelData_2025_01_22", coinCounter: () => TravelManager.getInstance().coinLabel });
+ *     }
+ *   }
+ *
+ * What a mode configures: the LevelDataOptions; `coinsDefault` (50) and `soundMirror` (YX_MP3_MIRROR) only
+ * where it differs from this form.
  */
-import { TemplateLevelData } from "./TemplateLevelData";
+import { YX_MP3_MIRROR } from "./TemplateData";
+import { type LevelDataOptions, TemplateLevelData } from "./TemplateLevelData";
+
+/** The wallet of a fresh record of this form. */
+export const UPGRADE_RECORD_COINS = 50;
 
 export class TemplateUpgradeData extends TemplateLevelData {
+  constructor(options: LevelDataOptions) {
+    super({ coinsDefault: UPGRADE_RECORD_COINS, soundMirror: YX_MP3_MIRROR, ...options });
+  }
+
   getBulletSum(): number {
     return this.readNumber("addBulletSum", 0);
   }

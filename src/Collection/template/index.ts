@@ -16,7 +16,7 @@ export {
   type Wallet,
   YX_MP3_MIRROR,
 } from "./TemplateData";
-export { type DialogOptions, TemplateDialog } from "./TemplateDialog";
+export { type DialogOptions, OPEN_ON_START, TemplateDialog } from "./TemplateDialog";
 export { type FlutteringOptions, TemplateFluttering } from "./TemplateFluttering";
 export { type GameTimeOptions, type Moment, TemplateGameTime } from "./TemplateGameTime";
 export { type LabelCoinOptions, TemplateLabelCoin } from "./TemplateLabelCoin";
@@ -31,5 +31,5 @@ export { TemplateSpineManager } from "./TemplateSpineManager";
 export { TemplateStringUtils } from "./TemplateStringUtils";
 export { CURTAIN_FADE_SEC, TemplateTransition, type TransitionOptions } from "./TemplateTransition";
 export { TemplateTweenManager } from "./TemplateTweenManager";
-export { TemplateUpgradeData } from "./TemplateUpgradeData";
+export { TemplateUpgradeData, UPGRADE_RECORD_COINS } from "./TemplateUpgradeData";
 export { TemplateWindowTransition, WINDOW_HOLD_SEC, WINDOW_MOVE_SEC } from "./TemplateWindowTransition";
