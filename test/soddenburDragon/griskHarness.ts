@@ -15,6 +15,13 @@ import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext"
 import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { GriskData, GriskManager, GriskTransition } from "../../src/SoddenburDragon";
 import { createHarness, type Harness, type HarnessOptions } from "../harness";
+import { registerPrefab } from "../../src/engine/assets";
+import type { AnimalColorName } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
+import { LevelColors } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelColors";
+import { LEVEL_LAYOUTS } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
+import type { LevelLayout } from "../../src/SoddenburDragon/game/scripts/levelData/levelLayout";
+import { levelSpec } from "../../src/SoddenburDragon/game/scripts/levelData/levelPrefabs";
+import { LEVEL_PREFAB_PATH } from "../../src/SoddenburDragon/game/scripts/scenes/GriskGame";
 
 export interface GriskTestOptions {
   /** The level to open (GriskManager.curLevel). Default 1. */
@@ -122,6 +129,7 @@ export async function openGrisk(o: GriskTestOptions = {}): Promise<GriskTest> {
     dispose() {
       h.dispose();
       uninstallHosts();
+      restoreLevels();
     },
   };
   return t;
@@ -147,4 +155,29 @@ export function popupNode(t: GriskTest, name: string): Node | null {
 /** Registers an empty stand-in for a hub scene the mode leaves to (when the hub's own is not registered). */
 export function standInScene(name: string): void {
   if (!director.hasScene(name)) defineScene(name, () => [node("Canvas", { width: 750, height: 1334 })]);
+}
+
+// ---- fixtures: levels built from a layout of the test's own ----
+
+const replaced = new Map<number, readonly AnimalColorName[]>();
+const colourRows = LevelColors as Record<string, readonly AnimalColorName[]>;
+
+/** Level `level` plays `layout` coloured by `colors` until `restoreLevels` (the harness's dispose calls it). */
+export function useLevel(level: number, layout: LevelLayout, colors: AnimalColorName[]): void {
+  if (!replaced.has(level)) replaced.set(level, colourRows[`level${level}`]!);
+  colourRows[`level${level}`] = colors;
+  registerPrefab(`${LEVEL_PREFAB_PATH}${level}`, () => levelSpec(level, layout));
+}
+
+export function restoreLevels(): void {
+  for (const [level, row] of replaced) {
+    colourRows[`level${level}`] = row;
+    registerPrefab(`${LEVEL_PREFAB_PATH}${level}`, () => levelSpec(level, LEVEL_LAYOUTS[level - 1]!));
+  }
+  replaced.clear();
+}
+
+/** A layout of animals all facing the road, one to a column of the pond's top row, from the left. */
+export function topRow(sizes: ("little" | "middle" | "large")[]): LevelLayout {
+  return { animals: sizes.map((size, i) => ({ size, x: -320 + 75 * i, y: -164, angle: 0 })) };
 }
