@@ -545,14 +545,9 @@ export class Node extends EventTarget {
     return r;
   }
 
-  /**
-   * Whether a world point lies inside this node's transformed content box. A node scaled to nothing (on
-   * either axis, its own scale or an ancestor's) covers no point.
-   */
+  /** Whether a world point lies inside this node's transformed content box. */
   hitTest(world: Vec2Like): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
-    const m = this.getWorldMatrix();
-    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
     const left = -this._anchorX * this._width;
     const bottom = -this._anchorY * this._height;

@@ -108,7 +108,8 @@ describe("Select", () => {
     useLevel(2, topRow(["little", "little"]), ["Red", "Red"]);
     t = await openLevel({ level: 2 });
     openNotice(NoticeType.NoParking);
-    await t.frames(2);
+    // Once its panel has begun to grow (at scale 0 the engine takes any touch as on it).
+    await t.until(() => (popupNode(t!, "DialogNotice")?.getChildByName("dialog")?.scale ?? 0) > 0, 1, "the notice");
     await openTips(TipType.Select);
     await buy();
     await t.frames(2);
