@@ -62,10 +62,15 @@ describe("a cannon", () => {
         (n) => !n.isValid || bodyOf(n)!.color !== "green" || bodyOf(n)!.isBeAttacked || c.shellSum > 0,
       ),
     ).toBe(true);
-    const spent = t.elapsedSec();
-    await t.until(() => !c.node.isValid, 40, "the cannon to go");
+    // The last shell leaves, then the cannon shrinks away in 0.15 s and frees its platform.
+    await t.until(() => c.shellSum === 0, 40, "the last shell");
+    expect(platforms()[0]!.getIsEmpty()).toBe(false);
+    await t.h.advance(0.1);
+    expect(c.node.scale).toBeGreaterThan(0);
+    expect(c.node.scale).toBeLessThan(1);
+    await t.h.advance(0.1);
+    expect(c.node.isValid).toBe(false);
     expect(platforms()[0]!.getIsEmpty()).toBe(true);
-    expect(t.elapsedSec() - spent).toBeLessThan(30);
   });
 
   it("never shares a target with another cannon of its colour, and holds fire while play is paused", async () => {
@@ -112,6 +117,22 @@ describe("a shell", () => {
     await t.frames(2);
     expect(s.isValid).toBe(false);
     expect(t.h.label("Canvas/top/labBody")).toBe(label);
+  });
+});
+
+describe("the knock-back", () => {
+  it("breaks the body of every shell in the air at once", async () => {
+    t = await level(["large", "large"], ["Green", "Green"]);
+    await park([0, 1]);
+    await t.until(() => shells().length > 0, 40, "a shell in the air");
+    const targets = shells().map((s) => s.getComponent(GriskShell)!.target!);
+    const label = Number(t.h.label("Canvas/top/labBody"));
+    const { dragonBack } = await import("../../src/SoddenburDragon/game/scripts/ui/GriskDialogTips");
+    dragonBack();
+    await t.frames(1);
+    expect(targets.every((n) => !n.isValid)).toBe(true);
+    expect(Number(t.h.label("Canvas/top/labBody"))).toBe(label - targets.length);
+    expect([t.state.attackDragonBodyArray, t.state.maxRangeDragonBodyArray]).toEqual([[], []]);
   });
 });
 
