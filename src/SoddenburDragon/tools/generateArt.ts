@@ -143,8 +143,8 @@ function uiAtlas(): Record<string, FrameData> {
     btnRetry: words(200, 84, "重试", "#e67e22"),
     btnHome: words(84, 84, "◀", "#2e86de", "#ffffff", 40),
     title: words(520, 150, "龙与水豚", "#2e8b57", "#ffffff", 72),
-    btnLvlOpen: words(120, 120, "", "#f39c12"),
-    btnLvlLocked: words(120, 120, "锁", "#95a5a6", "#ffffff", 30),
+    btnLvlOpen: words(130, 130, "", "#f39c12"),
+    btnLvlLocked: words(130, 130, "锁", "#95a5a6", "#ffffff", 30),
     mark: box(44, 44, {
       shape: "circle",
       fill: "#27ae60",

@@ -63,7 +63,7 @@ function canvasSpec(): NodeSpec {
       ],
     ),
     buttonSpec("btnBack", {
-      x: -300,
+      x: -325,
       y: 610,
       art: uiFrame("btnHome"),
       onClick: clickTo(ref("Canvas/menu"), "GriskMenu", "btnBackClick"),

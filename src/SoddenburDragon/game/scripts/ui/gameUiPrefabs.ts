@@ -76,8 +76,8 @@ export function registerGameUiPrefabs(): void {
     node(
       "BtnLevels",
       {
-        width: 140,
-        height: 140,
+        width: 130,
+        height: 130,
         anchorX: 0.5,
         anchorY: 0.5,
         components: [
@@ -106,7 +106,7 @@ export function registerGameUiPrefabs(): void {
           color: "#ffffff",
           overflow: LabelOverflow.NONE,
         }),
-        artSpec("mark", uiFrame("mark"), { x: 46, y: -46, active: false }),
+        artSpec("mark", uiFrame("mark"), { x: 42, y: -42, active: false }),
       ],
     ),
   );
