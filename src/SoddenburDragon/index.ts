@@ -25,6 +25,7 @@ import "./game/scripts/items/GriskShell";
 import "./game/scripts/items/GriskRangeLine";
 import "./game/scripts/items/GriskCapybara";
 import "./game/scripts/items/GriskEffects";
+import "./game/scripts/items/GriskPrintPath";
 import "./game/scripts/manager/GriskDragonBodyManager";
 import "./game/scripts/ui/GriskDialogTips";
 import "./game/scripts/ui/GriskDialogNotice";

@@ -47,6 +47,7 @@ import { GriskCapybara } from "../items/GriskCapybara";
 import { GriskCrocodile } from "../items/GriskEffects";
 import { GriskHead } from "../items/GriskHead";
 import { GriskPlatform } from "../items/GriskPlatform";
+import { GriskPrintPath } from "../items/GriskPrintPath";
 import { GriskAttackLine, GriskMaxRangeLine } from "../items/GriskRangeLine";
 import { ITEMS_PATH } from "../items/itemPrefabs";
 import { TEACH_HAND_PLACES } from "../levelData/checkLevels";
@@ -130,6 +131,7 @@ function layerSpec(): NodeSpec {
       ),
     }),
     node("platform", {}, [1, 2, 3, 4, 5, 6].map(platformSpec)),
+    node("path", { components: [comp(GriskPrintPath)] }),
     lineSpec("attackLine", "attackLine", GriskAttackLine),
     lineSpec("maxRangeLine", "maxRangeLine", GriskMaxRangeLine),
     node("dragon", {}, [
