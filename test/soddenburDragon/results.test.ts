@@ -73,7 +73,11 @@ describe("the defeat", () => {
     t = await openLevel({ level: 3 });
     await lose();
     expect(t.state.isCanOpreate).toBe(false);
+    // The skill offer no longer opens: its Cancel would set the dragon going again.
+    t.h.tap("Canvas/bottom/btnMaxRange");
     await t.h.advance(0.9);
+    expect(popupNode(t, "DialogTips")).toBeNull();
+    expect(t.state.isPause).toBe(true);
     expect(popupNode(t, "DialogFail")).toBeNull();
     await t.h.advance(0.2);
     expect(popupNode(t, "DialogFail")).not.toBeNull();
@@ -110,6 +114,9 @@ describe("the win", () => {
     const fx = t.node("Canvas/layerGame/dragon/effect")!;
     expect([fx.x, fx.y]).toEqual([effectAt.x, effectAt.y]);
     expect(head().node.active).toBe(false);
+    t!.h.tap("Canvas/bottom/btnRefresh");
+    await t!.frames(3);
+    expect(popupNode(t!, "DialogTips")).toBeNull();
   }
 
   it("plays the effect at 0.75 of its speed, and 0.5 s after it the win dialog opens", async () => {

@@ -62,6 +62,7 @@ export class GriskHead extends GriskDragon {
     for (const n of state.dragonSectionArray) sectionOf(n)?.stopMoveForward();
     state.isPause = true;
     state.isCanOpreate = false;
+    state.game?.levelLost();
     state.game?.capybara()?.fail();
   }
 

@@ -70,6 +70,8 @@ export class GriskGame extends Component {
   bodySum = 0;
   nodeDragonTail: Node | null = null;
   isAnimalTween = false;
+  /** The level is won or lost: the skill offer no longer opens (its Cancel would lift the pause). */
+  isOver = false;
   private resultShown = false;
 
   override onLoad(): void {
@@ -218,6 +220,7 @@ export class GriskGame extends Component {
     this.showBodySum();
     if (this.bodySum > 0) return;
     const state = GriskManager.getInstance();
+    this.isOver = true;
     state.isPause = true;
     const head = this.nodeDragonHead;
     if (this.preEffect && head?.parent) {
@@ -244,8 +247,13 @@ export class GriskGame extends Component {
     this.openTips(TipType.DragonBack);
   }
 
+  /** The head has reached the capybara. */
+  levelLost(): void {
+    this.isOver = true;
+  }
+
   private openTips(type: TipType): void {
-    if (GriskManager.getInstance().isTeach) return;
+    if (GriskManager.getInstance().isTeach || this.isOver) return;
     GriskAudio.getInstance().playSFX(this.soundClick);
     openPopup(`${gameUIPath}DialogTips`, GriskDialogTips, (d) => d.setType(type));
   }
