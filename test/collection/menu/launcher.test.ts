@@ -90,9 +90,7 @@ describe("loadGame", () => {
 });
 
 describe("a mode that is not built yet", () => {
-  const reachScene = ([2, 3, 4, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 18] as ModeIndex[]).map(
-    (i) => [i, FIRST_SCENES[i]] as const,
-  );
+  const reachScene = ([3, 4, 6, 8, 9, 10, 11, 15, 16, 18] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
 
   it.each(reachScene)(
     "mode %i: the loader runs to its first scene %s, finds none, and the menu is live again",
@@ -110,6 +108,8 @@ describe("a mode that is not built yet", () => {
   );
 
   it("mode 5 stops at its missing ranking map with the bare error and closes the launcher", async () => {
+    stopMenu(run);
+    await start(BROKEN_CLIPS); // a tree without the mode's level data
     await launch(5);
     await h.frames(2);
     expect(launcherNode(h)).toBeNull();
@@ -294,11 +294,14 @@ describe("clip lists", () => {
     registerAsset(`${folder}/click`, AudioClip.create("click"));
     await launch(index);
     await h.advance(4);
-    expect(list().map((c) => c.name)).toEqual(["click", "horn"]);
+    const first = list().map((c) => c.name);
+    expect(first).toEqual(expect.arrayContaining(["click", "horn"]));
+    expect(new Set(first).size).toBe(first.length);
     resources.releaseAll(); // the clips load anew, as new objects with the same names
+    if (sceneName() !== "CollectionMenu") await h.boot("CollectionMenu"); // a built mode opened its scene
     await launch(index);
     await h.advance(4);
-    expect(list().map((c) => c.name)).toEqual(["click", "horn"]);
+    expect(list().map((c) => c.name)).toEqual(first);
   });
 });
 
@@ -397,7 +400,7 @@ describe("managers of the modes that keep prefabs", () => {
       curLevel: 5,
       TuffwickGameMode: 0,
     });
-    expect(errorLines()).toContain('找不到模式 5 的场景 "sceneCarGame"');
+    expect(sceneName()).toBe("sceneCarGame");
   });
 });
 

@@ -10,9 +10,10 @@ import { Skeleton } from "../../../engine/anim";
 import { artSpec, labelSpec, Mask, PlaceholderArt } from "../../../engine/ui";
 import { buildConfig } from "../../../buildConfig";
 import { childrenItemSpec } from "../../../Platform/widgets/widgetPrefabs";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { CollectionLoading, BAR_FULL_PX } from "./CollectionLoading";
 import { HEALTH_TEXT, HEALTH_TEXT_VERTICAL, HealthControl } from "./HealthControl";
-import { HideOnLoad } from "./HideOnLoad";
+import { hwFlagControl } from "../../../Tressival/firstDownload";
 import { LOGO_ANIMATION, LoadingArt } from "./loadingArt";
 
 export const LOADING_SCENE = "CollectionLoading";
@@ -42,7 +43,7 @@ export function loadingSceneSpec(): NodeSpec[] {
         ],
       },
       [
-        artSpec("bg", LoadingArt.background, { width: 750, height: 1334 }),
+        artSpec("bg", LoadingArt.background, { width: 750, height: 1334, components: [comp(ScreenCover)] }),
         node("logo", {
           y: 260,
           width: 560,
@@ -73,7 +74,7 @@ export function loadingSceneSpec(): NodeSpec[] {
             healthNotice("noticeHorizontal", "游戏健康忠告", HEALTH_TEXT, 700, false),
           ],
         ),
-        node("flag", { x: -300, y: 570, width: 80, height: 80, components: [comp(HideOnLoad)] }),
+        node("flag", { x: -300, y: 570, width: 80, height: 80, components: [comp(hwFlagControl)] }),
       ],
     ),
   ];
