@@ -7,8 +7,6 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
 
-/** The play layer's origin in the scene (the canvas centre, 60 down). */
-const LAYER_ORIGIN = { x: 375, y: 667 - 60 };
 /** The tutorial hand's three places, in the play layer's frame. */
 const HAND_PLACES = [
   { x: -170, y: -164 },
@@ -37,8 +35,10 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.collection!.tap(p), path);
 }
 
+/** Clicks a point of the play layer (its origin is where the scene's screen fit put it). */
 async function clickLayer(page: Page, p: { x: number; y: number }): Promise<void> {
-  const at = await clientPointOf(page, { x: LAYER_ORIGIN.x + p.x, y: LAYER_ORIGIN.y + p.y });
+  const origin = await page.evaluate(() => window.collection!.node("Canvas/layerGame")!.worldCenter);
+  const at = await clientPointOf(page, { x: origin.x + p.x, y: origin.y + p.y });
   await page.mouse.click(at.x, at.y);
 }
 

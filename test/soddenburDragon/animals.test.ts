@@ -92,6 +92,31 @@ describe("the drive to a platform", () => {
   });
 });
 
+describe("at 10 frames a second (the slowest the page's frame loop runs)", () => {
+  it("an animal still meets the road, the edges and the animal in its way", async () => {
+    useLevel(2, { animals: [spot(-20, -164, 180), spot(-20, -316, 0), spot(55, -468, 0), spot(130, -392, 90)] }, [
+      "Red",
+      "Red",
+      "Red",
+      "Red",
+    ]);
+    t = await openLevel({ level: 2, fps: 10 });
+    const blocked = animalAt(-20, -316);
+    t.tapNode(blocked);
+    await t.until(() => !animalOf(blocked)!.isDriving, 2, "the crash and the way back");
+    expect([blocked.x, blocked.y]).toEqual([-20, -316]);
+    for (const [x, y] of [
+      [55, -468],
+      [130, -392],
+    ] as const) {
+      const a = animalAt(x, y);
+      t.tapNode(a);
+      await t.until(() => !a.isValid, 4, "the cannon");
+    }
+    expect(cannons().length).toBe(2);
+  });
+});
+
 describe("a crash", () => {
   it("shakes the animal hit for 0.2 s; the crashed one drives back, frees its platform and can go again", async () => {
     t = await pond([spot(-20, -164, 180), spot(-20, -316, 0)]);

@@ -22,9 +22,13 @@ export const POND_ROWS = 5;
 export const columnX = (i: number) => -320 + 75 * i;
 export const rowY = (j: number) => -164 - 76 * j;
 
-/** The road's collider and the pond's edges (boxes centred at x, y, in the play layer's frame). */
+/**
+ * The road's collider and the pond's edges (boxes centred at x, y, in the play layer's frame). Each is thick
+ * enough that an animal at 1000 px/s cannot pass through it unnoticed in one frame, down to the 10 frames a
+ * second the browser's frame loop allows at worst (100 px a frame against a window of 44 + 56 px and more).
+ */
 export const ROAD_Y = -106;
-export const ROAD_BOX = { x: 0, y: ROAD_Y, width: 1040, height: 8 };
+export const ROAD_BOX = { x: 0, y: ROAD_Y, width: 1040, height: 44 };
 export const EDGE_BOXES = [
   { x: -380, y: -350, width: 40, height: 500 },
   { x: 380, y: -350, width: 40, height: 500 },
