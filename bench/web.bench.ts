@@ -21,7 +21,7 @@ import type { BenchRow } from "./run";
 
 const OUT_DIR = "dist";
 /** The engine and web host alone: the page built with the hub's registration modules left empty. */
-const HOST_ONLY_DIR = "node_modules/.cache/bench-host-only";
+const HOST_ONLY_DIR = ".cache/bench-host-only";
 const withoutHub: Plugin = {
   name: "bench-without-hub",
   enforce: "pre",

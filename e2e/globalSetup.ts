@@ -16,8 +16,12 @@ declare module "vitest" {
   }
 }
 
-/** Where the browser tests build the page (apart from dist/, which `npm start` may be serving). */
-export const E2E_OUT_DIR = "node_modules/.cache/e2e-dist";
+/**
+ * Where the browser tests build the page: apart from dist/ (which `npm start` may be serving), and inside the
+ * checkout itself, not under node_modules, which several checkouts of the repository may share (a build of
+ * one would replace the chunks another's tests are loading).
+ */
+export const E2E_OUT_DIR = ".cache/e2e-dist";
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();

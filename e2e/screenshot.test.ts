@@ -1,8 +1,8 @@
 /**
  * What the player sees: a screenshot of the colour fixture on a high-density screen is not blank, shows the
  * expected colour at every probe of every cell (plain, tinted, grey, half transparent, masked, inverted mask,
- * zIndex order, filled sprite, vector graphics, inactive node, progress bar, render texture, cascaded
- * opacity), keeps the letter-box bars outside the design area, and has a backing store in device pixels.
+ * zIndex order, filled sprite, vector graphics, inactive node, progress bar, render texture captured at the
+ * call, cascaded opacity, a sprite showing its own render), keeps the letter-box bars outside the design area, and has a backing store in device pixels.
  */
 import { describe, expect, it } from "vitest";
 import { COLOR_CELLS, cellCenter } from "../src/web/fixtures";

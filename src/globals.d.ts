@@ -124,4 +124,40 @@ declare global {
   var NRVTStorageInfo: NrvtStorageRecord;
   /** Mode 18's scene name, set by its loader (nothing reads it). */
   var gameModel: string | undefined;
+
+  // ---- Mode 2, the road car puzzle (src/Tressival): its save function (set by the hub's
+  // loader and the mode's modules), and the play scene's shared globals (reset by `Game` at every load) ----
+
+  /** Writes `StorageInfo` as JSON under `storageName` of `App` (also `saveStorageInfo`, `savePlayerData`). */
+  var SaveStorageInfo: () => void;
+  var saveStorageInfo: () => void;
+  var savePlayerData: () => void;
+  /** An empty record the mode publishes and nothing reads. */
+  var levelListData: Record<string, unknown>;
+  /** The running play scene controller. */
+  var PlayGame: import("./Tressival/game/Game").Game | null | undefined;
+  /** Car nodes still on the board. */
+  var carList: import("./engine").Node[] | undefined;
+  /** The level's road colliders. */
+  var roadColliderList: import("./engine/physics").PhysicsBoxCollider[] | undefined;
+  /** Whether a tap on a car is taken. */
+  var isCanTouch: boolean | undefined;
+  /** The helicopter is armed: the next car tapped is carried off. */
+  var iszsj: boolean | undefined;
+  /** The buy-steps popup is pending or open. */
+  var isDialogAddStepShow: boolean | undefined;
+  /** A struck car is shaking; taps wait. */
+  var ishd: boolean | undefined;
+  /** The level's exit box. */
+  var Pengzhang: import("./Tressival/game/pengzhuanghe").pengzhuanghe | null | undefined;
+  /** Level 1's tutorial hand. */
+  var Hand_ts: import("./Tressival/game/hand_ts").hand_ts | null | undefined;
+  /** The open helicopter prompt. */
+  var zsj_ts: import("./Tressival/ui/zhishengji_ts").zhishengji_ts | null | undefined;
+  /** The coin counter of the play scene (nothing reads it). */
+  var ui_power: unknown;
+  /** The exports of the mode's utility module (published by the hub's mode-2 loader). */
+  var Utils: Record<string, unknown> | undefined;
+  /** The nine quadrants, name to value and value to name (the utility module publishes it at bundle load). */
+  var Quadrant: Record<string | number, string | number>;
 }

@@ -13,6 +13,7 @@
  * is pinned to `nowMs` and randomness to a generator seeded with `seed`. Each frame advances the wall clock by
  * 1000 / fps ms (and vitest's fake timers by the same, when installed), then waits until every resource load
  * started so far has called back and pending promise callbacks have run. dispose() puts everything back.
+ * The engine's own host timers (`hostTimers`, in ms) run off the frames, so the virtual clock drives them as is.
  */
 import { vi } from "vitest";
 import { type Node, type Vec2Like, clock, director, rng, seeded } from "../src/engine";

@@ -20,7 +20,14 @@ export {
   subpackages,
   TextAsset,
 } from "./assets";
-export { type AudioBackend, AudioState, audioEngine, HeadlessAudioBackend, setAudioBackend } from "./audio";
+export {
+  type AudioBackend,
+  AudioSource,
+  AudioState,
+  audioEngine,
+  HeadlessAudioBackend,
+  setAudioBackend,
+} from "./audio";
 export {
   buildNode,
   buildScene,
@@ -41,14 +48,16 @@ export * from "./collision";
 export * from "./draw";
 export { DirectorEvent, director, type FrameSystem, type SystemPhase } from "./Director";
 export { EventTarget } from "./events";
+export { type HostTimerOwner, hostTimers } from "./hostTimers";
 export { Color, clamp, lerp, Mat23, Rect, type Size, v2, Vec2, type Vec2Like } from "./math";
 export { EngineEvent, Node, NodeEvent } from "./Node";
 export { type ComponentClass, componentClass, componentName, registerComponent } from "./registry";
 export * from "./input";
 export { PhysicsDebugDrawFlags, PTM_RATIO, physicsSettings } from "./physics/settings";
 export { NodePool } from "./pool";
+export { renderSettings } from "./renderSettings";
 export { Scene } from "./Scene";
-export { storage, MemoryStorage, type StorageBackend } from "./storage";
+export { storage, MemoryStorage, type StorageBackend, type StoredRead } from "./storage";
 export { game, GameEvent, sys } from "./sys";
 export type { TimerCallback } from "./Scheduler";
 export {

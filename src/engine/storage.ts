@@ -33,6 +33,9 @@ export class MemoryStorage implements StorageBackend {
 
 let backend: StorageBackend = new MemoryStorage();
 
+/** What `storage.readItem` answers: the stored text (null when missing), or that the backend failed to read. */
+export type StoredRead = { ok: true; value: string | null } | { ok: false };
+
 export const storage = {
   getItem(key: string): string | null {
     try {
@@ -40,6 +43,18 @@ export const storage = {
     } catch (e) {
       console.warn(`storage: reading "${key}" failed`, e);
       return null;
+    }
+  },
+  /**
+   * Like `getItem`, but tells a read that failed apart from a missing key, for callers that write back what
+   * they read (a failed read must not be taken for "nothing stored" and overwritten by a default).
+   */
+  readItem(key: string): StoredRead {
+    try {
+      return { ok: true, value: backend.getItem(key) };
+    } catch (e) {
+      console.warn(`storage: reading "${key}" failed`, e);
+      return { ok: false };
     }
   },
   /** Stores `String(value)`; answers false (and logs) when the backend refuses. */

@@ -1,6 +1,13 @@
 /**
  * Screen information: the design resolution of the running scene (set by its Canvas) and the size of the
- * frame the host shows it in. The host reports frame size changes; listeners hear about them.
+ * frame the host shows it in. The host reports frame size changes.
+ *
+ * Two kinds of listener:
+ * - the resize callback (setResizeCallback, one at a time, for game code): runs when the frame size changes,
+ *   and only then. Setting the design resolution or the fit rules does not run it, so a callback that re-fits
+ *   the canvas (changes the Canvas's fit and applies it) cannot call itself;
+ * - onChange listeners (the host's stage, widgets): hear every change of the frame size, the design
+ *   resolution or the fit rules.
  */
 import type { Size } from "./math";
 
@@ -16,7 +23,7 @@ class View {
   setDesignResolution(size: Size, fit: FitMode): void {
     this.design = { ...size };
     this.fit = { ...fit };
-    this.notify();
+    this.notify(false);
   }
   getDesignResolutionSize(): Size {
     return { ...this.design };
@@ -29,7 +36,7 @@ class View {
   setFrameSize(w: number, h: number): void {
     if (w === this.frame.width && h === this.frame.height) return;
     this.frame = { width: w, height: h };
-    this.notify();
+    this.notify(true);
   }
   getFrameSize(): Size {
     return { ...this.frame };
@@ -54,16 +61,19 @@ class View {
     };
   }
 
+  /** The one game callback run when the frame size changes (see the class notes); null removes it. */
   setResizeCallback(cb: (() => void) | null): void {
     this.resizeCallback = cb;
   }
+  /** Listens to every change of the frame size, design resolution or fit; answers the unsubscribe. */
   onChange(cb: () => void): () => void {
     this.listeners.add(cb);
     return () => this.listeners.delete(cb);
   }
 
-  private notify(): void {
-    this.resizeCallback?.();
+  /** Tells the listeners of a change; the resize callback too when the frame size changed. */
+  private notify(frameResized: boolean): void {
+    if (frameResized) this.resizeCallback?.();
     for (const cb of this.listeners) cb();
   }
 }

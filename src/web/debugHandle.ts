@@ -8,9 +8,11 @@
  *                               path (pointer events on the canvas); false when there is no such node
  *   collection.stats()          frame statistics: ticks, frames drawn, milliseconds per drawn frame
  *   collection.build()          the build identity in force (GameName, PlatformCode, isDebug)
+ *   collection.setFrameRate(30) caps the frame loop as game.setFrameRate does; answers the cap in force
+ *   collection.setAntiAlias(on) switches renderSettings.antiAlias; answers the setting in force
  */
 import { buildConfig } from "../buildConfig";
-import { director, type Node } from "../engine";
+import { director, game, type Node, renderSettings } from "../engine";
 import { Label, Sprite } from "../engine/ui";
 import type { FrameStatsRecord } from "./render/frameStats";
 
@@ -43,6 +45,8 @@ export interface CollectionDebugHandle {
   tap(path: string): boolean;
   stats(): FrameStatsRecord;
   build(): { GameName: number; PlatformCode: number; isDebug: boolean };
+  setFrameRate(fps: number): number;
+  setAntiAlias(on: boolean): boolean;
 }
 
 declare global {
@@ -124,5 +128,13 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
       PlatformCode: buildConfig.PlatformCode,
       isDebug: buildConfig.isDebug,
     }),
+    setFrameRate: (fps) => {
+      game.setFrameRate(fps);
+      return game.getFrameRate();
+    },
+    setAntiAlias: (on) => {
+      renderSettings.antiAlias = on;
+      return renderSettings.antiAlias;
+    },
   };
 }

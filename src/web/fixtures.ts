@@ -10,6 +10,7 @@
  * - "FixtureBench": 1,000 sprites and 100 labels, one of them nudged every frame so every frame draws.
  * - "FixtureMotion": what moves: particles, a motion streak behind a circling node, a skeleton, an armature
  *   and a frame animation, each a placeholder of its data.
+ * - "FixtureSmooth": a small render texture shown much enlarged, for the anti-aliasing switch.
  */
 import { Canvas, Color, Component, comp, defineScene, type Node, type NodeSpec, node, ref, Vec2 } from "../engine";
 import { Animation, ArmatureDisplay, Skeleton, SpriteFrameClip } from "../engine/anim";
@@ -99,6 +100,7 @@ export const COLOR_CELLS: ReadonlyArray<{ name: string; col: number; row: number
   },
   { name: "renderTexture", col: 1, row: 4, probes: [{ dx: 0, rgb: [255, 105, 180] }] },
   { name: "childOpacity", col: 2, row: 4, probes: [{ dx: 0, rgb: [0, 0, 128] }] },
+  { name: "selfTexture", col: 0, row: 5, probes: [{ dx: 0, rgb: [139, 69, 19] }] },
 ];
 
 function at(
@@ -116,13 +118,18 @@ function rect(
   h: number,
   fill: string,
   opts: Omit<NodeSpec, "name" | "children"> = {},
+  children: NodeSpec[] = [],
 ): NodeSpec {
-  return node(name, {
-    width: w,
-    height: h,
-    ...opts,
-    components: [comp(Sprite, { spriteFrame: square(`${name}_f`, fill), sizeMode: 0 }), ...(opts.components ?? [])],
-  });
+  return node(
+    name,
+    {
+      width: w,
+      height: h,
+      ...opts,
+      components: [comp(Sprite, { spriteFrame: square(`${name}_f`, fill), sizeMode: 0 }), ...(opts.components ?? [])],
+    },
+    children,
+  );
 }
 
 /** Puts the grey material on its node's sprite. */
@@ -144,21 +151,43 @@ class FixtureDisc extends Component {
 }
 registerComponent("FixtureDisc", FixtureDisc);
 
-/** Renders its camera's subtree into a texture that the sprite at `display` shows. */
+/**
+ * Renders its camera's subtree into a texture that the sprite at `display` shows, then hides what it rendered
+ * at once: the cell shows pink only when the render captured the subtree at the call.
+ */
 class FixtureTexture extends Component {
   display: Sprite | null = null;
   source: Node | null = null;
+  /** The texture's side, pixels. */
+  size = 120;
   onLoad(): void {
     const cam = this.getComponent(Camera)!;
-    const tex = RenderTexture.create(120, 120, "fixtureTexture");
+    const tex = RenderTexture.create(this.size, this.size, "fixtureTexture");
     cam.targetTexture = tex;
     if (this.display) this.display.spriteFrame = tex.frame;
   }
   start(): void {
     this.getComponent(Camera)!.render(this.source ?? undefined);
+    for (const k of this.source?.children ?? []) k.active = false;
   }
 }
 registerComponent("FixtureTexture", FixtureTexture);
+
+/**
+ * The shadow set-up: when it loads, renders its own node (a sprite) through the camera of its child into a
+ * texture of the node's size, then shows that texture on the same sprite: not blank, it shows the sprite as
+ * it stood.
+ */
+class FixtureSelfTexture extends Component {
+  onLoad(): void {
+    const cam = this.node.getChildByName("camera")!.getComponent(Camera)!;
+    const tex = RenderTexture.create(this.node.width, this.node.height, "fixtureSelfTexture");
+    cam.targetTexture = tex;
+    cam.render(this.node);
+    this.getComponent(Sprite)!.spriteFrame = tex.frame;
+  }
+}
+registerComponent("FixtureSelfTexture", FixtureSelfTexture);
 
 function colorsScene(): NodeSpec[] {
   return [
@@ -251,6 +280,9 @@ function colorsScene(): NodeSpec[] {
         },
         [rect("pink", 300, 300, "#ff69b4")],
       ),
+      rect("selfTexture", 200, 180, "#8b4513", at(0, 5, { components: [comp(FixtureSelfTexture)] }), [
+        node("camera", { components: [comp(Camera)] }),
+      ]),
       node("caption", {
         ...at(1, 5),
         color: "#ffffff",
@@ -526,6 +558,32 @@ function motionScene(): NodeSpec[] {
   ];
 }
 
+/**
+ * "FixtureSmooth": a 16 x 16 render texture of a pink square on black, shown 25 times as large at the centre,
+ * so each of its pixels covers many of the screen's: smoothed, its edges blend; unsmoothed, they stay hard.
+ */
+function smoothScene(): NodeSpec[] {
+  return [
+    node("Canvas", { components: [comp(Canvas)] }, [
+      rect("frame", 420, 420, "#ffffff"),
+      node("shown", { width: 400, height: 400, components: [comp(Sprite, { sizeMode: 0 })] }),
+      node("caption", {
+        y: 400,
+        color: "#ffffff",
+        components: [comp(Label, { string: "anti-aliasing", fontSize: 40, lineHeight: 48 })],
+      }),
+      node(
+        "source",
+        {
+          x: 3000,
+          components: [comp(Camera), comp(FixtureTexture, { display: ref("Canvas/shown", Sprite), size: 16 })],
+        },
+        [rect("pink", 8, 8, "#ff69b4"), rect("black", 16, 16, "#000000", { zIndex: -1 })],
+      ),
+    ]),
+  ];
+}
+
 /** The fixture scenes by name. */
 export const FIXTURE_SCENES: Readonly<Record<string, () => NodeSpec[]>> = {
   FixtureColors: colorsScene,
@@ -533,6 +591,7 @@ export const FIXTURE_SCENES: Readonly<Record<string, () => NodeSpec[]>> = {
   FixtureStill: stillScene,
   FixtureBench: benchScene,
   FixtureMotion: motionScene,
+  FixtureSmooth: smoothScene,
 };
 
 let registered = false;

@@ -7,7 +7,7 @@
  * 2. The host's backends: localStorage, Web Audio, the lazily loaded data assets, canvas text measuring, the
  *    subpackage chunks, system information.
  * 3. The canvas (letter-boxed, sharp on high-density screens), its renderer in the director's render phase,
- *    pointer and keyboard input, page hide and show, the frame loop.
+ *    pointer and keyboard input, page hide and show, the frame loop (capped to game.setFrameRate).
  * 4. The channel's platform stand-ins in interactive mode, with their overlay over the game.
  * 5. The first scene: a fixture scene for `?scene=NAME` (debug builds), else "CollectionLoading" when the hub
  *    registered it, else the page's own demo scene. While `isDebug` is on, `window.collection` is the debug
@@ -17,11 +17,12 @@ import { buildConfig, defaultBuildConfig, setBuildConfig } from "../buildConfig"
 import { director } from "../engine";
 import { setAssetSource } from "../engine/assets";
 import { setAudioBackend } from "../engine/audio";
+import { setRenderTexturePainter } from "../engine/draw/painter";
 import { storage } from "../engine/storage";
 import { GameEvent, game, sys } from "../engine/sys";
 import { setTextMeasurer } from "../engine/ui";
 import { createDebugHandle } from "./debugHandle";
-import { FrameLoop } from "./frameLoop";
+import { animationFrames, FrameLoop } from "./frameLoop";
 import { hasHub, registerSubpackages } from "./gameModules";
 import { bindPageVisibility } from "./lifecycle";
 import { createPageStorage } from "./localStorageBackend";
@@ -32,6 +33,7 @@ import { Renderer } from "./render/Renderer";
 import { createCanvasTextMeasurer } from "./render/textMeasurer";
 import { Stage } from "./stage";
 import { bindStatsOverlay } from "./statsOverlay";
+import { detectDevice } from "./system";
 import { WebAudioBackend } from "./webAudio";
 
 /** The hub's first scene. */
@@ -45,10 +47,11 @@ function makeCanvas(width: number, height: number): HTMLCanvasElement {
 }
 
 function detectSystem(): void {
-  const ua = navigator.userAgent;
+  const device = detectDevice(navigator);
   sys.platform = "web";
-  sys.os = /Android/i.test(ua) ? sys.OS_ANDROID : /iPhone|iPad|iPod/i.test(ua) ? sys.OS_IOS : "other";
-  sys.isMobile = /Android|iPhone|iPad|iPod|Mobile/i.test(ua);
+  sys.os = device.os;
+  sys.isMobile = device.isMobile;
+  sys.isIPad = device.isIPad;
 }
 
 /** Runs the first scene; answers its name. */
@@ -113,9 +116,15 @@ async function main(): Promise<void> {
     targetVersion: () => stage.layoutVersion,
   });
   director.addSystem("render", renderer);
+  // What a camera renders into a texture is painted at the call, from the subtree as it stands then.
+  setRenderTexturePainter((tex) => renderer.paintTexture(tex));
   bindPointerInput(stage.canvas, (x, y) => stage.toWorld(x, y));
   bindKeyboardInput(window);
-  const loop = new FrameLoop((dt) => director.tick(dt));
+  const loop = new FrameLoop(
+    (dt) => director.tick(dt),
+    animationFrames,
+    () => game.getFrameRate(),
+  );
   // Ending the game is closing it: on a page, the frames stop and the last picture stays.
   game.on(GameEvent.END, () => {
     loop.stop();

@@ -226,14 +226,57 @@ describe("the coin shower", () => {
     expect(h.audio.started.filter((s) => s === "money")).toHaveLength(20);
   });
 
-  it("a shower destroyed before its first send credits nothing", async () => {
+  it("a shower destroyed before its first send credits its prize then, once", async () => {
     const { root, tip } = newShower();
     tip.setPrizeNum(100);
     canvas.addChild(root);
     await h.advance(0.5);
+    expect(h.storage.getItem(COINS_KEY)).toBeNull();
     root.destroy();
     await h.advance(1);
-    expect(h.storage.getItem(COINS_KEY)).toBeNull();
+    expect(h.storage.getItem(COINS_KEY)).toBe("200");
+  });
+
+  it("a shower destroyed after its first send, or with its scene, never credits twice", async () => {
+    const { root, tip } = newShower();
+    tip.setPrizeNum(100);
+    canvas.addChild(root);
+    await h.advance(0.75);
+    expect(h.storage.getItem(COINS_KEY)).toBe("200");
+    root.destroy();
+    await h.advance(1);
+    expect(h.storage.getItem(COINS_KEY)).toBe("200");
+
+    const second = newShower();
+    second.tip.setPrizeNum(50);
+    canvas.addChild(second.root);
+    await h.advance(0.3);
+    director.runSceneImmediate(buildScene("Elsewhere", [node("Canvas")]));
+    await h.advance(1);
+    expect(h.storage.getItem(COINS_KEY)).toBe("250");
+  });
+
+  it("tells its opener whether the wallet took the prize", async () => {
+    const heard: boolean[] = [];
+    const { root, tip } = newShower();
+    tip.setPrizeNum(100);
+    tip.setCreditListener((ok) => heard.push(ok));
+    canvas.addChild(root);
+    await h.advance(2);
+    const failing = newShower();
+    failing.tip.setPrizeNum(100);
+    failing.tip.setCreditListener((ok) => heard.push(ok));
+    canvas.addChild(failing.root);
+    const backend = h.storage;
+    const getItem = backend.getItem.bind(backend);
+    vi.spyOn(backend, "getItem").mockImplementation((k) => {
+      if (k === COINS_KEY) throw new Error("storage unavailable");
+      return getItem(k);
+    });
+    await h.advance(1);
+    expect(heard).toEqual([true, false]);
+    vi.mocked(backend.getItem).mockRestore();
+    expect(h.storage.getItem(COINS_KEY)).toBe("200");
   });
 });
 

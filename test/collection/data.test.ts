@@ -68,6 +68,8 @@ describe("wallet", () => {
     { stored: "350", amount: 50, after: "300", why: "a stored balance is read back as a number" },
     { stored: "", amount: -10, after: "110", why: "an empty key reads as 100" },
     { stored: "5", amount: 5.5, after: "5", why: "a fractional debit above the balance" },
+    { stored: "-500", amount: -100, after: "100", why: "a credit on a balance below 0 applies, counting from 0" },
+    { stored: "-500", amount: 10, after: null, why: "a debit on a balance below 0 stores nothing" },
   ])("$why", ({ stored, amount, after }) => {
     if (stored !== null) storage.setItem(K("coins"), stored);
     data().minusCoin(amount);
@@ -79,6 +81,38 @@ describe("wallet", () => {
     expect(data().getCoins()).toBe(400);
     storage.setItem(K("coins"), "12");
     expect(data().getCoins()).toBe(12);
+  });
+
+  it("reads a balance below 0 as 0, with a warning", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    storage.setItem(K("coins"), "-7");
+    expect(data().getCoins()).toBe(0);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it("answers whether the change applied", () => {
+    expect([data().minusCoin(-50), data().minusCoin(500), data().minusCoin(150), data().minusCoin(0)]).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect(storage.getItem(K("coins"))).toBe("0");
+  });
+
+  it("refuses a change when the balance cannot be read, and never overwrites the saved balance", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    storage.setItem(K("coins"), "350");
+    const backend = storage.getBackend();
+    const read = backend.getItem.bind(backend);
+    vi.spyOn(backend, "getItem").mockImplementationOnce(() => {
+      throw new Error("storage busy");
+    });
+    expect(data().minusCoin(-100)).toBe(false);
+    vi.mocked(backend.getItem).mockImplementation(read);
+    expect(storage.getItem(K("coins"))).toBe("350");
+    expect(console.error).toHaveBeenCalled();
   });
 
   it("ignores an amount that is not a finite number", () => {

@@ -42,6 +42,44 @@ function record(sk: Skeleton, n: number, dt: number, log: string[] = []): string
 beforeEach(muteWarnings);
 afterEach(resetDirector);
 
+describe("skeleton played backward", () => {
+  it("runs track time down to 0 and stops there, with no events or completion on the way", () => {
+    const sk = launch({ timeScale: 0.25 });
+    const entry = sk.setAnimation(0, "attack", false)!;
+    const log = record(sk, 8, 0.25); // 0.5 s of clip time: "hit" at 0.25 fires on the way up
+    expect(log).toEqual(["4 event attack:hit"]);
+    sk.timeScale = -0.25;
+    log.length = 0;
+    record(sk, 4, 0.25, log);
+    expect(entry.trackTime).toBeCloseTo(0.25, 9);
+    record(sk, 20, 0.25, log);
+    expect([entry.trackTime, entry.animationTime]).toEqual([0, 0]);
+    expect(log).toEqual([]);
+    expect(sk.getCurrent(0)).toBe(entry);
+  });
+
+  it("a finished clip runs back from its end pose; a negative entry scale does the same", () => {
+    const sk = launch();
+    const entry = sk.setAnimation(0, "idle", false)!;
+    record(sk, 10, 0.25); // 2.5 s into a 0.5 s clip: it rests at its end
+    entry.timeScale = -1;
+    const log = record(sk, 1, 0.125);
+    expect(entry.animationTime).toBeCloseTo(0.375, 9);
+    expect(log).toEqual([]);
+  });
+
+  it("plays forward again from where it stands, firing the events it passes anew", () => {
+    const sk = launch();
+    const entry = sk.setAnimation(0, "attack", false)!;
+    record(sk, 2, 0.25);
+    sk.timeScale = -1;
+    record(sk, 2, 0.25);
+    sk.timeScale = 1;
+    expect(record(sk, 4, 0.25)).toEqual(["1 event attack:hit", "3 event attack:fire", "4 complete attack"]);
+    expect(entry.isComplete()).toBe(true);
+  });
+});
+
 describe("skeleton timing", () => {
   it("fires events and completions at the data's times under the component and entry time scales", () => {
     const sk = launch({ timeScale: 4 });

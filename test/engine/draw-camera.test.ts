@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Camera, RenderTexture, RenderTextureFrame } from "../../src/engine/draw";
+import { Camera, RenderTexture, RenderTextureFrame, setRenderTexturePainter } from "../../src/engine/draw";
 import { buildScene, Canvas, comp, director, node, view } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui/Sprite";
 
@@ -45,6 +45,61 @@ describe("render texture and camera", () => {
     expect(f).toBeInstanceOf(RenderTextureFrame);
     expect([f.width, f.height, f.look.shape, f.renderTexture]).toEqual([750, 1334, "none", tex]);
     expect(tex.frame).toBe(f);
+  });
+
+  it("captures the subtree as it stands at the call, not as it stands at the next frame", () => {
+    const { shadowCam } = launch();
+    const s = director.getScene()!;
+    const shadow = s.find("Canvas/shadow")!;
+    shadow.setPosition(10, 20);
+    shadow.setContentSize(100, 50);
+    const tex = RenderTexture.create(200, 100);
+    shadowCam.targetTexture = tex;
+    shadowCam.render(shadow);
+    // The usual shadow set-up: the rendered sprite then shows the texture, and the scene goes on changing.
+    shadow.getComponent(Sprite)!.spriteFrame = tex.frame;
+    shadow.setPosition(300, 300);
+    shadow.opacity = 0;
+    director.tick(1 / 60);
+    const world = shadow.parent!.convertToWorldSpaceAR({ x: 10, y: 20 });
+    expect(tex.capture).toEqual({
+      frame: 0,
+      centre: { x: shadowCam.node.worldPosition.x, y: shadowCam.node.worldPosition.y },
+      nodes: [{ path: "", x: world.x, y: world.y, width: 100, height: 50, opacity: 255 }],
+    });
+  });
+
+  it("captures only what the camera would draw: active, visible nodes of its groups", () => {
+    const { shadowCam } = launch();
+    const s = director.getScene()!;
+    const tex = RenderTexture.create(8, 8);
+    shadowCam.targetTexture = tex;
+    s.find("Canvas/car")!.opacity = 0;
+    s.find("Canvas/shadow")!.opacity = 51;
+    shadowCam.render(s.find("Canvas")!);
+    expect(tex.capture!.nodes.map((n) => [n.path, n.opacity])).toEqual([["shadow", 51]]);
+    s.find("Canvas/shadow")!.active = false;
+    shadowCam.render(s.find("Canvas")!);
+    expect(tex.capture!.nodes).toEqual([]);
+    tex.initWithSize(16, 16);
+    expect(tex.capture).toBeNull();
+  });
+
+  it("hands each render to the host's painter at the call", () => {
+    const { shadowCam } = launch();
+    const seen: string[] = [];
+    setRenderTexturePainter((t, src) => seen.push(`${t.name}:${src.root.name}:${src.root.x}`));
+    try {
+      const tex = RenderTexture.create(8, 8, "shadowTex");
+      shadowCam.targetTexture = tex;
+      const shadow = director.getScene()!.find("Canvas/shadow")!;
+      shadow.x = 5;
+      shadowCam.render(shadow);
+      shadow.x = 6;
+      expect(seen).toEqual(["shadowTex:shadow:5"]);
+    } finally {
+      setRenderTexturePainter(null);
+    }
   });
 
   it("follows a size change on the frame it handed out", () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component, comp, director, node, ref, registerComponent } from "../../src/engine";
-import { Button, input, ScrollView, type ScrollViewEventType } from "../../src/engine/input";
+import { Button, input, ScrollBar, ScrollView, type ScrollViewEventType } from "../../src/engine/input";
 import { drag, find, frames, runCanvas, tap } from "./input-helpers";
 
 afterEach(() => {
@@ -262,5 +262,86 @@ describe("ScrollView and the buttons in its content", () => {
     btn.on("click", () => log.push("click"));
     drag({ x: 0, y: 100 }, { dx: 0, dy: 20 }, { steps: 2 });
     expect(log).toEqual(["click"]);
+  });
+});
+
+describe("ScrollView vertical scroll bar", () => {
+  /**
+   * The 400-high list of `vertical()` (content 1200, offset 0 to 800) with a 400-high track at the view's
+   * right edge whose handle is anchored at its centre: the handle is 400 * 400 / 1200 high and its top edge
+   * runs from the track's top (y 200 in the track) down to its bottom.
+   */
+  function withBar(contentHeight = 1200) {
+    const s = runCanvas([
+      node(
+        "sv",
+        {
+          width: 400,
+          height: 400,
+          components: [
+            comp(ScrollView, {
+              content: ref("Canvas/sv/view/content"),
+              horizontal: false,
+              inertia: false,
+              verticalScrollBar: ref("Canvas/sv/scrollBar", ScrollBar),
+            }),
+          ],
+        },
+        [
+          node("view", { width: 400, height: 400 }, [
+            node("content", { width: 400, height: contentHeight, anchorY: 1, y: 200 }),
+          ]),
+          node(
+            "scrollBar",
+            {
+              x: 195,
+              width: 10,
+              height: 400,
+              components: [comp(ScrollBar, { handle: ref("Canvas/sv/scrollBar/bar") })],
+            },
+            [node("bar", { width: 10, height: 30 })],
+          ),
+        ],
+      ),
+    ]);
+    const sv = find(s, "Canvas/sv").getComponent(ScrollView)!;
+    const bar = find(s, "Canvas/sv/scrollBar/bar");
+    /** The handle's length and its top edge in the track. */
+    const handle = () => [bar.height, bar.y + bar.height / 2];
+    return { sv, content: find(s, "Canvas/sv/view/content"), handle };
+  }
+
+  it("is as long as the share of the content in view, at the top while the list is at its top", () => {
+    const { handle } = withBar();
+    expect(handle()[0]).toBeCloseTo(400 / 3, 9);
+    expect(handle()[1]).toBeCloseTo(200, 9);
+  });
+
+  it("fills the track when the content fits the view", () => {
+    const { handle } = withBar(300);
+    expect(handle()).toEqual([400, 200]);
+  });
+
+  it("follows a drag by touch, a timed scroll, and code that moves the content", () => {
+    const { sv, content, handle } = withBar();
+    const travel = 400 - 400 / 3; // the track's length the handle's top edge can run
+    drag({ x: 0, y: 0 }, { dx: 0, dy: 200 });
+    expect(sv.getScrollOffset().y).toBeCloseTo(200, 6);
+    expect(handle()[1]).toBeCloseTo(200 - travel / 4, 6);
+    sv.scrollToBottom(0.5);
+    frames(40);
+    expect(handle()[1]).toBeCloseTo(200 - travel, 6);
+    director.pause();
+    content.y = 200 + 400; // offset 400: half way, set by code under pause
+    expect(handle()[1]).toBeCloseTo(200 - travel / 2, 6);
+    director.resume();
+  });
+
+  it("stays inside the track while the content is pulled past its top, and resizes with the content", () => {
+    const { content, handle } = withBar();
+    content.y = 100; // 100 px past the top end
+    expect(handle()[1]).toBe(200);
+    content.height = 800;
+    expect(handle()[0]).toBe(200);
   });
 });

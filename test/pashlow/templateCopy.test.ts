@@ -236,7 +236,7 @@ describe("the coin shower", () => {
     },
   );
 
-  it("pays mode 16's prize when destroyed before the first coin flies; the plain form does not", async () => {
+  it("pays each copy's prize when destroyed before the first coin flies", async () => {
     const bullet = shower("BulletAddCoinTip", bulletCoin, 100);
     const second = shower("SecondAddCoinTip", secondCoin, 100);
     canvas.addChild(bullet.root);
@@ -246,7 +246,7 @@ describe("the coin shower", () => {
     second.root.destroy();
     await h.frames(1);
     expect(BulletData.getInstance().getCoins()).toBe(150);
-    expect(SecondData.getInstance().getCoins()).toBe(50);
+    expect(SecondData.getInstance().getCoins()).toBe(150);
   });
 
   it("pays once when destroyed after the first coin has flown", async () => {

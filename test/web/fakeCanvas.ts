@@ -67,6 +67,9 @@ export class FakeContext {
   font = "10px sans-serif";
   textAlign = "start";
   textBaseline = "alphabetic";
+  /** As a browser's context starts. */
+  imageSmoothingEnabled = true;
+  imageSmoothingQuality = "low";
   private t: [number, number, number, number, number, number] = [1, 0, 0, 1, 0, 0];
   private stack: Array<{ t: FakeContext["t"]; alpha: number }> = [];
 

@@ -72,3 +72,53 @@ describe("FrameLoop", () => {
     expect(frames.pending).toBe(1);
   });
 });
+
+describe("FrameLoop under a frame-rate cap", () => {
+  /** Fires display frames every `periodMs` for `ms`, with the cap read from `cap`; answers the dts ticked. */
+  function run(periodMs: number, ms: number, cap: () => number): number[] {
+    const frames = new ManualFrames();
+    const dts: number[] = [];
+    new FrameLoop((dt) => dts.push(dt), frames, cap).start();
+    for (let t = 0; t <= ms + 1e-9; t += periodMs) frames.fire(t);
+    return dts;
+  }
+
+  it.each([
+    ["30 fps on a 60 Hz display", 1000 / 60, 30, 31],
+    ["60 fps on a 60 Hz display", 1000 / 60, 60, 61],
+    ["60 fps on a 144 Hz display", 1000 / 144, 60, 61],
+    ["60 fps on a 90 Hz display", 1000 / 90, 60, 61],
+    ["20 fps on a 120 Hz display", 1000 / 120, 20, 21],
+    ["a cap above the display's rate", 1000 / 60, 120, 61],
+  ])("%s: one second gives the capped count of frames, their dts adding up to the time", (_c, period, fps, n) => {
+    const dts = run(period, 1000, () => fps);
+    // The first frame counts, and the one at 1000 ms closes the second.
+    expect(Math.abs(dts.length - n)).toBeLessThanOrEqual(1);
+    const covered = dts.slice(1).reduce((s, d) => s + d, 0);
+    expect(covered).toBeGreaterThan(0.95);
+    expect(covered).toBeLessThanOrEqual(1 + 1e-9);
+  });
+
+  it("follows a change of the cap, and runs every display frame without one", () => {
+    let fps = 30;
+    const frames = new ManualFrames();
+    let ticks = 0;
+    new FrameLoop(
+      () => ticks++,
+      frames,
+      () => fps,
+    ).start();
+    let t = 0;
+    const second = () => {
+      const before = ticks;
+      for (let i = 0; i < 60; i++) frames.fire((t += 1000 / 60));
+      return ticks - before;
+    };
+    second();
+    expect(second()).toBe(30);
+    fps = 60;
+    expect(second()).toBe(60);
+    fps = Number.NaN;
+    expect(second()).toBe(60);
+  });
+});

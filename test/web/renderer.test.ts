@@ -3,9 +3,19 @@
  * transforms, colours and opacities, and what it paints once and reuses.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildScene, Canvas, Color, comp, director, type Node, type NodeSpec, node } from "../../src/engine";
+import {
+  buildScene,
+  Canvas,
+  Color,
+  comp,
+  director,
+  type Node,
+  type NodeSpec,
+  node,
+  renderSettings,
+} from "../../src/engine";
 import { Material, SpriteFrame } from "../../src/engine/assets";
-import { Camera, RenderTexture } from "../../src/engine/draw";
+import { Camera, RenderTexture, setRenderTexturePainter } from "../../src/engine/draw";
 import { Label, Mask, Sprite, SpriteFillType, SpriteType } from "../../src/engine/ui";
 import { Renderer } from "../../src/web/render/Renderer";
 import { type DrawCall, FakeCanvas, mapPoint } from "./fakeCanvas";
@@ -282,6 +292,84 @@ describe("what the renderer draws", () => {
     renderer.invalidate();
     renderer.draw();
     expect(painted()).toHaveLength(1);
+  });
+
+  it("as the page's painter, paints a render at the call from the subtree as it stood then", () => {
+    setRenderTexturePainter((t) => renderer.paintTexture(t));
+    try {
+      const tex = RenderTexture.create(100, 100, "tex");
+      setUp([
+        node("shown", { width: 100, height: 100, components: [comp(Sprite, { sizeMode: 0 })] }),
+        node("source", { x: 3000 }, [rectNode("pink", "#ff69b4")]),
+        node("cam", { x: 3000, components: [comp(Camera, { targetTexture: tex })] }),
+      ]);
+      const fills = () => pictures.flatMap((p) => p.log.filter((c) => c.op === "fillRect").map((c) => c.fillStyle));
+      find("Canvas/cam").getComponent(Camera)!.render(find("Canvas/source"));
+      expect(fills()).toEqual(["rgba(255,105,180,1)"]);
+      // Changed right after the call, before any frame is drawn: the picture keeps what stood at the call.
+      find("Canvas/source/pink").getComponent(Sprite)!.spriteFrame = plain("#00ff00");
+      find("Canvas/shown").getComponent(Sprite)!.spriteFrame = tex.frame;
+      renderer.draw();
+      expect(fills()).toEqual(["rgba(255,105,180,1)"]);
+      const shownAt = drawn("drawImage").map((c) => c.args[0]);
+      expect(shownAt).toEqual([pictures.find((p) => p.log.length > 0)]);
+    } finally {
+      setRenderTexturePainter(null);
+    }
+  });
+
+  it("a sprite that shows the texture it was rendered into shows itself as it stood, not a blank", () => {
+    setRenderTexturePainter((t) => renderer.paintTexture(t));
+    try {
+      const tex = RenderTexture.create(100, 100, "self");
+      setUp([rectNode("self", "#ff69b4", {}, [node("cam", { components: [comp(Camera, { targetTexture: tex })] })])]);
+      const self = find("Canvas/self");
+      find("Canvas/self/cam").getComponent(Camera)!.render(self);
+      self.getComponent(Sprite)!.spriteFrame = tex.frame;
+      renderer.draw();
+      renderer.invalidate();
+      renderer.draw();
+      const pinkFills = pictures.flatMap((p) =>
+        p.log.filter((c) => c.op === "fillRect" && c.fillStyle === "rgba(255,105,180,1)"),
+      );
+      expect(pinkFills).toHaveLength(1);
+      expect(drawn("drawImage")).toHaveLength(2);
+    } finally {
+      setRenderTexturePainter(null);
+    }
+  });
+});
+
+describe("the anti-aliasing switch", () => {
+  afterEach(() => {
+    renderSettings.antiAlias = true;
+  });
+
+  it("draws with image smoothing only while it is on, on the screen and in render textures", () => {
+    renderSettings.antiAlias = false;
+    setRenderTexturePainter((t) => renderer.paintTexture(t));
+    try {
+      const tex = RenderTexture.create(40, 40, "tex");
+      setUp([
+        node("shown", { width: 80, height: 80, components: [comp(Sprite, { spriteFrame: tex.frame, sizeMode: 0 })] }),
+        node("cam", { components: [comp(Camera, { targetTexture: tex })] }),
+      ]);
+      const smoothing = () => [
+        screen.ctx.imageSmoothingEnabled,
+        ...pictures.filter((p) => p.log.length > 0).map((p) => p.ctx.imageSmoothingEnabled),
+      ];
+      const cam = find("Canvas/cam").getComponent(Camera)!;
+      cam.render(find("Canvas/shown"));
+      renderer.draw();
+      expect(smoothing()).toEqual([false, false]);
+      renderSettings.antiAlias = true;
+      expect(renderer.drawIfChanged()).toBe(true); // switching it redraws
+      cam.render(find("Canvas/shown"));
+      expect(smoothing()).toEqual([true, true]);
+      expect(screen.ctx.imageSmoothingQuality).toBe("high");
+    } finally {
+      setRenderTexturePainter(null);
+    }
   });
 });
 

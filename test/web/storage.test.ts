@@ -94,3 +94,19 @@ describe("createPageStorage", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("storage.readItem", () => {
+  it("tells a stored text, a missing key and a read that failed apart", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const mem = new MemoryStorage();
+    storage.setBackend(mem);
+    storage.setItem("a", "1");
+    expect(storage.readItem("a")).toEqual({ ok: true, value: "1" });
+    expect(storage.readItem("b")).toEqual({ ok: true, value: null });
+    vi.spyOn(mem, "getItem").mockImplementation(() => {
+      throw new Error("denied");
+    });
+    expect(storage.readItem("a")).toEqual({ ok: false });
+    expect(storage.getItem("a")).toBeNull();
+  });
+});

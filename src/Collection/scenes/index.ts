@@ -8,7 +8,8 @@ import "../../Platform";
 import "../../Platform/widgets";
 import "../registerTemplate";
 import "./loading/HealthControl";
-import "./loading/HideOnLoad";
+// Mode 2's pieces of the first download: `Quadrant` and the loading scene's "hw-FlagControl".
+import "../../Tressival/firstDownload";
 import "./loading/CollectionLoading";
 import "./home/CollectionHome";
 import "./home/CollectionDialogSetting";

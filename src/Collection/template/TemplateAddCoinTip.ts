@@ -3,9 +3,9 @@
  * own node (start speed (-500 + ⌊1000·r1⌋, 900 + ⌊400·r2⌋) px/s, r drawn from the injectable `rng`), and from
  * 0.7 s after load, every 0.02 s, sends one coin flying to `targetPosition`; the first send credits the prize
  * to the wallet (`minusCoin` of minus the prize), which starts the counter's count. 0.75 s after the last send
- * the shower destroys itself with any coin still on it. A shower destroyed before its first send credits
- * nothing, unless the mode says it pays anyway (`payIfDestroyedUnpaid`): a scene change right after a granted
- * reward must not swallow the reward.
+ * the shower destroys itself with any coin still on it. A shower destroyed before its first send (its popup
+ * closed by a quick second tap, the player leaving the screen) credits its prize as it goes: the reward was
+ * promised and its claim recorded, so it is credited exactly once whatever happens to the show.
  *
  * What a mode configures (AddCoinTipOptions, as the subclass's `options` field): the wallet credited, the audio
  * service, and the default target and bend (the hub (-320, 570) and 90; mode 16 (-320, 575); mode 15
@@ -35,8 +35,6 @@ export interface AddCoinTipOptions {
   defaultTarget: Vec2Like;
   /** Degrees that bend the flight curve while no opener says otherwise. */
   defaultAngle: number;
-  /** A shower destroyed before its first send still credits its prize (on destroy). Default false. */
-  payIfDestroyedUnpaid?: boolean;
 }
 
 export abstract class TemplateAddCoinTip extends Component {
@@ -50,7 +48,8 @@ export abstract class TemplateAddCoinTip extends Component {
   protected abstract readonly options: AddCoinTipOptions;
   protected coins: Node[] = [];
   private sent = 0;
-  private paid = false;
+  private credited = false;
+  private creditListener: ((credited: boolean) => void) | null = null;
   private _target: Vec2 | null = null;
   private _angle: number | null = null;
 
@@ -84,6 +83,13 @@ export abstract class TemplateAddCoinTip extends Component {
   setAngle(degrees: number): void {
     this.angle = degrees;
   }
+  /**
+   * Hears, once, whether the prize reached the wallet (false when the wallet refused the change), so that an
+   * opener that recorded a claim can take it back.
+   */
+  setCreditListener(listener: ((credited: boolean) => void) | null): void {
+    this.creditListener = listener;
+  }
 
   override onLoad(): void {
     this.options.audio().playSFX(this.soundMoneyOut);
@@ -109,17 +115,22 @@ export abstract class TemplateAddCoinTip extends Component {
   }
 
   override onDestroy(): void {
-    if (this.options.payIfDestroyedUnpaid && !this.paid) this.pay();
+    this.credit();
   }
 
-  private pay(): void {
-    this.paid = true;
-    this.options.wallet().minusCoin(-this.addCoinNum);
+  /** Credits the prize, once. */
+  private credit(): void {
+    if (this.credited) return;
+    this.credited = true;
+    const ok = this.options.wallet().minusCoin(-this.addCoinNum);
+    const listener = this.creditListener;
+    this.creditListener = null;
+    listener?.(ok);
   }
 
   private readonly sendNext = (): void => {
     const i = this.sent++;
-    if (i === 0) this.pay();
+    if (i === 0) this.credit();
     const coin = this.coins[i];
     if (coin?.isValid) coinOf(coin)?.fly(this.targetPosition, FLIGHT_LIFT, this.angle);
     if (this.sent === SHOWER_COINS) this.scheduleOnce(() => this.node.destroy(), SHOWER_END_DELAY_SEC);

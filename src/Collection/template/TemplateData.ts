@@ -11,7 +11,15 @@
  * in another encoding ("Yes"/"No" under ZamberloYxMp3 and TrelliquorYxMp3 for modes 9 and 15 to 17).
  */
 import { Singleton } from "./Singleton";
-import { readStoredList, readStoredNumber, readStoredText, writeStored, writeStoredList } from "./storedFields";
+import {
+  readStoredList,
+  readStoredNumber,
+  readStoredNumberForUpdate,
+  readStoredText,
+  warnStoredOnce,
+  writeStored,
+  writeStoredList,
+} from "./storedFields";
 
 /** The text a switch holds when switched on; every other text counts as off. */
 export const SWITCH_ON = "on";
@@ -25,10 +33,10 @@ export interface SwitchRecord {
   setMusic(value: string): void;
 }
 
-/** A coin wallet: `minusCoin` debits, a negative amount credits. */
+/** A coin wallet: `minusCoin` debits, a negative amount credits; it answers whether the wallet changed. */
 export interface Wallet {
   getCoins(): number;
-  minusCoin(amount: number): void;
+  minusCoin(amount: number): boolean;
 }
 
 /** The counter on screen that shows a wallet. */
@@ -88,30 +96,49 @@ export class TemplateData extends Singleton implements Wallet, SwitchRecord {
 
   // ---- wallet ----
 
-  /** The balance: the stored number, or the default when nothing usable is stored. */
+  /**
+   * The balance: the stored number, or the default when nothing usable is stored. A stored balance below 0
+   * (a broken record) reads as 0, with a warning.
+   */
   getCoins(): number {
     const shared = this.options.sharedWallet?.();
     if (shared) return shared.getCoins();
-    return readStoredNumber(this.key("coins"), this.coinsDefault);
+    return this.clampBalance(readStoredNumber(this.key("coins"), this.coinsDefault));
   }
 
   /**
-   * Debits `amount` when the balance covers it (a negative amount credits, since any balance covers it);
-   * a debit larger than the balance stores nothing. Either way the coin counter, when one is on screen,
-   * recounts to the stored balance. A caller that must know whether a debit happened checks `getCoins` first.
+   * Debits `amount` when the balance covers it; a negative amount credits and always applies. A debit larger
+   * than the balance stores nothing. When the stored balance cannot be read (the storage failed, which is not
+   * "nothing stored"), the change is refused with a log line, so the saved balance is never replaced by the
+   * default plus the change. Either way the coin counter, when one is on screen, recounts to the stored
+   * balance. Answers whether the change applied (a debit not covered, or a write the storage refused, did not).
    */
-  minusCoin(amount: number): void {
+  minusCoin(amount: number): boolean {
+    let changed = false;
     if (!Number.isFinite(amount)) {
       console.warn(`金币变动数额无效: ${amount}, 忽略`);
     } else {
       const shared = this.options.sharedWallet?.();
-      if (shared) shared.minusCoin(amount);
+      if (shared) changed = shared.minusCoin(amount);
       else {
-        const balance = this.getCoins();
-        if (balance >= amount) writeStored(this.key("coins"), balance - amount);
+        const read = readStoredNumberForUpdate(this.key("coins"), this.coinsDefault);
+        if (read === null) {
+          console.error(`金币余额读取失败, 本次金币变动 ${-amount} 未执行`);
+        } else {
+          const balance = this.clampBalance(read);
+          if (amount === 0) changed = true;
+          else if (amount < 0 || balance >= amount) changed = writeStored(this.key("coins"), balance - amount);
+        }
       }
     }
     this.options.coinCounter?.()?.refreshCoin(this.refreshSec);
+    return changed;
+  }
+
+  private clampBalance(n: number): number {
+    if (n >= 0) return n;
+    warnStoredOnce(this.key("coins"), String(n), `金币余额 ${n} 小于 0, 按 0 计`);
+    return 0;
   }
 
   // ---- switches ----
@@ -158,6 +185,17 @@ export class TemplateData extends Singleton implements Wallet, SwitchRecord {
     this.signDays.signDays = this.getSignInDays();
     if (this.signDays.signDays.some((d) => sameDay(d, day))) return;
     this.signDays.signDays.push(day);
+    writeStoredList(this.key("signDays"), "signDays", this.signDays.signDays);
+  }
+
+  /**
+   * Takes back a recorded day whose reward the wallet refused (the storage failed to read the balance), so
+   * the day can be claimed again. Nothing else ever removes a day.
+   */
+  unsetSignDays(day: number): void {
+    const days = this.getSignInDays();
+    if (!days.some((d) => sameDay(d, day))) return;
+    this.signDays.signDays = days.filter((d) => !sameDay(d, day));
     writeStoredList(this.key("signDays"), "signDays", this.signDays.signDays);
   }
 

@@ -12,10 +12,15 @@ const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 const warned = new Set<string>();
 
 function warnOnce(key: string, text: string, what: string): void {
+  warnStoredOnce(key, text, `存档字段 "${key}" 的值 "${text}" 不是${what}, 按默认值读取`);
+}
+
+/** Logs `message` once per key and stored text, so a broken record warns once, not on every read. */
+export function warnStoredOnce(key: string, text: string, message: string): void {
   const id = `${key}\u0000${text}`;
   if (warned.has(id)) return;
   warned.add(id);
-  console.warn(`存档字段 "${key}" 的值 "${text}" 不是${what}, 按默认值读取`);
+  console.warn(message);
 }
 
 /** The stored text, or null when the key is missing or holds the empty text. */
@@ -26,7 +31,20 @@ export function readStoredText(key: string): string | null {
 
 /** The stored number, or `fallback` when the key is missing, empty or holds something that is not a number. */
 export function readStoredNumber(key: string, fallback: number): number {
-  const text = readStoredText(key);
+  return numberFromText(key, readStoredText(key), fallback);
+}
+
+/**
+ * As `readStoredNumber`, for a caller that writes back a value computed from what it reads: null when the
+ * storage failed to read the key, which is not "nothing stored" and must not be answered with the default.
+ */
+export function readStoredNumberForUpdate(key: string, fallback: number): number | null {
+  const read = storage.readItem(key);
+  if (!read.ok) return null;
+  return numberFromText(key, read.value === "" ? null : read.value, fallback);
+}
+
+function numberFromText(key: string, text: string | null, fallback: number): number {
   if (text === null) return fallback;
   if (!DECIMAL.test(text)) {
     warnOnce(key, text, "数字");

@@ -17,6 +17,10 @@
  * - slots: findSlot(name), setAttachment(slotName, name | null) (null hides what the slot shows), setSkin,
  *   setToSetupPose.
  * Time advances in update(dt) by dt * timeScale * entry.timeScale, so the director's pause freezes it.
+ * Played backward (a negative timeScale on the skeleton or on the entry, not both): the entry's time runs
+ * down from the pose shown (a finished clip from its end), stops at 0 and stays there, firing no events and
+ * no completion on the way; a queued entry does not take over meanwhile. A positive scale plays it forward
+ * again from where it stands.
  * The renderer reads `skeletonData.look`, each track's clip name and `animationTime`, and `slots`.
  */
 import type { ClipData, SkeletonData } from "../assets/types";
@@ -49,7 +53,7 @@ const noListeners = (): Listeners => ({ start: null, end: null, complete: null, 
 
 /** One clip played on one track. */
 export class TrackEntry {
-  /** Speed multiplier of this entry (times the skeleton's timeScale). */
+  /** Speed multiplier of this entry (times the skeleton's timeScale); negative plays it backward. */
   timeScale = 1;
   /** Seconds this entry has played, all iterations counted, in its own scaled time. */
   trackTime = 0;
@@ -117,7 +121,7 @@ export class Skeleton extends Component {
   loop = true;
   /** Inert: a drawing flag kept for scene data. */
   premultipliedAlpha = true;
-  /** Speed multiplier of every track. */
+  /** Speed multiplier of every track; negative plays them backward (see the class notes). */
   timeScale = 1;
   /** Freezes every track while set. */
   paused = false;
@@ -272,9 +276,22 @@ export class Skeleton extends Component {
     if (this.paused) return;
     const delta = Math.max(0, dt * this.timeScale);
     for (let i = 0; i < this.#tracks.length; i++) {
-      this.#updateTrack(i, delta);
+      const entry = this.#tracks[i];
+      const rate = this.timeScale * (entry?.timeScale ?? 0);
+      if (entry && entry.delay <= 0 && rate < 0) this.#rewind(entry, dt * -rate);
+      else this.#updateTrack(i, delta);
       if (!this.enabledInHierarchy) return;
     }
+  }
+
+  /** Moves an entry's play time back by `sec` (> 0), down to 0 at the most, silently. */
+  #rewind(entry: TrackEntry, sec: number): void {
+    const d = entry.clip.durationSec;
+    // A finished clip shows its end pose however long it played on: run down from there.
+    const from = !entry.loop && entry.trackTime > d ? d : entry.trackTime;
+    const to = Math.max(0, from - Math.max(0, sec));
+    if (to !== entry.trackTime) markRenderDirty();
+    entry.trackTime = to;
   }
 
   #updateTrack(i: number, delta: number): void {

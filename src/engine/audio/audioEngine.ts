@@ -225,8 +225,9 @@ class AudioEngine implements FrameSystem {
 
   // ---- effects ----
 
-  playEffect(clip: AudioClip | null | undefined, loop = false): number {
-    return this.start(clip, loop, 1, "effect");
+  /** Plays `clip` as an effect (looping when `loop`) at its own `volume` 0..1 times the effects volume. */
+  playEffect(clip: AudioClip | null | undefined, loop = false, volume = 1): number {
+    return this.start(clip, loop, clamp01(Number.isFinite(volume) ? volume : 1), "effect");
   }
   stopEffect(id: number): void {
     if (this.instances.get(id)?.group === "effect") this.stop(id);

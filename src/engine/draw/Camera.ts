@@ -1,8 +1,8 @@
 /**
  * A camera ("Camera"). Without a target texture it is a view of the scene: its node's world position is the
  * centre of what is shown and `zoomRatio` scales it (the first enabled one is `Camera.main`). With a
- * `targetTexture`, render(root?) draws a subtree into that texture: headless this marks the texture (its
- * `version` and `source`), and the browser host draws the subtree, centred on the camera, into it.
+ * `targetTexture`, render(root?) draws a subtree, centred on the camera, into that texture as the subtree
+ * stands at the call (see RenderTexture: headless it records a `capture`; the browser host paints it then).
  * `cullingGroups` selects which node groups the camera shows (null: every group); `sees(node)` answers it.
  */
 import { Component } from "../Component";

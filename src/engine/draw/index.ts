@@ -10,4 +10,11 @@ export {
 } from "./Graphics";
 export { MotionStreak, type StreakPoint } from "./MotionStreak";
 export { type Particle, type ParticlePositionType, ParticleSystem } from "./ParticleSystem";
-export { RenderTexture, RenderTextureFrame, type RenderTextureSource } from "./RenderTexture";
+export {
+  type CapturedNode,
+  RenderTexture,
+  type RenderTextureCapture,
+  RenderTextureFrame,
+  type RenderTextureSource,
+} from "./RenderTexture";
+export { type RenderTexturePainter, setRenderTexturePainter } from "./painter";

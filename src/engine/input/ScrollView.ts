@@ -20,6 +20,9 @@
  * eventType, customEventData): "scroll-began" (a drag starts moving the content), "scrolling" (each move),
  * "touch-up" (the dragging finger lifts), "scroll-ended" (the content came to rest after a drag, glide,
  * bounce or scrollTo...).
+ *
+ * `verticalScrollBar` (a ScrollBar, see there) shows the share of the content in view and where it stands; the
+ * scroll view keeps it placed whenever the content moves or changes size, by touch or by code.
  */
 import { Component } from "../Component";
 import { clamp, lerp, Rect, Vec2, type Vec2Like } from "../math";
@@ -28,6 +31,7 @@ import { registerComponent } from "../registry";
 import { EventHandler, type EventHandlerLike } from "./EventHandler";
 import { input } from "./input";
 import { offTouchCapture, onTouchCapture } from "./picking";
+import type { ScrollBar } from "./ScrollBar";
 import type { TouchEvent } from "./Touch";
 
 export const ScrollViewEvent = {
@@ -91,6 +95,8 @@ export class ScrollView extends Component {
   cancelInnerEvents = true;
   /** Handlers called with (scrollView, eventType, customEventData) for each scroll event. */
   scrollEvents: EventHandlerLike[] = [];
+  /** The vertical scroll bar that follows the content; null for none. */
+  verticalScrollBar: ScrollBar | null = null;
 
   protected drag: ScrollDrag | null = null;
   private auto: AutoScroll | null = null;
@@ -99,6 +105,8 @@ export class ScrollView extends Component {
   /** Seconds of update time seen by this scroll view (timestamps the drag samples). */
   private clockSec = 0;
   private lastDtSec = 1 / 60;
+  /** The content node whose moves and size changes place the scroll bar. */
+  #watched: Node | null = null;
 
   onEnable(): void {
     this.drag = null;
@@ -109,9 +117,12 @@ export class ScrollView extends Component {
     onTouchCapture(n, NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     onTouchCapture(n, NodeEvent.TOUCH_END, this.onTouchUp, this);
     onTouchCapture(n, NodeEvent.TOUCH_CANCEL, this.onTouchUp, this);
+    this.watchContent();
+    this.refreshScrollBar();
   }
 
   onDisable(): void {
+    this.unwatchContent();
     const n = this.node;
     offTouchCapture(n, NodeEvent.TOUCH_START, this.onTouchStart, this);
     offTouchCapture(n, NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
@@ -125,6 +136,10 @@ export class ScrollView extends Component {
   update(dt: number): void {
     this.clockSec += dt;
     if (dt > 0) this.lastDtSec = dt;
+    if (this.#watched !== this.content) {
+      this.watchContent();
+      this.refreshScrollBar();
+    }
     if (!this.content?.isValid) {
       this.auto = null;
       this.glide = null;
@@ -242,6 +257,28 @@ export class ScrollView extends Component {
   protected emitScrollEvent(type: ScrollViewEventType): void {
     this.node.emit(type, this);
     EventHandler.emitEvents(this.scrollEvents, this, type);
+  }
+
+  // ---- the scroll bar ----
+
+  /** Places the scroll bar's handle for the content as it stands now. */
+  refreshScrollBar(): void {
+    if (this.verticalScrollBar?.isValid && this.content?.isValid) this.verticalScrollBar.refresh(this);
+  }
+
+  private watchContent(): void {
+    const c = this.content?.isValid ? this.content : null;
+    if (c === this.#watched) return;
+    this.unwatchContent();
+    this.#watched = c;
+    c?.on(NodeEvent.POSITION_CHANGED, this.refreshScrollBar, this);
+    c?.on(NodeEvent.SIZE_CHANGED, this.refreshScrollBar, this);
+  }
+
+  private unwatchContent(): void {
+    this.#watched?.off(NodeEvent.POSITION_CHANGED, this.refreshScrollBar, this);
+    this.#watched?.off(NodeEvent.SIZE_CHANGED, this.refreshScrollBar, this);
+    this.#watched = null;
   }
 
   // ---- touches ----

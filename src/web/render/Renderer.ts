@@ -10,13 +10,14 @@
  * MotionStreak, Skeleton, ArmatureDisplay, a frame Animation without a Sprite), tinted by the node's colour
  * and grey under the grey material (or a Button's auto-grey), then an enabled Mask clips the children.
  * With enabled screen cameras, each draws the scene in depth order (centred on its node, scaled by its
- * zoom, showing its culling groups); without one the design area is shown as it is. The collision system's
+ * zoom, showing its culling groups); without one the design area is shown as it is. Pictures are drawn with
+ * image smoothing when the engine's `renderSettings.antiAlias` is on, with hard pixel edges when it is off. The collision system's
  * debug shapes are drawn last when it asks for them.
  *
  * The classes of the optional components (animation, vector drawing, particles, cameras) are looked up by
  * their registered names at each draw, so the renderer carries none of them into a build that uses none.
  */
-import { componentClass, director, type FrameSystem, Mat23, type Node } from "../../engine";
+import { componentClass, director, type FrameSystem, Mat23, type Node, renderSettings } from "../../engine";
 import type { Animation, ArmatureDisplay, Skeleton } from "../../engine/anim";
 import type { FrameLook } from "../../engine/assets";
 import { collisionManager } from "../../engine/collision";
@@ -176,6 +177,7 @@ export class Renderer implements FrameSystem {
     this.forced = false;
     const t = this.opts.target();
     const ctx = this.ctx;
+    applySmoothing(ctx);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.opts.clearColor ?? "#000000";
@@ -374,16 +376,32 @@ export class Renderer implements FrameSystem {
 
   // ---- render textures ----
 
-  /** The picture of a render texture, repainted when the texture was rendered into since. */
+  /**
+   * Paints a render into `tex` now, from its subtree as it stands: the render-texture painter the page
+   * installs (setRenderTexturePainter), so that what a camera renders is what stood at the call. The picture
+   * is kept until the texture is rendered into again or resized (a later change of the screen's pixel density
+   * shows it scaled, not repainted from a later state).
+   */
+  paintTexture(tex: RenderTexture): void {
+    this.kinds = lookUpKinds();
+    this.paintPicture(tex);
+  }
+
+  /** The picture of a render texture: the one painted at its last render, else painted now. */
   private texturePicture(frame: RenderTextureFrame): HTMLCanvasElement | null {
     const tex = frame.renderTexture;
+    const had = this.textures.get(tex);
+    if (had && had.version === tex.version) return had.canvas;
+    return this.paintPicture(tex);
+  }
+
+  private paintPicture(tex: RenderTexture): HTMLCanvasElement | null {
     const w = tex.width;
     const h = tex.height;
     if (!(w > 0 && h > 0)) return null;
     const t = this.opts.target();
     const scale = Math.min(rasterScale(Math.max(t.scaleX, t.scaleY)), MAX_RASTER_SIDE / w, MAX_RASTER_SIDE / h);
     const had = this.textures.get(tex);
-    if (had && had.version === tex.version && had.scale === scale) return had.canvas;
     if (this.texturesDrawing.has(tex) || this.texturesDrawing.size >= MAX_TEXTURE_DEPTH) return had?.canvas ?? null;
     const pw = Math.max(1, Math.ceil(w * scale));
     const ph = Math.max(1, Math.ceil(h * scale));
@@ -391,6 +409,7 @@ export class Renderer implements FrameSystem {
       had && had.canvas.width === pw && had.canvas.height === ph ? had.canvas : this.opts.makeCanvas(pw, ph);
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
+    applySmoothing(ctx);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, pw, ph);
@@ -418,6 +437,13 @@ export class Renderer implements FrameSystem {
     this.textures.set(tex, { canvas, version: tex.version, scale });
     return canvas;
   }
+}
+
+/** The engine's anti-aliasing switch, as the context's image smoothing. */
+function applySmoothing(ctx: CanvasRenderingContext2D): void {
+  const on = renderSettings.antiAlias;
+  if (ctx.imageSmoothingEnabled !== on) ctx.imageSmoothingEnabled = on;
+  if (on && ctx.imageSmoothingQuality !== "high") ctx.imageSmoothingQuality = "high";
 }
 
 /** A node's content box in its own space (y up). */

@@ -90,7 +90,7 @@ describe("loadGame", () => {
 });
 
 describe("a mode that is not built yet", () => {
-  const reachScene = ([2, 3, 4, 6, 8, 9, 10, 11, 12, 13, 14, 15, 17, 18] as ModeIndex[]).map(
+  const reachScene = ([3, 4, 6, 8, 9, 10, 11, 12, 13, 14, 15, 17, 18] as ModeIndex[]).map(
     (i) => [i, FIRST_SCENES[i]] as const,
   );
 

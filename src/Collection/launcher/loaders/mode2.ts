@@ -4,10 +4,12 @@
  * "Tressival/App/sounds/", starts preloading "OVTGame" without waiting for it, and after 1 s opens the stored
  * level (at most 48) in "OVTGame" with zero gravity. A failed clip load ("声音1加载出错") ends the launch.
  *
- * `services` makes the mode's own objects; until the mode is built it makes none, and the loader does the
- * rest without them.
+ * `services` makes the mode's own objects (tests may pass others). As the entry of the mode's chunk this
+ * module imports the mode's registration module, which registers its components, prefabs and scene.
  */
 import { physicsSettings } from "../../../engine/physics/settings";
+import { AudioSourceScript, GlobalVariable } from "../../../Tressival";
+import * as TRSVLUtils from "../../../Tressival/extra/TRSVLUtils";
 import type { LaunchContext } from "../LaunchContext";
 import { levelNumber, loadClipFolder, loadSaveRecord, preloadScene, storageNameKey } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
@@ -23,19 +25,27 @@ export interface TressivalState {
 }
 
 export interface TressivalServices {
-  /** A new `GlobalVariable` whose `init` installed it as the mode's `global`; null until the mode is built. */
+  /** A new `GlobalVariable` whose `init` installed it as the mode's `global`. */
   newGlobalState(): TressivalState | null;
   /** A new `AudioSourceScript` (its `init` sets music volume 0.6 and effects volume 1). */
   newSoundSource(): { init(): void } | null;
+  /** The exports of the mode's utility module `TRSVLUtils`, published as `Utils`. */
+  utils: Record<string, unknown>;
 }
 
 export const services: TressivalServices = {
-  newGlobalState: () => null,
-  newSoundSource: () => null,
+  newGlobalState: () => {
+    // The state object is made twice, the second replacing the first, as the mode has always done.
+    new GlobalVariable().init();
+    return new GlobalVariable().init();
+  },
+  newSoundSource: () => new AudioSourceScript(),
+  utils: { ...TRSVLUtils },
 };
 
 export function loadTressival(ctx: LaunchContext, s: TressivalServices = services): void {
   const state = s.newGlobalState();
+  globalThis.Utils = s.utils;
   if (state) {
     const source = s.newSoundSource();
     state.Source = source;

@@ -143,21 +143,33 @@ export class CollectionDialogSignIn extends CollectionDialog {
     const amount = this.todaysCoins();
     if (this.claimed || amount === null) return;
     this.claimed = true;
-    CollectionData.getInstance().setSignDays(this.intervalDays);
-    this.getCoin(amount * factor);
+    const data = CollectionData.getInstance();
+    const day = this.intervalDays;
+    data.setSignDays(day);
+    this.getCoin(amount * factor, (credited) => {
+      if (credited) return;
+      console.error(`签到: 第 ${day + 1} 天的金币未能入账, 该天可再次领取`);
+      data.unsetSignDays(day);
+    });
   }
 
-  /** A coin shower of `amount` beside the popup (it credits the wallet), and the popup goes at once. */
-  getCoin(amount: number): void {
+  /**
+   * A coin shower of `amount` beside the popup (it credits the wallet), and the popup goes at once.
+   * `whenCredited` hears whether the wallet took the coins.
+   */
+  getCoin(amount: number, whenCredited?: (credited: boolean) => void): void {
     const parent = this.node.isValid ? this.node.parent : null;
     if (!this.pre_addCoinTips || !parent) {
       // The popup is gone (a late video answer) or has no shower: credit the coins without the show.
-      CollectionData.getInstance().minusCoin(-amount);
+      const credited = CollectionData.getInstance().minusCoin(-amount);
+      whenCredited?.(credited);
       if (this.node.isValid) this.node.destroy();
       return;
     }
     const shower = instantiate(this.pre_addCoinTips);
-    shower.getComponent(CollectionAddCoinTip)?.setPrizeNum(amount);
+    const tip = shower.getComponent(CollectionAddCoinTip);
+    tip?.setPrizeNum(amount);
+    tip?.setCreditListener(whenCredited ?? null);
     parent.addChild(shower);
     this.node.destroy();
   }

@@ -12,7 +12,7 @@ import { buildConfig } from "../../../buildConfig";
 import { childrenItemSpec } from "../../../Platform/widgets/widgetPrefabs";
 import { CollectionLoading, BAR_FULL_PX } from "./CollectionLoading";
 import { HEALTH_TEXT, HEALTH_TEXT_VERTICAL, HealthControl } from "./HealthControl";
-import { HideOnLoad } from "./HideOnLoad";
+import { hwFlagControl } from "../../../Tressival/firstDownload";
 import { LOGO_ANIMATION, LoadingArt } from "./loadingArt";
 
 export const LOADING_SCENE = "CollectionLoading";
@@ -73,7 +73,7 @@ export function loadingSceneSpec(): NodeSpec[] {
             healthNotice("noticeHorizontal", "游戏健康忠告", HEALTH_TEXT, 700, false),
           ],
         ),
-        node("flag", { x: -300, y: 570, width: 80, height: 80, components: [comp(HideOnLoad)] }),
+        node("flag", { x: -300, y: 570, width: 80, height: 80, components: [comp(hwFlagControl)] }),
       ],
     ),
   ];

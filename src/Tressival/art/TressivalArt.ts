@@ -1,0 +1,98 @@
+/**
+ * Mode 2's placeholder art: every picture of the play scene, the level prefabs and the popups as a look
+ * (shape, fill, outline, a short text) that the renderer draws. Colours that tell something: blue cars and
+ * orange long cars, dark grey roads with white lane marks, the yellow exit band at the board's edge, the red
+ * walker, the bright crash flash.
+ */
+import { SpriteFrame } from "../../engine/assets";
+import type { FrameLook } from "../../engine/assets";
+
+const frames = new Map<string, SpriteFrame>();
+
+function frame(name: string, width: number, height: number, look: FrameLook): SpriteFrame {
+  const key = `${name}:${width}x${height}`;
+  let f = frames.get(key);
+  if (!f) {
+    f = SpriteFrame.create(name, width, height, look);
+    frames.set(key, f);
+  }
+  return f;
+}
+
+export const TressivalArt = {
+  background: () => frame("bg", 750, 1334, { fill: "#8fc46a" }),
+  topBar: () => frame("topBar", 750, 110, { fill: "#25405f" }),
+  bottomBar: () => frame("bottomBar", 750, 130, { fill: "#25405f" }),
+  road: (w: number, h: number) => frame("road", w, h, { fill: "#4a4f57" }),
+  laneMark: (w: number, h: number) => frame("laneMark", w, h, { fill: "#f2f2f2" }),
+  building: (w: number, h: number) =>
+    frame("building", w, h, { shape: "roundRect", fill: "#c9b79c", stroke: "#8a7a62", strokeWidth: 3, radius: 10 }),
+  exitBand: (w: number, h: number) => frame("exit", w, h, { fill: "#ffd23f", stroke: "#b38600", strokeWidth: 2 }),
+  car: (w: number, h: number) =>
+    frame("car", w, h, { shape: "roundRect", fill: "#2f7de1", stroke: "#0f3f80", strokeWidth: 3, radius: 10 }),
+  longCar: (w: number, h: number) =>
+    frame("dache", w, h, { shape: "roundRect", fill: "#f08a24", stroke: "#8a4a08", strokeWidth: 3, radius: 10 }),
+  /** The walker faces +x at angle 0: its nose is drawn on that side. */
+  walker: () => frame("walker", 36, 36, { shape: "circle", fill: "#e3262b", stroke: "#7a0d10", strokeWidth: 3 }),
+  walkerNose: () => frame("walkerNose", 14, 14, { shape: "circle", fill: "#ffffff", stroke: "#7a0d10" }),
+  helicopter: () =>
+    frame("helicopter", 150, 90, {
+      shape: "ellipse",
+      fill: "#3cb371",
+      stroke: "#1d5e38",
+      strokeWidth: 4,
+      text: "直升机",
+      textColor: "#ffffff",
+      fontSize: 26,
+    }),
+  hand: () =>
+    frame("hand", 70, 70, {
+      shape: "circle",
+      fill: "#fff3b0",
+      stroke: "#c9a000",
+      strokeWidth: 3,
+      text: "☝",
+      textColor: "#5a4500",
+      fontSize: 44,
+    }),
+  crash: () =>
+    frame("crash", 90, 90, {
+      shape: "diamond",
+      fill: "#fff15c",
+      stroke: "#ff5a00",
+      strokeWidth: 5,
+      text: "撞",
+      textColor: "#d00000",
+      fontSize: 34,
+    }),
+  popupShade: () => frame("shade", 750, 1334, { fill: "#000000" }),
+  panel: (w: number, h: number) =>
+    frame("panel", w, h, { shape: "roundRect", fill: "#fff8e8", stroke: "#c98a2b", strokeWidth: 6, radius: 26 }),
+  banner: (w: number, h: number) =>
+    frame("banner", w, h, { shape: "roundRect", fill: "#e8f6ff", stroke: "#2f7de1", strokeWidth: 5, radius: 20 }),
+  buttonGreen: (w = 220, h = 80) =>
+    frame("btnGreen", w, h, { shape: "roundRect", fill: "#4cc35a", stroke: "#23782d", strokeWidth: 4, radius: 24 }),
+  buttonYellow: (w = 220, h = 80) =>
+    frame("btnYellow", w, h, { shape: "roundRect", fill: "#ffb52e", stroke: "#a86a00", strokeWidth: 4, radius: 24 }),
+  buttonBlue: (w = 150, h = 90) =>
+    frame("btnBlue", w, h, { shape: "roundRect", fill: "#3d8bfd", stroke: "#1b4f9e", strokeWidth: 4, radius: 20 }),
+  levelItem: () =>
+    frame("levelItem", 120, 120, {
+      shape: "roundRect",
+      fill: "#ffe2a8",
+      stroke: "#c98a2b",
+      strokeWidth: 4,
+      radius: 18,
+    }),
+  mark: (text: string, fill: string) =>
+    frame(`mark${text}`, 44, 44, { shape: "circle", fill, text, textColor: "#ffffff", fontSize: 26 }),
+  coin: () =>
+    frame("coin", 44, 44, {
+      shape: "circle",
+      fill: "#ffd23f",
+      stroke: "#b38600",
+      text: "币",
+      textColor: "#7a5600",
+      fontSize: 24,
+    }),
+} as const;

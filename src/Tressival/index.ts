@@ -1,0 +1,34 @@
+/**
+ * Mode 2, the road car puzzle ("Tressival"). Importing this module registers the mode's components by name,
+ * its popups and 48 level prefabs under "Tressival/prefabs/" and its one scene "OVTGame". The hub's mode-2
+ * loader imports it (a lazily loaded chunk in the browser) and makes the state object and sound player.
+ */
+import "./state/GlobalVariable";
+import "./state/AudioSourceScript";
+import "./state/StorageInfo";
+import "./game/Road";
+import "./game/ren_Turn";
+import "./game/hand_ts";
+import "./game/TurnCar";
+import "./game/pengzhuanghe";
+import "./game/coinValueSwitch";
+import "./game/jinbi";
+import "./game/Game";
+import "./ui/success";
+import "./ui/lose";
+import "./ui/buy_bushu";
+import "./ui/fanhui";
+import "./ui/xuanGuan";
+import "./ui/Unlock";
+import "./ui/zhishengji_ts";
+import "./ui/zhishengji";
+import { defineOvtGameScene } from "./game/ovtGameScene";
+import { registerLevelPrefabs } from "./level/levelPrefabs";
+import { registerPopupPrefabs } from "./ui/popupPrefabs";
+
+registerPopupPrefabs();
+registerLevelPrefabs();
+defineOvtGameScene();
+
+export { AudioSourceScript } from "./state/AudioSourceScript";
+export { GlobalVariable } from "./state/GlobalVariable";
