@@ -5,7 +5,7 @@
  * bullet pool, the physics and collision settings), and helpers that read the mode's state and tap its nodes
  * through the real input path.
  */
-import { type Node, Prefab, type Vec2Like } from "../../src/engine";
+import { type Node, Prefab } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
@@ -17,6 +17,7 @@ import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { BulletData, BulletManager, BulletTransition } from "../../src/Pashlow";
 import type { BulletCharacter } from "../../src/Pashlow/game/scripts/items/BulletCharacter";
 import { createHarness, type Harness } from "../harness";
+import { type BulletDriver, worldCentre } from "./autoPlayer";
 
 export interface BulletTestOptions {
   /** The level to open (BulletManager.curLevel). Default 1. */
@@ -33,23 +34,17 @@ export interface BulletTestOptions {
   scene?: "BulletGame" | "BulletMenu";
 }
 
-export interface BulletTest {
+export interface BulletTest extends BulletDriver {
   h: Harness;
   state: BulletManager;
   data: BulletData;
   shell: NativeShellStandIn | null;
   /** Scenes the loader and the facade steps asked for, in order ("BulletMenu" first). */
   opened: string[];
-  /** Runs frames until `done()` holds; fails after `maxSec` seconds of virtual time. */
-  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
   /** Touches down and up at the centre of the node at `path` (or the node), through the real input path. */
   tap(target: string | Node): void;
   /** The gunner of the open play scene. */
   gunner(): BulletCharacter;
-  /** The popup named `name` on the canvas, or null. */
-  popup(name: string): Node | null;
-  /** Whether that popup's panel has finished its entrance. */
-  popupOpen(name: string): boolean;
   dispose(): void;
 }
 
@@ -67,10 +62,6 @@ function recordingLaunch(opened: string[]): LaunchContext {
       throw new Error(`mode 16 launch failed: ${String(message)} ${String(err ?? "")}`);
     },
   };
-}
-
-export function worldCentre(n: Node): Vec2Like {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 }
 
 let touchId = 5000;
@@ -112,6 +103,10 @@ export async function openBullet(o: BulletTestOptions = {}): Promise<BulletTest>
     data,
     shell: hosts?.shell ?? null,
     opened,
+    fps: h.fps,
+    elapsedSec: () => h.elapsedSec,
+    frames: (n) => h.frames(n),
+    node: (path) => h.node(path),
     async until(done, maxSec = 60, what = "the condition") {
       const frames = Math.round(maxSec * h.fps);
       for (let i = 0; i < frames; i++) {

@@ -17,6 +17,8 @@ import { BulletPower } from "./BulletStaticItems";
 
 /** The tag of the bullet's own collider. */
 export const BULLET_TAG = 1;
+/** The collision group of every bullet: bullets never touch each other. */
+export const BULLET_GROUP = -1;
 /** The scale a bullet is shown at while in play. */
 export const BULLET_SCALE = 0.65;
 
@@ -50,7 +52,7 @@ export class BulletBullet extends BulletPhysicsCollision {
     if (this.isCollected) return;
     this.isCollected = true;
     BulletManager.getInstance().character?.addBulletSum(1);
-    this.scheduleOnce(this.recycle, 0);
+    this.scheduleOnce(this.#recycle, 0);
   }
 
   /** A gate's first contact with this bullet: N - 1 copies over the next frames. */
@@ -79,7 +81,7 @@ export class BulletBullet extends BulletPhysicsCollision {
     if (this.isUnlock || other.tag !== LOCK_SENSOR_TAG || self.tag !== BULLET_TAG) return;
     other.node.getComponent(BulletCircleWall)?.reduceLockSum();
     this.isUnlock = true;
-    this.scheduleOnce(this.recycle, 0);
+    this.scheduleOnce(this.#recycle, 0);
   }
 
   /** A copy at this bullet's place, at rest, that the gate `gate` will not multiply again. */
@@ -106,7 +108,8 @@ export class BulletBullet extends BulletPhysicsCollision {
     this.isUnlock = false;
   }
 
-  private readonly recycle = (): void => {
+  // An ES private field: a copy made by instantiate gets its own, never its original's.
+  readonly #recycle = (): void => {
     this.reset();
     const pool = BulletManager.getInstance().bulletPool;
     if (pool) pool.put(this.node);

@@ -11,7 +11,7 @@ import { artSpec, Label, labelSpec, Sprite, SpriteType } from "../../../../engin
 import { bulletArt, bulletClip, bulletFrame, bulletSkeleton, SKELETONS } from "../../../art/BulletArt";
 import { ENEMY_BOXES, ENEMY_TYPES } from "../level/BulletEnemyTypes";
 import { BulletBomb } from "./BulletBomb";
-import { BULLET_TAG, BulletBullet } from "./BulletBullet";
+import { BULLET_GROUP, BULLET_TAG, BulletBullet } from "./BulletBullet";
 import { BulletBossWarn } from "./BulletBossWarn";
 import { BulletEnemy } from "./BulletEnemy";
 import { BulletExplosion } from "./BulletExplosion";
@@ -24,6 +24,7 @@ export const itemPrefab = (name: string): Prefab | null => resources.get(ITEM_PR
 /** Where the shots leave the gunner's gun, and where bombs start and explode (the scene's frame). */
 export const MUZZLE = { x: -262, y: -472 } as const;
 export const BOMB_START = { x: 60, y: 560 } as const;
+export const BULLET_GRAVITY_SCALE = 2;
 export const EXPLOSION_AT = { x: 40, y: -480 } as const;
 
 function enemy(type: number): NodeSpec {
@@ -80,8 +81,20 @@ export function registerItemPrefabs(): void {
       width: 20,
       height: 20,
       components: [
-        comp(RigidBody, { type: RigidBodyType.Dynamic, enabledContactListener: true }),
-        comp(PhysicsBoxCollider, { tag: BULLET_TAG, friction: 0, restitution: 0.1, size: { width: 20, height: 20 } }),
+        // Bullets fall twice as fast as the world's gravity pulls, so a drop is collected within a few seconds.
+        comp(RigidBody, {
+          type: RigidBodyType.Dynamic,
+          enabledContactListener: true,
+          gravityScale: BULLET_GRAVITY_SCALE,
+        }),
+        // Bullets pass through each other: only the board deflects them.
+        comp(PhysicsBoxCollider, {
+          tag: BULLET_TAG,
+          groupIndex: BULLET_GROUP,
+          friction: 0,
+          restitution: 0.1,
+          size: { width: 20, height: 20 },
+        }),
         comp(BulletBullet),
       ],
     }),

@@ -39,11 +39,13 @@ const ROW_A2_Y = 320;
 const HOPPER = { x: 215, y: 200, width: 310, angle: 19 } as const;
 const GATE_Y = 80;
 
-type Slot = { gate: number } | { lock: number; under?: number };
+type Slot = { gate: number; under?: number } | { lock: number; under?: number };
 
 interface Frame {
   name: string;
+  /** The left slot's gate (it is the wall bar's) and the gate under it, if any. */
   left: number;
+  underLeft?: number;
   middle: Slot;
   right: Slot;
   main: number;
@@ -52,10 +54,16 @@ interface Frame {
 }
 
 function slotItems(x: number, s: Slot): BoardItem[] {
-  if ("gate" in s) return [{ kind: "gate", x, y: ROW_A_Y, width: SLOT_W, num: s.gate }];
-  const out: BoardItem[] = [{ kind: "lock", x, y: ROW_A_Y, width: SLOT_W, height: 40, num: s.lock }];
-  if (s.under !== undefined) out.push({ kind: "gate", x, y: ROW_A2_Y, width: SLOT_W - 40, num: s.under });
+  const out: BoardItem[] =
+    "gate" in s
+      ? [{ kind: "gate", x, y: ROW_A_Y, width: SLOT_W, num: s.gate }]
+      : [{ kind: "lock", x, y: ROW_A_Y, width: SLOT_W, height: 40, num: s.lock }];
+  if (s.under !== undefined) out.push(underGate(x, s.under));
   return out;
+}
+
+function underGate(x: number, num: number): BoardItem {
+  return { kind: "gate", x, y: ROW_A2_Y, width: SLOT_W - 40, num };
 }
 
 function board(f: Frame): Board {
@@ -63,8 +71,8 @@ function board(f: Frame): Board {
   const right = f.turn === "clockwise";
   const dropX = right ? 290 : -290;
   const items: BoardItem[] = [
-    { kind: "wall", name: "wallLeft", x: -375, y: 80, width: 30, height: 940, angle: 0 },
-    { kind: "wall", name: "wallRight", x: 375, y: 80, width: 30, height: 940, angle: 0 },
+    { kind: "wall", name: "wallLeft", x: -375, y: 45, width: 30, height: 860, angle: 0 },
+    { kind: "wall", name: "wallRight", x: 375, y: 45, width: 30, height: 860, angle: 0 },
     {
       kind: "wallBar",
       x: SLOT_X.left,
@@ -73,6 +81,7 @@ function board(f: Frame): Board {
       num: f.left,
       wall: { x: -HOPPER.x, y: HOPPER.y, width: HOPPER.width, angle: -HOPPER.angle },
     },
+    ...(f.underLeft === undefined ? [] : [underGate(SLOT_X.left, f.underLeft)]),
     ...slotItems(SLOT_X.middle, f.middle),
     ...slotItems(SLOT_X.right, f.right),
     {
@@ -122,27 +131,30 @@ export const BOARDS: readonly Board[] = [
   }),
   board({
     name: "lvl4",
-    left: 2,
+    left: 3,
+    underLeft: 2,
     middle: { lock: 30 },
-    right: { lock: 35, under: 3 },
+    right: { lock: 35 },
     main: 5,
     turn: "clockwise",
     gun: true,
   }),
   board({
     name: "lvl5",
-    left: 2,
+    left: 3,
+    underLeft: 2,
     middle: { lock: 40 },
-    right: { lock: 45, under: 3 },
+    right: { lock: 45 },
     main: 6,
     turn: "counterClockwise",
     gun: true,
   }),
   board({
     name: "lvl6",
-    left: 2,
-    middle: { lock: 12, under: 4 },
-    right: { lock: 80, under: 7 },
+    left: 4,
+    underLeft: 2,
+    middle: { lock: 12, under: 7 },
+    right: { lock: 80 },
     main: 5,
     turn: "counterClockwise",
     gun: true,

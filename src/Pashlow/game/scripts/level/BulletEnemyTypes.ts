@@ -17,7 +17,7 @@ export const ENEMY_TYPES: Readonly<Record<number, EnemyType>> = {
   3: { life: 200, speed: 30, damage: 4, boss: true, barText: "2000" },
   4: { life: 30, speed: 50, damage: 2, boss: false },
   5: { life: 15, speed: 90, damage: 1, boss: false },
-  6: { life: 250, speed: 25, damage: 6, boss: true, barText: "5000" },
+  6: { life: 250, speed: 25, damage: 5, boss: true, barText: "5000" },
 };
 
 /**

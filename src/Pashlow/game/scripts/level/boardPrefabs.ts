@@ -59,7 +59,7 @@ function gate(x: number, y: number, width: number, num: number): NodeSpec {
   );
 }
 
-function item(it: BoardItem): NodeSpec {
+export function boardItemSpec(it: BoardItem): NodeSpec {
   switch (it.kind) {
     case "wall":
       return wall(it.name, it.x, it.y, it.width, it.height, it.angle);
@@ -152,5 +152,6 @@ function item(it: BoardItem): NodeSpec {
 }
 
 export function registerBoardPrefabs(): void {
-  for (const b of BOARDS) registerPrefab(LEVEL_PREFAB_PATH + b.name, () => node(b.name, {}, b.items.map(item)));
+  for (const b of BOARDS)
+    registerPrefab(LEVEL_PREFAB_PATH + b.name, () => node(b.name, {}, b.items.map(boardItemSpec)));
 }

@@ -60,7 +60,7 @@ export function volleyTargets(shots: number, alive: number): { target: number; o
 
 /** The vertical spread of shot rank k at one target: 0, +10, -10, +20, -20, ... */
 export function shotOffsetY(k: number): number {
-  return k % 2 === 0 ? (-10 * k) / 2 : (10 * (k + 1)) / 2;
+  return k % 2 === 0 ? 0 - (10 * k) / 2 : (10 * (k + 1)) / 2;
 }
 
 /** The first rank's x, the gap between ranks and between lanes, and the lanes' centre line. */

@@ -40,7 +40,7 @@ function filledBar(name: string, frame: string, width: number, height: number): 
   });
 }
 
-function gunner(): NodeSpec {
+export function gunnerSpec(): NodeSpec {
   return node(
     "character",
     {
@@ -119,7 +119,7 @@ function canvasSpec(): NodeSpec {
         [artSpec("hand", bulletArt("hand"), { x: BULLET_LAYER_X, y: 30 }), node("bullets", { x: BULLET_LAYER_X })],
       ),
     ]),
-    gunner(),
+    gunnerSpec(),
     node("enemies"),
     node("hud", { width: 720, height: 1280 }),
     node("teach", { y: 380 }, [

@@ -36,6 +36,8 @@ export class BulletMenuPageview extends Component {
         grid.spacingY = 15;
         grid.paddingLeft = 5.5;
         grid.paddingTop = 7.5;
+        // The buttons pop in from scale 0: the grid lays them out at their full size.
+        grid.affectedByScale = false;
       }
       view.addPage(page);
       for (let level = LEVELS_PER_PAGE * p + 1; level <= Math.min(LEVELS_PER_PAGE * (p + 1), MAX_LEVEL); level++) {

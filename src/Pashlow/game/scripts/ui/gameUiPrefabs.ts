@@ -12,8 +12,9 @@ export function registerGameUiPrefabs(): void {
       "BtnLevels",
       {
         art: bulletFrame("btnLvl"),
-        width: 140,
-        height: 140,
+        // Four to a row of the 640 px page: 5.5 + 4 × 139 + 3 × 25 = 636.5.
+        width: 139,
+        height: 139,
         onClick: clickTo(ref(""), "BulletBtnLevels", "btnClick"),
         components: [
           comp(BulletBtnLevels, {
