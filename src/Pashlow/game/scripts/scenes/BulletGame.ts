@@ -142,12 +142,18 @@ export class BulletGame extends Component {
     const path = mainUIPath + name;
     resources.load(path, Prefab, (err, prefab) => {
       if (!this.node.isValid) return;
-      if (err || !prefab) {
+      let popup: Node | null = null;
+      try {
+        if (!err && prefab) popup = instantiate(prefab);
+      } catch (e) {
+        err = e instanceof Error ? e : new Error(String(e));
+      }
+      if (!popup) {
         console.error(`弹窗预制体加载失败: ${path}`, err);
         onMissing?.();
         return;
       }
-      this.nodeCanvas?.addChild(instantiate(prefab));
+      this.nodeCanvas?.addChild(popup);
     });
   }
 
