@@ -249,7 +249,7 @@ export function bulletArtPath(name: string): string {
 }
 /**
  * A picture for a node spec: the loaded frame (a node without a size of its own takes the frame's), or its
- * path while the art is not loaded (the node then loads it when it goes live, at the size the spec gives).
+ * path while the art is not loaded (the node then loads it when it goes live, at the size the node is given).
  */
 export function bulletArt(name: string): SpriteFrame | string {
   return bulletFrame(name) ?? bulletArtPath(name);

@@ -1,8 +1,8 @@
 /**
  * The six level boards "lvl1" ... "lvl6" as data, in the scene's frame (the board root stands at (0, 0); the
  * play area runs from x -360 to 360; bullets fall from the dropper at x -345 .. 335, y 500). Every board has
- * the same frame: the outer walls, a top row of three slots (gates or locks, y 400), a second row under the
- * slots that hold a lock (a gate that the lock's going opens, y 320), a hopper of two slanted walls (one of
+ * the same frame: the outer walls, a top row of three slots (gates or locks, y 400), gates under some of the
+ * slots (y 320; under a lock, it is reached once the lock has gone), a hopper of two slanted walls (one of
  * them a wall bar with the left slot's gate) funnelling everything into the middle, the main gate (y 80), a
  * conveyer sloping down the way its gears turn, from board 3 a gun pickup where the conveyer drops the
  * bullets, and the collector at the bottom. `tools/checkBoards.ts` holds the rules each board keeps.

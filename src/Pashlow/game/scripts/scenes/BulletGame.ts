@@ -9,6 +9,7 @@
  */
 import { Component, instantiate, type Node, NodeEvent, Prefab, registerComponent } from "../../../../engine";
 import { type AudioClip, resources } from "../../../../engine/assets";
+import { tween } from "../../../../engine/tween";
 import type { TouchEvent } from "../../../../engine/input";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
@@ -61,7 +62,13 @@ export class BulletGame extends Component {
 
   initLevel(): void {
     const m = BulletManager.getInstance();
-    if (this.nodeTeach) this.nodeTeach.active = m.curLevel === 1;
+    if (this.nodeTeach) {
+      this.nodeTeach.active = m.curLevel === 1;
+      // The hand sweeps along the arrow, left and right, until the first drag hides the hint.
+      const hand = this.nodeTeach.getChildByName("shou");
+      if (hand && this.nodeTeach.active)
+        tween(hand).to(0.8, { x: -100 }).to(0.8, { x: 100 }).union().repeatForever().start();
+    }
     m.gameRound = roundOf(m.curLevel);
     const board = this.preLevels[boardOf(m.curLevel) - 1];
     if (!board || !this.nodeLvlRoot) {

@@ -42,6 +42,7 @@ export class BulletMenuPageview extends Component {
       view.addPage(page);
       for (let level = LEVELS_PER_PAGE * p + 1; level <= Math.min(LEVELS_PER_PAGE * (p + 1), MAX_LEVEL); level++) {
         const btn = instantiate(this.preBtnLevels);
+        btn.name = `BtnLevels${level}`;
         btn.getComponent(BulletBtnLevels)?.setLevels(level);
         page.addChild(btn);
       }
