@@ -7,9 +7,7 @@ import { SIDEBAR_RETURN } from "../../src/hosts";
 import type { bytedance } from "../../src/Platform/adapters/_bytedance";
 import type { PlatformList } from "../../src/Platform/channels";
 import { pressDesktopButton, tally } from "./adapter-kit";
-import { boot, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
-
-const flush = () => new Promise<void>((r) => setTimeout(r, 5));
+import { boot, flush, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 
 freshPlatformEachTest();
 

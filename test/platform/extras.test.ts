@@ -10,12 +10,11 @@ import { storage } from "../../src/engine/storage";
 import type { ByteDanceStandIn, KuaishouStandIn, QQStandIn } from "../../src/hosts";
 import { AGREEMENT_PREFAB, type AgreementWindowFields } from "../../src/Platform/agreement";
 import { PlatformList } from "../../src/Platform/channels";
-import { boot, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
+import { boot, flush, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 
 freshPlatformEachTest();
 
 const ALL = Object.values(PlatformList).filter((v): v is PlatformList => typeof v === "number");
-const flush = () => new Promise<void>((r) => setTimeout(r, 5));
 
 describe("button visibility", () => {
   const shownOn = {

@@ -81,3 +81,12 @@ export function registerSubpackages(names: string[] = ["bao1", "bao2"]): void {
 
 /** The value of a channel's member name, for tables of cases. */
 export const P = PlatformList;
+
+/**
+ * Lets the stand-ins' answers arrive: each turn waits one zero-delay host timer, and timers of one delay run
+ * in the order they were set, so every turn lets one more step of a stand-in's chain of `later` calls run,
+ * however loaded the machine is (a single longer wait can come due before the chain's next step is even set).
+ */
+export async function flush(turns = 20): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise<void>((r) => setTimeout(r, 0));
+}

@@ -13,9 +13,8 @@ import {
 } from "../../src/hosts";
 import { PlatformList } from "../../src/Platform/channels";
 import type { VideoCloseResult } from "../../src/Platform/platformApi";
-import { boot, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
+import { boot, flush, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 5));
 const ALL = Object.values(PlatformList).filter((v): v is PlatformList => typeof v === "number");
 const GLOBALS = ["tt", "qg", "qq", "wx", "swan", "ks", "uc", "yj"] as const;
 

@@ -12,7 +12,8 @@
  *   16, 17...) instead of from the `dialog` / `dialogBg` inspector fields (the hub);
  * - `openIn`: open in the load step (the hub, mode 1) or in the start step (modes 16, 17...), which lets the
  *   opener set `setTargetOpacity` after attaching the popup;
- * - `soundInOnMove`: play `soundIn` at the start of every entrance and exit (modes 1, 16, 17...).
+ * - `soundInOnMove`: play `soundIn` at the start of every entrance and exit (modes 1, 16, 17...);
+ * - `inSec`: the entrance's length (0.4 s; mode 5 pops in in 0.35 s).
  */
 import { Component, type Node } from "../../engine";
 import type { AudioClip } from "../../engine/assets";
@@ -28,6 +29,8 @@ export interface DialogOptions {
   openIn?: "onLoad" | "start";
   /** Play `soundIn` when the entrance and the exit begin. Default false. */
   soundInOnMove?: boolean;
+  /** Seconds the panel's entrance takes. Default 0.4. */
+  inSec?: number;
 }
 
 /**
@@ -84,7 +87,7 @@ export abstract class TemplateDialog extends Component {
     }
     panel.scale = 0;
     tween(panel)
-      .to(0.4, { scale }, { easing: "backOut" })
+      .to(this.options.inSec ?? 0.4, { scale }, { easing: "backOut" })
       .call(() => onOpened?.())
       .start();
     const bg = this.dialogBg;

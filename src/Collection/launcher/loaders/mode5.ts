@@ -2,23 +2,19 @@
  * Mode 5, the isometric car-clearing puzzle: `loadGrallowen`. Loads the ranking map and the level map into
  * the mode's manager (a failed load logs the bare error and ends the launch), preloads the play field and the
  * ranking scene, and after 1 s, with zero gravity, opens the stored level of the level play in
- * "sceneCarGame".
+ * "sceneCarGame". It runs no ad step of its own.
  *
- * `services` is the mode's manager and save record; until the mode is built, a holder for the manager's
- * fields and the level read straight from the mode's progress key.
+ * As the entry of the mode's chunk this module imports the mode's registration module, which registers its
+ * art, components, prefabs and scenes.
  */
 import { JsonAsset, resources } from "../../../engine/assets";
 import { physicsSettings } from "../../../engine/physics/settings";
-import { readStoredNumber } from "../../template/storedFields";
+import { CarGameManager, TuffwickGameMode, UserData } from "../../../Grallowen";
 import type { LaunchContext } from "../LaunchContext";
 import { preloadScene } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
 
-/** The mode's play kinds (`TuffwickGameMode`). */
-export const TuffwickGameMode = { Level: 0, Rank: 1 } as const;
-
-/** The mode's level progress key. */
-export const GRALLOWEN_PROGRESS_KEY = "Grallowen_2_Brunvel12-9progress";
+export { TuffwickGameMode };
 
 export interface GrallowenServices {
   /** `CarGameManager`: the fields the loader sets. */
@@ -28,8 +24,8 @@ export interface GrallowenServices {
 }
 
 export const services: GrallowenServices = {
-  manager: { rankMapJson: null, levelMapJson: null, curLevel: 1, TuffwickGameMode: null },
-  getLevel: () => readStoredNumber(GRALLOWEN_PROGRESS_KEY, 1),
+  manager: CarGameManager.getInstance(),
+  getLevel: () => UserData.getInstance().getLevel(),
 };
 
 /** Loads a JSON asset; a failure ends the launch with the bare error. */
