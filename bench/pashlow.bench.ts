@@ -3,17 +3,18 @@
  * the real play scene on the virtual clock, played by the scene tests' player (bombs and relives allowed),
  * and every frame of the director (updates, timers, tweens, physics, overlap detection, destroys) is timed
  * from the level's start to the win dialog. It prints milliseconds per frame (median, 95th percentile,
- * worst), the physics step's share of the frame time, the bodies alive at the peak, and, for the world as it
- * stood at the peak, the cost of one step through the engine's physics beside the same bodies and shapes
- * stepped by the planck library alone. Targets: under 2 ms per frame; the wrapper at most 1.2 × raw planck.
+ * worst), the physics step's share of the frame time, the bodies alive at the peak, and, near the peak, the
+ * cost of the engine's physics step beside the planck library's own step of the same world inside it (the
+ * rest is the engine's wrapper: node sync, contact dispatch). Targets: under 2 ms per frame; the wrapper at
+ * most 1.2 × raw planck.
  */
-import * as planck from "planck";
+import type * as planck from "planck";
 import { clock, director, type Node, Prefab, rng, seeded } from "../src/engine";
 import { resources } from "../src/engine/assets";
 import { installNodeAssetSource } from "../src/engine/assets/nodeSource";
 import { HeadlessAudioBackend, setAudioBackend } from "../src/engine/audio";
 import { input } from "../src/engine/input";
-import { physicsManager, physicsSettings } from "../src/engine/physics";
+import { physicsManager } from "../src/engine/physics";
 import { MemoryStorage, storage } from "../src/engine/storage";
 import type { LaunchContext } from "../src/Collection/launcher/LaunchContext";
 import { loadRes_Pashlowmere } from "../src/Collection/launcher/loaders/mode16";
@@ -38,42 +39,6 @@ async function settle(): Promise<void> {
 /** The raw library world of the engine's physics (the bench looks inside, nothing else does). */
 function engineWorld(): planck.World | null {
   return (physicsManager as unknown as { world: planck.World | null }).world;
-}
-
-/** A copy of `src` in a fresh planck world: every body's type, place, turn, velocity and fixtures. */
-function cloneWorld(src: planck.World): planck.World {
-  const out = new planck.World({ gravity: src.getGravity() });
-  for (let b = src.getBodyList(); b; b = b.getNext()) {
-    const c = out.createBody({
-      type: b.getType(),
-      position: b.getPosition(),
-      angle: b.getAngle(),
-      linearVelocity: b.getLinearVelocity(),
-      angularVelocity: b.getAngularVelocity(),
-      fixedRotation: b.isFixedRotation(),
-      bullet: b.isBullet(),
-      gravityScale: b.getGravityScale(),
-    });
-    for (let f = b.getFixtureList(); f; f = f.getNext()) {
-      c.createFixture({
-        shape: f.getShape(),
-        density: f.getDensity(),
-        friction: f.getFriction(),
-        restitution: f.getRestitution(),
-        isSensor: f.isSensor(),
-      });
-    }
-  }
-  // The engine listens for contacts; so does the copy, with nothing to do.
-  out.on("begin-contact", () => {});
-  out.on("end-contact", () => {});
-  return out;
-}
-
-function stepCost(step: () => void, n: number): number {
-  const t0 = performance.now();
-  for (let i = 0; i < n; i++) step();
-  return (performance.now() - t0) / n;
 }
 
 export default async function pashlowBench(): Promise<BenchRow[]> {
@@ -119,15 +84,29 @@ async function play(): Promise<BenchRow[]> {
   director.loadScene("BulletGame");
 
   const samples: number[] = [];
-  /** Per timed frame: its physics milliseconds and the bodies alive. */
+  /** Per timed frame: its physics milliseconds (the engine's step, and the library's step inside it) and the bodies alive. */
   const stepMs: number[] = [];
+  const libMs: number[] = [];
+  let frameLib = 0;
+  let patched: planck.World | null = null;
+  /** Times the library's own step inside the engine's (the world object is made anew when it empties). */
+  const patchWorld = (): void => {
+    const world = engineWorld();
+    if (!world || world === patched) return;
+    const libStep = world.step.bind(world);
+    world.step = (h: number, v?: number, p?: number) => {
+      const t0 = performance.now();
+      libStep(h, v, p);
+      frameLib += performance.now() - t0;
+    };
+    patched = world;
+  };
   const bodiesAt: number[] = [];
   let timing = false;
   let elapsed = 0;
   let physicsMs = 0;
   let framePhysics = 0;
   let peakBodies = 0;
-  let snapshot: planck.World | null = null;
   const step = physicsManager.step.bind(physicsManager);
   physicsManager.step = (h: number) => {
     const t0 = performance.now();
@@ -137,6 +116,8 @@ async function play(): Promise<BenchRow[]> {
   let touch = 1;
   const frame = async (): Promise<void> => {
     framePhysics = 0;
+    frameLib = 0;
+    patchWorld();
     const t0 = performance.now();
     director.tick(DT);
     const ms = performance.now() - t0;
@@ -144,16 +125,10 @@ async function play(): Promise<BenchRow[]> {
       samples.push(ms);
       physicsMs += framePhysics;
       stepMs.push(framePhysics);
+      libMs.push(frameLib);
       const bodies = physicsManager.bodyCount;
       bodiesAt.push(bodies);
-      if (bodies > peakBodies) {
-        // A copy of the world at each new peak (by 5 % or more), stepped by raw planck at the end.
-        if (bodies > peakBodies * 1.05 || !snapshot) {
-          const world = engineWorld();
-          if (world) snapshot = cloneWorld(world);
-        }
-        peakBodies = bodies;
-      }
+      if (bodies > peakBodies) peakBodies = bodies;
     }
     wallMs += DT * 1000;
     elapsed += DT;
@@ -189,21 +164,12 @@ async function play(): Promise<BenchRow[]> {
   physicsManager.step = step;
   director.reset();
 
-  // The engine's step near the peak: the frames with at least 95 % of the peak's bodies.
-  const near = stepMs.filter((_, k) => (bodiesAt[k] ?? 0) >= 0.95 * peakBodies && (stepMs[k] ?? 0) > 0);
-  const engineStep = near.length ? near.reduce((a, b) => a + b, 0) / near.length : 0;
-  const raw = snapshot as planck.World | null;
-  const rawStep = raw
-    ? stepCost(
-        () =>
-          raw.step(
-            physicsSettings.fixedTimeStep,
-            physicsSettings.velocityIterations,
-            physicsSettings.positionIterations,
-          ),
-        30,
-      )
-    : 0;
+  // Near the peak (the frames with at least 90 % of the peak's bodies): the engine's step beside the
+  // library's own step inside it, on the same world at the same moments.
+  const near = stepMs.flatMap((ms, k) => ((bodiesAt[k] ?? 0) >= 0.9 * peakBodies && ms > 0 ? [k] : []));
+  const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
+  const engineStep = mean(near.map((k) => stepMs[k]!));
+  const rawStep = mean(near.map((k) => libMs[k]!));
   samples.sort((a, b) => a - b);
   const total = samples.reduce((s, v) => s + v, 0);
   const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] ?? 0;
@@ -223,7 +189,7 @@ async function play(): Promise<BenchRow[]> {
     {
       "peak world": `${peakBodies} bodies`,
       "engine step (ms)": engineStep,
-      "raw planck step (ms)": rawStep,
+      "planck step alone (ms)": rawStep,
       "engine / raw": rawStep > 0 ? engineStep / rawStep : 0,
       target: "<= 1.2",
     },

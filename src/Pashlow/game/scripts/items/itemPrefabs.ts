@@ -24,7 +24,7 @@ export const itemPrefab = (name: string): Prefab | null => resources.get(ITEM_PR
 /** Where the shots leave the gunner's gun, and where bombs start and explode (the scene's frame). */
 export const MUZZLE = { x: -262, y: -472 } as const;
 export const BOMB_START = { x: 60, y: 560 } as const;
-export const BULLET_GRAVITY_SCALE = 2;
+export const BULLET_GRAVITY_SCALE = 2.5;
 export const EXPLOSION_AT = { x: 40, y: -480 } as const;
 
 function enemy(type: number): NodeSpec {
@@ -81,7 +81,7 @@ export function registerItemPrefabs(): void {
       width: 20,
       height: 20,
       components: [
-        // Bullets fall twice as fast as the world's gravity pulls, so a drop is collected within a few seconds.
+        // Bullets fall 2.5 times as fast as the world's gravity pulls, so a drop is collected within a few seconds.
         comp(RigidBody, {
           type: RigidBodyType.Dynamic,
           enabledContactListener: true,
