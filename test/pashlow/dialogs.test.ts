@@ -145,6 +145,26 @@ describe("the pause", () => {
   });
 });
 
+describe("the fail dialog", () => {
+  it.each([
+    ["btnRetry", "BulletGame"],
+    ["btnExit", "BulletMenu"],
+  ] as const)("%s runs the result step and opens %s, the level unchanged", async (button, scene) => {
+    t = await openBullet({ level: 4, progress: 4 });
+    const seen = watchSteps();
+    t.tap("Canvas/DialogSkill/dialog/btnCancel");
+    await t.until(() => t.state.isLevelStart, 2, "the level");
+    t.gunner().reduceLife(100);
+    await t.until(() => t.popupOpen("DialogRelive"), 3, "the relive offer");
+    t.tap("Canvas/DialogRelive/dialog/btnCancel");
+    await t.until(() => t.popupOpen("DialogFail"), 2, "the fail dialog");
+    t.tap(`Canvas/DialogFail/dialog/${button}`);
+    await t.h.advance(0.6);
+    expect(seen).toEqual([Step.结算]);
+    expect([sceneName(), t.state.curLevel, t.data.getLevel()]).toEqual([scene, 4, 4]);
+  });
+});
+
 describe("the win dialog", () => {
   it("credits 100 and unlocks the next level; next runs the result step and plays it", async () => {
     t = await openBullet({ level: 3, progress: 3, coins: 10 });

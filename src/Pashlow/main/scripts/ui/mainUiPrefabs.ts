@@ -2,7 +2,7 @@
  * The prefabs of mode 16's main UI folder "Pashlow/main/prefabs/ui/": the curtain "Transition", the coin
  * shower "AddCoinTip" with its "Coin", the reward tip "DialogPrizeTip" and the five popups of the play scene.
  */
-import { comp, node, Prefab, ref } from "../../../../engine";
+import { Color, comp, node, ParticleSystem, Prefab, ref, Vec2 } from "../../../../engine";
 import { registerPrefab, resources } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
@@ -191,6 +191,29 @@ export function registerMainUiPrefabs(): void {
       },
       extraComponents: shareManager(ref("dialog/btnDialogShare")),
       panel: [
+        // Confetti over the panel for a second and a half.
+        node("confetti", {
+          y: 300,
+          components: [
+            comp(ParticleSystem, {
+              totalParticles: 80,
+              duration: 1.5,
+              emissionRate: 60,
+              life: 1.6,
+              lifeVar: 0.4,
+              speed: 260,
+              speedVar: 80,
+              angle: 90,
+              angleVar: 60,
+              startSize: 12,
+              startSizeVar: 4,
+              gravity: new Vec2(0, -400),
+              posVar: new Vec2(200, 0),
+              startColor: Color.fromHex("#ffd24d"),
+              startColorVar: new Color(0, 200, 255, 0),
+            }),
+          ],
+        }),
         title("titleWin"),
         node("prize", { y: 80 }, [
           artSpec("coin", bulletArt("coin"), { x: -50 }),
