@@ -29,7 +29,7 @@ export const coinsKey = `${QUINDLE_DATA_PREFIX}coins`;
 export const hubSoundKey = `${COLLECTION_DATA_PREFIX}isSoundOn`;
 
 export interface QuindleOptions {
-  /** Stored progress and coins (default none stored). */
+  /** Stored progress (default none, or the level to open) and coins (default none stored). */
   progress?: number | string;
   coins?: number | string;
   /** The hub's sound switch; default on. */
@@ -73,7 +73,9 @@ export async function openQuindle(o: QuindleOptions = {}): Promise<QuindleTest> 
   boot.PlatformCode = PlatformList.无;
   boot.isDebug = true;
   boot.onLoad();
-  if (o.progress !== undefined) h.storage.setItem(progressKey, String(o.progress));
+  // A level to open is unlocked unless the test stores a progress of its own.
+  const progress = o.progress ?? (o.level !== undefined && o.level > 1 ? o.level : undefined);
+  if (progress !== undefined) h.storage.setItem(progressKey, String(progress));
   if (o.coins !== undefined) h.storage.setItem(coinsKey, String(o.coins));
   if (o.sound) h.storage.setItem(hubSoundKey, o.sound);
   QuindleProps.fangpengkg = false;

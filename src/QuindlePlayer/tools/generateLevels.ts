@@ -4,7 +4,7 @@
  * from its neighbour), faces the upper cars of each column up and the lower ones down (some on the outer
  * columns out to their side), and finds a tap
  * order greedily: any car whose way out is clear of the cars still standing. The kinds are then dealt along
- * that order with at most two kinds open at once, so the bar never holds more than four cars. More cars and
+ * that order with at most two kinds open at once, so no more than four stand in the bar when a car comes. More cars and
  * kinds as the levels go on (6 cars on level 2, 33 on level 30, up to all ten kinds). Every level is checked
  * with `checkLevel` before anything is written.
  *
