@@ -74,7 +74,8 @@ registerComponent("ShengChengCheWei_quindle", ShengChengCheWei_quindle);
 
 /**
  * The shadow layer: a render texture as large as the visible area, the shadow camera's target; the shadow
- * sprite's node is rendered once through it (as it stands at the call) and the sprite then shows it.
+ * sprite's node (the lane lines under it) is rendered once through it, as it stands at the call; the sprite
+ * then shows the texture in place of those lines.
  */
 export class QuindleXiaoChuGame extends Component {
   shadowCamera: Camera | null = null;
@@ -90,6 +91,8 @@ export class QuindleXiaoChuGame extends Component {
     tex.initWithSize(Math.round(size.width), Math.round(size.height));
     cam.targetTexture = tex;
     cam.render(sprite.node);
+    // What was rendered now lives in the texture: the sprite shows it in place of its source nodes.
+    for (const source of sprite.node.children) source.active = false;
     sprite.spriteFrame = tex.frame;
     sprite.node.setContentSize(tex.width, tex.height);
     this.texture = tex;

@@ -26,7 +26,7 @@ import {
   Prefab,
   ref,
 } from "../engine";
-import { resources } from "../engine/assets";
+import { resources, SpriteFrame } from "../engine/assets";
 import { PageView } from "../engine/input";
 import {
   artSpec,
@@ -75,8 +75,10 @@ function levelFields(): Record<string, unknown> {
 const playerButton = (handler: string) => clickTo(ref("Canvas/ui/PlayerButton"), "PlayerButton_quindle", handler);
 
 function shadowLayer(): NodeSpec[] {
+  // The lines' picture is taken loaded (the loader loads the mode's art): the render paints them at once.
+  const line = resources.get(uiArt("shadowLine"), SpriteFrame);
   const lines = [-300, -200, -100, 0, 100, 200, 300].map((x) =>
-    artSpec(`line${x}`, uiArt("shadowLine"), { x, y: 80, width: 6, height: 700, opacity: 120 }),
+    artSpec(`line${x}`, line, { x, y: 80, width: 6, height: 700 }),
   );
   return [
     node("shadowCamera", { components: [comp(Camera)] }),
@@ -90,7 +92,7 @@ function shadowLayer(): NodeSpec[] {
           }),
         ],
       },
-      [node("shadow", { opacity: 90, components: [comp(Sprite)] }, lines)],
+      [node("shadow", { opacity: 170, components: [comp(Sprite)] }, lines)],
     ),
   ];
 }

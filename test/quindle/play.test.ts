@@ -7,6 +7,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../src/engine";
 import { CollectionData_quindle } from "../../src/Collection_quindle/scripts/data/CollectionData_quindle";
 import { QuindleProps } from "../../src/QuindlePlayer/props";
+import { QuindleXiaoChuGame } from "../../src/QuindlePlayer/playScene_components";
+import { Sprite } from "../../src/engine/ui";
 import { QuindleDianji_quindle } from "../../src/QuindlePlayer/QuindleDianji_quindle";
 import type { CarSpot } from "../../src/QuindlePlayer/rules/levels";
 import { coinsKey, openQuindle, progressKey, type QuindleTest } from "./quindleHarness";
@@ -280,5 +282,18 @@ describe("a loss", () => {
     await t.h.frames(2);
     expect(t.coins()).toBe(110);
     expect(director.getScene()?.name).toBe("QuindleLeve_quindle");
+  });
+});
+
+describe("the shadow layer", () => {
+  it("renders the lane lines into a texture as large as the screen when the scene loads, and shows it", async () => {
+    t = await openQuindle({ level: 1 });
+    const game = director.getScene()!.find("Canvas/game")!.getComponent(QuindleXiaoChuGame)!;
+    const tex = game.texture!;
+    expect(tex.capture?.nodes.filter((n) => n.path.startsWith("line")).length).toBe(7);
+    expect([tex.width, tex.height]).toEqual([750, 1334]);
+    const shadow = director.getScene()!.find("Canvas/game/shadow")!;
+    expect(shadow.getComponent(Sprite)!.spriteFrame).toBe(tex.frame);
+    expect(shadow.children.every((n) => !n.active && n.getComponent(Sprite)!.spriteFrame)).toBe(true);
   });
 });
