@@ -39,7 +39,7 @@ describe("the unreached members", () => {
   it("the menu's back button logs and stays: the collection has no home scene of the mode", async () => {
     t = await openQuindle();
     const warn = vi.spyOn(console, "warn");
-    const menu = mount("menu").addComponent(CollectionMenu_quindle);
+    const menu = mount("menu").addComponent(CollectionMenu_quindle)!;
     menu.btnBackClick();
     await t.h.frames(2);
     expect(warn.mock.calls.flat()).toContain("我勒个去");
