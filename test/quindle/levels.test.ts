@@ -2,7 +2,9 @@
  * Every authored level keeps the layout rules, and every one is won through the real play scene on the
  * virtual clock: the level select's button, the scripted taps, the win dialog's "+100", and its "next".
  */
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
+import { QUINDLE_AUDIO, QUINDLE_CLIPS, QUINDLE_FRAMES, QUINDLE_TEXTURES } from "../../src/QuindlePlayer/art/QuindleArt";
 import { director } from "../../src/engine";
 import { checkArt } from "../../src/QuindlePlayer/tools/generateArt";
 import { QUINDLE_LEVELS } from "../../src/QuindlePlayer/levels/quindleLevels";
@@ -24,8 +26,13 @@ describe("the authored levels and art", () => {
     expect(kinds.at(-1)).toBe(10);
   });
 
-  it("gives the ten kinds ten colours, their digits and their colliders' sizes", () => {
+  it("gives the ten kinds ten colours, their digits and their colliders' sizes; the data files match the tables", () => {
     expect(checkArt()).toEqual([]);
+    const read = (path: string) => JSON.parse(readFileSync(`assets/${path}.json`, "utf8")) as unknown;
+    for (const [name, f] of Object.entries(QUINDLE_FRAMES))
+      expect(read(QUINDLE_TEXTURES + name)).toEqual({ type: "frame", ...f });
+    for (const [name, c] of Object.entries(QUINDLE_CLIPS))
+      expect(read(QUINDLE_AUDIO + name)).toEqual({ type: "clip", ...c });
   });
 });
 

@@ -2,7 +2,7 @@
  * Mode 4's placeholder art as data: the pictures under "Collection_quindle/textures/" and the clips under
  * "Collection_quindle/audio/", written to assets/ by tools/generateArt.ts and drawn by the renderer. The ten
  * car kinds differ at a glance: ten colours, the digit on the roof, the collider table's lengths, and a pale
- * windscreen on the front half (the front is the top of the picture: angle 0 drives up).
+ * windscreen on the front half (the front is the top of the picture: angle 0 drives up); 6 and 9 carry a dot.
  */
 import type { FrameLook } from "../../engine/assets";
 import { CAR_SIZE, CAR_TYPES, type CarType } from "../rules/bar";
@@ -31,6 +31,9 @@ export const CAR_COLOURS: Record<CarType, { fill: string; text: string }> = {
   "9": { fill: "#b0bec5", text: "#102030" },
 };
 
+/** The digit on a car; 6 and 9 carry a dot after them, so a car facing down is not read as the other. */
+export const carMark = (t: CarType): string => (t === "6" || t === "9" ? `${t}.` : t);
+
 function carFrame(t: CarType): FrameData {
   const { width, height } = CAR_SIZE[t];
   const c = CAR_COLOURS[t];
@@ -43,7 +46,7 @@ function carFrame(t: CarType): FrameData {
       fill: c.fill,
       stroke: "#1a1a1a",
       strokeWidth: 4,
-      text: t,
+      text: carMark(t),
       textColor: c.text,
       fontSize: 48,
     },

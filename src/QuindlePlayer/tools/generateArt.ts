@@ -8,7 +8,14 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { CAR_COLOURS, QUINDLE_AUDIO, QUINDLE_CLIPS, QUINDLE_FRAMES, QUINDLE_TEXTURES } from "../art/QuindleArt";
+import {
+  CAR_COLOURS,
+  carMark,
+  QUINDLE_AUDIO,
+  QUINDLE_CLIPS,
+  QUINDLE_FRAMES,
+  QUINDLE_TEXTURES,
+} from "../art/QuindleArt";
 import { CAR_SIZE, CAR_TYPES } from "../rules/bar";
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), "../../../assets");
@@ -23,7 +30,7 @@ export function checkArt(): string[] {
     else {
       if (f.width !== CAR_SIZE[t].width || f.height !== CAR_SIZE[t].height)
         problems.push(`car ${t} is not its collider's size`);
-      if (f.look.text !== t) problems.push(`car ${t} does not show its digit`);
+      if (f.look.text !== carMark(t)) problems.push(`car ${t} does not show its digit`);
     }
   }
   return problems;
