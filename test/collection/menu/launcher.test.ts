@@ -90,7 +90,7 @@ describe("loadGame", () => {
 });
 
 describe("a mode that is not built yet", () => {
-  const reachScene = ([3, 4, 6, 8, 10, 11, 18] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
+  const reachScene = ([3, 6, 8, 10, 11, 18] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
 
   it.each(reachScene)(
     "mode %i: the loader runs to its first scene %s, finds none, and the menu is live again",
@@ -167,6 +167,19 @@ describe("mode 2's loader", () => {
     await launch(2);
     expect(JSON.parse(h.storage.getItem(storageName())!)).toEqual(createDefaultStorageInfo());
     expect(logs.warn).toHaveBeenCalled();
+  });
+});
+
+describe("mode 4's loader", () => {
+  it("loads the mode's art, preloads both scenes and opens the level select 1 s later, setting no global", async () => {
+    const globals = new Set(Object.keys(globalThis));
+    await launch(4);
+    await h.advance(0.5);
+    expect(sceneName()).toBe("CollectionMenu");
+    await h.advance(1.5);
+    expect(sceneName()).toBe("QuindleLeve_quindle");
+    expect(launcherNode(h)).toBeNull();
+    expect(Object.keys(globalThis).filter((k) => !globals.has(k))).toEqual([]);
   });
 });
 

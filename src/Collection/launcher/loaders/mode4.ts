@@ -1,12 +1,13 @@
 /**
- * Mode 4, the tap-to-leave triple puzzle: `loadQuindleway`. Preloads the level select (weight 0.3) and the
- * play field (0.4) through the mode's resource loader, then after 1 s opens "QuindleLeve_quindle". A failed
- * preload is ignored and the chain goes on.
+ * Mode 4, the tap-to-leave triple puzzle: `loadQuindleway`. Loads the mode's pictures and clips (a failed
+ * one is logged and the chain goes on), preloads the level select (weight 0.3) and the play field (0.4)
+ * through the mode's resource loader `CollectionResManager_quindle`, then after 1 s opens
+ * "QuindleLeve_quindle". A failed preload is ignored and the chain goes on. No global, no ad step.
  *
- * `services` is the mode's copy of the hub resource loader (`CollectionResManager_quindle`); until the mode
- * is built, a loader of its own.
+ * As the entry of the mode's chunk this module imports the mode's registration module.
  */
-import { TemplateResManager } from "../../template/TemplateResManager";
+import { AudioClip, resources, SpriteFrame } from "../../../engine";
+import { CollectionResManager_quindle, QUINDLE_AUDIO, QUINDLE_TEXTURES } from "../../../QuindlePlayer";
 import type { LaunchContext } from "../LaunchContext";
 import type { ModeResLoader } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
@@ -16,18 +17,39 @@ export interface QuindlewayServices {
   resManager: ModeResLoader;
 }
 
-export const services: QuindlewayServices = { resManager: new TemplateResManager() };
+export const services: QuindlewayServices = { resManager: CollectionResManager_quindle.getInstance() };
+
+/** Loads the pictures, then the clips, then `then`; what failed is logged and left out. */
+function loadArt(ctx: LaunchContext, then: () => void): void {
+  resources.loadDir(
+    QUINDLE_TEXTURES.slice(0, -1),
+    SpriteFrame,
+    ctx.step((err: Error | null) => {
+      if (err) console.warn("模式 4 图片加载失败", err);
+      resources.loadDir(
+        QUINDLE_AUDIO.slice(0, -1),
+        AudioClip,
+        ctx.step((e: Error | null) => {
+          if (e) console.warn("模式 4 声音加载失败", e);
+          then();
+        }),
+      );
+    }),
+  );
+}
 
 export function loadQuindleway(ctx: LaunchContext, s: QuindlewayServices = services): void {
   const res = s.resManager;
-  res.preLoadScene(
-    "QuindleLeve_quindle",
-    0.3,
-    ctx.step(() =>
-      res.preLoadScene(
-        "QuindlePlayer_quindle",
-        0.4,
-        ctx.step(() => ctx.wait(1, () => ctx.openScene("QuindleLeve_quindle"))),
+  loadArt(ctx, () =>
+    res.preLoadScene(
+      "QuindleLeve_quindle",
+      0.3,
+      ctx.step(() =>
+        res.preLoadScene(
+          "QuindlePlayer_quindle",
+          0.4,
+          ctx.step(() => ctx.wait(1, () => ctx.openScene("QuindleLeve_quindle"))),
+        ),
       ),
     ),
   );

@@ -1,0 +1,201 @@
+/**
+ * Mode 4's placeholder art as data: the pictures under "Collection_quindle/textures/" and the clips under
+ * "Collection_quindle/audio/", written to assets/ by tools/generateArt.ts and drawn by the renderer. The ten
+ * car kinds differ at a glance: ten colours, the digit on the roof, the collider table's lengths, and a pale
+ * windscreen on the front half (the front is the top of the picture: angle 0 drives up); 6 and 9 carry a dot.
+ */
+import type { FrameLook } from "../../engine/assets";
+import { CAR_SIZE, CAR_TYPES, type CarType } from "../rules/bar";
+
+export const QUINDLE_TEXTURES = "Collection_quindle/textures/";
+export const CAR_TEXTURES = `${QUINDLE_TEXTURES}ZhongLei/`;
+export const QUINDLE_AUDIO = "Collection_quindle/audio/";
+
+export interface FrameData {
+  width: number;
+  height: number;
+  look: FrameLook;
+}
+
+/** Body colour of each kind, and a text colour legible on it. */
+export const CAR_COLOURS: Record<CarType, { fill: string; text: string }> = {
+  "0": { fill: "#e53935", text: "#ffffff" },
+  "1": { fill: "#fb8c00", text: "#ffffff" },
+  "2": { fill: "#fdd835", text: "#3a2a00" },
+  "3": { fill: "#43a047", text: "#ffffff" },
+  "4": { fill: "#00acc1", text: "#ffffff" },
+  "5": { fill: "#1e56c8", text: "#ffffff" },
+  "6": { fill: "#8e24aa", text: "#ffffff" },
+  "7": { fill: "#f06292", text: "#3a0018" },
+  "8": { fill: "#6d4c41", text: "#ffffff" },
+  "9": { fill: "#b0bec5", text: "#102030" },
+};
+
+/** The digit on a car; 6 and 9 carry a dot after them, so a car facing down is not read as the other. */
+export const carMark = (t: CarType): string => (t === "6" || t === "9" ? `${t}.` : t);
+
+function carFrame(t: CarType): FrameData {
+  const { width, height } = CAR_SIZE[t];
+  const c = CAR_COLOURS[t];
+  return {
+    width,
+    height,
+    look: {
+      shape: "roundRect",
+      radius: 16,
+      fill: c.fill,
+      stroke: "#1a1a1a",
+      strokeWidth: 4,
+      text: carMark(t),
+      textColor: c.text,
+      fontSize: 48,
+    },
+  };
+}
+
+const box = (width: number, height: number, look: FrameLook): FrameData => ({ width, height, look });
+
+/** Every picture, by its path under "Collection_quindle/textures/". */
+export const QUINDLE_FRAMES: Record<string, FrameData> = {
+  ...Object.fromEntries(CAR_TYPES.map((t) => [`ZhongLei/${t}`, carFrame(t)])),
+  "ui/windscreen": box(56, 22, { shape: "roundRect", radius: 8, fill: "#e8f6ff", stroke: "#1a1a1a", strokeWidth: 2 }),
+  "ui/bg": box(750, 1334, { fill: "#6b7a86" }),
+  "ui/field": box(720, 760, { shape: "roundRect", radius: 24, fill: "#7d8c97", stroke: "#56636c", strokeWidth: 4 }),
+  "ui/shadowLine": box(6, 700, { fill: "#3d4750" }),
+  "ui/slot": box(80, 110, { shape: "roundRect", radius: 10, fill: "#37424b", stroke: "#f2f2f2", strokeWidth: 3 }),
+  "ui/slotBar": box(620, 150, { shape: "roundRect", radius: 20, fill: "#26313a", stroke: "#9fb0bd", strokeWidth: 3 }),
+  "ui/effect": box(90, 120, {
+    shape: "roundRect",
+    radius: 14,
+    fill: "#fff59d",
+    stroke: "#ffab00",
+    strokeWidth: 5,
+    text: "✦",
+    textColor: "#ff6f00",
+    fontSize: 40,
+  }),
+  "ui/smoke": box(80, 80, {
+    shape: "circle",
+    fill: "#9e9e9e",
+    stroke: "#424242",
+    strokeWidth: 3,
+    text: "撞",
+    textColor: "#b71c1c",
+    fontSize: 34,
+  }),
+  "ui/helicopter": box(150, 110, {
+    shape: "ellipse",
+    fill: "#2e7d32",
+    stroke: "#0b3d0f",
+    strokeWidth: 4,
+    text: "直升机",
+    textColor: "#ffffff",
+    fontSize: 28,
+  }),
+  "ui/hand": box(70, 70, {
+    shape: "circle",
+    fill: "#fff3b0",
+    stroke: "#c9a000",
+    strokeWidth: 3,
+    text: "☝",
+    textColor: "#5a4500",
+    fontSize: 44,
+  }),
+  "ui/shade": box(750, 1334, { fill: "#000000" }),
+  "ui/panel": box(600, 560, { shape: "roundRect", radius: 28, fill: "#fff8e8", stroke: "#c98a2b", strokeWidth: 6 }),
+  "ui/btnGreen": box(220, 84, { shape: "roundRect", radius: 24, fill: "#4cc35a", stroke: "#23782d", strokeWidth: 4 }),
+  "ui/btnYellow": box(220, 84, { shape: "roundRect", radius: 24, fill: "#ffb52e", stroke: "#a86a00", strokeWidth: 4 }),
+  "ui/btnBlue": box(220, 84, { shape: "roundRect", radius: 24, fill: "#3d8bfd", stroke: "#1b4f9e", strokeWidth: 4 }),
+  "ui/btnClose": box(64, 64, {
+    shape: "circle",
+    fill: "#e53935",
+    stroke: "#7f0000",
+    strokeWidth: 3,
+    text: "✕",
+    textColor: "#ffffff",
+    fontSize: 34,
+  }),
+  "ui/btnBack": box(96, 80, {
+    shape: "roundRect",
+    radius: 20,
+    fill: "#3d8bfd",
+    stroke: "#1b4f9e",
+    strokeWidth: 4,
+    text: "返回",
+    textColor: "#ffffff",
+    fontSize: 28,
+  }),
+  "ui/btnProp": box(130, 110, { shape: "roundRect", radius: 22, fill: "#ffe082", stroke: "#a86a00", strokeWidth: 4 }),
+  "ui/topBar": box(750, 120, { fill: "#25405f" }),
+  "ui/coin": box(44, 44, {
+    shape: "circle",
+    fill: "#ffd23f",
+    stroke: "#b38600",
+    text: "币",
+    textColor: "#7a5600",
+    fontSize: 24,
+  }),
+  "ui/levelButton": box(170, 170, {
+    shape: "roundRect",
+    radius: 26,
+    fill: "#ffe2a8",
+    stroke: "#c98a2b",
+    strokeWidth: 5,
+  }),
+  "ui/suo_level": box(170, 170, {
+    shape: "roundRect",
+    radius: 26,
+    fill: "#5d6770",
+    stroke: "#2d3338",
+    strokeWidth: 5,
+    text: "锁",
+    textColor: "#ffffff",
+    fontSize: 60,
+  }),
+  "ui/dot": box(18, 18, { shape: "circle", fill: "#ffffff" }),
+  "ui/confetti": box(500, 90, {
+    shape: "roundRect",
+    radius: 20,
+    fill: "#ff80ab",
+    stroke: "#c51162",
+    strokeWidth: 3,
+    text: "过关啦",
+    textColor: "#ffffff",
+    fontSize: 40,
+  }),
+};
+
+export interface ClipData {
+  duration: number;
+  pitch: number;
+}
+
+/** The eight cue clips, the coin sounds and the (never started) music. */
+export const QUINDLE_CLIPS: Record<string, ClipData> = {
+  carrun: { duration: 1.2, pitch: 220 },
+  zhuangche: { duration: 0.4, pitch: 130 },
+  zhuangcheshibai: { duration: 1, pitch: 165 },
+  tinmanshibai: { duration: 1, pitch: 196 },
+  xiaochu: { duration: 0.3, pitch: 880 },
+  shengli: { duration: 1.2, pitch: 784 },
+  zhishengji: { duration: 1.5, pitch: 110 },
+  jiesuochewei: { duration: 0.5, pitch: 660 },
+  money: { duration: 0.15, pitch: 1320 },
+  moneyOut: { duration: 0.4, pitch: 990 },
+  bgm: { duration: 8, pitch: 262 },
+};
+
+/** The sound cues of the play scene (one audio-source node each under the Canvas). */
+export const CUES = [
+  "carrun",
+  "zhuangche",
+  "zhuangcheshibai",
+  "tinmanshibai",
+  "xiaochu",
+  "shengli",
+  "zhishengji",
+  "jiesuochewei",
+] as const;
+
+export const uiArt = (name: string): string => `${QUINDLE_TEXTURES}ui/${name}`;
+export const carArt = (t: string): string => `${CAR_TEXTURES}${t}`;
