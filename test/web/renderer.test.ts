@@ -204,6 +204,19 @@ describe("what the renderer draws", () => {
     expect(drawn("drawImage")).toHaveLength(3);
   });
 
+  it("clears a reused label picture whole, even when the label is drawn scaled down", () => {
+    setUp([
+      node("clock", { scale: 0.5, components: [comp(Label, { string: "12:30", fontSize: 40, lineHeight: 48 })] }),
+    ]);
+    renderer.draw();
+    find("Canvas/clock").getComponent(Label)!.string = "12:31";
+    renderer.draw();
+    const picture = pictures.find((p) => p.log.some((c) => c.op === "clearRect"))!;
+    const clear = picture.log.find((c) => c.op === "clearRect")!;
+    expect(clear.transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(clear.args).toEqual([0, 0, picture.width, picture.height]);
+  });
+
   it("clips a mask's children to its box, and inverted to everything outside it", () => {
     setUp([
       node("window", { width: 50, height: 50, components: [comp(Mask)] }, [rectNode("inside", "#ff0000")]),

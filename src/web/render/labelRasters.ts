@@ -69,7 +69,11 @@ export class LabelRasters {
     const ch = Math.max(1, Math.ceil((h + 2 * pad) * s));
     let canvas = had?.canvas;
     if (canvas && canvas.width === cw && canvas.height === ch) {
-      canvas.getContext("2d")?.clearRect(0, 0, cw, ch);
+      // Cleared in canvas pixels: the last paint left its own scale in the transform, and a clear under a
+      // scale below 1 would leave the old text showing through the new.
+      const old = canvas.getContext("2d");
+      old?.setTransform(1, 0, 0, 1, 0, 0);
+      old?.clearRect(0, 0, cw, ch);
     } else {
       if (canvas) {
         canvas.width = 0;
