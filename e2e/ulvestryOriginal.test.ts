@@ -30,12 +30,15 @@ async function openMode(page: Page, index: number, scene: string, agreeFirst: bo
 describe.skipIf(!haveBrowser)("mode 13", () => {
   const browser = useBrowser();
 
-  it("mode 13: the snake runs into the wall, the panel shows 0, and 'backHome' returns to the menu", async () => {
+  it("mode 13: the snake runs into the wall, the panel shows the run's score, and 'backHome' returns to the menu", async () => {
     const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
     try {
       await openMode(p.page, 13, "UlvestryOriginalGame", true);
       await nodeShown(p.page, "Canvas/result/board/ScoreNode", 20000);
-      expect(await label(p.page, "Canvas/result/board/ScoreNode")).toBe("0");
+      // Left alone the snake goes straight into the wall; a food dropped on its way may make the score 1.
+      const score = await label(p.page, "Canvas/score");
+      expect(score).toMatch(/^[01]$/);
+      expect(await label(p.page, "Canvas/result/board/ScoreNode")).toBe(score);
       await tap(p.page, "Canvas/result/board/backHome");
       await sceneIs(p.page, "CollectionMenu");
       expect(p.errors).toEqual([]);
