@@ -1,0 +1,237 @@
+/**
+ * The scene-test set-up of mode 6: a fresh engine on the virtual clock (test/harness.ts), the platform facade
+ * booted on the channel `无` (a rewarded video is granted at once), the mode's resources loaded by its real
+ * loader, then "WendrakeGame" opened. Helpers read the board off the scene and swipe its cars through the real
+ * input path; `playBoard` is a simple player (clear swipes first, the Remove skill when none is left).
+ */
+import { defineScene, director, type Node, node } from "../../src/engine";
+import { input } from "../../src/engine/input";
+import { uninstallHosts } from "../../src/hosts";
+import "../../src/Platform";
+import { PlatformList } from "../../src/Platform/channels";
+import { jsLoading } from "../../src/Platform/jsLoading";
+import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
+import { loadHestorvane } from "../../src/Collection/launcher/loaders/mode6";
+import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
+import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
+import { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
+import { clearSwipe, type Dir, type EdgeStrip, type ModelCar } from "../../src/wendrake/scripts/game/rules";
+import { CarGoDataManager, SAVE_KEY } from "../../src/wendrake/scripts/manager/CarGoDataManager";
+import { ENUM_UI_TYPE, type UIType } from "../../src/wendrake/scripts/manager/CarGoEnum";
+import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
+import { createHarness, type Harness } from "../harness";
+
+export interface WendrakeOptions {
+  seed?: number;
+  nowMs?: number;
+  /** A stored "CC_CAR_MOVE" record (an object is stored as JSON, a text as it is). */
+  record?: unknown;
+  music?: "on" | "off";
+  sound?: "on" | "off";
+}
+
+export interface WendrakeTest {
+  h: Harness;
+  d: CarGoDataManager;
+  opened: string[];
+  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
+  layer(name: UIType): Node | null;
+  isActive(name: UIType): boolean;
+  /** Taps the node at `path` under a layer. */
+  tapIn(layer: UIType, path: string): void;
+  board(): Node;
+  cars(): CarGoCar[];
+  /** Touches a car at its centre and moves (dx, dy) over a few frames, then lets go. */
+  swipe(car: CarGoCar, dx: number, dy: number): Promise<void>;
+  touch(car: CarGoCar): void;
+  played(clip: string): number;
+  record(): Record<string, unknown> | null;
+  dispose(): void;
+}
+
+let touchId = 9000;
+
+function recordingLaunch(opened: string[]): LaunchContext {
+  return {
+    index: 6 as ModeIndex,
+    running: true,
+    step: (fn) => fn,
+    wait: (_sec, then) => then(),
+    adStep: (then) => then(),
+    openScene: (name) => {
+      opened.push(name);
+    },
+    fail: (message, err) => {
+      throw new Error(`mode 6 launch failed: ${String(message)} ${String(err ?? "")}`);
+    },
+  };
+}
+
+const centre = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
+
+export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTest> {
+  const h = createHarness({ seed: o.seed ?? 1, nowMs: o.nowMs });
+  uninstallHosts();
+  const boot = new jsLoading();
+  boot.PlatformCode = PlatformList.无;
+  boot.isDebug = true;
+  boot.onLoad();
+  const d = CarGoDataManager.instance;
+  Object.assign(d, new CarGoDataManager());
+  if (o.record !== undefined)
+    h.storage.setItem(SAVE_KEY, typeof o.record === "string" ? o.record : JSON.stringify(o.record));
+  if (o.music) h.storage.setItem(`${COLLECTION_DATA_PREFIX}isMusicOn`, o.music);
+  if (o.sound) h.storage.setItem(`${COLLECTION_DATA_PREFIX}isSoundOn`, o.sound);
+  const opened: string[] = [];
+  loadHestorvane(recordingLaunch(opened));
+  for (let i = 0; i < 40 && opened.length === 0; i++) await h.settle();
+  if (opened[0] !== "WendrakeGame") throw new Error("the mode-6 loader did not reach its scene");
+  if (!director.hasScene("CollectionMenu"))
+    defineScene("CollectionMenu", () => [node("Canvas", { width: 750, height: 1334 })]);
+  await h.boot("WendrakeGame");
+
+  const t: WendrakeTest = {
+    h,
+    d,
+    opened,
+    async until(done, maxSec = 30, what = "the condition") {
+      const frames = Math.round(maxSec * h.fps);
+      for (let i = 0; i < frames; i++) {
+        if (done()) return;
+        await h.frames(1);
+      }
+      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
+    },
+    layer: (name) => StaticInstance.uiManager?.uiMap.get(name)?.node ?? null,
+    isActive: (name) => !!StaticInstance.uiManager?.isActive(name),
+    tapIn(layer, path) {
+      const n = t.layer(layer)?.find(path);
+      if (!n) throw new Error(`no ${path} in ${layer}`);
+      const p = centre(n);
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      input.dispatchTouch("end", id, p.x, p.y);
+    },
+    board: () => {
+      const b = StaticInstance.gameManager?.board;
+      if (!b) throw new Error("no board");
+      return b;
+    },
+    cars: () =>
+      t
+        .board()
+        .children.map((c) => c.getComponent(CarGoCar))
+        .filter((c): c is CarGoCar => !!c),
+    async swipe(car, dx, dy) {
+      const p = centre(car.node);
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      await h.frames(1);
+      for (let i = 1; i <= 3; i++) {
+        input.dispatchTouch("move", id, p.x + (dx * i) / 3, p.y + (dy * i) / 3);
+        await h.frames(1);
+      }
+      input.dispatchTouch("end", id, p.x + dx, p.y + dy);
+    },
+    touch(car) {
+      const p = centre(car.node);
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      input.dispatchTouch("end", id, p.x, p.y);
+    },
+    played: (clip) => h.audio.started.filter((s) => s === clip).length,
+    record: () => {
+      const s = h.storage.getItem(SAVE_KEY);
+      return s ? (JSON.parse(s) as Record<string, unknown>) : null;
+    },
+    dispose() {
+      h.dispose();
+      uninstallHosts();
+    },
+  };
+  await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN) && !!StaticInstance.gameManager?.board, 5, "the first board");
+  return t;
+}
+
+/** The board as the rules' model: its cars (by cell) and its exits. */
+export function readBoard(t: WendrakeTest): {
+  cars: Array<ModelCar & { car: CarGoCar }>;
+  exits: EdgeStrip[];
+  solid: Set<string>;
+  cols: number;
+  rows: number;
+} {
+  const b = t.board();
+  const first = t.cars()[0];
+  const unit = first?.unit ?? 70;
+  const cols = Math.round(b.width / unit);
+  const rows = Math.round(b.height / unit);
+  const cars = t
+    .cars()
+    .filter((c) => !c.isExiting)
+    .map((car) => {
+      const n = car.node;
+      const c = Math.round(n.x / unit - n.width / unit / 2);
+      const r = Math.round(n.y / unit - n.height / unit / 2);
+      const length = Math.round((car.vertical ? n.height : n.width) / unit);
+      return { c, r, facing: car.dir, length, car };
+    });
+  const exits: EdgeStrip[] = b.children
+    .filter((n) => n.name === "Exit")
+    .map((n) => {
+      if (n.y < 0) return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.x / unit), side: "bottom" as const };
+      if (n.y > b.height) return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.x / unit), side: "top" as const };
+      if (n.x < 0) return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.y / unit), side: "left" as const };
+      return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.y / unit), side: "right" as const };
+    });
+  const solid = new Set<string>();
+  for (const n of b.children.filter((k) => k.name === "CarBlock")) {
+    const c0 = Math.round(n.x / unit - n.width / unit / 2);
+    const r0 = Math.round(n.y / unit - n.height / unit / 2);
+    for (let i = 0; i < Math.round(n.width / unit); i++)
+      for (let j = 0; j < Math.round(n.height / unit); j++) solid.add(`${c0 + i}_${r0 + j}`);
+  }
+  return { cars, exits, solid, cols, rows };
+}
+
+/** A car whose way to its exit is clear, with the swipe that drives it out. */
+export function clearCar(t: WendrakeTest): { car: CarGoCar; dir: Dir } | null {
+  const m = readBoard(t);
+  for (const c of m.cars) {
+    if (c.car.isMoving || c.car.isOpacity) continue;
+    const dir = clearSwipe(c, m.cars, m.exits, m, m.solid);
+    if (dir) return { car: c.car, dir };
+  }
+  return null;
+}
+
+/** Arms the Remove skill (keys or, short of them, a video) and removes a car. */
+export async function removeOne(t: WendrakeTest): Promise<void> {
+  const car = t.cars().find((c) => !c.isMoving && !c.isExiting);
+  if (!car) return;
+  t.tapIn(ENUM_UI_TYPE.MAIN, "skills/skill2");
+  await t.h.frames(20);
+  t.tapIn(ENUM_UI_TYPE.SKILL_SUBMIT, "style/panel2/btn_submit");
+  await t.h.frames(2);
+  t.touch(car);
+  await t.until(() => !t.d.isSkillRuning, 2, "the removal");
+}
+
+/** Plays the board on the stage until it is gone (the next board or the result): swipes, Remove when stuck. */
+export async function playBoard(t: WendrakeTest, maxMoves = 200): Promise<void> {
+  const board = t.board();
+  for (let i = 0; i < maxMoves && StaticInstance.gameManager?.board === board; i++) {
+    const move = clearCar(t);
+    if (move) {
+      await t.swipe(move.car, move.dir.x * 40, move.dir.y * 40);
+      await t.until(() => move.car.isExiting || !move.car.isMoving, 3, "the slide");
+    } else if (t.cars().some((c) => c.isExiting || c.isMoving)) await t.h.frames(5);
+    else await removeOne(t);
+    await t.h.frames(1);
+  }
+  await t.until(
+    () => StaticInstance.gameManager?.board !== board || t.isActive(ENUM_UI_TYPE.OVER),
+    10,
+    "the board's end",
+  );
+}
