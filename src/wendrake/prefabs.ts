@@ -438,12 +438,14 @@ export function registerWendrakePrefabs(): void {
     registerPrefab(PREFAB_PATH + name, spec);
   };
   for (const [name] of Object.entries(layers())) put(name, () => layers()[name]!);
-  LEVEL_DATA.forEach((row, i) =>
-    put(`Level${i + 1}`, () => levelSpec(`Level${i + 1}`, row, FIXED_BOARDS[`Level${i + 1}`])),
-  );
-  CLEVEL_Data.forEach((row, i) =>
-    put(`CLevel${i + 1}`, () => levelSpec(`CLevel${i + 1}`, row, FIXED_BOARDS[`CLevel${i + 1}`])),
-  );
+  for (const [prefix, table] of [
+    ["Level", LEVEL_DATA],
+    ["CLevel", CLEVEL_Data],
+  ] as const)
+    table.forEach((row, i) => {
+      const name = `${prefix}${i + 1}`;
+      put(name, () => levelSpec(name, row, FIXED_BOARDS[name]));
+    });
   for (let f = 0; f < 4; f++) put(`Car${f}`, () => carSpec(f));
   // Square until the board gives it its length along the edge.
   put("Exit", () => stripSpec("Exit", true, ENUM_COLLIDER_TYPE.EXIT, "exit", 0, 0, STRIP));
