@@ -28,6 +28,8 @@ export interface WendrakeOptions {
   record?: unknown;
   music?: "on" | "off";
   sound?: "on" | "off";
+  /** Wait for the first board (default true). */
+  waitForBoard?: boolean;
 }
 
 export interface WendrakeTest {
@@ -149,7 +151,8 @@ export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTes
       uninstallHosts();
     },
   };
-  await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN) && !!StaticInstance.gameManager?.board, 5, "the first board");
+  if (o.waitForBoard !== false)
+    await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN) && !!StaticInstance.gameManager?.board, 5, "the first board");
   return t;
 }
 
