@@ -2,7 +2,7 @@
  * The scene-test set-up of mode 6: a fresh engine on the virtual clock (test/harness.ts), the platform facade
  * booted on the channel `无` (a rewarded video is granted at once), the mode's resources loaded by its real
  * loader, then "WendrakeGame" opened. Helpers read the board off the scene and swipe its cars through the real
- * input path; `playBoard` is a simple player (clear swipes first, the Remove skill when none is left).
+ * input path; `player.ts` is a simple player (clear swipes first, the Remove skill when none is left).
  */
 import { defineScene, director, type Node, node } from "../../src/engine";
 import { input } from "../../src/engine/input";
@@ -15,11 +15,13 @@ import { loadHestorvane } from "../../src/Collection/launcher/loaders/mode6";
 import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
 import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
-import { clearSwipe, type Dir, type EdgeStrip, type ModelCar } from "../../src/wendrake/scripts/game/rules";
 import { CarGoDataManager, SAVE_KEY } from "../../src/wendrake/scripts/manager/CarGoDataManager";
 import { ENUM_UI_TYPE, type UIType } from "../../src/wendrake/scripts/manager/CarGoEnum";
 import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
 import { createHarness, type Harness } from "../harness";
+import type { BoardDriver } from "./player";
+
+export { clearCar, playBoard, readBoard, removeOne } from "./player";
 
 export interface WendrakeOptions {
   seed?: number;
@@ -32,7 +34,7 @@ export interface WendrakeOptions {
   waitForBoard?: boolean;
 }
 
-export interface WendrakeTest {
+export interface WendrakeTest extends BoardDriver {
   h: Harness;
   d: CarGoDataManager;
   opened: string[];
@@ -154,87 +156,4 @@ export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTes
   if (o.waitForBoard !== false)
     await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN) && !!StaticInstance.gameManager?.board, 5, "the first board");
   return t;
-}
-
-/** The board as the rules' model: its cars (by cell) and its exits. */
-export function readBoard(t: WendrakeTest): {
-  cars: Array<ModelCar & { car: CarGoCar }>;
-  exits: EdgeStrip[];
-  solid: Set<string>;
-  cols: number;
-  rows: number;
-} {
-  const b = t.board();
-  const first = t.cars()[0];
-  const unit = first?.unit ?? 70;
-  const cols = Math.round(b.width / unit);
-  const rows = Math.round(b.height / unit);
-  const cars = t
-    .cars()
-    .filter((c) => !c.isExiting)
-    .map((car) => {
-      const n = car.node;
-      const c = Math.round(n.x / unit - n.width / unit / 2);
-      const r = Math.round(n.y / unit - n.height / unit / 2);
-      const length = Math.round((car.vertical ? n.height : n.width) / unit);
-      return { c, r, facing: car.dir, length, car };
-    });
-  const exits: EdgeStrip[] = b.children
-    .filter((n) => n.name === "Exit")
-    .map((n) => {
-      if (n.y < 0) return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.x / unit), side: "bottom" as const };
-      if (n.y > b.height) return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.x / unit), side: "top" as const };
-      if (n.x < 0) return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.y / unit), side: "left" as const };
-      return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.y / unit), side: "right" as const };
-    });
-  const solid = new Set<string>();
-  for (const n of b.children.filter((k) => k.name === "CarBlock")) {
-    const c0 = Math.round(n.x / unit - n.width / unit / 2);
-    const r0 = Math.round(n.y / unit - n.height / unit / 2);
-    for (let i = 0; i < Math.round(n.width / unit); i++)
-      for (let j = 0; j < Math.round(n.height / unit); j++) solid.add(`${c0 + i}_${r0 + j}`);
-  }
-  return { cars, exits, solid, cols, rows };
-}
-
-/** A car whose way to its exit is clear, with the swipe that drives it out. */
-export function clearCar(t: WendrakeTest): { car: CarGoCar; dir: Dir } | null {
-  const m = readBoard(t);
-  for (const c of m.cars) {
-    if (c.car.isMoving || c.car.isOpacity) continue;
-    const dir = clearSwipe(c, m.cars, m.exits, m, m.solid);
-    if (dir) return { car: c.car, dir };
-  }
-  return null;
-}
-
-/** Arms the Remove skill (keys or, short of them, a video) and removes a car. */
-export async function removeOne(t: WendrakeTest): Promise<void> {
-  const car = t.cars().find((c) => !c.isMoving && !c.isExiting);
-  if (!car) return;
-  t.tapIn(ENUM_UI_TYPE.MAIN, "skills/skill2");
-  await t.h.frames(20);
-  t.tapIn(ENUM_UI_TYPE.SKILL_SUBMIT, "style/panel2/btn_submit");
-  await t.h.frames(2);
-  t.touch(car);
-  await t.until(() => !t.d.isSkillRuning, 2, "the removal");
-}
-
-/** Plays the board on the stage until it is gone (the next board or the result): swipes, Remove when stuck. */
-export async function playBoard(t: WendrakeTest, maxMoves = 200): Promise<void> {
-  const board = t.board();
-  for (let i = 0; i < maxMoves && StaticInstance.gameManager?.board === board; i++) {
-    const move = clearCar(t);
-    if (move) {
-      await t.swipe(move.car, move.dir.x * 40, move.dir.y * 40);
-      await t.until(() => move.car.isExiting || !move.car.isMoving, 3, "the slide");
-    } else if (t.cars().some((c) => c.isExiting || c.isMoving)) await t.h.frames(5);
-    else await removeOne(t);
-    await t.h.frames(1);
-  }
-  await t.until(
-    () => StaticInstance.gameManager?.board !== board || t.isActive(ENUM_UI_TYPE.OVER),
-    10,
-    "the board's end",
-  );
 }
