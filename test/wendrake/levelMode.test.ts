@@ -5,26 +5,17 @@ import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
 import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
 import type { CarGoMenuLayer } from "../../src/wendrake/scripts/ui/timerLayers";
 import { MORE_GAMES } from "../../src/wendrake/scripts/ui/levelLayers";
-import { clearCar, openWendrake, type WendrakeTest } from "./wendrakeHarness";
+import { clearCar, openWendrake, startLevel, type WendrakeTest } from "./wendrakeHarness";
 
 let t: WendrakeTest;
 afterEach(() => t?.dispose());
 
 const menu = () => StaticInstance.uiManager!.get<CarGoMenuLayer>(ENUM_UI_TYPE.MENU)!;
 
-async function startLevel(clevel: number): Promise<void> {
-  t.d.clevel = clevel;
-  const ui = StaticInstance.uiManager!;
-  ui.toggle(ENUM_UI_TYPE.MAIN, false);
-  ui.toggle(ENUM_UI_TYPE.MENU);
-  menu().onStartLevelClick();
-  await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN_LEVEL) && t.d.status === "RUNING", 2, `level ${clevel}`);
-}
-
 describe("the level mode", () => {
   it("a start spends a power point; crashes count down the budget and its end loses the board", async () => {
     t = await openWendrake();
-    await startLevel(1);
+    await startLevel(t, 1);
     expect([t.d.power, t.d.crashTotal]).toEqual([4, 3]);
     expect(t.h.label("Canvas/UI/MainLevelLayer/bar_crash/nums")).toBe("3");
     const red = t.cars()[0]!;
@@ -45,7 +36,7 @@ describe("the level mode", () => {
 
   it("level 10 draws its budget from 2 to 8 and clearing it keeps level 10", async () => {
     t = await openWendrake({ seed: 11 });
-    await startLevel(10);
+    await startLevel(t, 10);
     expect(t.d.crashTotal).toBeGreaterThanOrEqual(2);
     expect(t.d.crashTotal).toBeLessThanOrEqual(8);
     expect(t.h.label("Canvas/UI/MainLevelLayer/bar_crash/tip")).toBe("请将所有车辆挪出车库");
@@ -57,7 +48,7 @@ describe("the level mode", () => {
 
   it("winning and closing the win dialog returns to the menu with the level advanced and saved", async () => {
     t = await openWendrake();
-    await startLevel(2);
+    await startLevel(t, 2);
     const m = clearCar(t)!;
     await t.swipe(m.car, m.dir.x * 40, m.dir.y * 40);
     await t.until(() => t.isActive(ENUM_UI_TYPE.WIN), 4);
@@ -69,7 +60,7 @@ describe("the level mode", () => {
 
   it("next and skip lead on to the following board", async () => {
     t = await openWendrake();
-    await startLevel(3);
+    await startLevel(t, 3);
     t.tapIn(ENUM_UI_TYPE.MAIN_LEVEL, "btn_pass");
     await t.h.advance(0.7);
     expect(t.d.clevel).toBe(4);
@@ -85,7 +76,7 @@ describe("the level mode", () => {
 
   it("the level give-up dialog leaves to the hub's menu", async () => {
     t = await openWendrake();
-    await startLevel(1);
+    await startLevel(t, 1);
     t.tapIn(ENUM_UI_TYPE.MAIN_LEVEL, "btn_pause");
     expect(t.isActive(ENUM_UI_TYPE.EXIT_LEVEL)).toBe(true);
     t.tapIn(ENUM_UI_TYPE.EXIT_LEVEL, "style/panel/btn_submit");

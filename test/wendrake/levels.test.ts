@@ -1,22 +1,10 @@
 /** Every fixed board won through the real scene, and seeded runs played to the result by a simple player. */
 import { afterEach, describe, expect, it } from "vitest";
 import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
-import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
-import type { CarGoMenuLayer } from "../../src/wendrake/scripts/ui/timerLayers";
-import { clearCar, openWendrake, playBoard, type WendrakeTest } from "./wendrakeHarness";
+import { clearCar, openWendrake, startLevel, playBoard, type WendrakeTest } from "./wendrakeHarness";
 
 let t: WendrakeTest;
 afterEach(() => t?.dispose());
-
-/** Opens the level mode on level `clevel` from the menu layer's handler. */
-export async function startLevel(clevel: number): Promise<void> {
-  t.d.clevel = clevel;
-  const ui = StaticInstance.uiManager!;
-  ui.toggle(ENUM_UI_TYPE.MAIN, false);
-  ui.toggle(ENUM_UI_TYPE.MENU);
-  ui.get<CarGoMenuLayer>(ENUM_UI_TYPE.MENU)!.onStartLevelClick();
-  await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN_LEVEL) && t.d.status === "RUNING", 2, `level ${clevel}`);
-}
 
 describe("fixed boards", () => {
   it("Level1 is won by swipes alone, with the tip hand on the first car to go", async () => {
@@ -29,7 +17,7 @@ describe("fixed boards", () => {
 
   it.each([1, 2, 3, 4, 6, 8, 9])("CLevel%i: the red car swiped out wins within the crash budget", async (n) => {
     t = await openWendrake();
-    await startLevel(n);
+    await startLevel(t, n);
     expect(t.cars().map((c) => c.colour)).toEqual(["red"]);
     expect(t.h.label("Canvas/UI/MainLevelLayer/bar_crash/tip")).toBe("请将红色小车挪出车库");
     const m = clearCar(t)!;

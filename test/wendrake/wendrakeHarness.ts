@@ -18,6 +18,7 @@ import { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
 import { CarGoDataManager, SAVE_KEY } from "../../src/wendrake/scripts/manager/CarGoDataManager";
 import { ENUM_UI_TYPE, type UIType } from "../../src/wendrake/scripts/manager/CarGoEnum";
 import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
+import type { CarGoMenuLayer } from "../../src/wendrake/scripts/ui/timerLayers";
 import { createHarness, type Harness } from "../harness";
 import type { BoardDriver } from "./player";
 
@@ -156,4 +157,14 @@ export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTes
   if (o.waitForBoard !== false)
     await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN) && !!StaticInstance.gameManager?.board, 5, "the first board");
   return t;
+}
+
+/** Opens the level mode on level `clevel` through the menu layer's handler (no button of the menu has it). */
+export async function startLevel(t: WendrakeTest, clevel: number): Promise<void> {
+  t.d.clevel = clevel;
+  const ui = StaticInstance.uiManager!;
+  ui.toggle(ENUM_UI_TYPE.MAIN, false);
+  ui.toggle(ENUM_UI_TYPE.MENU);
+  ui.get<CarGoMenuLayer>(ENUM_UI_TYPE.MENU)!.onStartLevelClick();
+  await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN_LEVEL) && t.d.status === "RUNING", 2, `level ${clevel}`);
 }
