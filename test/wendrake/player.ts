@@ -47,7 +47,7 @@ export function readBoard(t: BoardDriver): {
       return { c, r, facing: car.dir, length, car };
     });
   const exits: EdgeStrip[] = b.children
-    .filter((n) => n.name === "Exit")
+    .filter((n) => n.name.startsWith("Exit"))
     .map((n) => {
       if (n.y < 0) return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.x / unit), side: "bottom" as const };
       if (n.y > b.height) return { prefab: "Exit", x: n.x, y: n.y, line: Math.floor(n.x / unit), side: "top" as const };

@@ -38,6 +38,8 @@ export class CarGoBoard extends Component {
     for (const c of g.cars) {
       const n = pool.getNode(`Car${c.facing}`, this.node);
       if (!n) continue;
+      // Named by its cell, so that a debugger (or a browser test) can tell the cars apart.
+      n.name = `Car${c.facing}_${c.c}_${c.r}`;
       d.carNum += 1;
       n.setContentSize(c.width, c.height);
       n.setPosition(c.x, c.y);
@@ -50,6 +52,7 @@ export class CarGoBoard extends Component {
     for (const strip of [...g.exits, ...g.blocks]) {
       const n = pool.getNode(strip.prefab, this.node);
       if (!n) continue;
+      n.name = `${strip.prefab}_${strip.side}${strip.line}`;
       n.setPosition(strip.x, strip.y);
       const col = n.getComponent(BoxCollider);
       if (strip.side === "top" || strip.side === "bottom") {
