@@ -4,6 +4,7 @@ import { Color, Graphics, director, type Node } from "../../src/engine";
 import { CarGoCar, TOAST_LAST_CAR, TOAST_SHORTEST } from "../../src/wendrake/scripts/game/CarGoCar";
 import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
 import { CarGoPoolManager } from "../../src/wendrake/scripts/manager/CarGoPoolManager";
+import { CarGoToastManager, MODE_TOAST } from "../../src/wendrake/scripts/manager/CarGoToastManager";
 import { openWendrake, type WendrakeTest } from "./wendrakeHarness";
 
 let t: WendrakeTest;
@@ -173,6 +174,18 @@ describe("transparent cars", () => {
     expect([byColour("green").isOpacity, byColour("blue").isOpacity]).toEqual([true, true]);
     await t.swipe(byColour("yellow"), 30, 0);
     await t.until(() => !byColour("green").isOpacity && !byColour("blue").isOpacity, 3);
+  });
+});
+
+describe("toasts", () => {
+  it("a toast of 30 characters on the 720 px canvas is 432 x 90, on a capsule, and is gone after its second", async () => {
+    t = await openWendrake();
+    const toast = CarGoToastManager.instance.show("一".repeat(30), MODE_TOAST)!;
+    const label = toast.getChildByName("label")!;
+    expect([label.width, label.height]).toEqual([432, 90]);
+    expect(toast.y).toBe(512);
+    await t.h.advance(1.4);
+    expect(toast.isValid).toBe(false);
   });
 });
 

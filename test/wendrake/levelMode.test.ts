@@ -85,6 +85,19 @@ describe("the level mode", () => {
   });
 });
 
+describe("skills on a level-mode board", () => {
+  it("shorten takes one cell of the board being played (50 px on board 5), not the first timer board's 70", async () => {
+    t = await openWendrake({ seed: 4 });
+    await startLevel(t, 5);
+    const long = t.cars().find((c) => (c.vertical ? c.node.height : c.node.width) === 150)!;
+    t.d.skillIndex = 0;
+    t.d.isSkilling = true;
+    t.touch(long);
+    await t.h.advance(0.4);
+    expect(long.vertical ? long.node.height : long.node.width).toBe(100);
+  });
+});
+
 describe("the extra layers", () => {
   it("settings show the hub's switches and a tap changes only the mode's private copy", async () => {
     t = await openWendrake({ music: "on", sound: "off" });
