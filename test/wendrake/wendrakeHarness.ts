@@ -39,6 +39,8 @@ export interface WendrakeTest extends BoardDriver {
   h: Harness;
   d: CarGoDataManager;
   opened: string[];
+  /** `loadingRate` when the loader had loaded the three groups (before the scene set it back to 0). */
+  rateAfterLoad: number;
   until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
   layer(name: UIType): Node | null;
   isActive(name: UIType): boolean;
@@ -91,6 +93,7 @@ export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTes
   loadHestorvane(recordingLaunch(opened));
   for (let i = 0; i < 40 && opened.length === 0; i++) await h.settle();
   if (opened[0] !== "WendrakeGame") throw new Error("the mode-6 loader did not reach its scene");
+  const rateAfterLoad = d.loadingRate;
   if (!director.hasScene("CollectionMenu"))
     defineScene("CollectionMenu", () => [node("Canvas", { width: 750, height: 1334 })]);
   await h.boot("WendrakeGame");
@@ -99,6 +102,7 @@ export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTes
     h,
     d,
     opened,
+    rateAfterLoad,
     async until(done, maxSec = 30, what = "the condition") {
       const frames = Math.round(maxSec * h.fps);
       for (let i = 0; i < frames; i++) {
