@@ -9,7 +9,6 @@ import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness"
 
 /** The centres of level 1's cars in the play scene's canvas frame (origin at the screen's centre). */
 const CARS = { green: { x: -35, y: 227.5 }, blue: { x: 35, y: -17.5 }, orange: { x: -35, y: -332.5 } };
-const CANVAS_ORIGIN = { x: 375, y: 667 };
 const PROGRESS_KEY = "Grallowen_2_Brunvel12-9progress";
 const COINS_KEY = "Collection202406131136coins";
 
@@ -26,7 +25,9 @@ async function tap(page: Page, path: string): Promise<void> {
 }
 
 async function clickAt(page: Page, p: { x: number; y: number }): Promise<void> {
-  const at = await clientPointOf(page, { x: p.x + CANVAS_ORIGIN.x, y: p.y + CANVAS_ORIGIN.y });
+  // The cars stand in the canvas frame, whose origin is the centre of the screen.
+  const origin = await page.evaluate(() => window.collection!.node("Canvas")!.worldCenter);
+  const at = await clientPointOf(page, { x: p.x + origin.x, y: p.y + origin.y });
   await page.mouse.click(at.x, at.y);
 }
 

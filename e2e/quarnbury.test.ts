@@ -1,11 +1,12 @@
 /**
  * Mode 1 in a real page: from the hub's mode menu into the bus-station puzzle, level 1 won through its
- * tutorial with real clicks, the win dialog, back to the hub's menu, and the progress still there after a
- * reload.
+ * tutorial with real clicks, the win dialog (its panel, coloured confetti, the coin counter above its
+ * backdrop), back to the hub's menu, and the progress still there after a reload.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { clientCenterOf, clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { decodePng, pixelAt } from "./png";
 
 /** The tutorial hand's four places, in the play scene's canvas frame (origin at the screen's centre). */
 const HAND_PLACES = [
@@ -14,7 +15,6 @@ const HAND_PLACES = [
   { x: -22, y: -180 },
   { x: -55, y: -270 },
 ];
-const CANVAS_ORIGIN = { x: 375, y: 667 };
 const LEVEL_BUTTON = (col: number) => `Canvas/PageView/view/content/page_0/row_0/col_${col}/BtnLevels`;
 
 const sceneIs = (page: Page, name: string, timeout = 20000) =>
@@ -39,6 +39,36 @@ async function openMode(page: Page, agreeFirst: boolean): Promise<void> {
   await sceneIs(page, "QuarnstopMenu");
 }
 
+/**
+ * The win dialog as a player sees it: a panel behind its logo and buttons, confetti in colour (not white), and
+ * the coin counter drawn above the dim backdrop, in its own bright colours.
+ */
+async function checkWinDialog(page: Page): Promise<void> {
+  const shot = decodePng(await page.screenshot());
+  const panel = await page.evaluate(() => window.collection!.node("Canvas/DialogWin/dialog")!.spriteFrame);
+  expect(panel).toBe("panel_win");
+  const order = await page.evaluate(() => window.collection!.node("Canvas")!.children);
+  expect(order.indexOf("coins")).toBeGreaterThan(order.indexOf("DialogWin"));
+  // The coin icon's gold (#ffcc00) beside its glyph: dimmed under the backdrop it would read about (55, 44, 0).
+  const icon = await clientCenterOf(page, "Canvas/coins/coinIcon");
+  const ring = [-8, 8].flatMap((d) => [pixelAt(shot, icon.x + d, icon.y), pixelAt(shot, icon.x, icon.y + d)]);
+  expect(
+    ring.some(([r, g, b]) => r > 220 && g > 170 && b < 80),
+    ring.join(" "),
+  ).toBe(true);
+  // Confetti: strongly coloured pixels above the panel's logo, where the dim backdrop alone is grey-green.
+  const logo = await page.evaluate(() => window.collection!.node("Canvas/DialogWin/dialog/logo")!.worldCenter);
+  const top = await clientPointOf(page, { x: logo.x, y: logo.y + 80 });
+  let coloured = 0;
+  for (let y = 0; y < top.y; y++) {
+    for (let x = 0; x < shot.width; x += 2) {
+      const px = pixelAt(shot, x, y);
+      if (Math.max(...px) > 170 && Math.max(...px) - Math.min(...px) > 120) coloured++;
+    }
+  }
+  expect(coloured).toBeGreaterThan(30);
+}
+
 describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
   const browser = useBrowser();
 
@@ -60,7 +90,8 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
           { timeout: 10000 },
         );
         await p.page.waitForTimeout(i === 0 ? 2000 : 300); // the queue opens input 1.2 s after the start
-        const at = await clientPointOf(p.page, { x: place.x + CANVAS_ORIGIN.x, y: place.y + CANVAS_ORIGIN.y });
+        const origin = await p.page.evaluate(() => window.collection!.node("Canvas")!.worldCenter);
+        const at = await clientPointOf(p.page, { x: place.x + origin.x, y: place.y + origin.y });
         await p.page.mouse.click(at.x, at.y);
       }
       await p.page.waitForFunction(() => window.collection?.node("Canvas/teachManager") == null, null, {
@@ -68,6 +99,8 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
       });
 
       await nodeShown(p.page, "Canvas/DialogWin", 60000);
+      await p.page.waitForTimeout(500);
+      await checkWinDialog(p.page);
       expect(await p.page.evaluate(() => localStorage.getItem("Khdsfncec_Ysit_Wwwjgly74-7progress"))).toBe("2");
       await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
       await sceneIs(p.page, "CollectionMenu");

@@ -2,8 +2,10 @@
  * What the player sees: a screenshot of the colour fixture on a high-density screen is not blank, shows the
  * expected colour at every probe of every cell (plain, tinted, grey, half transparent, masked, inverted mask,
  * zIndex order, filled sprite, vector graphics, inactive node, progress bar, render texture captured at the
- * call, cascaded opacity, a sprite showing its own render), keeps the letter-box bars outside the design area, and has a backing store in device pixels.
+ * call, cascaded opacity, a sprite showing its own render), fills the whole window (the visible area grows
+ * along the window's spare length: no bars), and has a backing store in device pixels.
  */
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { COLOR_CELLS, cellCenter } from "../src/web/fixtures";
 import { decodePng, distinctColors, pixelAt } from "./png";
@@ -12,6 +14,9 @@ import { animationFrames, clientPointOf, haveBrowser, openPage, useBrowser } fro
 /** Per-channel tolerance: anti-aliasing and colour rounding. */
 const TOLERANCE = 6;
 const DPR = 2;
+
+/** The world point at the centre of the screen, where the scene's Canvas node stands. */
+const canvasCentre = (page: Page) => page.evaluate(() => window.collection!.node("Canvas")!.worldCenter);
 
 describe.skipIf(!haveBrowser)("the colour fixture on screen", () => {
   const browser = useBrowser();
@@ -28,11 +33,12 @@ describe.skipIf(!haveBrowser)("the colour fixture on screen", () => {
       expect(distinctColors(shot)).toBeGreaterThan(12);
 
       const misses: string[] = [];
+      const centre = await canvasCentre(p.page);
       for (const cell of COLOR_CELLS) {
         for (const probe of cell.probes) {
-          // Cell centres are relative to the Canvas node, which sits at the design area's centre.
+          // Cell centres are relative to the Canvas node, which sits at the centre of the screen.
           const c = cellCenter(cell.col, cell.row);
-          const world = { x: 375 + c.x + probe.dx, y: 667 + c.y };
+          const world = { x: centre.x + c.x + probe.dx, y: centre.y + c.y };
           const at = await clientPointOf(p.page, world);
           const got = pixelAt(shot, at.x * DPR, at.y * DPR);
           const off = got.some((v, i) => Math.abs(v - probe.rgb[i]!) > TOLERANCE);
@@ -41,24 +47,27 @@ describe.skipIf(!haveBrowser)("the colour fixture on screen", () => {
       }
       expect(misses).toEqual([]);
 
-      // 400 x 800 shows the 750 x 1334 design at 400 x 711.5: bars above and below, in the page's colour.
+      // 400 x 800 fits the 750 x 1334 design's width: the canvas fills the window, showing 750 x 1500.
       const canvas = await p.page.evaluate(() => {
         const c = document.querySelector("#stage > canvas") as HTMLCanvasElement;
         const r = c.getBoundingClientRect();
         return { top: r.top, height: r.height, width: r.width, pixelWidth: c.width, pixelHeight: c.height };
       });
       expect(canvas.width).toBeCloseTo(400, 1);
-      expect(canvas.top).toBeGreaterThan(40);
+      expect(canvas.top).toBeCloseTo(0, 1);
+      expect(canvas.height).toBeCloseTo(800, 1);
       expect(canvas.pixelWidth).toBe(800);
-      expect(canvas.pixelHeight).toBe(Math.round(canvas.height * DPR));
-      expect(pixelAt(shot, 200 * DPR, 10 * DPR)).toEqual([0x15, 0x17, 0x1c]);
+      expect(canvas.pixelHeight).toBe(1600);
+      const screen = await p.page.evaluate(() => window.collection!.node("Canvas")!.size);
+      expect(screen.width).toBeCloseTo(750, 6);
+      expect(screen.height).toBeCloseTo(1500, 6);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();
     }
   });
 
-  it("re-letter-boxes when the window changes shape", async () => {
+  it("fills the window again when it changes shape, fitting the height of a wide one", async () => {
     const p = await openPage(browser(), "?scene=FixtureColors", { viewport: { width: 900, height: 600 } });
     try {
       await p.page.setViewportSize({ width: 900, height: 600 });
@@ -68,12 +77,14 @@ describe.skipIf(!haveBrowser)("the colour fixture on screen", () => {
         const b = c.getBoundingClientRect();
         return { left: b.left, top: b.top, width: b.width, height: b.height };
       });
-      expect(r.height).toBeCloseTo(600, 1);
-      expect(r.width).toBeCloseTo((750 * 600) / 1334, 1);
-      expect(r.left).toBeCloseTo((900 - r.width) / 2, 1);
+      expect([r.left, r.top, r.width, r.height]).toEqual([0, 0, 900, 600]);
+      const screen = await p.page.evaluate(() => window.collection!.node("Canvas")!.size);
+      expect(screen.height).toBeCloseTo(1334, 6);
+      expect(screen.width).toBeCloseTo((900 * 1334) / 600, 6);
       const shot = decodePng(await p.page.screenshot());
       const c = cellCenter(0, 0);
-      const red = await clientPointOf(p.page, { x: 375 + c.x, y: 667 + c.y });
+      const centre = await canvasCentre(p.page);
+      const red = await clientPointOf(p.page, { x: centre.x + c.x, y: centre.y + c.y });
       expect(pixelAt(shot, red.x, red.y)).toEqual([255, 0, 0]);
     } finally {
       await p.close();

@@ -9,7 +9,6 @@ import { leavingOrder } from "../src/Tressival/level/checkLayout";
 import { TRESSIVAL_LEVELS } from "../src/Tressival/level/levels";
 import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
 
-const CANVAS_ORIGIN = { x: 375, y: 667 };
 const COINS = "Canvas/top/coinCounter/num";
 
 const sceneIs = (page: Page, name: string, timeout = 20000) =>
@@ -46,9 +45,11 @@ describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
       await p.page.waitForFunction(() => window.collection?.node("tishi") == null, null, { timeout: 5000 });
 
       const level1 = TRESSIVAL_LEVELS[0]!;
+      // The cars stand in the canvas frame, whose origin is the centre of the screen.
+      const origin = await p.page.evaluate(() => window.collection!.node("Canvas")!.worldCenter);
       for (const i of leavingOrder(level1)!) {
         const car = level1.cars[i]!;
-        const at = await clientPointOf(p.page, { x: car.x + CANVAS_ORIGIN.x, y: car.y + CANVAS_ORIGIN.y });
+        const at = await clientPointOf(p.page, { x: car.x + origin.x, y: car.y + origin.y });
         await p.page.mouse.click(at.x, at.y);
         await p.page.waitForTimeout(1500);
       }

@@ -23,7 +23,7 @@ export const defaultBuildConfig: Readonly<BuildConfig> = Object.freeze({
   PlatformCode: PlatformList.无,
   isDebug: true,
   configOrigin: "https://config.car-collection.example",
-  configTimeoutMs: 5000,
+  configTimeoutMs: 3000,
 });
 
 /** The settings in force; change them with `setBuildConfig` before the boot runs. */

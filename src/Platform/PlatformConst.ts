@@ -62,9 +62,14 @@ const DEFAULT_MODES: ReadonlyArray<readonly [string, boolean]> = [
 export type DefaultServerConfig = ServerConfigRecord &
   Required<Pick<ServerConfigRecord, "celue" | StepArrayKey | "modelInfo">> & { celue: Celue };
 
+/** A fresh copy of the default mode list. */
+export function createDefaultModelInfo(): ModelInfoRecord[] {
+  return DEFAULT_MODES.map(([name, isShow]) => ({ name, isLock: false, isShow }));
+}
+
 /** A fresh copy of the configuration defaults (nothing shared with another copy). */
 export function createDefaultServerConfig(): DefaultServerConfig {
-  const modelInfo: ModelInfoRecord[] = DEFAULT_MODES.map(([name, isShow]) => ({ name, isLock: false, isShow }));
+  const modelInfo = createDefaultModelInfo();
   return {
     celue: { ...DEFAULT_CELUE },
     isShowHand: 0,

@@ -1,8 +1,10 @@
 /**
- * The scene's "Canvas" component: fixes the scene's design resolution and fit rules, and places its node at
- * the centre of the design area, so that the node's own origin is the centre of the screen. `Canvas.instance`
- * is the running scene's canvas, for code that outlives a scene (a resize callback that re-fits whatever canvas
- * is current): change its `fitWidth` / `fitHeight` and call apply().
+ * The scene's "Canvas" component: fixes the scene's design resolution and fit rules, and makes its node the
+ * visible screen: the node takes the visible size (the design area grown along the screen's spare length, see
+ * view.ts) and stands at its centre, so the node's own origin is the centre of the screen and its edges are
+ * the real screen edges. It follows every change of the frame; widgets aligned to it follow with it.
+ * `Canvas.instance` is the running scene's canvas, for code that outlives a scene (a resize callback that
+ * re-fits whatever canvas is current): change its `fitWidth` / `fitHeight` and call apply().
  */
 import { Component } from "./Component";
 import { registerComponent } from "./registry";
@@ -21,9 +23,11 @@ export class Canvas extends Component {
   designResolution = { width: 750, height: 1334 };
   fitWidth = true;
   fitHeight = false;
+  private unlisten: (() => void) | null = null;
 
   onLoad(): void {
     this.apply();
+    this.unlisten = view.onChangeFirst(() => this.fitNode());
   }
 
   onEnable(): void {
@@ -35,10 +39,22 @@ export class Canvas extends Component {
     if (i >= 0) enabled.splice(i, 1);
   }
 
+  onDestroy(): void {
+    this.unlisten?.();
+    this.unlisten = null;
+  }
+
   apply(): void {
     view.setDesignResolution(this.designResolution, { fitWidth: this.fitWidth, fitHeight: this.fitHeight });
-    this.node.setContentSize(this.designResolution.width, this.designResolution.height);
-    this.node.setPosition(this.designResolution.width / 2, this.designResolution.height / 2);
+    this.fitNode();
+  }
+
+  /** Sizes the node to the visible screen and centres it there. */
+  private fitNode(): void {
+    if (!this.node?.isValid) return;
+    const v = view.getVisibleSize();
+    this.node.setContentSize(v.width, v.height);
+    this.node.setPosition(v.width / 2, v.height / 2);
   }
 }
 registerComponent("Canvas", Canvas);

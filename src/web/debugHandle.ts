@@ -3,7 +3,9 @@
  * and for people at the console:
  *
  *   collection.scene()          the running scene's name, or null
- *   collection.node("Canvas/x") a plain record of that node (path from the scene root), or null
+ *   collection.node("Canvas/x") a plain record of that node (path from the scene root), or null; a path
+ *                               segment "Person#3" is the fourth child named "Person" (counting from 0),
+ *                               so same-named siblings (the cars, the passengers) can be told apart
  *   collection.tap("Canvas/x")  a touch start and end at the node's centre, through the page's real input
  *                               path (pointer events on the canvas); false when there is no such node
  *   collection.stats()          frame statistics: ticks, frames drawn, milliseconds per drawn frame
@@ -33,7 +35,10 @@ export interface NodeRecord {
   label: string | null;
   /** The name of its Sprite's frame, or null. */
   spriteFrame: string | null;
-  /** Names of its children, in draw order. */
+  /**
+   * Names of its children, in draw order; a name several children share carries the child's index among
+   * them ("Person#0", "Person#1"), as a path segment takes it.
+   */
   children: string[];
   /** World point of its box's centre (design pixels, y up). */
   worldCenter: { x: number; y: number };
@@ -61,11 +66,43 @@ export function nodeCenter(n: Node): { x: number; y: number } {
   return { x: p.x, y: p.y };
 }
 
+/** A segment's index suffix: "Person#3" names the child "Person" at index 3 among those so named. */
+const INDEXED = /^(.*)#(\d+)$/;
+
+/** The child that one path segment names: an exact name first, else a name with its index among namesakes. */
+function childBySegment(parent: Node, segment: string): Node | null {
+  const exact = parent.getChildByName(segment);
+  if (exact) return exact;
+  const m = INDEXED.exec(segment);
+  if (!m) return null;
+  const [, name, index] = m;
+  return parent.children.filter((c) => c.name === name)[Number(index)] ?? null;
+}
+
 /** The node at `path` from the running scene's root ("" is the root itself), or null. */
 export function findNode(path: string): Node | null {
   const scene = director.getScene();
   if (!scene || typeof path !== "string") return null;
-  return scene.find(path.replace(/^\/+/, ""));
+  let n: Node | null = scene;
+  for (const segment of path.split("/")) {
+    if (!segment) continue;
+    n = childBySegment(n, segment);
+    if (!n) return null;
+  }
+  return n;
+}
+
+/** The children's names as path segments: a name several children share gets each child's index among them. */
+export function childSegments(n: Node): string[] {
+  const count = new Map<string, number>();
+  for (const c of n.children) count.set(c.name, (count.get(c.name) ?? 0) + 1);
+  const seen = new Map<string, number>();
+  return n.children.map((c) => {
+    if ((count.get(c.name) ?? 0) < 2) return c.name;
+    const i = seen.get(c.name) ?? 0;
+    seen.set(c.name, i + 1);
+    return `${c.name}#${i}`;
+  });
 }
 
 export function describeNode(n: Node): NodeRecord {
@@ -80,7 +117,7 @@ export function describeNode(n: Node): NodeRecord {
     opacity: n.opacity,
     label: label ? label.string : null,
     spriteFrame: sprite?.spriteFrame ? sprite.spriteFrame.name : null,
-    children: n.children.map((c) => c.name),
+    children: childSegments(n),
     worldCenter: nodeCenter(n),
   };
 }

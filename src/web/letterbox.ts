@@ -1,7 +1,9 @@
 /**
- * Where the canvas sits in the window: the running scene's design resolution, scaled as large as the window
- * allows without cropping and centred, with bars on the two other sides (letter-boxing). The canvas's backing
- * store has one pixel per device pixel, so drawings stay sharp on high-density screens.
+ * Where the canvas sits in the window: an area of the world (design pixels), scaled as large as the window
+ * allows without cropping and centred, with bars on the two other sides where the shapes differ. The page
+ * shows the scene's visible area, which has the window's own shape, so in practice the canvas fills the
+ * window. The canvas's backing store has one pixel per device pixel, so drawings stay sharp on high-density
+ * screens.
  *
  * Pure functions of sizes, so they are tested without a page.
  */
@@ -19,7 +21,7 @@ export interface Letterbox {
   /** Device pixels per design pixel, across and down. */
   scaleX: number;
   scaleY: number;
-  /** The design resolution the canvas shows, design pixels. */
+  /** The area of the world the canvas shows, design pixels (the scene's visible size). */
   design: Size;
 }
 

@@ -1,8 +1,9 @@
 /**
- * The page's canvas: created inside a host element, letter-boxed to the running scene's design resolution
- * (see letterbox.ts), its backing store sized in device pixels. It re-lays itself out when the window, the
- * device pixel ratio or the design resolution changes, and tells the engine's view the size it shows the
- * scene at (which, being of the design's shape, makes the visible size the design size).
+ * The page's canvas: created inside a host element and filling it, its backing store sized in device pixels.
+ * It shows the running scene's visible area (the design resolution grown along the window's spare length by
+ * the engine's fit rule, see engine/view.ts), so there are no bars: backgrounds cover the whole window and
+ * touches map through the same transform. It re-lays itself out when the window, the device pixel ratio or the
+ * design resolution changes, and tells the engine's view the window's size.
  */
 import { view } from "../engine";
 import { clientToWorld, type Letterbox, letterbox, worldToClient } from "./letterbox";
@@ -13,6 +14,8 @@ export class Stage {
   /** Bumped at every change of the backing store's size (which clears it), so the renderer redraws. */
   private _layoutVersion = 0;
   private unlisten: Array<() => void> = [];
+  /** The window's size at the last layout, CSS pixels. */
+  private frame = { width: 0, height: 0 };
 
   constructor(private readonly host: HTMLElement) {
     this.canvas = document.createElement("canvas");
@@ -89,7 +92,8 @@ export class Stage {
     const r = this.host.getBoundingClientRect();
     const width = r.width || window.innerWidth;
     const height = r.height || window.innerHeight;
-    return letterbox({ width, height }, view.getDesignResolutionSize(), window.devicePixelRatio || 1);
+    this.frame = { width, height };
+    return letterbox(this.frame, view.visibleSizeFor(this.frame), window.devicePixelRatio || 1);
   }
 
   private apply(l: Letterbox): void {
@@ -103,7 +107,7 @@ export class Stage {
     c.style.top = `${l.top}px`;
     c.style.width = `${l.cssWidth}px`;
     c.style.height = `${l.cssHeight}px`;
-    // The scene is shown at the design's own shape, so the visible size is the design size.
-    view.setFrameSize(l.cssWidth, l.cssHeight);
+    // The canvas shows the visible area at the window's own shape: the view's frame is the window.
+    view.setFrameSize(this.frame.width, this.frame.height);
   }
 }

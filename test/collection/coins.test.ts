@@ -217,6 +217,16 @@ describe("the coin shower", () => {
     expect([b.targetPosition.x, b.targetPosition.y, b.angle]).toEqual([212, 570, -90]);
   });
 
+  it("sends the coins to the counter where it stands now (a tall screen moves the top bar up)", async () => {
+    h.node("Canvas/coinBar")!.y = 714;
+    const { root, tip } = newShower();
+    canvas.addChild(root);
+    expect([tip.flightTarget().x, tip.flightTarget().y]).toEqual([-320, 714]);
+    h.node("Canvas/coinBar/num")!.destroy();
+    await h.frames(1);
+    expect([tip.flightTarget().x, tip.flightTarget().y]).toEqual([-320, 570]);
+  });
+
   it("a prize of 0 plays the whole shower and credits nothing", async () => {
     const { root } = newShower();
     canvas.addChild(root);

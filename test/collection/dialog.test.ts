@@ -161,6 +161,26 @@ describe("hub popup exit", () => {
     h.tap("Canvas/behind");
     expect(behind).toHaveBeenCalledTimes(1);
   });
+
+  it("a closing popup still takes every touch until it is gone", async () => {
+    const behind = vi.fn();
+    const button = buildNode(node("behind", { width: 200, height: 200 }));
+    button.on("touchend", behind);
+    canvas.addChild(button);
+    const { root, dialog } = hubPopup();
+    canvas.addChild(root);
+    await h.advance(0.5);
+    dialog.dialogOut();
+    for (let i = 0; i < 20; i++) {
+      h.tap("Canvas/behind");
+      await h.frames(1);
+    }
+    expect(behind).not.toHaveBeenCalled();
+    await h.advance(0.2);
+    expect(root.isValid).toBe(false);
+    h.tap("Canvas/behind");
+    expect(behind).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("a mode's copy of the popup base", () => {

@@ -115,6 +115,31 @@ describe.each([
     expect(calls()).toBe(1);
   });
 
+  it("waits 3 s by default for a server that never answers, then goes on", async () => {
+    setBuildConfig({ configOrigin: origin }, true);
+    // A server that takes the request and never answers: the fetch settles only when it is aborted.
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", (url: string, init: RequestInit) => {
+      asked.push(url);
+      return new Promise((_ok, fail) => init.signal?.addEventListener("abort", () => fail(new Error("aborted"))));
+    });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { facade } = boot({ channel });
+      let calls = 0;
+      facade.requestLocation(() => calls++);
+      await vi.advanceTimersByTimeAsync(2990);
+      expect(asked).toHaveLength(1);
+      expect(calls).toBe(0);
+      await vi.advanceTimersByTimeAsync(20);
+      for (let i = 0; i < 100 && calls === 0; i++) await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("goes on when the server stops sending in the middle of the body", async () => {
     handler = (_req, res) => {
       res.writeHead(200, { "content-type": "application/json", "content-length": "100", connection: "close" });

@@ -1,6 +1,7 @@
 /** The end of a level: the win dialog with its coins and progress, the fail dialog, and the ways out. */
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { director } from "../../src/engine";
+import { Sprite } from "../../src/engine/ui";
 import { StationDialogWin } from "../../src/Quarnbury/game/scripts/ui/StationDialogWin";
 import { playToWin } from "./autoPlayer";
 import {
@@ -44,7 +45,22 @@ describe("winning", () => {
     expect(t.data.getCoins()).toBe(200);
     expect(t.data.getLevel()).toBe(3);
     await t.h.advance(1.6);
-    expect(t.h.label("Canvas/top/coin/labCoin")).toBe("200");
+    expect(t.h.label("Canvas/coins/coin/labCoin")).toBe("200");
+  });
+
+  it("shows its buttons on a panel and the coin counter above its backdrop, where taps still reach the dialog", async () => {
+    await start({ level: 2, progress: 2, coins: 100 });
+    await openWin();
+    const win = popupNode(t, "DialogWin")!;
+    expect(win.getChildByName("dialog")!.getComponent(Sprite)?.spriteFrame).not.toBeNull();
+    const canvas = t.h.node("Canvas")!;
+    const order = canvas.children.map((n) => n.name);
+    expect(order.indexOf("coins")).toBeGreaterThan(order.indexOf("DialogWin"));
+    // The counter takes no touch: a tap on it lands on the dialog's backdrop, not on the board.
+    const coins = t.h.node("Canvas/coins/coin/labCoin")!;
+    t.tapNode(coins);
+    await t.h.frames(1);
+    expect(popupNode(t, "DialogWin")).not.toBeNull();
   });
 
   it("pays nothing for a level below the stored progress", async () => {

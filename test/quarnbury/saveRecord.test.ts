@@ -76,7 +76,7 @@ describe("the coin counter of the play scene", () => {
 
   it("shows the mode's own balance and recounts even after a refused debit", async () => {
     t = await openLevel({ level: 2, coins: 120 });
-    const label = () => t.h.label("Canvas/top/coin/labCoin");
+    const label = () => t.h.label("Canvas/coins/coin/labCoin");
     expect(label()).toBe("120");
     t.data.minusCoin(-300);
     await t.h.advance(0.75);

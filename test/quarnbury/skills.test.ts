@@ -80,6 +80,32 @@ describe("the skill dialog", () => {
     expect(t.data.getCoins()).toBe(50);
   });
 
+  it("gives no skill when the coins it chose to take are no longer there, and stays open", async () => {
+    await start({ coins: 500 });
+    const before = queueColours(t.state);
+    await openSkill(DialogType.Sort);
+    t.data.minusCoin(450);
+    t.tapNode(getButton());
+    await t.h.advance(1);
+    expect(t.data.getCoins()).toBe(50);
+    expect(popupNode(t, "DialogSkill")).not.toBeNull();
+    expect(queueColours(t.state)).toEqual(before);
+  });
+
+  it("while it shrinks away it still takes every tap: a car beneath does not drive", async () => {
+    await start({ coins: 500 });
+    await openSkill(DialogType.Sort);
+    const beneath = t.state.autoArray[0]!;
+    const at = { x: beneath.x, y: beneath.y };
+    t.tapNode(popupNode(t, "DialogSkill")!.find("dialog/btnCancel")!);
+    await t.h.frames(3);
+    expect(popupNode(t, "DialogSkill")).not.toBeNull();
+    t.tapCar(beneath);
+    await t.h.advance(1);
+    expect(popupNode(t, "DialogSkill")).toBeNull();
+    expect({ x: beneath.x, y: beneath.y }).toEqual(at);
+  });
+
   it("does nothing while input is closed", async () => {
     await start();
     t.state.isCanOpreate = false;

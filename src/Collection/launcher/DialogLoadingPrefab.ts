@@ -5,6 +5,7 @@
 import { comp, type NodeSpec, node, ref } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { BlockInputEvents } from "../../engine/input";
+import { ScreenCover } from "../../Platform/widgets/ScreenCover";
 import { artSpec } from "../../engine/ui";
 import { collectionFrame } from "../CollectionArt";
 import { CollectionDialogLoading } from "./CollectionDialogLoading";
@@ -22,10 +23,14 @@ export function dialogLoadingSpec(): NodeSpec {
     {
       width: 2000,
       height: 3000,
-      components: [comp(CollectionDialogLoading, { nodeTextLoading: ref("textLoading") }), comp(BlockInputEvents)],
+      components: [
+        comp(CollectionDialogLoading, { nodeTextLoading: ref("textLoading") }),
+        comp(BlockInputEvents),
+        comp(ScreenCover),
+      ],
     },
     [
-      artSpec("bg", collectionFrame(LoadingArt.bg), { width: 2000, height: 3000 }),
+      artSpec("bg", collectionFrame(LoadingArt.bg), { width: 2000, height: 3000, components: [comp(ScreenCover)] }),
       artSpec("textLoading", collectionFrame(LoadingArt.text), { width: 360, height: 90 }),
     ],
   );

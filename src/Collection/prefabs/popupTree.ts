@@ -11,6 +11,7 @@ import { comp, type NodeSpec, node, ref } from "../../engine";
 import type { ComponentSpec } from "../../engine/builder";
 import type { ComponentClass } from "../../engine/registry";
 import { BlockInputEvents } from "../../engine/input";
+import { ScreenCover } from "../../Platform/widgets/ScreenCover";
 import { artSpec } from "../../engine/ui";
 import { CollectionArt, CollectionSounds, collectionClip, collectionFrame } from "../CollectionArt";
 import type { TemplateDialog } from "../template/TemplateDialog";
@@ -47,7 +48,7 @@ export function popupSpec(o: PopupSpecOptions): NodeSpec {
     artSpec("bg", collectionFrame(CollectionArt.popupBg), {
       width: BACKDROP_W,
       height: BACKDROP_H,
-      components: [comp(BlockInputEvents)],
+      components: [comp(BlockInputEvents), comp(ScreenCover)],
     }),
     artSpec(
       "dialog",

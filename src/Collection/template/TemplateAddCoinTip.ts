@@ -8,8 +8,9 @@
  * promised and its claim recorded, so it is credited exactly once whatever happens to the show.
  *
  * What a mode configures (AddCoinTipOptions, as the subclass's `options` field): the wallet credited, the audio
- * service, and the default target and bend (the hub (-320, 570) and 90; mode 16 (-320, 575); mode 15
- * (-320, 590); mode 4's "AddCoinTip_you" (150, 570) and -90). Openers usually set their own with the setters.
+ * service, the coin counter the coins fly to while one is on screen, and the default target and bend (the hub
+ * (-320, 570) and 90; mode 16 (-320, 575); mode 15 (-320, 590); mode 4's "AddCoinTip_you" (150, 570) and -90).
+ * Openers usually set their own with the setters.
  */
 import { Component, instantiate, type Node, type Prefab, rng, Vec2, type Vec2Like } from "../../engine";
 import type { AudioClip } from "../../engine/assets";
@@ -35,6 +36,11 @@ export interface AddCoinTipOptions {
   defaultTarget: Vec2Like;
   /** Degrees that bend the flight curve while no opener says otherwise. */
   defaultAngle: number;
+  /**
+   * The node of the coin counter on screen, if any. While there is one, the coins fly to where it stands
+   * now (it may follow the screen's top edge on a tall phone); the target is used while there is none.
+   */
+  counter?: () => Node | null | undefined;
 }
 
 export abstract class TemplateAddCoinTip extends Component {
@@ -114,6 +120,15 @@ export abstract class TemplateAddCoinTip extends Component {
     return node;
   }
 
+  /** Where the coins fly now: the counter on screen, else `targetPosition`; in this node's coordinates. */
+  flightTarget(): Vec2 {
+    const counter = this.options.counter?.();
+    if (!counter?.isValid || !counter.activeInHierarchy) return this.targetPosition;
+    const box = { x: (0.5 - counter.anchorX) * counter.width, y: (0.5 - counter.anchorY) * counter.height };
+    const p = this.node.convertToNodeSpaceAR(counter.convertToWorldSpaceAR(box));
+    return new Vec2(p.x, p.y);
+  }
+
   override onDestroy(): void {
     this.credit();
   }
@@ -132,7 +147,7 @@ export abstract class TemplateAddCoinTip extends Component {
     const i = this.sent++;
     if (i === 0) this.credit();
     const coin = this.coins[i];
-    if (coin?.isValid) coinOf(coin)?.fly(this.targetPosition, FLIGHT_LIFT, this.angle);
+    if (coin?.isValid) coinOf(coin)?.fly(this.flightTarget(), FLIGHT_LIFT, this.angle);
     if (this.sent === SHOWER_COINS) this.scheduleOnce(() => this.node.destroy(), SHOWER_END_DELAY_SEC);
   };
 }

@@ -3,7 +3,9 @@
  * (`StationAudio`, `BulletData`, `TravelTransition`, ...). See each class's doc for what a mode configures.
  */
 export { type AddCoinTipOptions, TemplateAddCoinTip } from "./TemplateAddCoinTip";
+export { type ArcadeDataOptions, TemplateArcadeData } from "./TemplateArcadeData";
 export { type AudioId, type AudioOptions, type AudioSwitches, TemplateAudio } from "./TemplateAudio";
+export { TemplateClipAudio } from "./TemplateClipAudio";
 export { BTN_LVL_SCALE, TemplateBtnLvl } from "./TemplateBtnLvl";
 export {
   type CoinCounter,
@@ -24,6 +26,7 @@ export { type LevelDataOptions, TemplateLevelData } from "./TemplateLevelData";
 export { type CoinLabelLike, TemplateManager } from "./TemplateManager";
 export { TemplateMathUtils } from "./TemplateMathUtils";
 export { TemplateMenuPageview } from "./TemplateMenuPageview";
+export { MENU_SCENE, RESULT_LOAD_WAIT_SEC, type ResultPanelRules, TemplateResultPanel } from "./TemplateResultPanel";
 export { type ResManagerOptions, type ResourceDescriptor, TemplateResManager } from "./TemplateResManager";
 export { flightControlPoint, type SingleCoinOptions, TemplateSingleCoin } from "./TemplateSingleCoin";
 export { Singleton } from "./Singleton";

@@ -59,8 +59,8 @@ export class BoxAd extends Component {
   override onLoad(): void {
     // The facade adds the box to the scene root, whose origin is the screen's bottom-left corner.
     if (this.node.parent && this.node.parent === director.getScene()) {
-      const d = view.getDesignResolutionSize();
-      this.node.setPosition(d.width / 2, d.height / 2);
+      const v = view.getVisibleSize();
+      this.node.setPosition(v.width / 2, v.height / 2);
     }
     globalThis.adUtils?.clearAllAdvertising();
     if (!this.sfBox && this.sfBoxPath) {

@@ -14,10 +14,9 @@ export abstract class NativeBanner extends NativeAdView {
   override onEnable(): void {
     const n = this.node;
     if (!(n.parent instanceof Scene)) return;
-    const design = view.getDesignResolutionSize();
+    // A child of the scene root: its origin is the screen's bottom-left corner.
     const visible = view.getVisibleSize();
-    const bottom = (design.height - visible.height) / 2;
-    n.setPosition(design.width / 2, bottom + n.height / 2);
+    n.setPosition(visible.width / 2, n.height / 2);
   }
 }
 

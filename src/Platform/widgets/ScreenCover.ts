@@ -1,9 +1,10 @@
 /**
- * "ScreenCover": keeps its node over the whole visible screen, whatever the running scene's design resolution.
- * A direct child of the scene root (the persistent ad layers, the native interstitials) sits at the centre of
- * the design area, where the scene's Canvas puts its origin; a node deeper in the tree sits at its parent's
- * origin. The node is refitted when enabled (each scene change re-enables a persistent node) and whenever the
- * view changes.
+ * "ScreenCover": keeps its node over the whole visible screen, whatever the running scene's design resolution
+ * and the screen's shape (a tall phone shows more than the design's height). A direct child of the scene root
+ * (the persistent ad layers, the native interstitials) sits at the centre of the screen, where the scene's
+ * Canvas puts its origin; a node deeper in the tree (a popup's backdrop, a scene's background) sits at its
+ * parent's origin, which is the screen's centre for what hangs under the Canvas without an offset. The node is
+ * refitted when enabled (each scene change re-enables a persistent node) and whenever the view changes.
  */
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/registry";
@@ -35,8 +36,7 @@ export class ScreenCover extends Component {
     n.setAnchorPoint(0.5, 0.5);
     n.setContentSize(visible.width, visible.height);
     if (n.parent instanceof Scene) {
-      const design = view.getDesignResolutionSize();
-      n.setPosition(design.width / 2, design.height / 2);
+      n.setPosition(visible.width / 2, visible.height / 2);
     } else {
       n.setPosition(0, 0);
     }

@@ -21,6 +21,7 @@ import {
 } from "./agreementTexts";
 import { DialogIn } from "./DialogIn";
 import { artSpec, buttonSpec, labelSpec } from "../../engine/ui";
+import { ScreenCover } from "./ScreenCover";
 import { BACKDROP, PlatformArt } from "./widgetArt";
 
 const NOTICE_W = 620;
@@ -49,7 +50,11 @@ function noticeText(name: string, text: string): NodeSpec {
 
 export function agreementWindowSpec(): NodeSpec {
   return node("AgreementWindow", { components: [comp(AgreementWindow)] }, [
-    artSpec("bg", PlatformArt.mask, { ...BACKDROP, opacity: 180, components: [comp(BlockInputEvents)] }),
+    artSpec("bg", PlatformArt.mask, {
+      ...BACKDROP,
+      opacity: 180,
+      components: [comp(BlockInputEvents), comp(ScreenCover)],
+    }),
     artSpec(
       "main_content",
       PlatformArt.panel,

@@ -22,6 +22,7 @@ import { ChildrenControl } from "./ChildrenControl";
 import { DialogIn } from "./DialogIn";
 import { DialogOutage } from "./DialogOutage";
 import { LogoutWindow } from "./LogoutWindow";
+import { ScreenCover } from "./ScreenCover";
 import { BACKDROP, PlatformArt } from "./widgetArt";
 
 /** The policy row of the settings dialogs of modes 5 and 6: privacy, service agreement, account deletion. */
@@ -41,7 +42,11 @@ export function agreementButtonSpec(): NodeSpec {
 export function logoutWindowSpec(): NodeSpec {
   const toWindow = () => clickTo(ref(""), "LogoutWindow", "buttonTouchEventCallBack");
   return node("LogoutWindow", { components: [comp(LogoutWindow)] }, [
-    artSpec("bg", PlatformArt.mask, { ...BACKDROP, opacity: 180, components: [comp(BlockInputEvents)] }),
+    artSpec("bg", PlatformArt.mask, {
+      ...BACKDROP,
+      opacity: 180,
+      components: [comp(BlockInputEvents), comp(ScreenCover)],
+    }),
     artSpec("dialog", PlatformArt.panel, { width: 560, height: 420, sliced: true, components: [comp(DialogIn)] }, [
       labelSpec("title", "注销账号", { y: 160, fontSize: 38, color: "#222222" }),
       labelSpec("content", LOGOUT_WARNING, { y: 40, width: 460, fontSize: 28, lineHeight: 40, align: "left" }),
@@ -84,7 +89,11 @@ export function boxAdSpec(): NodeSpec {
       ],
     },
     [
-      artSpec("bg", PlatformArt.mask, { ...BACKDROP, opacity: 200, components: [comp(BlockInputEvents)] }),
+      artSpec("bg", PlatformArt.mask, {
+        ...BACKDROP,
+        opacity: 200,
+        components: [comp(BlockInputEvents), comp(ScreenCover)],
+      }),
       artSpec("spBox", PlatformArt.box, { y: 230, width: 300, height: 260, components: [comp(BoxTip)] }),
       artSpec("btnOpen", PlatformArt.boxButton, { y: -220, width: 200, height: 200 }, [
         artSpec("hand", PlatformArt.boxHand, { x: 70, y: -70, width: 90, height: 90, components: [comp(BoxTip)] }),
@@ -135,7 +144,7 @@ export function dialogOutageSpec(): NodeSpec {
       ],
     },
     [
-      artSpec("bg", PlatformArt.mask, { ...BACKDROP, components: [comp(BlockInputEvents)] }),
+      artSpec("bg", PlatformArt.mask, { ...BACKDROP, components: [comp(BlockInputEvents), comp(ScreenCover)] }),
       artSpec("dialog", PlatformArt.panel, { width: 640, height: 900, sliced: true }, [
         labelSpec("title", "停运公告", { y: 395, fontSize: 42, color: "#222222" }),
         labelSpec("content", "", { y: 330, anchorY: 1, width: 560, fontSize: 26, lineHeight: 40, align: "left" }),

@@ -6,7 +6,9 @@
  *
  * What a player must tell apart at a glance: the ten colours are the fills of cars and passengers; the kind is
  * the car's length and its count of chevrons (one for a sedan, two for a minibus, three for a bus); the facing
- * is where the chevrons point, since a car's picture is turned to its facing (`CAR_FRAME_ANGLE`).
+ * is where the chevrons point, since a car's picture is turned to its facing (`CAR_FRAME_ANGLE`). The
+ * chevrons are a mark of their own on the front half of the picture (`KIND_MARK`), clear of the arrow disc a
+ * car in the jam carries near its middle.
  */
 import { AudioClip, resources, SpriteAtlas, type SpriteFrame } from "../../engine/assets";
 import type { AutoColor } from "../game/scripts/enum/AutoColor";
@@ -64,6 +66,17 @@ export const CAR_PICTURE_SIZE: Readonly<Record<AutoType, { length: number; width
   sedan: { length: 76, width: 38, chevrons: "▶" },
   minibus: { length: 94, width: 38, chevrons: "▶▶" },
   bus: { length: 122, width: 38, chevrons: "▶▶▶" },
+};
+
+/**
+ * Where a car's chevrons stand: along the picture's axis from its centre, towards the nose (pixels), and their
+ * size. The arrow disc (26 pixels) stands within 10 pixels of the picture's centre, so the chevrons start
+ * beyond it and end inside the nose.
+ */
+export const KIND_MARK: Readonly<Record<AutoType, { x: number; fontSize: number }>> = {
+  sedan: { x: 24, fontSize: 16 },
+  minibus: { x: 31, fontSize: 14 },
+  bus: { x: 40, fontSize: 13 },
 };
 
 /**

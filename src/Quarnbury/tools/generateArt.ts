@@ -45,10 +45,6 @@ function autoAtlas(): Record<string, FrameData> {
             fill: look.fill,
             stroke: OUTLINE,
             strokeWidth: 3,
-            // The parked picture carries its seated passengers; its chevrons would hide them.
-            text: n === 6 ? "" : size.chevrons,
-            textColor: look.ink,
-            fontSize: 20,
           },
         };
       }
@@ -253,7 +249,9 @@ function uiAtlas(): Record<string, FrameData> {
     panel_vip: panel("VIP: 任选一车"),
     panel_sort: panel("排序: 乘客换色"),
     panel_relive: panel("复活: 解锁车位"),
-    panel_addCoin: panel("获取金币"),
+    // The add-coin panel's title is a label at its top: the coin and the amount fill its middle.
+    panel_addCoin: panel(""),
+    panel_win: panel(""),
     btnGet_coin200: button("200 金币", "#e0a800", 260, 96),
     btnGet_coin400: button("400 金币", "#e0a800", 260, 96),
     btnGet_coin300: button("300 金币", "#e0a800", 260, 96),
@@ -314,7 +312,6 @@ function uiAtlas(): Record<string, FrameData> {
     btnLvlBg: box(170, 170, { shape: "roundRect", radius: 30, fill: "#2e9e4f", stroke: "#145c2a", strokeWidth: 5 }),
     btnLvlBgGray: box(170, 170, { shape: "roundRect", radius: 30, fill: "#9a9a9a", stroke: "#5a5a5a", strokeWidth: 5 }),
     dot: box(22, 22, { shape: "circle", fill: "#ffffff", stroke: OUTLINE, strokeWidth: 2 }),
-    confetti: box(12, 12, { shape: "rect", fill: "#ffffff" }),
   };
 }
 

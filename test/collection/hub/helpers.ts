@@ -28,6 +28,8 @@ export interface ConfigServer {
   requests: string[];
   /** The document every request gets from now on; null answers "not found". */
   document: Record<string, unknown> | null;
+  /** The HTTP status a document is sent with; default 200 (a server's error body comes with 500). */
+  status: number;
   close(): Promise<void>;
 }
 
@@ -37,12 +39,12 @@ export interface ConfigServer {
  */
 export async function startConfigServer(): Promise<ConfigServer> {
   const requests: string[] = [];
-  const state = { document: null as Record<string, unknown> | null };
+  const state = { document: null as Record<string, unknown> | null, status: 200 };
   const server: Server = createServer((req, res) => {
     requests.push(req.url ?? "");
     if (state.document) {
       res
-        .writeHead(200, { "content-type": "application/json", connection: "close" })
+        .writeHead(state.status, { "content-type": "application/json", connection: "close" })
         .end(JSON.stringify(state.document));
     } else {
       res.writeHead(404, { "content-type": "text/html", connection: "close" }).end("<html>not here</html>");
@@ -58,6 +60,12 @@ export async function startConfigServer(): Promise<ConfigServer> {
     },
     set document(d) {
       state.document = d;
+    },
+    get status() {
+      return state.status;
+    },
+    set status(s) {
+      state.status = s;
     },
     close: async () => {
       server.closeAllConnections();
@@ -92,6 +100,12 @@ function useConfigServer(): ConfigServer {
     },
     set document(d) {
       started().document = d;
+    },
+    get status() {
+      return started().status;
+    },
+    set status(s) {
+      started().status = s;
     },
     close: () => started().close(),
   };

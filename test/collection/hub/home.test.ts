@@ -3,7 +3,8 @@
  * button's ad step before the menu, the popups under `UIPrefabRoot`, and the add-coin popup (its video button
  * grants coins, its cancel button closes it).
  */
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { view } from "../../../src/engine";
 import { COLLECTION_DATA_PREFIX } from "../../../src/Collection/CollectionData";
 import { MENU_SCENE } from "../../../src/Collection/scenes";
 import type { NativeShellStandIn } from "../../../src/hosts";
@@ -132,5 +133,28 @@ describe("the add-coin popup", () => {
     r.h.tap("Canvas/btnStart");
     await r.h.frames(2);
     expect(sceneName(r.h)).toBe(MENU_SCENE);
+  });
+});
+
+describe("on a tall phone (390 x 844)", () => {
+  afterEach(() => view.setFrameSize(750, 1334));
+
+  it("the top bar follows the real top edge and works; the background and a popup's backdrop cover the screen", async () => {
+    view.setFrameSize(390, 844);
+    const r = await home();
+    const screen = mustNode(r.h, "Canvas");
+    const half = screen.height / 2;
+    expect(screen.height).toBeCloseTo((844 * 750) / 390, 6);
+    const setting = mustNode(r.h, "Canvas/btnSetting");
+    expect(half - (setting.y + setting.height / 2)).toBeCloseTo(667 - 570 - 48, 6);
+    expect(mustNode(r.h, "Canvas/btnStart").position).toMatchObject({ x: 0, y: -250 });
+    const bg = mustNode(r.h, "Canvas/bg");
+    expect(bg.height).toBeGreaterThanOrEqual(screen.height);
+    expect(bg.width).toBeGreaterThanOrEqual(screen.width);
+
+    r.h.tap("Canvas/btnSetting");
+    await r.h.advance(0.5);
+    const backdrop = mustNode(r.h, `${POPUPS}/DialogSetting/bg`);
+    expect([backdrop.width, backdrop.height]).toEqual([screen.width, screen.height]);
   });
 });

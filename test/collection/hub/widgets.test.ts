@@ -4,7 +4,7 @@
  * service-stop notice.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, instantiate, type Node, Prefab } from "../../../src/engine";
+import { director, instantiate, type Node, Prefab, view } from "../../../src/engine";
 import { resources } from "../../../src/engine/assets";
 import { game } from "../../../src/engine/sys";
 import { Sprite } from "../../../src/engine/ui";
@@ -57,6 +57,19 @@ describe("the box ad", () => {
       await r.h.frames(2);
     }
   }
+
+  it("stands at the centre of a tall phone's screen, where the Canvas centres the scene", async () => {
+    view.setFrameSize(390, 844);
+    try {
+      const r = await home();
+      const { box } = await openBox(r, 0);
+      const canvas = mustNode(r.h, "Canvas");
+      expect([box.node.x, box.node.y]).toEqual([canvas.x, canvas.y]);
+      expect(canvas.y).toBeCloseTo((844 * 750) / 390 / 2, 6);
+    } finally {
+      view.setFrameSize(750, 1334);
+    }
+  });
 
   it("the fourth quick tap does not open it and the bar drains back", async () => {
     const r = await home();

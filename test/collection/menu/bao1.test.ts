@@ -1,6 +1,6 @@
 /** The subpackage's components on small scenes of their own, on the channels where they behave differently. */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildScene, comp, director, type Node, node, Prefab, ref } from "../../../src/engine";
+import { buildScene, comp, director, type Node, node, Prefab, ref, view } from "../../../src/engine";
 import { resources, SpriteFrame } from "../../../src/engine/assets";
 import { input } from "../../../src/engine/input";
 import { Sprite } from "../../../src/engine/ui";
@@ -332,8 +332,7 @@ describe("PolicyBtns", () => {
 });
 
 describe("LoopBackGround", () => {
-  it("scrolls two copies one picture height apart without a seam, a pixel a frame", async () => {
-    await on(P.无);
+  async function looping() {
     const picture = SpriteFrame.create("bg", 750, 1334);
     await stage(
       node("bg", {
@@ -344,21 +343,50 @@ describe("LoopBackGround", () => {
       node("title"),
     );
     const loop = h.node("Canvas/bg")!.getComponent(LoopBackGround)!;
-    const [first, second] = loop.copies;
-    expect(second!.zIndex).toBe(-1);
+    return { picture, loop, first: loop.copies[0]!, second: loop.copies[1]! };
+  }
+  afterEach(() => view.setFrameSize(750, 1334));
+
+  it("scrolls two copies a pixel a frame, overlapping by one pixel so that no seam shows", async () => {
+    await on(P.无);
+    const { picture, first, second } = await looping();
+    expect(second.zIndex).toBe(-1);
     expect(h.node("Canvas")!.children[0]).toBe(second);
-    expect(second!.getComponent(Sprite)!.spriteFrame).toBe(picture);
+    expect(second.getComponent(Sprite)!.spriteFrame).toBe(picture);
     const seen: number[] = [];
     for (let f = 0; f < 2 * 1334 + 2; f++) {
       await h.frames(1);
-      expect(Math.abs(first!.y - second!.y)).toBe(1334);
-      seen.push(second!.y);
+      expect(Math.abs(first.y - second.y)).toBe(1333);
+      seen.push(second.y);
     }
-    expect(Math.max(...seen)).toBe(1333);
-    expect(Math.min(...seen)).toBe(-1334);
-    const top = seen.indexOf(1333);
-    expect(seen[top + 1]).toBe(-1334);
+    expect(Math.max(...seen)).toBe(1332);
+    expect(Math.min(...seen)).toBe(-1333);
+    const top = seen.indexOf(1332);
+    expect(seen[top + 1]).toBe(-1333);
   });
+
+  it.each([
+    ["a tall phone", 390, 844],
+    ["a wide window", 1280, 720],
+  ])(
+    "on %s the copies cover the whole visible screen at every frame, one screen pixel overlapping",
+    async (_w, fw, fh) => {
+      await on(P.无);
+      view.setFrameSize(fw, fh);
+      const { first, second } = await looping();
+      const visible = view.getVisibleSize();
+      const onePixel = 1 / view.scale;
+      expect(first.width).toBeGreaterThanOrEqual(visible.width);
+      expect(first.height).toBeGreaterThanOrEqual(visible.height);
+      for (let f = 0; f < 1500; f += 7) {
+        await h.frames(7);
+        const [hi, lo] = first.y > second.y ? [first, second] : [second, first];
+        expect(hi.y + hi.height / 2).toBeGreaterThanOrEqual(visible.height / 2);
+        expect(lo.y - lo.height / 2).toBeLessThanOrEqual(-visible.height / 2);
+        expect(lo.y + lo.height / 2 - (hi.y - hi.height / 2)).toBeGreaterThanOrEqual(onePixel);
+      }
+    },
+  );
 });
 
 describe("the subpackages", () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildScene, director, node } from "../../../src/engine";
+import { buildScene, director, type Node, node } from "../../../src/engine";
 import type { TouchEvent } from "../../../src/engine/input";
 import { installNativeShell, type NativeShellStandIn } from "../../../src/hosts";
 import type { ModesManager } from "../../../src/Collection/bao1";
@@ -87,9 +87,18 @@ describe("the mode list", () => {
   });
 
   it.each([
+    ["no list at all", () => undefined],
+    ["a list that is not a list", () => "broken" as unknown as ModelInfoRecord[]],
+  ])("reads the default list when the configuration has none: %s", async (_what, list) => {
+    globalThis.ServerConfig.modelInfo = list();
+    await h.boot("CollectionMenu");
+    expect(shownInScreenOrder()).toEqual([1, 9, 11, 13, 14, 17, 18, 2, 5, 6, 7, 8]);
+    expect(manager().modeNameArray).toHaveLength(18);
+  });
+
+  it.each([
     ["five records", () => modes().slice(0, 5), [1, 9, 11]],
-    ["no list at all", () => undefined, []],
-    ["a list that is not a list", () => "broken" as unknown as ModelInfoRecord[], []],
+    ["an empty list", () => [], []],
     [
       "broken records",
       () => [modes()[0], null, 7, { name: "Norvantis", isShow: true }] as unknown as ModelInfoRecord[],
@@ -125,7 +134,13 @@ describe("video-locked modes", () => {
     await h.boot("CollectionMenu");
     const button = h.node(btn(9))!;
     const grey = button.getChildByName("btn9")!;
-    expect(grey.color.toHex().slice(1, 7).toLowerCase()).toBe("515151");
+    const hex = (n: Node) => n.color.toHex().slice(1, 7).toLowerCase();
+    expect(hex(grey.getChildByName("pic")!)).toBe("515151");
+    // The name keeps its colour and nothing of the lock lies over it, so the locked mode can be told.
+    const name = grey.getChildByName("name")!;
+    expect(hex(name)).toBe(hex(button.getChildByName("name")!));
+    const nameTop = name.y + name.height / 2;
+    for (const part of lockOf(9)!.children) expect(part.y - part.height / 2).toBeGreaterThanOrEqual(nameTop);
     expect(grey.getComponent("Button")).toBeNull();
     expect(lockOf(9)!.width).toBe(button.width);
     expect(lockOf(9)!.getComponent(BtnModeLock)!.modeName).toBe("Wintrevale");

@@ -5,11 +5,13 @@
 import { afterEach, expect, it } from "vitest";
 import {
   agreementWindow,
+  type ConfigServer,
   framesUntil,
   type HubRun,
   P,
   quietConsole,
   sceneName,
+  startConfigServer,
   startHub,
   stopHub,
 } from "../hub/helpers";
@@ -17,10 +19,23 @@ import "../../../src/Collection/scenes/menuIndex";
 import { btn } from "./helpers";
 
 let run: HubRun | null = null;
-afterEach(() => {
+let server: ConfigServer | null = null;
+afterEach(async () => {
   stopHub(run);
   run = null;
+  await server?.close();
+  server = null;
 });
+
+/** Boots a channel that shows no agreement window and runs until the mode menu is open. */
+async function toMenu(r: HubRun): Promise<void> {
+  const { h } = r;
+  await h.boot("CollectionLoading");
+  await framesUntil(h, () => sceneName(h) === "CollectionHome", 900);
+  await h.advance(0.5);
+  h.tap("Canvas/btnStart");
+  await h.frames(2);
+}
 
 it("boots to the home screen, opens the menu with the subpackage's mode list, and goes back", async () => {
   quietConsole();
@@ -40,4 +55,23 @@ it("boots to the home screen, opens the menu with the subpackage's mode list, an
   h.tap("Canvas/btnBack");
   await h.frames(2);
   expect(sceneName(h)).toBe("CollectionHome");
+});
+
+it.each([
+  ["an error body sent with status 500", 500, { error: "internal error", code: 500 }],
+  ["an empty document", 200, {}],
+])("a configuration without a mode list (%s) leaves the menu's default modes", async (_what, status, doc) => {
+  quietConsole();
+  server = await startConfigServer();
+  server.status = status;
+  server.document = doc;
+  run = startHub({ channel: P.头条, configOrigin: server.origin });
+  await toMenu(run);
+  expect(server.requests.length).toBeGreaterThan(0);
+  expect(globalThis.ServerConfig.modelInfo).toBeUndefined();
+  expect(sceneName(run.h)).toBe("CollectionMenu");
+  const shown = [1, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 2, 3, 4, 5, 6, 7, 8].filter(
+    (i) => run!.h.node(btn(i))?.active,
+  );
+  expect(shown.sort((a, b) => a - b)).toEqual([1, 2, 5, 6, 7, 8, 9, 11, 13, 14, 17, 18]);
 });

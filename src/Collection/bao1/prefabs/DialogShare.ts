@@ -5,6 +5,7 @@
  */
 import { comp, type NodeSpec, node, ref } from "../../../engine";
 import { BlockInputEvents } from "../../../engine/input";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { artSpec, buttonSpec, clickTo, labelSpec } from "../../../engine/ui";
 import { CollectionArt, collectionFrame } from "../../CollectionArt";
 import { Bao1Art } from "../art";
@@ -18,7 +19,7 @@ export function dialogShareSpec(): NodeSpec {
       artSpec("bg", collectionFrame(CollectionArt.popupBg), {
         width: 2000,
         height: 3000,
-        components: [comp(BlockInputEvents)],
+        components: [comp(BlockInputEvents), comp(ScreenCover)],
         opacity: 200,
       }),
       artSpec("dialog", collectionFrame(Bao1Art.sharePanel), { sliced: true, width: 560, height: 700 }, [

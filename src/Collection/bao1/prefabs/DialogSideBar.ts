@@ -4,10 +4,14 @@
  */
 import { comp, type NodeSpec, node, ref } from "../../../engine";
 import { BlockInputEvents } from "../../../engine/input";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { artSpec, buttonSpec, clickTo, labelSpec, Sprite } from "../../../engine/ui";
 import { CollectionArt, collectionFrame } from "../../CollectionArt";
 import { APP_IDENTITIES, Bao1Art } from "../art";
 import { DialogSideBar } from "../DialogSideBar";
+
+/** Where the offer's two lines stand: above the app name the panel's picture paints across its middle. */
+export const SIDE_BAR_TEXT_Y = 120;
 
 export function dialogSideBarSpec(): NodeSpec {
   const frames = Array.from({ length: APP_IDENTITIES }, (_, i) => collectionFrame(Bao1Art.sideBarBg(i)));
@@ -28,12 +32,12 @@ export function dialogSideBarSpec(): NodeSpec {
       artSpec("bg", collectionFrame(CollectionArt.popupBg), {
         width: 2000,
         height: 3000,
-        components: [comp(BlockInputEvents)],
+        components: [comp(BlockInputEvents), comp(ScreenCover)],
       }),
       artSpec("dialog", collectionFrame(Bao1Art.sideBarBg(0)), { sliced: true, width: 560, height: 640 }, [
         labelSpec("title", "侧边栏", { y: 230, fontSize: 48, lineHeight: 60, color: "#5a3300" }),
         labelSpec("text", "从侧边栏进入游戏\n下次找我更方便", {
-          y: 40,
+          y: SIDE_BAR_TEXT_Y,
           fontSize: 36,
           lineHeight: 45,
           color: "#5a3300",

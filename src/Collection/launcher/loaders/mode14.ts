@@ -1,10 +1,12 @@
 /**
- * Mode 14, the sliding cat blocks game: `loadRes_KelvishmoorFun`. Every clip of "Kelvishmoor/music/" is appended
- * to the sound list of `KelvishmoorAudio` (a failed load logs "加载声音失败--" and ends the launch); then
- * "KelvishmoorGame" is preloaded, the ad step runs, and 2 s later the scene opens.
+ * Mode 14, the sliding cat blocks game: `loadRes_KelvishmoorFun`. The mode's pictures load first; then every
+ * clip of "Kelvishmoor/music/" is appended to the sound list of `KelvishmoorAudio` and put in the global clip
+ * map `KelvishmoorAudio` (a failed load logs "加载声音失败--" and ends the launch); then "KelvishmoorGame" is
+ * preloaded, the ad step runs, and 2 s later the scene opens.
  *
- * `services` is the mode's sound singleton `KelvishmoorAudio`; until the mode is built, a list of its own.
+ * As the entry of the mode's chunk this module imports the mode's registration module.
  */
+import { KelvishmoorAudio, KLV_IMG, KLV_MUSIC } from "../../../Kelvishmoor";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
@@ -15,10 +17,19 @@ export interface KelvishmoorServices {
   audio: ClipListOwner;
 }
 
-export const services: KelvishmoorServices = { audio: { soundList: [] } };
+export const services: KelvishmoorServices = { audio: KelvishmoorAudio.getInstance() };
 
 export function loadRes_KelvishmoorFun(ctx: LaunchContext, s: KelvishmoorServices = services): void {
-  launchSmallArcade(ctx, { folder: "Kelvishmoor/music/", audio: s.audio, scene: "KelvishmoorGame", waitSec: 2 });
+  launchSmallArcade(ctx, {
+    folder: KLV_MUSIC,
+    audio: s.audio,
+    setClipMap: (map) => {
+      globalThis.KelvishmoorAudio = map;
+    },
+    artFolders: [KLV_IMG.slice(0, -1)],
+    scene: "KelvishmoorGame",
+    waitSec: 2,
+  });
 }
 
 export const loader: ModeLoader = {

@@ -19,6 +19,7 @@ import {
   labelSpec,
   PlaceholderArt,
 } from "../../../engine/ui";
+import { pinToTop } from "../../../Platform/widgets/screenEdges";
 import { DIALOG_SIDE_BAR_PREFAB } from "../../bao1/paths";
 import { collectionClip } from "../../CollectionArt";
 import { HOME_SCENE } from "../loading/CollectionLoading";
@@ -89,6 +90,7 @@ export function homeSceneSpec(): NodeSpec[] {
             width: 260,
             height: 72,
             onClick: toHome("btnAddCoinClick"),
+            components: [pinToTop(570, 72)],
           },
           [
             artSpec("coin", HomeArt.coin, { x: -100, width: 60, height: 60 }),
@@ -109,6 +111,7 @@ export function homeSceneSpec(): NodeSpec[] {
           width: 96,
           height: 96,
           onClick: toHome("btnSettingClick"),
+          components: [pinToTop(570, 96)],
         }),
         buttonSpec("btnStart", {
           art: HomeArt.btnStart,

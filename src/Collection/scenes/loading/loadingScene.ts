@@ -10,6 +10,7 @@ import { Skeleton } from "../../../engine/anim";
 import { artSpec, labelSpec, Mask, PlaceholderArt } from "../../../engine/ui";
 import { buildConfig } from "../../../buildConfig";
 import { childrenItemSpec } from "../../../Platform/widgets/widgetPrefabs";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { CollectionLoading, BAR_FULL_PX } from "./CollectionLoading";
 import { HEALTH_TEXT, HEALTH_TEXT_VERTICAL, HealthControl } from "./HealthControl";
 import { hwFlagControl } from "../../../Tressival/firstDownload";
@@ -42,7 +43,7 @@ export function loadingSceneSpec(): NodeSpec[] {
         ],
       },
       [
-        artSpec("bg", LoadingArt.background, { width: 750, height: 1334 }),
+        artSpec("bg", LoadingArt.background, { width: 750, height: 1334, components: [comp(ScreenCover)] }),
         node("logo", {
           y: 260,
           width: 560,

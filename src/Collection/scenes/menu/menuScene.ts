@@ -20,6 +20,7 @@ import {
   labelSpec,
   Mask,
 } from "../../../engine/ui";
+import { pinToTop } from "../../../Platform/widgets/screenEdges";
 import { BTN_MODE_LOCK_PREFAB } from "../../bao1/paths";
 import { CollectionSounds, collectionClip, collectionFrame } from "../../CollectionArt";
 import { DIALOG_LOADING_PREFAB } from "../../launcher/DialogLoadingPrefab";
@@ -93,9 +94,12 @@ function menuTops(): NodeSpec[] {
       },
       [
         artSpec("bg", collectionFrame(MenuArt.bg), { width: 750, height: 1334, components: [comp("LoopBackGround")] }),
-        artSpec("title", collectionFrame(MenuArt.titleBar), { sliced: true, y: 590, width: 420, height: 90 }, [
-          labelSpec("Label", "全部游戏", { fontSize: 44, lineHeight: 55, color: "#ffffff" }),
-        ]),
+        artSpec(
+          "title",
+          collectionFrame(MenuArt.titleBar),
+          { sliced: true, y: 590, width: 420, height: 90, components: [pinToTop(590, 90)] },
+          [labelSpec("Label", "全部游戏", { fontSize: 44, lineHeight: 55, color: "#ffffff" })],
+        ),
         buttonSpec("btnBack", {
           art: collectionFrame(MenuArt.btnBack),
           x: -300,
@@ -103,6 +107,7 @@ function menuTops(): NodeSpec[] {
           width: 120,
           height: 80,
           onClick: clickTo(ref("Canvas"), "CollectionMenu", "btnBackClick"),
+          components: [pinToTop(590, 80)],
         }),
         artSpec(
           "scrollView",

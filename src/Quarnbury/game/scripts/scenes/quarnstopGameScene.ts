@@ -2,13 +2,16 @@
  * The play scene "QuarnstopGame" (750 × 1334, origin at the centre). Layout, in the canvas frame (the game
  * layer, the level's ground and the parking layer all share it):
  *
- *   y  600      back button, level label, coin counter (212, 570) and add-coins button
+ *   y  600      back button, level label, add-coins button ("top"), the coin counter (212, 570) ("coins")
  *   y  150      the queue root: the entry column at x 182.5 and the row at y 142 towards x −141.5
  *   y    0      the parking row: VIP slot at x −290, "parking1" ... "parking7" at x −195 + 80 i (the last
  *               two locked until a video opens them)
  *   y −106      the road (collider "road"), cars run right to left
  *   y −111 ...  the jam, down to y −548, framed by the "edge" colliders (left, right, bottom)
  *   y −610      the skill buttons Refresh, VIP (Clean) and Sort
+ *
+ * The top bar ("top") and the skill buttons ("bottom") follow the real screen edges on a taller screen; the
+ * board stays on the design area's centre and the background covers the whole screen.
  */
 import {
   artSpec,
@@ -29,12 +32,15 @@ import { BoxCollider, CircleCollider } from "../../../../engine/collision";
 import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { StationAtlas, StationClip, stationAtlas, stationClip, uiFrame } from "../../../art/StationArt";
 import { defineScene } from "../../../../engine";
+import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
+import { designFrame, pinToBottom, pinToTop } from "../../../../Platform/widgets/screenEdges";
 import { videoBadge } from "../../../main/scripts/ui/hubComponents";
 import { StationLabelCoin } from "../../../main/scripts/ui/StationLabelCoin";
 import { ITEMS_PATH } from "../items/itemPrefabs";
 import { StationParking } from "../items/StationParking";
 import { StationEmojiManager } from "../manager/StationEmojiManager";
 import { StationPassengerManager } from "../manager/StationPassengerManager";
+import { COIN_COUNTER_GROUP } from "../ui/StationDialogWin";
 import { QuarnstopGame, TEACH_HAND_PLACES } from "./QuarnstopGame";
 
 /** x of the regular slots, in the order cars take them. */
@@ -124,7 +130,7 @@ function canvasSpec(): NodeSpec {
       ],
     },
     [
-      artSpec("bg", uiFrame("bg"), { width: 750, height: 1334 }),
+      artSpec("bg", uiFrame("bg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
       node("game", {}, [
         artSpec("jam", uiFrame("jam"), { y: -106 - 280, width: 760, height: 560 }),
         artSpec("platform", uiFrame("platform"), { y: 135, width: 760, height: 210 }),
@@ -152,20 +158,10 @@ function canvasSpec(): NodeSpec {
         ]),
         node("peopleRoot", { y: QUEUE_ROOT_Y }),
       ]),
-      node("top", {}, [
+      node("top", { ...designFrame(), components: [pinToTop(0, 1334)] }, [
         buttonSpec("btnBack", { x: -290, y: 605, art: uiFrame("btnBack"), onClick: gameHandler("btnBackClick") }),
         artSpec("levelBar", uiFrame("labelBar"), { x: -30, y: 605 }),
         labelSpec("labLevel", "第1关", { x: -30, y: 605, fontSize: 40, lineHeight: 44, color: "#ffffff" }),
-        artSpec("coinBar", uiFrame("coinBar"), { x: 200, y: 570 }),
-        artSpec("coinIcon", uiFrame("coin"), { x: 120, y: 570 }),
-        node("coin", { x: 212, y: 570 }, [
-          node("labCoin", {
-            width: 140,
-            height: 48,
-            color: "#ffe680",
-            components: [comp(Label, { string: "0", fontSize: 40, lineHeight: 44 }), comp(StationLabelCoin)],
-          }),
-        ]),
         buttonSpec("btnCoin", { x: 320, y: 570, art: uiFrame("btnCoin"), onClick: gameHandler("btnAddCoinClick") }),
         node("people", { x: -250, y: 480 }, [
           labelSpec("caption", "乘客", {
@@ -186,7 +182,21 @@ function canvasSpec(): NodeSpec {
           }),
         ]),
       ]),
-      node("bottom", {}, [
+      // The coin counter, a group of its own (pictures only, no touch) so that the win dialog can lift it
+      // above its backdrop while the prize flies in.
+      node(COIN_COUNTER_GROUP, { ...designFrame(), components: [pinToTop(0, 1334)] }, [
+        artSpec("coinBar", uiFrame("coinBar"), { x: 200, y: 570 }),
+        artSpec("coinIcon", uiFrame("coin"), { x: 120, y: 570 }),
+        node("coin", { x: 212, y: 570 }, [
+          node("labCoin", {
+            width: 140,
+            height: 48,
+            color: "#ffe680",
+            components: [comp(Label, { string: "0", fontSize: 40, lineHeight: 44 }), comp(StationLabelCoin)],
+          }),
+        ]),
+      ]),
+      node("bottom", { ...designFrame(), components: [pinToBottom(0, 1334)] }, [
         buttonSpec("btnRefresh", {
           x: -220,
           y: -610,

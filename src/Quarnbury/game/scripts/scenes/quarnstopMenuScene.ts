@@ -6,6 +6,8 @@ import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../
 import { resources } from "../../../../engine/assets";
 import { PageView } from "../../../../engine/input";
 import { artSpec, buttonSpec, clickTo, Layout, LayoutResizeMode, LayoutType, Mask } from "../../../../engine/ui";
+import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
+import { pinToTop } from "../../../../Platform/widgets/screenEdges";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import { gameUIPath } from "../../../main/scripts/utils/StationResManager";
 import { StationMenuPageview } from "../ui/StationMenuPageview";
@@ -13,7 +15,7 @@ import { QuarnstopMenu } from "./QuarnstopMenu";
 
 function canvasSpec(): NodeSpec {
   return node("Canvas", { components: [comp(Canvas)] }, [
-    artSpec("bg", uiFrame("menuBg"), { width: 750, height: 1334 }),
+    artSpec("bg", uiFrame("menuBg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
     node(
       "menu",
       {
@@ -58,6 +60,7 @@ function canvasSpec(): NodeSpec {
       y: 605,
       art: uiFrame("btnBack"),
       onClick: clickTo(ref("Canvas/menu"), "QuarnstopMenu", "btnBackClick"),
+      components: [pinToTop(605, 70)],
     }),
   ]);
 }

@@ -85,14 +85,22 @@ export class StationDialogSkill extends StationDialog {
     }
   }
 
-  /** Pays with coins (when the dialog decided so) or a granted video, then closes and runs `skill`. */
+  /**
+   * Pays with coins (when the dialog decided so) or a granted video, then closes and runs `skill`; a coin
+   * payment the wallet refuses gives nothing and the dialog stays.
+   */
   private buy(skill: () => void): void {
     if (!this.payWithCoins) {
       this.video(skill);
       return;
     }
+    // The coins must really be taken (the balance may have dropped since the dialog opened, or the stored
+    // balance may not be readable): no skill is given for a payment that did not happen.
+    if (!StationData.getInstance().minusCoin(SKILL_PRICES[this.type] ?? 0)) {
+      console.warn(`技能 ${this.type} 金币扣除未成功, 不使用技能`);
+      return;
+    }
     this.bought = true;
-    StationData.getInstance().minusCoin(SKILL_PRICES[this.type] ?? 0);
     this.dialogOut(skill);
   }
 

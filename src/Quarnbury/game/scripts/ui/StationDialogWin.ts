@@ -1,9 +1,9 @@
 /**
  * "StationDialogWin": the win dialog (prefab "DialogWin"): confetti, the win logo and the buttons Back, Next
- * and Double. On load it plays `sound_win`; on level 24 Next is hidden; when the newest open level has just
- * been won it credits 100 coins and stores the next level as progress (an older level pays nothing). Next
- * plays the next level, Double shows a video for a 100-coin shower (the dialog stays open), Back returns to
- * the hub's mode menu.
+ * and Double on a panel; the scene's coin counter is drawn above it while it is open. On load it plays
+ * `sound_win`; on level 24 Next is hidden; when the newest open level has just been won it credits 100 coins
+ * and stores the next level as progress (an older level pays nothing). Next plays the next level, Double shows
+ * a video for a 100-coin shower (the dialog stays open), Back returns to the hub's mode menu.
  */
 import { type Node, type Prefab, registerComponent } from "../../../../engine";
 import type { AudioClip } from "../../../../engine/assets";
@@ -14,6 +14,9 @@ import { StationDialog } from "../../../main/scripts/ui/StationDialog";
 import { showCoinShower } from "../../../main/scripts/ui/StationDialogAddCoin";
 import { StationTransition } from "../../../main/scripts/ui/StationTransition";
 import { StationAudio } from "../../../main/scripts/utils/StationAudio";
+
+/** The node under the play scene's Canvas that holds the coin counter. */
+export const COIN_COUNTER_GROUP = "coins";
 
 /** Coins a first win of a level pays, and a granted Double adds. */
 export const WIN_PRIZE = 100;
@@ -28,6 +31,7 @@ export class StationDialogWin extends StationDialog {
 
   override onLoad(): void {
     super.onLoad();
+    this.liftCoinCounter();
     StationAudio.getInstance().playSFX(this.sound_win);
     const state = StationManager.getInstance();
     const data = StationData.getInstance();
@@ -39,6 +43,18 @@ export class StationDialogWin extends StationDialog {
       data.minusCoin(-WIN_PRIZE);
       data.setLevel(state.curLevel + 1);
     }
+  }
+
+  /**
+   * Draws the scene's coin counter above this dialog and its backdrop, so that the prize is seen arriving
+   * (the counter is pictures only: taps still land on the backdrop).
+   */
+  private liftCoinCounter(): void {
+    const parent = this.node.parent;
+    const counter = parent?.getChildByName(COIN_COUNTER_GROUP);
+    if (!parent || !counter) return;
+    counter.zIndex = Math.max(counter.zIndex, this.node.zIndex);
+    counter.setSiblingIndex(parent.childrenCount - 1);
   }
 
   btnNextClick(): void {

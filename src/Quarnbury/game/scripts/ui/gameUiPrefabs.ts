@@ -87,6 +87,7 @@ export function registerGameUiPrefabs(): void {
     stationPopup({
       name: "DialogWin",
       component: StationDialogWin,
+      panelFrame: "panel_win",
       panelWidth: 640,
       panelHeight: 520,
       props: {
@@ -110,11 +111,15 @@ export function registerGameUiPrefabs(): void {
               angle: 90,
               angleVar: 70,
               gravity: new Vec2(0, -300),
-              startSize: 12,
-              endSize: 8,
+              startSize: 22,
+              startSizeVar: 6,
+              endSize: 14,
+              // Drawn as dots in their own colours (a picture would be drawn in its own colour): warm to
+              // cool, each one a little different.
               startColor: Color.fromHex("#ffcc00"),
+              startColorVar: new Color(0, 120, 160, 0),
               endColor: Color.fromHex("#e3262b"),
-              spriteFrame: uiFrame("confetti"),
+              endColorVar: new Color(60, 60, 200, 0),
               autoRemoveOnFinish: true,
             }),
           ],

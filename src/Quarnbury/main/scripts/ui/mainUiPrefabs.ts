@@ -7,6 +7,7 @@ import { registerPrefab, resources } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
+import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
 import { mainUIPath } from "../utils/StationResManager";
 import { StationAddCoinTip } from "./StationAddCoinTip";
 import { ADD_COIN_PRIZE, StationDialogAddCoin } from "./StationDialogAddCoin";
@@ -25,6 +26,7 @@ export function registerMainUiPrefabs(): void {
       components: [
         comp(Sprite, { spriteFrame: uiFrame("curtain"), sizeMode: SpriteSizeMode.CUSTOM }),
         comp(BlockInputEvents),
+        comp(ScreenCover),
       ],
     }),
   );
@@ -55,8 +57,9 @@ export function registerMainUiPrefabs(): void {
       props: { pre_addCoinTips: resources.get(ADD_COIN_TIP_PREFAB, Prefab) },
       panelFrame: "panel_addCoin",
       panel: [
-        artSpec("coin", uiFrame("coin"), { y: 40, width: 88, height: 88 }),
-        labelSpec("num", String(ADD_COIN_PRIZE), { y: -40, fontSize: 48, lineHeight: 52, color: "#7a5200" }),
+        labelSpec("title", "获取金币", { y: 180, fontSize: 40, lineHeight: 48, color: "#5a3a14" }),
+        artSpec("coin", uiFrame("coin"), { y: 72, width: 88, height: 88 }),
+        labelSpec("num", String(ADD_COIN_PRIZE), { y: -30, fontSize: 48, lineHeight: 52, color: "#7a5200" }),
         buttonSpec("btnAd", {
           y: -150,
           art: uiFrame("btnVideo"),

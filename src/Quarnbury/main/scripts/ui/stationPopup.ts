@@ -11,6 +11,7 @@ import type { ComponentSpec } from "../../../../engine/builder";
 import { BlockInputEvents } from "../../../../engine/input";
 import type { ComponentClass } from "../../../../engine/registry";
 import { artSpec } from "../../../../engine/ui";
+import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import type { TemplateDialog } from "../../../../Collection/template/TemplateDialog";
 
@@ -46,7 +47,7 @@ export function stationPopup(o: StationPopupOptions): NodeSpec {
         width: 2000,
         height: 3000,
         opacity: 200,
-        components: [comp(BlockInputEvents)],
+        components: [comp(BlockInputEvents), comp(ScreenCover)],
       }),
     );
   }

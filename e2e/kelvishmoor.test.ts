@@ -1,0 +1,91 @@
+/**
+ * Mode 14 in a real page: from the hub's menu into the sliding cat rows, a prop by video, drags until a shift
+ * reaches the top, giving up pays coins, back to the menu; the coins and the prop survive a reload.
+ */
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+
+const sceneIs = (page: Page, name: string, timeout = 20000) =>
+  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
+
+const nodeShown = (page: Page, path: string, timeout = 20000) =>
+  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
+
+const label = (page: Page, path: string) => page.evaluate((p) => window.collection?.node(p)?.label ?? null, path);
+
+async function tap(page: Page, path: string, settleMs = 500): Promise<void> {
+  await nodeShown(page, path);
+  await page.waitForTimeout(settleMs);
+  await page.evaluate((p) => window.collection!.tap(p), path);
+}
+
+/** From a fresh page to the hub's menu, then into mode `index`. */
+async function openMode(page: Page, index: number, scene: string, agreeFirst: boolean): Promise<void> {
+  if (agreeFirst) await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
+  await sceneIs(page, "CollectionHome");
+  await tap(page, "Canvas/btnStart");
+  await sceneIs(page, "CollectionMenu");
+  await tap(page, `Canvas/scrollView/view/content/btn${index}`);
+  await sceneIs(page, scene);
+}
+
+describe.skipIf(!haveBrowser)("mode 14", () => {
+  const browser = useBrowser();
+
+  it("mode 14: a prop by video, drags up to the top, giving up pays coins; both survive a reload", async () => {
+    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
+    try {
+      await openMode(p.page, 14, "KelvishmoorGame", true);
+      await tap(p.page, "Canvas/props/hammer", 800);
+      await tap(p.page, "Canvas/Pop/prop/bottom/anniu_2");
+      await p.page.waitForFunction(() => window.collection?.node("Canvas/props/hammer/RedPoint/number")?.label === "1");
+
+      // Drag cats of the bottom rows sideways until a shift reaches the top row. A drag that moved a cat
+      // shifts the board, which moves the first cat of each width; only then is the chain waited for.
+      const board = await p.page.evaluate(() => window.collection!.node("Canvas/contentNode")!.worldCenter);
+      const revive = () =>
+        p.page.evaluate(() => window.collection?.node("Canvas/Pop/revive")?.activeInHierarchy === true);
+      const catYs = () =>
+        p.page.evaluate(() =>
+          ["1-1", "2-1", "3-1"].map((n) => window.collection?.node(`Canvas/contentNode/${n}`)?.position.y ?? null),
+        );
+      for (let i = 0; i < 200 && !(await revive()); i++) {
+        const col = i % 8;
+        const row = 9 - (Math.floor(i / 16) % 2);
+        const dir = Math.floor(i / 8) % 2 === 0 ? 1 : -1;
+        const from = { x: board.x + 72 * col - 244, y: board.y + 340 - 72 * (row + 1) + 33 };
+        const a = await clientPointOf(p.page, from);
+        const b = await clientPointOf(p.page, { x: from.x + dir * 300, y: from.y });
+        const ys = JSON.stringify(await catYs());
+        await p.page.mouse.move(a.x, a.y);
+        await p.page.mouse.down();
+        await p.page.mouse.move(b.x, b.y, { steps: 4 });
+        await p.page.mouse.up();
+        await p.page.waitForTimeout(250);
+        if (JSON.stringify(await catYs()) !== ys) await p.page.waitForTimeout(900);
+      }
+      expect(await revive()).toBe(true);
+      // The board goes on under the offer (a row may still clear), so the reward is checked against the
+      // score before and after the give-up.
+      const before = Number(await label(p.page, "Canvas/TopColumn/score"));
+      await tap(p.page, "Canvas/Pop/revive/revive1");
+      await nodeShown(p.page, "Canvas/Pop/gameOver");
+      const after = Number(await label(p.page, "Canvas/TopColumn/score"));
+      const coins = await p.page.evaluate(() => localStorage.getItem("Kelvishmoorcoins"));
+      expect(await label(p.page, "Canvas/Pop/gameOver/score")).toBe(`+${coins}`);
+      expect(Number(coins)).toBeGreaterThanOrEqual(before / 10);
+      expect(Number(coins)).toBeLessThanOrEqual(after / 10);
+      await tap(p.page, "Canvas/Pop/gameOver/backHome");
+      await sceneIs(p.page, "CollectionMenu");
+
+      await p.page.reload();
+      await openMode(p.page, 14, "KelvishmoorGame", false);
+      await p.page.waitForFunction(() => window.collection?.node("Canvas/props/hammer/RedPoint/number")?.label === "1");
+      expect(await label(p.page, "Canvas/TopColumn/coin/num")).toBe(coins);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  }, 240000);
+});

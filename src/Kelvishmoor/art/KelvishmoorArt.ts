@@ -1,0 +1,290 @@
+/**
+ * Mode 14's placeholder pictures and clips: data assets under assets/Kelvishmoor/ ("img/" pictures, with the
+ * catch patterns under "img/PropImg/"; "music/" clips), written by tools/generateArt.ts from the tables here.
+ * The hub's loader loads the pictures before the scene opens; cats load theirs by path as they are made.
+ *
+ * What a player must tell apart at a glance: a cat's width is its length (66, 134 or 211 pixels); its pattern
+ * (what the catch prop matches) is its colour and its mark, one mark per cell: 1 orange dots, 2 blue
+ * triangles, 3 pink squares, 4 green stars.
+ */
+import { resources, SpriteFrame } from "../../engine/assets";
+import type { FrameLook } from "../../engine/assets";
+import { WIDTH_PX } from "../scripts/rules/board";
+
+export const KLV_IMG = "Kelvishmoor/img/";
+export const KLV_MUSIC = "Kelvishmoor/music/";
+
+export interface FrameData {
+  width: number;
+  height: number;
+  look: FrameLook;
+}
+
+/** The cat patterns 1 to 4: fill and mark. */
+export const PATTERN_LOOK: Readonly<Record<number, { fill: string; mark: string; ink: string }>> = {
+  1: { fill: "#ff9a3c", mark: "●", ink: "#5a2a00" },
+  2: { fill: "#5b7bff", mark: "▲", ink: "#ffffff" },
+  3: { fill: "#ff6fb5", mark: "■", ink: "#4a0028" },
+  4: { fill: "#3fbf5f", mark: "★", ink: "#0b3316" },
+};
+export const PATTERNS = [1, 2, 3, 4] as const;
+export const CAT_HEIGHT = 66;
+
+const panelButton = (text: string, fill: string, width = 200): FrameData => ({
+  width,
+  height: 84,
+  look: {
+    shape: "roundRect",
+    radius: 18,
+    fill,
+    stroke: "#ffffff",
+    strokeWidth: 3,
+    text,
+    textColor: "#ffffff",
+    fontSize: 32,
+  },
+});
+
+const patternBadge = (p: number, size: number): FrameData => ({
+  width: size,
+  height: size,
+  look: {
+    shape: "roundRect",
+    radius: 14,
+    fill: PATTERN_LOOK[p]!.fill,
+    stroke: "#2b1a10",
+    strokeWidth: 3,
+    text: PATTERN_LOOK[p]!.mark,
+    textColor: PATTERN_LOOK[p]!.ink,
+    fontSize: Math.round(size * 0.55),
+  },
+});
+
+function cats(): Record<string, FrameData> {
+  const out: Record<string, FrameData> = {};
+  for (const w of [1, 2, 3]) {
+    for (const p of PATTERNS) {
+      const look = PATTERN_LOOK[p]!;
+      out[`${w}_${p}`] = {
+        width: WIDTH_PX[w]!,
+        height: CAT_HEIGHT,
+        look: {
+          shape: "roundRect",
+          radius: 22,
+          fill: look.fill,
+          stroke: "#2b1a10",
+          strokeWidth: 3,
+          text: new Array(w).fill(look.mark).join("   "),
+          textColor: look.ink,
+          fontSize: 34,
+        },
+      };
+    }
+  }
+  return out;
+}
+
+export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
+  ...cats(),
+  ...Object.fromEntries(PATTERNS.map((p) => [`PropImg/m${p}`, patternBadge(p, 70)])),
+  ...Object.fromEntries(PATTERNS.map((p) => [`PropImg/${p}`, patternBadge(p, 90)])),
+  bg: { width: 750, height: 1334, look: { shape: "rect", fill: "#fbe3c0" } },
+  board: {
+    width: 600,
+    height: 760,
+    look: { shape: "roundRect", radius: 24, fill: "#c98b55", stroke: "#7a4a22", strokeWidth: 4 },
+  },
+  basketBG: {
+    width: 70,
+    height: 70,
+    look: { shape: "roundRect", radius: 10, fill: "#e8b57f", stroke: "#b07a45", strokeWidth: 2 },
+  },
+  topColumn: { width: 750, height: 120, look: { shape: "rect", fill: "#ffcf8a" } },
+  coin: {
+    width: 200,
+    height: 64,
+    look: { shape: "roundRect", radius: 30, fill: "#7a4a22", stroke: "#ffd54a", strokeWidth: 3 },
+  },
+  coinIcon: {
+    width: 48,
+    height: 48,
+    look: {
+      shape: "circle",
+      fill: "#ffd54a",
+      stroke: "#a87400",
+      strokeWidth: 3,
+      text: "¥",
+      textColor: "#a87400",
+      fontSize: 28,
+    },
+  },
+  pause: {
+    width: 80,
+    height: 80,
+    look: {
+      shape: "circle",
+      fill: "#7a4a22",
+      stroke: "#ffffff",
+      strokeWidth: 3,
+      text: "II",
+      textColor: "#ffffff",
+      fontSize: 34,
+    },
+  },
+  hammer: {
+    width: 120,
+    height: 120,
+    look: {
+      shape: "roundRect",
+      radius: 24,
+      fill: "#b2452f",
+      stroke: "#ffffff",
+      strokeWidth: 4,
+      text: "锤",
+      textColor: "#ffffff",
+      fontSize: 56,
+    },
+  },
+  cat: {
+    width: 120,
+    height: 120,
+    look: {
+      shape: "roundRect",
+      radius: 24,
+      fill: "#2f7fb2",
+      stroke: "#ffffff",
+      strokeWidth: 4,
+      text: "捉",
+      textColor: "#ffffff",
+      fontSize: 56,
+    },
+  },
+  thunder: {
+    width: 120,
+    height: 120,
+    look: {
+      shape: "roundRect",
+      radius: 24,
+      fill: "#6a4fc2",
+      stroke: "#ffffff",
+      strokeWidth: 4,
+      text: "云",
+      textColor: "#ffffff",
+      fontSize: 56,
+    },
+  },
+  RedPoint: { width: 44, height: 44, look: { shape: "circle", fill: "#e8262b", stroke: "#ffffff", strokeWidth: 2 } },
+  ad: {
+    width: 48,
+    height: 36,
+    look: {
+      shape: "roundRect",
+      radius: 8,
+      fill: "#20a05a",
+      stroke: "#ffffff",
+      strokeWidth: 2,
+      text: "▶",
+      textColor: "#ffffff",
+      fontSize: 22,
+    },
+  },
+  MaoMaoChui: {
+    width: 160,
+    height: 160,
+    look: {
+      shape: "roundRect",
+      radius: 20,
+      fill: "#8a4b2a",
+      stroke: "#ffe08a",
+      strokeWidth: 5,
+      text: "锤",
+      textColor: "#ffe08a",
+      fontSize: 48,
+    },
+  },
+  ZhuoMaoMao: {
+    width: 110,
+    height: 110,
+    look: {
+      shape: "circle",
+      fill: "#2f7fb2",
+      stroke: "#ffffff",
+      strokeWidth: 4,
+      text: "网",
+      textColor: "#ffffff",
+      fontSize: 50,
+    },
+  },
+  MaoMaoYun: {
+    width: 150,
+    height: 100,
+    look: {
+      shape: "ellipse",
+      fill: "#e9eef7",
+      stroke: "#6a4fc2",
+      strokeWidth: 4,
+      text: "云",
+      textColor: "#6a4fc2",
+      fontSize: 48,
+    },
+  },
+  hand: {
+    width: 90,
+    height: 90,
+    look: {
+      shape: "circle",
+      fill: "#ffe08a",
+      stroke: "#6b4a00",
+      strokeWidth: 3,
+      text: "拖",
+      textColor: "#6b4a00",
+      fontSize: 44,
+    },
+  },
+  dim: { width: 750, height: 1334, look: { shape: "rect", fill: "#000000" } },
+  popBoard: {
+    width: 560,
+    height: 640,
+    look: { shape: "roundRect", radius: 30, fill: "#fff3de", stroke: "#c98b55", strokeWidth: 6 },
+  },
+  continue: panelButton("继续", "#3fae5a"),
+  restart: panelButton("重新开始", "#ff9f1c"),
+  backHome: panelButton("返回菜单", "#7a4a22"),
+  anniu_1: {
+    width: 64,
+    height: 64,
+    look: {
+      shape: "circle",
+      fill: "#b2452f",
+      stroke: "#ffffff",
+      strokeWidth: 3,
+      text: "✕",
+      textColor: "#ffffff",
+      fontSize: 32,
+    },
+  },
+  anniu_2: panelButton("看视频 +1", "#20a05a", 240),
+  buyCoins: panelButton("", "#d99a00", 240),
+  revive2: panelButton("看视频复活", "#20a05a", 260),
+  revive1: panelButton("放弃", "#7a4a22", 260),
+  message: { width: 520, height: 90, look: { shape: "roundRect", radius: 20, fill: "#000000cc" } },
+  curtain: { width: 750, height: 1334, look: { shape: "rect", fill: "#3a2412" } },
+};
+
+export type KelvishmoorClipName = "click" | "TouchCat" | "meow" | "MaoMaoChui" | "ZhuoMaoMao" | "goldOut" | "gameWin";
+
+export const KLV_CLIPS: Readonly<Record<KelvishmoorClipName, { duration: number; pitch: number }>> = {
+  click: { duration: 0.06, pitch: 880 },
+  TouchCat: { duration: 0.08, pitch: 520 },
+  meow: { duration: 0.3, pitch: 740 },
+  MaoMaoChui: { duration: 0.4, pitch: 180 },
+  ZhuoMaoMao: { duration: 0.3, pitch: 1100 },
+  goldOut: { duration: 0.25, pitch: 1320 },
+  gameWin: { duration: 0.6, pitch: 990 },
+};
+
+export const klvArt = (name: string): string => KLV_IMG + name;
+
+export function klvFrame(name: string): SpriteFrame | null {
+  return resources.get(klvArt(name), SpriteFrame);
+}

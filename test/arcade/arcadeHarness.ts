@@ -1,0 +1,133 @@
+/**
+ * The scene-test set-up of the small arcade modes (12, 13 and 14): a fresh engine on the virtual clock
+ * (test/harness.ts), the platform facade booted on the channel `无` (a rewarded video is granted at once), the
+ * mode's real hub loader run through a launch context that records the scene it opens, then that scene.
+ */
+import { Canvas, comp, defineScene, director, type Node, node, type Vec2Like } from "../../src/engine";
+import { input } from "../../src/engine/input";
+import { uninstallHosts } from "../../src/hosts";
+import "../../src/Platform";
+import { PlatformList } from "../../src/Platform/channels";
+import { jsLoading } from "../../src/Platform/jsLoading";
+import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
+import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
+import { createHarness, type Harness } from "../harness";
+
+export interface ArcadeTest {
+  h: Harness;
+  /** The scene the loader opened. */
+  opened: string[];
+  /** Clip names started so far, in order. */
+  clips(): string[];
+  /** How many times `name` was started. */
+  played(name: string): number;
+  /** Runs frames until `done()` holds; fails after `maxSec` seconds of virtual time. */
+  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
+  /** Touch down and up at a world point. */
+  tapAt(p: Vec2Like): void;
+  /** Tap the centre of a node. */
+  tapNode(n: Node): void;
+  /** A touch from `from` through `points` (a move per frame), let go at the last. */
+  gesture(from: Vec2Like, points: Vec2Like[]): Promise<void>;
+  dispose(): void;
+}
+
+export interface ArcadeTestOptions {
+  seed?: number;
+  /** Storage to write before the loader runs. */
+  stored?: Record<string, string>;
+  /** Skip opening the scene (the loader still runs). */
+  noScene?: boolean;
+}
+
+/** A launch context that runs every step at once and only records the scene the loader would open. */
+export function recordingLaunch(index: number, opened: string[]): LaunchContext {
+  return {
+    index: index as ModeIndex,
+    running: true,
+    step: (fn) => fn,
+    wait: (_sec, then) => then(),
+    adStep: (then) => then(),
+    openScene: (name) => {
+      opened.push(name);
+    },
+    fail: (message, err) => {
+      throw new Error(`mode ${index} launch failed: ${String(message)} ${String(err ?? "")}`);
+    },
+  };
+}
+
+let touchId = 5000;
+
+export function centreOf(n: Node): Vec2Like {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+
+export async function openArcade(
+  index: 12 | 13 | 14,
+  load: (ctx: LaunchContext) => void,
+  o: ArcadeTestOptions = {},
+): Promise<ArcadeTest> {
+  const h = createHarness({ seed: o.seed ?? 1 });
+  uninstallHosts();
+  const boot = new jsLoading();
+  boot.PlatformCode = PlatformList.无;
+  boot.isDebug = true;
+  boot.onLoad();
+  for (const [k, v] of Object.entries(o.stored ?? {})) h.storage.setItem(k, v);
+
+  const opened: string[] = [];
+  load(recordingLaunch(index, opened));
+  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  if (opened.length === 0) throw new Error(`the mode-${index} loader did not reach its scene`);
+  if (!o.noScene) await h.boot(opened[0]!);
+
+  const clips = () => [...h.audio.started];
+  const t: ArcadeTest = {
+    h,
+    opened,
+    clips,
+    played: (name) => clips().filter((c) => c === name).length,
+    async until(done, maxSec = 30, what = "the condition") {
+      const frames = Math.round(maxSec * h.fps);
+      for (let i = 0; i < frames; i++) {
+        if (done()) return;
+        await h.frames(1);
+      }
+      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
+    },
+    tapAt(p) {
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      input.dispatchTouch("end", id, p.x, p.y);
+    },
+    tapNode(n) {
+      t.tapAt(centreOf(n));
+    },
+    async gesture(from, points) {
+      const id = touchId++;
+      input.dispatchTouch("start", id, from.x, from.y);
+      await h.frames(1);
+      let last = from;
+      for (const p of points) {
+        input.dispatchTouch("move", id, p.x, p.y);
+        last = p;
+        await h.frames(1);
+      }
+      input.dispatchTouch("end", id, last.x, last.y);
+    },
+    dispose() {
+      h.dispose();
+      uninstallHosts();
+    },
+  };
+  return t;
+}
+
+/** The name of the scene running now. */
+export const sceneName = (): string | undefined => director.getScene()?.name;
+
+/** A bare "CollectionMenu" scene, so that leaving a mode can be seen to arrive. */
+export function defineStubMenu(): void {
+  defineScene("CollectionMenu", () => [node("Canvas", { components: [comp(Canvas)] })]);
+}
