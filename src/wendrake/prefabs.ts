@@ -29,7 +29,7 @@ const hub = (name: string, props?: Record<string, unknown>): ComponentSpec[] =>
 
 const full = { width: DESIGN.width, height: DESIGN.height };
 const backdrop = (opacity = 160): NodeSpec =>
-  artSpec("backdrop", sprite("mask"), { ...full, opacity, components: [comp(BlockInputEvents)] });
+  artSpec("backdrop", sprite("mask"), { width: 1600, height: 2400, opacity, components: [comp(BlockInputEvents)] });
 const title = (text: string, y = 230) => labelSpec("title", text, { y, fontSize: 44, color: "#8a3b00" });
 const text = (name: string, t: string, y: number) =>
   labelSpec(name, t, { y, width: 460, fontSize: 28, color: "#553311" });
@@ -50,7 +50,7 @@ function bars(): NodeSpec {
       buttonSpec("icon", { art: sprite("icon_add"), x: 80, width: 44, height: 44 }),
       ...(withTimer ? [labelSpec("timer", "", { y: -44, fontSize: 24, color: "#ffffff", outline: 2 })] : []),
     ]);
-  return node("bar", { y: 580 }, [bar("power", -220, "icon_power", true), bar("key", 20, "icon_key", false)]);
+  return node("bar", { y: 480 }, [bar("power", -220, "icon_power", true), bar("key", 20, "icon_key", false)]);
 }
 
 const SKILLS = [
@@ -68,7 +68,8 @@ function layers(): Record<string, NodeSpec> {
       artSpec("bar_seconds", sprite("bar"), { y: 580, width: 240, height: 60 }, [
         labelSpec("nums", "00:00:00", { fontSize: 34, color: "#ffffff" }),
       ]),
-      artSpec("level_up", sprite("level_up"), { x: 600, y: 300, width: 520, height: 110 }, [
+      // Narrow enough to rest out of sight at x = ±600 on the 720 px design.
+      artSpec("level_up", sprite("level_up"), { x: 600, y: 300, width: 460, height: 110 }, [
         labelSpec("Label", "难度升级", { fontSize: 52, color: "#ffffff", outline: 3 }),
       ]),
       node(

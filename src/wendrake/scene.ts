@@ -29,7 +29,11 @@ export function defineWendrakeScene(): void {
         ],
       },
       [
-        node("MAIN", { components: [comp(CarGoGameManager)] }, [artSpec("BG", sprite("bg"), full), node("Stage")]),
+        // The background reaches past the design, over whatever a tall or wide window shows beyond it.
+        node("MAIN", { components: [comp(CarGoGameManager)] }, [
+          artSpec("BG", sprite("bg"), { width: 1600, height: 2400 }),
+          node("Stage"),
+        ]),
         node("UI", { components: [comp(CarGoUIManager)] }),
         node(
           "LoadingLayer",
