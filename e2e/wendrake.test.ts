@@ -110,11 +110,15 @@ async function playBoard(page: Page, level: number): Promise<void> {
       await swipe(page, `${board}/${move.car.name}`, move.dir.x * 40, move.dir.y * 40);
       await page.waitForTimeout(120);
     } else {
+      // The dialog pops in and the car shrinks away: wait for each rather than for fixed times.
       await tap(page, `${MAIN}/skills/skill2`, 0);
-      await tap(page, "Canvas/UI/SkillSubmitLayer/style/panel2/btn_submit", 250);
-      await page.waitForTimeout(50);
-      await page.evaluate((p) => window.collection!.tap(p), `${board}/${cars[0]!.name}`);
-      await page.waitForTimeout(380);
+      await tap(page, "Canvas/UI/SkillSubmitLayer/style/panel2/btn_submit", 0);
+      await page.waitForFunction(() => !window.collection?.node("Canvas/UI/SkillSubmitLayer")?.active, null, {
+        timeout: 5000,
+      });
+      const car = `${board}/${cars[0]!.name}`;
+      await page.evaluate((q) => window.collection!.tap(q), car);
+      await page.waitForFunction((q) => window.collection?.node(q) == null, car, { timeout: 5000 });
     }
   }
 }
