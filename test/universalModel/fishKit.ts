@@ -3,7 +3,8 @@
  * platform facade on the channel `无`, rewarded videos granted at once), reach its parts, and drive the fish
  * through the real input path.
  */
-import type { Node, Vec2Like } from "../../src/engine";
+import { instantiate, type Node, type Vec2Like } from "../../src/engine";
+import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
 import { input } from "../../src/engine/input";
 import { loadMarlunetide } from "../../src/Collection/launcher/loaders/mode18";
 import { type ArcadeTest, centreOf, openArcade } from "../arcade/arcadeHarness";
@@ -67,4 +68,36 @@ export async function dragFishTo(t: FishTest, to: Vec2Like, steps = 4): Promise<
     await t.a.h.frames(1);
   }
   input.dispatchTouch("end", id, last.x, last.y);
+}
+
+/** Declines the shield offer and lets a frame run. */
+export async function decline(t: FishTest): Promise<void> {
+  t.press(`${HUD}/hdOffer/panel/btnNo`);
+  await t.a.h.frames(1);
+}
+
+/** Makes the player's fish `level` (a new fish in place, full health). */
+export function setPlayerLevel(t: FishTest, level: number): void {
+  const m = t.mode1();
+  m.playerLv = level;
+  m.createPlayer();
+}
+
+/**
+ * An enemy of `level`, standing still: "eaten" puts its body on the player's mouth; "biting" puts its mouth on
+ * the player's body (from the player's right, facing left).
+ */
+export function placeEnemy(t: FishTest, level: number, where: "eaten" | "biting"): Node {
+  const m = t.mode1();
+  const prefab = globalThis.G_gameCache.gameScene!.fishArray[level]!;
+  const e = instantiate(prefab);
+  m.enemyRoot!.addChild(e);
+  e.getComponent(cbvt_fish)!.initEnemy(level, 0);
+  e.getComponent(cbvt_fish)!._targetPos = null;
+  const p = m._playerFish!;
+  const pm = (p.width / 2 - 12) * Math.abs(p.scaleX);
+  const em = (e.width / 2 - 12) * Math.abs(e.scaleX);
+  if (where === "eaten") e.setPosition(p.x + pm, p.y);
+  else e.setPosition(p.x + em, p.y - p.height * 0.2);
+  return e;
 }
