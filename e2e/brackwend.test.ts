@@ -1,7 +1,7 @@
 /**
  * Mode 18 in a real page: from the hub's menu into the fish arena, decline the shield, eat five fish by
  * dragging, OK on the level-up dialog, mutate by video up to the win ("x10"), back to the menu; after a
- * reload the hub wallet (+10) and the best count "5" stay.
+ * reload the hub wallet (+10) and the best count (the five eats, or one more that an arrival swam into) stay.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -24,29 +24,41 @@ async function tap(page: Page, path: string, settleMs = 500): Promise<void> {
 const HUD = "Canvas/uiRoot/ui_gameIn";
 const HUB_COINS = "Collection202406131136coins";
 
-/** Drags the player's fish so that its mouth lands on the first arrival that is on screen. */
+/**
+ * Drags the player's fish into the path of an arrival on screen, facing right (the last move goes
+ * right), with its mouth a little ahead of the arrival, and waits for the arrival to swim into it.
+ */
 async function eatOne(page: Page): Promise<void> {
-  const score = Number(await label(page, `${HUD}/top/score/num`));
+  const scoreNow = async () => Number(await label(page, `${HUD}/top/score/num`));
+  const score = await scoreNow();
   for (let i = 0; i < 40; i++) {
     const at = await page.evaluate(() => {
       const c = window.collection!;
       const fish = c.node("Canvas/mode1/fish1");
-      const prey = c.node("Canvas/mode1/enemyRoot/fish1");
-      return fish && prey ? { fish: fish.worldCenter, prey: prey.worldCenter } : null;
+      // The arrival furthest right within reach: older ones may be dying or gone off the left edge.
+      const root = "Canvas/mode1/enemyRoot";
+      const prey = (c.node(root)?.children ?? [])
+        .filter((n) => n.startsWith("fish"))
+        .map((n) => c.node(`${root}/${n}`)!.worldCenter)
+        .filter((p) => p.x > 320 && p.x < 700)
+        .sort((p, q) => q.x - p.x)[0];
+      return fish && prey ? { fish: fish.worldCenter, prey } : null;
     });
-    if (at && at.prey.x > 120 && at.prey.x < 600) {
+    if (at) {
       const mouth = 31.5;
+      const x = at.prey.x - 110 - mouth;
       const a = await clientPointOf(page, at.fish);
-      // The prey swims left while the finger moves: aim a little ahead of it.
-      const b = await clientPointOf(page, { x: at.prey.x + mouth - 10, y: at.prey.y });
-      const c = await clientPointOf(page, { x: at.prey.x + mouth - 40, y: at.prey.y });
+      const b = await clientPointOf(page, { x: x - 40, y: at.prey.y });
+      const c = await clientPointOf(page, { x, y: at.prey.y });
       await page.mouse.move(a.x, a.y);
       await page.mouse.down();
       await page.mouse.move(b.x, b.y, { steps: 2 });
       await page.mouse.move(c.x, c.y, { steps: 2 });
       await page.mouse.up();
-      await page.waitForTimeout(150);
-      if (Number(await label(page, `${HUD}/top/score/num`)) > score) return;
+      for (let k = 0; k < 15; k++) {
+        await page.waitForTimeout(100);
+        if ((await scoreNow()) > score) return;
+      }
     } else await page.waitForTimeout(150);
   }
   throw new Error("no fish eaten");
@@ -73,6 +85,10 @@ describe.skipIf(!haveBrowser)("mode 18", () => {
       for (let lv = 2; lv <= 27; lv++) await tap(p.page, `${HUD}/bottom/btnBianyi`, 60);
       await nodeShown(p.page, "Canvas/uiRoot/ui_win/dialog/coins");
       expect(await label(p.page, "Canvas/uiRoot/ui_win/dialog/coins")).toBe("x10");
+      // Arrivals keep swimming through the arena while the dialog pops in and the mutations run, and one
+      // may meet the mouth: the stored best is the best shown, from the five eats on.
+      const best = await label(p.page, `${HUD}/top/best/num`);
+      expect(Number(best)).toBeGreaterThanOrEqual(5);
       await tap(p.page, "Canvas/uiRoot/ui_win/dialog/btnBack", 800);
       await sceneIs(p.page, "CollectionMenu");
 
@@ -82,7 +98,7 @@ describe.skipIf(!haveBrowser)("mode 18", () => {
         (k) => [localStorage.getItem(k), localStorage.getItem("Halvorquin2")],
         HUB_COINS,
       );
-      expect(stored).toEqual([String(before + 10), "5"]);
+      expect(stored).toEqual([String(before + 10), best]);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

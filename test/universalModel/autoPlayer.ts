@@ -26,7 +26,7 @@ async function drag(t: FishTest, points: Vec2Like[]): Promise<void> {
   const id = touchId++;
   input.dispatchTouch("start", id, from.x, from.y);
   await t.a.h.frames(1);
-  // The fish was lifted by 50: the finger's path is the fish's path lifted.
+  // The fish follows the finger (lifted by 50 while held).
   let last: Vec2Like = from;
   for (const p of points) {
     last = { x: p.x, y: p.y };

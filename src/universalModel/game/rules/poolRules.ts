@@ -9,7 +9,7 @@ export const TOP_POOL = 4;
 export const MERGE_RADIUS = 150;
 
 /** Fish in the pool: the sum of the positive counts. */
-export const poolCount = (r: FishRecord): number => r.poolFish.reduce((s, n) => s + (n > 0 ? n : 0), 0);
+export const poolCount = (r: FishRecord): number => r.poolFish.reduce((s, n) => s + Math.max(0, n ?? 0), 0);
 export const capacity = (r: FishRecord, t: PoolTables): number => t.poolVolume[r.countLv] ?? 0;
 
 export type BuyOutcome = "bought" | "upgrade the pool" | "pool full" | "no coins";
