@@ -146,3 +146,16 @@ describe("the level-up dialog", () => {
     expect(globalThis.fishplayer?.name).toBe("fish2");
   });
 });
+
+describe("collision groups", () => {
+  it("only player–enemy and player–feed collide; the other modes' default group is untouched", async () => {
+    t = await openFish();
+    const cm = (await import("../../src/engine")).collisionManager;
+    expect(cm.canCollide("player", "enemy")).toBe(true);
+    expect(cm.canCollide("player", "yusiliao")).toBe(true);
+    expect(cm.canCollide("enemy", "enemy")).toBe(false);
+    expect(cm.canCollide("enemy", "yusiliao")).toBe(false);
+    expect(cm.canCollide("default", "player")).toBe(false);
+    expect(cm.canCollide("default", "default")).toBe(true);
+  });
+});

@@ -21,11 +21,15 @@ import { FishDialogUpgrade } from "./ui/FishDialogUpgrade";
 
 export const FISH_GROUPS = ["default", "player", "enemy", "yusiliao", "free"] as const;
 
-/** Only the player touches enemies and the feed: an enemy's mouth on another enemy would cost a health point. */
+/**
+ * Only the player touches enemies and the feed: an enemy's mouth on another enemy would cost a health point.
+ * "default" against "default" is left as it is (the other modes' colliders are in that group).
+ */
 export function configureFishGroups(): void {
   for (const a of FISH_GROUPS)
     for (const b of FISH_GROUPS) {
       const pair = [a, b].sort().join("|");
+      if (pair === "default|default") continue;
       collisionManager.setCollides(a, b, pair === "enemy|player" || pair === "player|yusiliao");
     }
 }
