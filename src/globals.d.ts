@@ -106,6 +106,18 @@ declare global {
   /** The framework's save record: the default at bundle load, later the live record the hub's loader sets. */
   var KVR_UserInfo: KvrUserRecord;
 
+  // ---- Mode 7's framework services and tables (src/parking-lot/framework, published when its chunk loads) ----
+
+  var KVR_SoundMgr: import("./parking-lot/framework/KVR_Utils").KVR_SoundMgrClass;
+  var KVR_AssetMgr: import("./parking-lot/framework/KVR_Utils").KVR_AssetMgrClass;
+  var KVR_MathMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_MathMgr;
+  var KVR_ArrayMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_ArrayMgr;
+  var KVR_JsonMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_JsonMgr;
+  var KVR_TimeMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_TimeMgr;
+  var KVR_StringMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_StringMgr;
+  /** The framework's sign-in record (no scene of the collection reaches it). */
+  var LoginRecord: typeof import("./parking-lot/framework/unreached").LoginRecord | undefined;
+
   // ---- Mode globals that the hub's mode loaders fill (src/Collection/launcher) ----
   // The default records are published at bundle load (launcher/modeRecords); each loader replaces its mode's
   // record by the stored one, or stores a fresh default, at every launch.

@@ -116,9 +116,10 @@ describe("arrivals, seeded", () => {
     m.addScore();
     expect(m.playerLv).toBe(2);
     expect(m.canShowAlert).toBe(true);
+    await t.a.h.frames(30); // the dialog pops in
     t.press("Canvas/DialogUpgrade/dialog/btnOk");
     await t.a.h.frames(2);
-    for (let i = 0; i < 200 && m.alertTime === 0; i++) await t.a.h.frames(1);
+    for (let i = 0; i < 60 * 30 && m.alertTime === 0; i++) await t.a.h.frames(1);
     expect(m.alertTime).toBeGreaterThan(4.9);
     expect(t.node(`${HUD}/alert`).active).toBe(true);
     expect(m.canShowAlert).toBe(false);

@@ -14,7 +14,7 @@ import { CollectionDialogLoading } from "../../../src/Collection/launcher/Collec
 import { DIALOG_LOADING_PREFAB } from "../../../src/Collection/launcher/DialogLoadingPrefab";
 import { services as mode5 } from "../../../src/Collection/launcher/loaders/mode5";
 import { services as mode6 } from "../../../src/Collection/launcher/loaders/mode6";
-import { registeredPaths } from "../../../src/Collection/launcher/loaders/mode7";
+import { KVR_AssetMgr, KVR_SoundMgr } from "../../../src/parking-lot";
 import { services as mode8 } from "../../../src/Collection/launcher/loaders/mode8";
 import { services as mode10 } from "../../../src/Collection/launcher/loaders/mode10";
 import { services as mode11 } from "../../../src/Collection/launcher/loaders/mode11";
@@ -90,7 +90,7 @@ describe("loadGame", () => {
 });
 
 describe("a mode that is not built yet", () => {
-  const reachScene = ([3, 4, 6, 8, 9, 10, 11, 15, 16, 17] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
+  const reachScene = ([3, 4, 6, 8, 10, 11] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
 
   it.each(reachScene)(
     "mode %i: the loader runs to its first scene %s, finds none, and the menu is live again",
@@ -118,11 +118,13 @@ describe("a mode that is not built yet", () => {
     expect(mode5.manager.rankMapJson).toBeNull();
   });
 
-  it("mode 7 stops at its missing level file and closes the launcher", async () => {
+  it("mode 7 stops at a missing level file and closes the launcher", async () => {
+    const stored = { ...createDefaultKvrUserInfo(), Wendrake: { isLock: false, isSync: true, open: 51, max: 50 } };
+    h.storage.setItem(`${storageName()}KVR`, JSON.stringify(stored));
     await launch(7);
     await h.advance(1.2);
     expect(launcherNode(h)).toBeNull();
-    expect(errorLines().some((l) => l.startsWith("模式 7 的关卡文件 App/Levels/car/1 加载失败"))).toBe(true);
+    expect(errorLines().some((l) => l.startsWith("模式 7 的关卡文件 App/Levels/car/51 加载失败"))).toBe(true);
   });
 
   it("a loader step that throws ends the launch with a log line", async () => {
@@ -233,11 +235,13 @@ describe("mode 7's loader", () => {
     const list = (paths: string[]) => Object.assign(new JsonAsset(), { json: paths });
     registerAsset("App/Json/ImageList", list(["App/Textures/car1", "App/Textures/car2"]));
     registerAsset("App/Json/AudioList", list(["App/Sounds/horn"]));
+    registerAsset("App/Json/PrefabList", Object.assign(new JsonAsset(), { json: { not: "a list" } }));
+    KVR_AssetMgr.registerPrefabPath(["kept"]);
     await launch(7);
     await h.frames(2);
-    expect(registeredPaths.spriteFrames).toEqual(["App/Textures/car1", "App/Textures/car2"]);
-    expect(registeredPaths.prefabs).toEqual([]);
-    expect(registeredPaths.sounds).toEqual(["App/Sounds/horn"]);
+    expect(KVR_AssetMgr.prefabPathList).toEqual(["kept"]);
+    expect(KVR_AssetMgr.framePathList).toEqual(["App/Textures/car1", "App/Textures/car2"]);
+    expect(KVR_SoundMgr.soundPathList).toEqual(["App/Sounds/horn"]);
   });
 });
 
@@ -353,6 +357,7 @@ describe("engine settings", () => {
     async (index) => {
       await launch(16);
       await h.advance(4);
+      await h.boot("CollectionMenu"); // mode 16 opened its menu; back to the hub's
       await launch(index);
       expect(physicsSettings.gravity).toMatchObject({ x: 0, y: 0 });
       expect(physicsSettings).toMatchObject({ enabled: true, enabledAccumulator: false });
@@ -370,6 +375,7 @@ describe("managers of the modes that keep prefabs", () => {
     const oneBullet = first.get()!;
     first.put(oneBullet);
     await h.advance(4);
+    await h.boot("CollectionMenu"); // mode 16 opened its menu; back to the hub's
     await launch(16);
     await h.advance(0.5);
     expect(mode16.manager.bulletPool).not.toBe(first);
@@ -378,12 +384,13 @@ describe("managers of the modes that keep prefabs", () => {
     expect(oneBullet.isValid).toBe(false);
   });
 
-  it("mode 17: the cannon prefab goes to the manager", async () => {
-    registerPrefab("SoddenburDragon/game/prefabs/items/cannon", node("cannon"));
+  it("mode 17: the curtain and the cannon prefab go to the manager, and its menu opens", async () => {
     await launch(17);
-    await h.frames(2);
+    await h.advance(0.5);
     expect(mode17.manager.preCannon?.name).toBe("cannon");
-    expect(mode17.manager.preTransition).toBeNull();
+    expect(mode17.manager.preTransition?.name).toBe("Transition");
+    await h.advance(2);
+    expect(sceneName()).toBe("GriskMenu");
   });
 
   it("mode 5: the maps go to the manager, and the stored progress is the level to open", async () => {

@@ -1,40 +1,27 @@
 /**
- * The loaders of modes whose first scene exists (stand-in scenes registered here): the launch ends in that
- * scene, after the loader's wait, with what the scene takes for granted in place.
+ * The loaders of modes whose first scene exists (stand-in scenes registered here; mode 7's own): the launch
+ * ends in that scene, after the loader's wait, with what the scene takes for granted in place.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildScene, Component, comp, director, node, registerComponent } from "../../../src/engine";
-import { JsonAsset, registerAsset, registerPrefab } from "../../../src/engine/assets";
+import { buildScene, director, node } from "../../../src/engine";
 import { collisionManager } from "../../../src/engine/collision";
 import type { TouchEvent } from "../../../src/engine/input";
 import { services as mode15 } from "../../../src/Collection/launcher/loaders/mode15";
 import type { ModeIndex } from "../../../src/Collection/launcher/modeIndex";
 import { CollectionMenu } from "../../../src/Collection/scenes/menu/CollectionMenu";
+import type { GameCar } from "../../../src/parking-lot/game/GameCar";
 import type { Harness } from "../../harness";
 import { btn, launcherNode, type MenuRun, quietConsole, sceneName, startMenu, stopMenu } from "./helpers";
-
-/** The play field of mode 7, as far as the loader reaches it. */
-class GameCarStandIn extends Component {
-  static calls: Array<[number, unknown]> = [];
-  initialize(level: number, data: unknown): void {
-    GameCarStandIn.calls.push([level, data]);
-  }
-}
-registerComponent("Game-Car", GameCarStandIn);
 
 for (const name of ["Car_GuanKa", "TravelMenu", "RondrickGame", "TribbolaneGame", "CollectionHome"]) {
   director.registerScene(name, () => buildScene(name, [node("Canvas")]));
 }
-director.registerScene("Game-Car", () =>
-  buildScene("Game-Car", [node("Canvas", { components: [comp(GameCarStandIn)] })]),
-);
 
 let run: MenuRun;
 let h: Harness;
 
 beforeEach(async () => {
   quietConsole();
-  GameCarStandIn.calls = [];
   run = await startMenu();
   h = run.h;
   await h.boot("CollectionMenu");
@@ -63,31 +50,34 @@ describe("a built mode's loader enters its first scene", () => {
   });
 
   it("mode 7 opens the play field and initialises it with the open level and its file", async () => {
-    const level = { cars: [{ x: 1, y: 2 }] };
-    registerAsset("App/Levels/car/1", Object.assign(new JsonAsset(), { json: level }));
     await launch(7);
     await h.advance(1.2);
     expect(sceneName()).toBe("Game-Car");
-    expect(GameCarStandIn.calls).toEqual([[1, level]]);
+    const game = h.node("Canvas")!.getComponent("Game-Car") as unknown as GameCar;
+    expect(game.levelIndex).toBe(1);
+    expect(game.json?.carList).toHaveLength(3);
+    expect(h.label("Canvas/top/levelButton/LevelNum")).toBe("第1关");
   });
 
   it("mode 15 fills its manager, sets its progress full and changes scene through its scene changer", async () => {
-    registerPrefab("Rondrickfell/game/prefabs/maps/map1", node("map1"));
-    registerPrefab("Rondrickfell/game/prefabs/maps/map2", node("map2"));
-    registerPrefab("Rondrickfell/game/prefabs/guide/guideMap", node("guideMap"));
     const changer = vi.spyOn(mode15.transition, "loadScene");
     collisionManager.enabled = false;
     await launch(15);
     await h.frames(2);
     expect(collisionManager.enabled).toBe(true);
-    expect(mode15.manager.mapArray.map((p) => p.name)).toEqual(["map1", "map2"]);
+    const names = mode15.manager.mapArray.map((p) => p.name);
+    expect(names).toHaveLength(21);
+    expect(new Set(names)).toEqual(new Set(Array.from({ length: 21 }, (_, i) => `map${i}`)));
     expect(mode15.manager.guideMap?.name).toBe("guideMap");
     await h.advance(2.1);
     expect(mode15.resManager.loadAssetRatio).toBe(1);
     expect(changer).not.toHaveBeenCalled();
     await h.advance(1);
     expect(changer).toHaveBeenCalledWith("RondrickGame");
+    // The mode's curtain fades in over the menu for 0.3 s, then the scene opens.
     await h.frames(1);
+    expect(sceneName()).toBe("CollectionMenu");
+    await h.advance(0.35);
     expect(sceneName()).toBe("RondrickGame");
   });
 });

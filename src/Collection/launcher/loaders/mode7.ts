@@ -7,11 +7,12 @@
  * Rule: a level file that cannot be loaded ends the launch (logged) instead of opening the play field with
  * no level to build.
  *
- * `services` is the framework's asset and sound registries (`KVR_AssetMgr`, `KVR_SoundMgr`); until the mode
- * is built, holders that keep the lists.
+ * `services` is the framework's asset and sound registries (`KVR_AssetMgr`, `KVR_SoundMgr`). As the entry of
+ * the mode's chunk this module imports the mode's registration module (components, prefabs, "Game-Car").
  */
 import { JsonAsset, resources } from "../../../engine/assets";
 import { createDefaultKvrUserInfo, type KvrUserRecord } from "../../../Platform/parkingLotGlobals";
+import { KVR_AssetMgr, KVR_SoundMgr } from "../../../parking-lot";
 import { CollectionData } from "../../CollectionData";
 import { SWITCH_ON } from "../../template/TemplateData";
 import type { LaunchContext } from "../LaunchContext";
@@ -29,22 +30,7 @@ export interface OstramereServices {
   soundMgr: { registerSoundPath(paths: string[]): void };
 }
 
-/** The lists the stand-in registries hold. */
-export const registeredPaths = {
-  spriteFrames: [] as string[],
-  prefabs: [] as string[],
-  textures: [] as string[],
-  sounds: [] as string[],
-};
-
-export const services: OstramereServices = {
-  assetMgr: {
-    registerSpriteFramePath: (p) => void (registeredPaths.spriteFrames = p),
-    registerPrefabPath: (p) => void (registeredPaths.prefabs = p),
-    registerTexturePath: (p) => void (registeredPaths.textures = p),
-  },
-  soundMgr: { registerSoundPath: (p) => void (registeredPaths.sounds = p) },
-};
+export const services: OstramereServices = { assetMgr: KVR_AssetMgr, soundMgr: KVR_SoundMgr };
 
 /** The framework's save key: `storageName` of `App` followed by "KVR". */
 export function kvrKey(): string {
