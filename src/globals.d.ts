@@ -186,4 +186,26 @@ declare global {
   var UlvestryOriginalAudio: Record<string, AudioClip> | undefined;
   /** Mode 14's clip map; nothing reads it. */
   var KelvishmoorAudio: Record<string, AudioClip> | undefined;
+
+  // ---- Mode 18, the fish arena (src/universalModel; published when the mode's registration module runs) ----
+
+  /** The arena's configuration and level tables. */
+  var G_gcf: import("./universalModel/scripts/cbvt_GameConfig").cbvt_GameConfig;
+  /** The run flags, the cached fish record and the live components. */
+  var G_gameCache: import("./universalModel/scripts/cbvt_GameCache").cbvt_GameCache;
+  /** Effects and music by clip name. */
+  var G_audioControl: import("./universalModel/scripts/cbvt_AudioControl").cbvt_AudioControl;
+  /** The arena's scene root. */
+  var game: import("./universalModel/game/cbvt_GameScene").cbvt_GameScene | null | undefined;
+  /** The combo count: eats in a row without a bite. */
+  var attackPoint: number | undefined;
+  /** The newest health bar (the player's). */
+  var blood: import("./universalModel/game/smallParts").Blood | null | undefined;
+  /** The drag control. */
+  var FishControl: import("./universalModel/game/FishControl").FishControl | null | undefined;
+  /** The player's fish. */
+  var fishplayer: import("./engine").Node | null | undefined;
+  /** The HUD's level signs and their atlas. */
+  var dragonSign: import("./engine").Node[] | undefined;
+  var atalsSign: import("./engine").SpriteAtlas | null | undefined;
 }
