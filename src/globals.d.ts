@@ -146,6 +146,9 @@ declare global {
   var PDLQYAudios: Record<string, AudioClip>;
   var LMBKAudios: Record<string, AudioClip>;
   var NRVTAudios: Record<string, AudioClip>;
+  var LMBKGetMoveVector: (angle: number, length: number) => { x: number; y: number };
+  /** Mode 10's running controller (null once its scene is gone). */
+  var LumbriskGameJS: import("./LumbriskRes/scripts/LumbriskGameJS").LumbriskGameJS | null | undefined;
 
   /** Mode 18's scene name, set by its loader (nothing reads it). */
   var gameModel: string | undefined;

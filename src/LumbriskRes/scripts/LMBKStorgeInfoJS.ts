@@ -4,6 +4,7 @@
  * list the hub's loader fills. The default record is published with the other modes' (launcher/modeRecords).
  */
 import "../../Collection/launcher/modeRecords";
+import { getMoveVector } from "./rules/drift";
 import { makePuzzleSave, TemplatePuzzleSound } from "../../Collection/template/TemplatePuzzleStore";
 
 export const LMBKSaveStorageInfo = makePuzzleSave({ prefix: "LMBK", live: () => globalThis.LMBKStorageInfo });
@@ -12,3 +13,5 @@ export const LMBKSoundMgr = new TemplatePuzzleSound({ miss: "log" });
 globalThis.LMBKSaveStorageInfo = LMBKSaveStorageInfo;
 globalThis.LMBKSoundMgr = LMBKSoundMgr;
 globalThis.LMBKAudios ??= {};
+/** The vector of a length along a heading in degrees (0 up, counter-clockwise positive). */
+globalThis.LMBKGetMoveVector = getMoveVector;

@@ -2,9 +2,11 @@
  * Mode 10, the endless drifting car: `loadRes_Lumbrisk`. As mode 8 with the clips of "LumbriskRes/music/",
  * the save record `LMBKStorageInfo` under "LMBK" followed by `storageName`, and "LumbriskGame" after 1 s.
  *
+ * As the entry of the mode's chunk this module imports the mode's registration module.
+ *
  * `services` is the mode's sound manager `LMBKSoundMgr`; the clip map `LMBKAudios` is filled beside it.
  */
-import { LMBKSoundMgr } from "../../../LumbriskRes/scripts/LMBKStorgeInfoJS";
+import { LMBKSoundMgr } from "../../../LumbriskRes";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
