@@ -162,7 +162,7 @@ describe("the scene", () => {
     await a.h.frames(2);
     expect(g.score).toBe(1);
     expect(a.played("eatGold")).toBe(1);
-    expect(a.h.label("Canvas/scoreNum")).toBe("1");
+    expect(a.h.label("Canvas/topBar/scoreNum")).toBe("1");
     touchOf(g, "wall0");
     await a.h.frames(2);
     expect(g.gameState).toBe("游戏失败");
@@ -222,7 +222,7 @@ describe("the scene", () => {
     await a.h.frames(2);
     release(hold(650));
     await a.h.frames(10);
-    a.tapNode(a.h.node("Canvas/btn_pause")!);
+    a.tapNode(a.h.node("Canvas/topBar/btn_pause")!);
     await a.h.frames(2);
     expect(g.gameState).toBe("暂停游戏");
     expect(shown(a)).toBe(2);

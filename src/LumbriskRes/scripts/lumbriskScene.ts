@@ -191,9 +191,9 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(LumbriskGameJS, {
-          tweenNodeArr: [ref("Canvas/scoreNum"), ref("Canvas/btn_pause")],
+          tweenNodeArr: [ref("Canvas/topBar")],
           gameCamera: ref("Canvas/gameCamera"),
-          scoreNum: ref("Canvas/scoreNum", Label),
+          scoreNum: ref("Canvas/topBar/scoreNum", Label),
           roadNode: ref("Canvas/roadNode"),
           contentNode: ref("Canvas/contentNode"),
           carNode: ref("Canvas/car"),
@@ -214,16 +214,19 @@ function canvasSpec(): NodeSpec {
       node("gameCamera", { components: [comp(Camera, { cullingGroups: ["default"], depth: 0 })] }),
       node("uiCamera", { components: [comp(Camera, { cullingGroups: [UI_GROUP], depth: 1 })] }),
       ui(node("contentNode", { width: 750, height: 1334 })),
-      ui(labelSpec("scoreNum", "0", { y: 560, fontSize: 64, color: "#ffffff", outline: 3 })),
+      // The top bar slides in when the scene starts (its x goes to 0), carrying the score and the pause button.
       ui(
-        buttonSpec("btn_pause", {
-          art: lmbkArt("pause"),
-          x: 300,
-          y: 600,
-          width: 96,
-          height: 72,
-          onClick: game("clickBtnFun"),
-        }),
+        node("topBar", {}, [
+          labelSpec("scoreNum", "0", { y: 560, fontSize: 64, color: "#ffffff", outline: 3 }),
+          buttonSpec("btn_pause", {
+            art: lmbkArt("pause"),
+            x: 300,
+            y: 600,
+            width: 96,
+            height: 72,
+            onClick: game("clickBtnFun"),
+          }),
+        ]),
       ),
     ],
   );
