@@ -147,6 +147,8 @@ declare global {
   var LMBKAudios: Record<string, AudioClip>;
   var NRVTAudios: Record<string, AudioClip>;
   var LMBKGetMoveVector: (angle: number, length: number) => { x: number; y: number };
+  /** Mode 8's running controller (null once its scene is gone). */
+  var PendlequayJS: import("./Pendlequay/scripts/PendlequayJS").PendlequayJS | null | undefined;
   /** Mode 10's running controller (null once its scene is gone). */
   var LumbriskGameJS: import("./LumbriskRes/scripts/LumbriskGameJS").LumbriskGameJS | null | undefined;
 
