@@ -39,7 +39,12 @@ describe("the guided first game", () => {
   it("wins level 1 and saves the guide done, level 2 and type 1", async () => {
     const { a, g } = await open();
     expect(g.firstPlayGame).toBe(true);
-    await a.until(() => !g.isMoveType, 5, "the first arrival");
+    await a.until(() => g.handNode!.active, 5, "the first arrival");
+    expect(g.touchBtnCode).toBe(1);
+    tapButton(a, "wait"); // the arrival's lock is still held: ignored, and the guide stays on "wait"
+    await a.h.frames(40);
+    expect(g.touchBtnCode).toBe(1);
+    await a.until(() => !g.isMoveType, 5, "the first arrival's release");
     expect(g.types(g.lane(5))).toEqual([0, 0, 0, 0]);
     expect(g.handNode!.active).toBe(true);
     expect(g.touchBtnCode).toBe(1);

@@ -597,11 +597,10 @@ export class PendlequayJS extends Component {
         globalThis.adUtils?.executeContinue(Step.游戏内返回按钮, () => director.loadScene(MENU_SCENE));
         break;
       case "wait":
-        if (this.firstPlayGame) {
-          if (this.touchBtnCode !== 1) return;
-          this.moveHand(HAND_STEPS[0]!);
-        }
+        if (this.firstPlayGame && this.touchBtnCode !== 1) return;
+        // A press the lock ignores leaves the guide where it is, so the guided game cannot be left stuck.
         if (this.isMoveType) return;
+        if (this.firstPlayGame) this.moveHand(HAND_STEPS[0]!);
         PDLQYSoundMgr.playEffect("wait");
         this.uncheckPeopleFun();
         this.initGameDataFun();

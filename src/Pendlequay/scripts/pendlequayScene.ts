@@ -207,6 +207,7 @@ function canvasSpec(): NodeSpec {
         y: GUIDE_MARKERS[0]!.y,
         width: 70,
         height: 70,
+        active: false,
         components: [comp(CircleCollider, { radius: 8 }), comp(PDLQYHandJS)],
       }),
       node(
