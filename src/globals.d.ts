@@ -134,6 +134,24 @@ declare global {
   var LMBKStorageInfo: LmbkStorageRecord;
   /** Mode 11's save record, stored under "NRVT" followed by `storageName`. */
   var NRVTStorageInfo: NrvtStorageRecord;
+  // ---- Modes 8, 10 and 11, the small puzzle modes (src/Pendlequay, src/LumbriskRes, src/Norvantis): the save
+  // functions and sound managers their store modules publish, and the clip maps their loaders fill ----
+  var PDLQYSaveStorageInfo: () => void;
+  var LMBKSaveStorageInfo: () => void;
+  var NRVTSaveStorageInfo: () => void;
+  var PDLQYSoundMgr: import("./Collection/template/TemplatePuzzleStore").TemplatePuzzleSound;
+  var LMBKSoundMgr: import("./Collection/template/TemplatePuzzleStore").TemplatePuzzleSound;
+  var NRVTSoundMgr: import("./Collection/template/TemplatePuzzleStore").TemplatePuzzleSound;
+  /** Clip name to clip, emptied at every launch of the mode and refilled by its loader; nothing reads them. */
+  var PDLQYAudios: Record<string, AudioClip>;
+  var LMBKAudios: Record<string, AudioClip>;
+  var NRVTAudios: Record<string, AudioClip>;
+  var LMBKGetMoveVector: (angle: number, length: number) => { x: number; y: number };
+  /** Mode 8's running controller (null once its scene is gone). */
+  var PendlequayJS: import("./Pendlequay/scripts/PendlequayJS").PendlequayJS | null | undefined;
+  /** Mode 10's running controller (null once its scene is gone). */
+  var LumbriskGameJS: import("./LumbriskRes/scripts/LumbriskGameJS").LumbriskGameJS | null | undefined;
+
   /** Mode 18's scene name, set by its loader (nothing reads it). */
   var gameModel: string | undefined;
 
