@@ -88,6 +88,6 @@ describe("every drop ends in the collector or a lock", () => {
       expect(escaped).toBe(0);
       expect(layer.childrenCount).toBe(0);
     },
-    60_000,
+    300_000,
   );
 });

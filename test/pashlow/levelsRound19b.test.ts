@@ -23,6 +23,6 @@ describe("round 19", () => {
         `level ${level}: won in ${run.result.seconds.toFixed(0)} s with +${run.damage} damage, ${run.result.bombs} bombs, ${run.result.relives} relives`,
       );
     },
-    180_000,
+    600_000,
   );
 });

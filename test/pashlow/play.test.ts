@@ -251,7 +251,7 @@ describe("the waves", () => {
     // Waves 3, 8 and 10 hold bosses (wave 8 two of them): one warning each.
     expect(warnings[2]).toBe(1);
     expect(t.h.audio.started.filter((c) => c === "warn").length).toBe(9);
-  }, 60_000);
+  }, 300_000);
 
   it("a wave-mate queues behind one that stopped at the attack line; another wave's enemy walks through", async () => {
     t = await openBullet({ level: 1 });

@@ -42,7 +42,8 @@ beforeEach(() => {
   quietConsole();
   requests.length = 0;
   handler = send(404, "<html>not here</html>", "text/html");
-  setBuildConfig({ configOrigin: origin, configTimeoutMs: 300 });
+  // Long enough for the loopback server to answer on a loaded machine; the time-out tests set their own.
+  setBuildConfig({ configOrigin: origin, configTimeoutMs: 10000 });
   registerSubpackages();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -108,6 +109,7 @@ describe.each([
   });
 
   it("goes on after the time-out when the server never answers", async () => {
+    setBuildConfig({ configOrigin: origin, configTimeoutMs: 1000 });
     handler = () => {};
     const { calls } = await startUp(channel);
     expect(requests).toHaveLength(1);
