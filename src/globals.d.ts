@@ -134,6 +134,24 @@ declare global {
   var LMBKStorageInfo: LmbkStorageRecord;
   /** Mode 11's save record, stored under "NRVT" followed by `storageName`. */
   var NRVTStorageInfo: NrvtStorageRecord;
+  // ---- Modes 8, 10 and 11, the small puzzle modes (src/Pendlequay, src/LumbriskRes, src/Norvantis): the save
+  // functions and sound managers their store modules publish, and the clip maps their loaders fill ----
+  var PDLQYSaveStorageInfo: () => void;
+  var LMBKSaveStorageInfo: () => void;
+  var NRVTSaveStorageInfo: () => void;
+  var PDLQYSoundMgr: import("./Collection/template/TemplatePuzzleStore").TemplatePuzzleSound;
+  var LMBKSoundMgr: import("./Collection/template/TemplatePuzzleStore").TemplatePuzzleSound;
+  var NRVTSoundMgr: import("./Collection/template/TemplatePuzzleStore").TemplatePuzzleSound;
+  /** Clip name to clip, emptied at every launch of the mode and refilled by its loader; nothing reads them. */
+  var PDLQYAudios: Record<string, AudioClip>;
+  var LMBKAudios: Record<string, AudioClip>;
+  var NRVTAudios: Record<string, AudioClip>;
+  var LMBKGetMoveVector: (angle: number, length: number) => { x: number; y: number };
+  /** Mode 8's running controller (null once its scene is gone). */
+  var PendlequayJS: import("./Pendlequay/scripts/PendlequayJS").PendlequayJS | null | undefined;
+  /** Mode 10's running controller (null once its scene is gone). */
+  var LumbriskGameJS: import("./LumbriskRes/scripts/LumbriskGameJS").LumbriskGameJS | null | undefined;
+
   /** Mode 18's scene name, set by its loader (nothing reads it). */
   var gameModel: string | undefined;
 
@@ -186,4 +204,26 @@ declare global {
   var UlvestryOriginalAudio: Record<string, AudioClip> | undefined;
   /** Mode 14's clip map; nothing reads it. */
   var KelvishmoorAudio: Record<string, AudioClip> | undefined;
+
+  // ---- Mode 18, the fish arena (src/universalModel; published when the mode's registration module runs) ----
+
+  /** The arena's configuration and level tables. */
+  var G_gcf: import("./universalModel/scripts/cbvt_GameConfig").cbvt_GameConfig;
+  /** The run flags, the cached fish record and the live components. */
+  var G_gameCache: import("./universalModel/scripts/cbvt_GameCache").cbvt_GameCache;
+  /** Effects and music by clip name. */
+  var G_audioControl: import("./universalModel/scripts/cbvt_AudioControl").cbvt_AudioControl;
+  /** The arena's scene root. */
+  var game: import("./universalModel/game/cbvt_GameScene").cbvt_GameScene | null | undefined;
+  /** The combo count: eats in a row without a bite. */
+  var attackPoint: number | undefined;
+  /** The newest health bar (the player's). */
+  var blood: import("./universalModel/game/smallParts").Blood | null | undefined;
+  /** The drag control. */
+  var FishControl: import("./universalModel/game/FishControl").FishControl | null | undefined;
+  /** The player's fish. */
+  var fishplayer: import("./engine").Node | null | undefined;
+  /** The HUD's level signs and their atlas. */
+  var dragonSign: import("./engine").Node[] | undefined;
+  var atalsSign: import("./engine").SpriteAtlas | null | undefined;
 }

@@ -34,8 +34,8 @@ export interface ArcadeTest {
 
 export interface ArcadeTestOptions {
   seed?: number;
-  /** Storage to write before the loader runs. */
-  stored?: Record<string, string>;
+  /** Storage to write before the loader runs (a function is called once the platform has booted). */
+  stored?: Record<string, string> | (() => Record<string, string>);
   /** Skip opening the scene (the loader still runs). */
   noScene?: boolean;
 }
@@ -64,7 +64,7 @@ export function centreOf(n: Node): Vec2Like {
 }
 
 export async function openArcade(
-  index: 12 | 13 | 14,
+  index: ModeIndex,
   load: (ctx: LaunchContext) => void,
   o: ArcadeTestOptions = {},
 ): Promise<ArcadeTest> {
@@ -74,7 +74,8 @@ export async function openArcade(
   boot.PlatformCode = PlatformList.无;
   boot.isDebug = true;
   boot.onLoad();
-  for (const [k, v] of Object.entries(o.stored ?? {})) h.storage.setItem(k, v);
+  const stored = typeof o.stored === "function" ? o.stored() : (o.stored ?? {});
+  for (const [k, v] of Object.entries(stored)) h.storage.setItem(k, v);
 
   const opened: string[] = [];
   load(recordingLaunch(index, opened));

@@ -90,7 +90,7 @@ describe("loadGame", () => {
 });
 
 describe("a mode that is not built yet", () => {
-  const reachScene = ([3, 6, 8, 10, 11, 18] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
+  const reachScene = ([3, 11] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
 
   it.each(reachScene)(
     "mode %i: the loader runs to its first scene %s, finds none, and the menu is live again",
@@ -349,7 +349,7 @@ describe("failed clip loads", () => {
     expect(launcherNode(h)).not.toBeNull();
     expect(mode8.soundMgr.soundList).toEqual([]);
     await h.advance(1.1);
-    expect(errorLines()).toContain('找不到模式 8 的场景 "Pendlequay"');
+    expect(sceneName()).toBe("Pendlequay"); // the mode plays on without sound
   });
 });
 

@@ -2,8 +2,11 @@
  * Mode 10, the endless drifting car: `loadRes_Lumbrisk`. As mode 8 with the clips of "LumbriskRes/music/",
  * the save record `LMBKStorageInfo` under "LMBK" followed by `storageName`, and "LumbriskGame" after 1 s.
  *
- * `services` is the mode's sound manager `LMBKSoundMgr`; until the mode is built, a list of its own.
+ * As the entry of the mode's chunk this module imports the mode's registration module.
+ *
+ * `services` is the mode's sound manager `LMBKSoundMgr`; the clip map `LMBKAudios` is filled beside it.
  */
+import { LMBKSoundMgr } from "../../../LumbriskRes";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
@@ -15,7 +18,7 @@ export interface LumbriskServices {
   soundMgr: ClipListOwner;
 }
 
-export const services: LumbriskServices = { soundMgr: { soundList: [] } };
+export const services: LumbriskServices = { soundMgr: LMBKSoundMgr };
 
 export function loadRes_Lumbrisk(ctx: LaunchContext, s: LumbriskServices = services): void {
   launchSmallPuzzle(
@@ -26,6 +29,7 @@ export function loadRes_Lumbrisk(ctx: LaunchContext, s: LumbriskServices = servi
       keyPrefix: "LMBK",
       makeDefault: createDefaultLmbkStorageInfo,
       setRecord: (r) => void (globalThis.LMBKStorageInfo = r),
+      setClipMap: (map) => void (globalThis.LMBKAudios = map),
       label: "模式 10",
     },
     () => ctx.openScene("LumbriskGame"),

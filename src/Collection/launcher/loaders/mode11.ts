@@ -3,8 +3,9 @@
  * "NorvantisRes/music/" and the save record `NRVTStorageInfo` under "NRVT" followed by `storageName`; after
  * 1 s the ad step, then "NRVTLevel".
  *
- * `services` is the mode's sound manager `NRVTSoundMgr`; until the mode is built, a list of its own.
+ * `services` is the mode's sound manager `NRVTSoundMgr`; the clip map `NRVTAudios` is filled beside it.
  */
+import { NRVTSoundMgr } from "../../../Norvantis/scripts/NRVTStorgeInfoJS";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
@@ -16,7 +17,7 @@ export interface NorvantisServices {
   soundMgr: ClipListOwner;
 }
 
-export const services: NorvantisServices = { soundMgr: { soundList: [] } };
+export const services: NorvantisServices = { soundMgr: NRVTSoundMgr };
 
 export function loadRes_Norvantis(ctx: LaunchContext, s: NorvantisServices = services): void {
   launchSmallPuzzle(
@@ -27,6 +28,7 @@ export function loadRes_Norvantis(ctx: LaunchContext, s: NorvantisServices = ser
       keyPrefix: "NRVT",
       makeDefault: createDefaultNrvtStorageInfo,
       setRecord: (r) => void (globalThis.NRVTStorageInfo = r),
+      setClipMap: (map) => void (globalThis.NRVTAudios = map),
       label: "模式 11",
     },
     () => ctx.adStep(() => ctx.openScene("NRVTLevel")),

@@ -3,11 +3,12 @@
  * sprite frames) one after another through its resource manager, preloads "WendrakeGame" and opens it 1 s
  * after the preload.
  *
- * `services` is the mode's `CarGoResourceManager` and its group table; until the mode is built, a loader that
- * loads each group's folder and hands it on to nobody.
+ * `services` is the mode's `CarGoResourceManager` and its group table. As the entry of the mode's chunk this
+ * module imports the mode's registration module, which registers its components, prefabs and scene.
  */
-import { AudioClip, resources, SpriteFrame } from "../../../engine/assets";
-import { Prefab } from "../../../engine";
+import type { AudioClip, SpriteFrame } from "../../../engine/assets";
+import type { Prefab } from "../../../engine";
+import { CarGoResourceManager, ENUM_RESOURCE_TYPE } from "../../../wendrake";
 import type { LaunchContext } from "../LaunchContext";
 import { preloadScene } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
@@ -28,12 +29,8 @@ export interface HestorvaneServices {
 }
 
 export const services: HestorvaneServices = {
-  groups: [
-    { content: AudioClip, path: "wendrake/audio", type: "audio", ratio: 0.4 },
-    { content: Prefab, path: "wendrake/prefab", type: "prefab", ratio: 0.3 },
-    { content: SpriteFrame, path: "wendrake/sprite", type: "sprite", ratio: 0.3 },
-  ],
-  loadRes: (group, then) => resources.loadDir(group.path, group.content, () => then()),
+  groups: ENUM_RESOURCE_TYPE,
+  loadRes: (group, then) => CarGoResourceManager.instance.loadRes(group, then),
 };
 
 export function loadHestorvane(ctx: LaunchContext, s: HestorvaneServices = services): void {

@@ -3,8 +3,9 @@
  * the chain into the sound manager's list, its save record `PDLQYStorageInfo` is loaded or created under
  * "PDLQY" followed by `storageName`, and after 1 s "Pendlequay" opens. No preload.
  *
- * `services` is the mode's sound manager `PDLQYSoundMgr`; until the mode is built, a list of its own.
+ * `services` is the mode's sound manager `PDLQYSoundMgr`; the clip map `PDLQYAudios` is filled beside it.
  */
+import { PDLQYSoundMgr } from "../../../Pendlequay";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
@@ -16,7 +17,7 @@ export interface PendlequayServices {
   soundMgr: ClipListOwner;
 }
 
-export const services: PendlequayServices = { soundMgr: { soundList: [] } };
+export const services: PendlequayServices = { soundMgr: PDLQYSoundMgr };
 
 export function loadPendlequay(ctx: LaunchContext, s: PendlequayServices = services): void {
   launchSmallPuzzle(
@@ -27,6 +28,7 @@ export function loadPendlequay(ctx: LaunchContext, s: PendlequayServices = servi
       keyPrefix: "PDLQY",
       makeDefault: createDefaultPdlqyStorageInfo,
       setRecord: (r) => void (globalThis.PDLQYStorageInfo = r),
+      setClipMap: (map) => void (globalThis.PDLQYAudios = map),
       label: "模式 8",
     },
     () => ctx.openScene("Pendlequay"),

@@ -1,0 +1,107 @@
+/**
+ * Mode 18 in a real page: from the hub's menu into the fish arena, decline the shield, eat five fish by
+ * dragging, OK on the level-up dialog, mutate by video up to the win ("x10"), back to the menu; after a
+ * reload the hub wallet (+10) and the best count (the five eats, or one more that an arrival swam into) stay.
+ */
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+
+const sceneIs = (page: Page, name: string, timeout = 20000) =>
+  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
+
+const nodeShown = (page: Page, path: string, timeout = 20000) =>
+  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
+
+const label = (page: Page, path: string) => page.evaluate((p) => window.collection?.node(p)?.label ?? null, path);
+
+async function tap(page: Page, path: string, settleMs = 500): Promise<void> {
+  await nodeShown(page, path);
+  await page.waitForTimeout(settleMs);
+  await page.evaluate((p) => window.collection!.tap(p), path);
+}
+
+const HUD = "Canvas/uiRoot/ui_gameIn";
+const HUB_COINS = "Collection202406131136coins";
+
+/**
+ * Drags the player's fish into the path of an arrival on screen, facing right (the last move goes
+ * right), with its mouth a little ahead of the arrival, and waits for the arrival to swim into it.
+ */
+async function eatOne(page: Page): Promise<void> {
+  const scoreNow = async () => Number(await label(page, `${HUD}/top/score/num`));
+  const score = await scoreNow();
+  for (let i = 0; i < 40; i++) {
+    const at = await page.evaluate(() => {
+      const c = window.collection!;
+      const fish = c.node("Canvas/mode1/fish1");
+      // The arrival furthest right within reach: older ones may be dying or gone off the left edge.
+      const root = "Canvas/mode1/enemyRoot";
+      const prey = (c.node(root)?.children ?? [])
+        .filter((n) => n.startsWith("fish"))
+        .map((n) => c.node(`${root}/${n}`)!.worldCenter)
+        .filter((p) => p.x > 320 && p.x < 700)
+        .sort((p, q) => q.x - p.x)[0];
+      return fish && prey ? { fish: fish.worldCenter, prey } : null;
+    });
+    if (at) {
+      const mouth = 31.5;
+      const x = at.prey.x - 110 - mouth;
+      const a = await clientPointOf(page, at.fish);
+      const b = await clientPointOf(page, { x: x - 40, y: at.prey.y });
+      const c = await clientPointOf(page, { x, y: at.prey.y });
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      await page.mouse.move(b.x, b.y, { steps: 2 });
+      await page.mouse.move(c.x, c.y, { steps: 2 });
+      await page.mouse.up();
+      for (let k = 0; k < 15; k++) {
+        await page.waitForTimeout(100);
+        if ((await scoreNow()) > score) return;
+      }
+    } else await page.waitForTimeout(150);
+  }
+  throw new Error("no fish eaten");
+}
+
+describe.skipIf(!haveBrowser)("mode 18", () => {
+  const browser = useBrowser();
+
+  it("mode 18: five fish eaten, OK, mutated to the win, back; the wallet and the best survive a reload", async () => {
+    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
+    try {
+      await tap(p.page, "Canvas/AgreementWindow/main_content/agreeButton");
+      await sceneIs(p.page, "CollectionHome");
+      const before = Number((await p.page.evaluate((k) => localStorage.getItem(k), HUB_COINS)) ?? 100);
+      await tap(p.page, "Canvas/btnStart");
+      await sceneIs(p.page, "CollectionMenu");
+      await tap(p.page, "Canvas/scrollView/view/content/btn18");
+      await sceneIs(p.page, "Game_Brackwend");
+      await tap(p.page, `${HUD}/hdOffer/panel/btnNo`);
+      for (let i = 0; i < 5; i++) await eatOne(p.page);
+      await tap(p.page, "Canvas/DialogUpgrade/dialog/btnOk", 800);
+      await p.page.waitForFunction(() => !window.collection?.node("Canvas/DialogUpgrade"));
+      await tap(p.page, `${HUD}/bottom/btnDefence`, 200);
+      for (let lv = 2; lv <= 27; lv++) await tap(p.page, `${HUD}/bottom/btnBianyi`, 60);
+      await nodeShown(p.page, "Canvas/uiRoot/ui_win/dialog/coins");
+      expect(await label(p.page, "Canvas/uiRoot/ui_win/dialog/coins")).toBe("x10");
+      // Arrivals keep swimming through the arena while the dialog pops in and the mutations run, and one
+      // may meet the mouth: the stored best is the best shown, from the five eats on.
+      const best = await label(p.page, `${HUD}/top/best/num`);
+      expect(Number(best)).toBeGreaterThanOrEqual(5);
+      await tap(p.page, "Canvas/uiRoot/ui_win/dialog/btnBack", 800);
+      await sceneIs(p.page, "CollectionMenu");
+
+      await p.page.reload();
+      await sceneIs(p.page, "CollectionHome");
+      const stored = await p.page.evaluate(
+        (k) => [localStorage.getItem(k), localStorage.getItem("Halvorquin2")],
+        HUB_COINS,
+      );
+      expect(stored).toEqual([String(before + 10), best]);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  }, 180000);
+});

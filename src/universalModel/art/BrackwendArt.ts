@@ -1,0 +1,275 @@
+/**
+ * Mode 18's placeholder art: data assets under assets/Brackwend/, written by tools/generateArt.ts from the
+ * tables here. "texture/" pictures, "fish/" the 27 fish skeletons and the feed's (armature "fei"), "effect/"
+ * the eat effect ("chi"), "atlas/" the level signs, the level-up pictures (frames "1".."27") and the clouds,
+ * "audio/" the eight clips.
+ *
+ * What a player must tell apart at a glance: a fish faces left with its mouth (a dark disc) at its left end; it
+ * is longer for a higher level, and its colour band changes every three levels; every fish carries "等级 N"
+ * (its own label). The shield is a cyan ring round the fish; the feed is a bright yellow star "饵".
+ */
+import type { FrameLook } from "../../engine/assets";
+
+export const BW = "Brackwend/";
+export const BW_TEXTURE = `${BW}texture/`;
+export const BW_FISH = `${BW}fish/`;
+export const BW_EFFECT = `${BW}effect/`;
+export const BW_ATLAS = `${BW}atlas/`;
+export const BW_AUDIO = `${BW}audio/`;
+
+export interface FrameData {
+  width: number;
+  height: number;
+  look: FrameLook;
+}
+
+/** Nine colour bands, three levels each. */
+export const FISH_BANDS: readonly string[] = [
+  "#7fd6ff",
+  "#5fe08a",
+  "#f6e05a",
+  "#ffa64d",
+  "#ff6b6b",
+  "#e46bff",
+  "#8f7bff",
+  "#3f8cff",
+  "#c0c8d8",
+];
+
+export const bandOf = (level: number): string => FISH_BANDS[Math.floor((level - 1) / 3)]!;
+export const fishWidth = (level: number): number => 100 + 8 * level;
+export const fishHeight = (level: number): number => 56 + 2 * level;
+
+export function fishSkeleton(level: number) {
+  return {
+    type: "skeleton",
+    width: fishWidth(level),
+    height: fishHeight(level),
+    look: { shape: "ellipse", fill: bandOf(level), stroke: "#0b2a4a", strokeWidth: 3 },
+    clips: [{ name: "fei", duration: 0.6, loop: true }],
+  };
+}
+
+export const FEED_SKELETON = {
+  type: "skeleton",
+  width: 90,
+  height: 90,
+  look: {
+    shape: "diamond",
+    fill: "#ffe600",
+    stroke: "#b34700",
+    strokeWidth: 4,
+    text: "饵",
+    textColor: "#b34700",
+    fontSize: 40,
+  },
+  clips: [{ name: "fei", duration: 0.6, loop: true }],
+};
+
+export const EAT_SKELETON = {
+  type: "skeleton",
+  width: 120,
+  height: 120,
+  look: {
+    shape: "circle",
+    fill: "#ffffff88",
+    stroke: "#ffffff",
+    strokeWidth: 4,
+    text: "吃!",
+    textColor: "#ff4d00",
+    fontSize: 40,
+  },
+  clips: [{ name: "chi", duration: 0.5, playTimes: 1 }],
+};
+
+const button = (text: string, fill: string, width = 240, height = 84): FrameData => ({
+  width,
+  height,
+  look: {
+    shape: "roundRect",
+    radius: 18,
+    fill,
+    stroke: "#ffffff",
+    strokeWidth: 3,
+    text,
+    textColor: "#ffffff",
+    fontSize: 30,
+  },
+});
+const round = (text: string, fill: string, size = 88): FrameData => ({
+  width: size,
+  height: size,
+  look: {
+    shape: "circle",
+    fill,
+    stroke: "#ffffff",
+    strokeWidth: 3,
+    text,
+    textColor: "#ffffff",
+    fontSize: Math.round(size * 0.4),
+  },
+});
+
+export const BW_FRAMES: Readonly<Record<string, FrameData>> = {
+  sea: { width: 750, height: 1334, look: { shape: "rect", fill: "#0d5c8c" } },
+  seaFloor: { width: 750, height: 300, look: { shape: "rect", fill: "#c9a66b" } },
+  mouth: { width: 16, height: 16, look: { shape: "circle", fill: "#1a1a1a" } },
+  tail: { width: 40, height: 40, look: { shape: "diamond", fill: "#0b2a4a" } },
+  hd: { width: 100, height: 100, look: { shape: "circle", fill: "#00e5ff33", stroke: "#00e5ff", strokeWidth: 6 } },
+  bloodBg: {
+    width: 204,
+    height: 20,
+    look: { shape: "roundRect", radius: 8, fill: "#3a0000", stroke: "#ffffff", strokeWidth: 2 },
+  },
+  bloodBar: { width: 200, height: 16, look: { shape: "roundRect", radius: 7, fill: "#ff2e2e" } },
+  topBar: { width: 750, height: 150, look: { shape: "rect", fill: "#00000066" } },
+  barBg: {
+    width: 300,
+    height: 22,
+    look: { shape: "roundRect", radius: 10, fill: "#00223a", stroke: "#ffffff", strokeWidth: 2 },
+  },
+  barFill: { width: 300, height: 22, look: { shape: "roundRect", radius: 10, fill: "#5fe08a" } },
+  back: round("返回", "#7a4a22", 80),
+  pause: round("II", "#335577", 80),
+  defence: round("护盾", "#00a0c0", 110),
+  bianyi: round("变异", "#a040c0", 110),
+  panel: {
+    width: 600,
+    height: 520,
+    look: { shape: "roundRect", radius: 30, fill: "#fff3de", stroke: "#0d5c8c", strokeWidth: 6 },
+  },
+  dim: { width: 750, height: 1334, look: { shape: "rect", fill: "#000000" } },
+  video: button("看视频 得护盾", "#20a05a", 300),
+  coinPay: button("1000 金币 得护盾", "#d99a00", 300),
+  decline: button("不需要", "#7a7a7a"),
+  resume: button("继续", "#20a05a"),
+  restart: button("重新开始", "#ff9f1c"),
+  home: button("返回", "#7a4a22"),
+  revive: button("看视频复活", "#20a05a", 280),
+  ok: button("确定", "#20a05a"),
+  badge: {
+    width: 220,
+    height: 60,
+    look: { shape: "roundRect", radius: 28, fill: "#00a0c0cc", stroke: "#ffffff", strokeWidth: 2 },
+  },
+  alert: {
+    width: 520,
+    height: 110,
+    look: { shape: "roundRect", radius: 24, fill: "#d01010dd", text: "大鱼来袭!", textColor: "#ffffff", fontSize: 52 },
+  },
+  tip: { width: 560, height: 70, look: { shape: "roundRect", radius: 20, fill: "#000000aa" } },
+  comboTip: { width: 180, height: 90, look: { shape: "roundRect", radius: 20, fill: "#ff9f1cdd" } },
+  light: { width: 420, height: 420, look: { shape: "circle", fill: "#fff5a055" } },
+  coinIcon: {
+    width: 44,
+    height: 44,
+    look: {
+      shape: "circle",
+      fill: "#ffd54a",
+      stroke: "#a87400",
+      strokeWidth: 3,
+      text: "¥",
+      textColor: "#a87400",
+      fontSize: 26,
+    },
+  },
+  joystick: { width: 240, height: 240, look: { shape: "circle", fill: "#ffffff33" } },
+  dot: { width: 80, height: 80, look: { shape: "circle", fill: "#ffffff88" } },
+};
+
+/** A level's sign and level-up picture: the fish's band and its number. */
+function levelFrames(size: number, fontSize: number): Record<string, FrameData> {
+  const out: Record<string, FrameData> = {};
+  for (let lv = 1; lv <= 27; lv++) {
+    out[String(lv)] = {
+      width: size,
+      height: size,
+      look: {
+        shape: "ellipse",
+        fill: bandOf(lv),
+        stroke: "#0b2a4a",
+        strokeWidth: 4,
+        text: `Lv${lv}`,
+        textColor: "#0b2a4a",
+        fontSize,
+      },
+    };
+  }
+  return out;
+}
+
+const clouds: Record<string, FrameData> = Object.fromEntries(
+  [0, 1, 2, 3].map((i) => [
+    `cloud${i}`,
+    { width: 160 + 40 * i, height: 70 + 10 * i, look: { shape: "ellipse", fill: i % 2 ? "#ffffffcc" : "#e8f4ffcc" } },
+  ]),
+);
+
+export const BW_ATLASES: Readonly<Record<string, Record<string, FrameData>>> = {
+  sign: levelFrames(90, 28),
+  dialog: levelFrames(260, 72),
+  cloud: clouds,
+};
+
+export type BrackwendClip = "ts" | "levelUp" | "an" | "click" | "win" | "hc" | "bg" | "bgm3";
+export const BW_CLIPS: Readonly<Record<BrackwendClip, { duration: number; pitch: number }>> = {
+  ts: { duration: 0.08, pitch: 660 },
+  levelUp: { duration: 0.5, pitch: 1040 },
+  an: { duration: 0.4, pitch: 300 },
+  click: { duration: 0.06, pitch: 880 },
+  win: { duration: 0.8, pitch: 990 },
+  hc: { duration: 0.3, pitch: 760 },
+  bg: { duration: 4, pitch: 220 },
+  bgm3: { duration: 4, pitch: 260 },
+};
+
+/** The book's 47 names: the arena's 27 kinds (levels 1 to 27), then 20 sea fish that nothing shows. */
+export const FISH_NAMES: readonly string[] = [
+  "小虾米",
+  "小丑鱼",
+  "沙丁鱼",
+  "斑马鱼",
+  "蓝唐王",
+  "河豚",
+  "飞鱼",
+  "鲈鱼",
+  "鲷鱼",
+  "金枪鱼",
+  "石斑鱼",
+  "狮子鱼",
+  "剑鱼",
+  "旗鱼",
+  "海鳗",
+  "蝠鲼",
+  "锤头鲨",
+  "虎鲨",
+  "大白鲨",
+  "虎鲸",
+  "巨齿鲨",
+  "抹香鲸",
+  "蓝鲸",
+  "海龙",
+  "深渊鱼王",
+  "海怪",
+  "鲲",
+  "鳕鱼",
+  "比目鱼",
+  "鲑鱼",
+  "鲭鱼",
+  "带鱼",
+  "黄鱼",
+  "鲳鱼",
+  "鳗鲡",
+  "海马",
+  "翻车鱼",
+  "鲶鱼",
+  "鲤鱼",
+  "鲫鱼",
+  "鳜鱼",
+  "鲢鱼",
+  "草鱼",
+  "青鱼",
+  "鳊鱼",
+  "鲥鱼",
+  "银鲳",
+];

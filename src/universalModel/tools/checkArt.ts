@@ -1,0 +1,18 @@
+/**
+ * The rules mode 18's art keeps: 27 fish growing longer with the level, a new colour band every three levels
+ * (neighbouring bands differ), sign and dialog frames "1".."27", four clouds, the eight clips, 47 book names.
+ */
+import { BW_ATLASES, BW_CLIPS, bandOf, FISH_BANDS, FISH_NAMES, fishWidth } from "../art/BrackwendArt";
+
+export function checkArt(): string[] {
+  const problems: string[] = [];
+  for (let lv = 2; lv <= 27; lv++) if (fishWidth(lv) <= fishWidth(lv - 1)) problems.push(`fish${lv} is not longer`);
+  if (new Set(FISH_BANDS).size !== FISH_BANDS.length) problems.push("two colour bands are equal");
+  for (let lv = 4; lv <= 27; lv += 3) if (bandOf(lv) === bandOf(lv - 1)) problems.push(`level ${lv} keeps the band`);
+  for (const a of ["sign", "dialog"])
+    for (let lv = 1; lv <= 27; lv++) if (!BW_ATLASES[a]?.[String(lv)]) problems.push(`atlas ${a} lacks "${lv}"`);
+  for (let i = 0; i < 4; i++) if (!BW_ATLASES.cloud?.[`cloud${i}`]) problems.push(`no cloud${i}`);
+  if (Object.keys(BW_CLIPS).length !== 8) problems.push("the mode plays eight clips");
+  if (FISH_NAMES.length !== 47 || new Set(FISH_NAMES).size !== 47) problems.push("the book needs 47 distinct names");
+  return problems;
+}

@@ -1,0 +1,162 @@
+/**
+ * The arena in the real scene: eating and biting by level, the shield, the health bar and a loss, the combo
+ * tip, the seeded arrivals (level 1, after a revive, the alert), and the level-up dialog.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import { director } from "../../src/engine";
+import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
+import { type FishTest, HUD, decline, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
+
+let t: FishTest | null = null;
+afterEach(() => {
+  if (director.isPaused()) director.resume();
+  t?.dispose();
+  t = null;
+});
+
+const cache = () => globalThis.G_gameCache;
+const health = () => globalThis.blood!.bloodCur;
+const maskWidth = () => globalThis.blood!.nodeMask!.width;
+/** Stops arrivals so only placed fish are on the board. */
+const noArrivals = (f: FishTest) => {
+  f.mode1().spawnLeft = 1e9;
+  f.mode1().enemyRoot!.destroyAllChildren();
+};
+
+async function ready(level = 5): Promise<FishTest> {
+  t = await openFish({ seed: 3 });
+  await decline(t);
+  noArrivals(t);
+  t.mode1().baohuTime = 0;
+  setPlayerLevel(t, level);
+  await t.a.h.frames(2);
+  return t;
+}
+
+describe("who eats whom, in the scene", () => {
+  it.each([
+    [4, "eaten", true, 3],
+    [5, "eaten", true, 3],
+    [6, "biting", false, 2],
+    [5, "biting", true, 3],
+  ] as const)("player 5 and an enemy %i (%s): eaten %s, health %i", async (lv, where, eaten, hp) => {
+    const f = await ready(5);
+    const e = placeEnemy(f, lv, where);
+    await f.a.h.frames(20);
+    expect(!e.isValid || e.group === "default").toBe(eaten);
+    expect(health()).toBe(hp);
+  });
+
+  it("three unshielded bites lose the run; the mask shrinks 200, 133.3, 66.7, 0", async () => {
+    const f = await ready(5);
+    const widths = [maskWidth()];
+    for (let i = 0; i < 3; i++) {
+      const e = placeEnemy(f, 6, "biting");
+      await f.a.h.frames(3);
+      widths.push(Math.round(maskWidth() * 10) / 10);
+      e.destroy();
+      await f.a.h.frames(2);
+    }
+    expect(widths).toEqual([200, 133.3, 66.7, 0]);
+    await f.a.h.frames(30);
+    expect(cache().gameEndFlag).toBe(true);
+    expect(f.a.h.node("Canvas/uiRoot/ui_lose")).not.toBeNull();
+  });
+
+  it("a shielded player is never bitten and keeps its combo", async () => {
+    const f = await ready(5);
+    placeEnemy(f, 4, "eaten");
+    await f.a.h.frames(3);
+    f.mode1().showHD();
+    placeEnemy(f, 6, "biting");
+    await f.a.h.frames(5);
+    expect(health()).toBe(3);
+    expect(globalThis.attackPoint).toBe(1);
+  });
+
+  it("two eats in a row show the combo tip with 2", async () => {
+    const f = await ready(5);
+    placeEnemy(f, 4, "eaten");
+    await f.a.h.frames(3);
+    placeEnemy(f, 3, "eaten");
+    await f.a.h.frames(3);
+    expect(f.a.h.label("Canvas/attackTip/num")).toBe("2");
+  });
+});
+
+describe("arrivals, seeded", () => {
+  it("at level 1 every arrival is level 1", async () => {
+    t = await openFish({ seed: 5 });
+    await decline(t);
+    await t.a.h.advance(4);
+    const lv = t.mode1().enemyRoot!.children.map((n) => n.getComponent(cbvt_fish)!.fishLv);
+    expect(lv.length).toBeGreaterThan(3);
+    expect(new Set(lv)).toEqual(new Set([1]));
+  });
+
+  it("after a revive at level 6 the protected arrivals are all level 5", async () => {
+    const f = await ready(6);
+    f.mode1().spawnLeft = null;
+    f.mode1().fuhuo();
+    const seen: number[] = [];
+    for (let i = 0; i < 60 * 3; i++) {
+      await f.a.h.frames(1);
+      for (const n of f.mode1().enemyRoot!.children) seen.push(n.getComponent(cbvt_fish)!.fishLv);
+    }
+    expect(new Set(seen)).toEqual(new Set([5]));
+    expect(health()).toBe(3);
+  });
+
+  it("level 2 arms the alert; the first level-3 arrival gives 5 s of 40/30/30 % arrivals", async () => {
+    t = await openFish({ seed: 9 });
+    await decline(t);
+    const m = t.mode1();
+    m.baohuTime = 0;
+    m.eatCount = 4;
+    m.addScore();
+    expect(m.playerLv).toBe(2);
+    expect(m.canShowAlert).toBe(true);
+    await t.a.h.frames(30); // the dialog pops in
+    t.press("Canvas/DialogUpgrade/dialog/btnOk");
+    await t.a.h.frames(2);
+    for (let i = 0; i < 60 * 30 && m.alertTime === 0; i++) await t.a.h.frames(1);
+    expect(m.alertTime).toBeGreaterThan(4.9);
+    expect(t.node(`${HUD}/alert`).active).toBe(true);
+    expect(m.canShowAlert).toBe(false);
+  });
+});
+
+describe("the level-up dialog", () => {
+  it("freezes the run until OK; host timers go on; touches beneath are blocked", async () => {
+    const f = await ready(1);
+    f.mode1().eatCount = 4;
+    placeEnemy(f, 1, "eaten");
+    await f.a.h.frames(40);
+    expect(f.a.h.node("Canvas/DialogUpgrade")).not.toBeNull();
+    expect(director.isPaused()).toBe(true);
+    const fish = globalThis.fishplayer!;
+    const x = fish.x;
+    f.press(`${HUD}/top/btnBack`);
+    await f.a.h.frames(10);
+    expect(director.getScene()?.name).toBe("Game_Brackwend");
+    expect(fish.x).toBe(x);
+    f.press("Canvas/DialogUpgrade/dialog/btnOk");
+    await f.a.h.frames(30);
+    expect(director.isPaused()).toBe(false);
+    expect(f.a.h.node("Canvas/DialogUpgrade")).toBeNull();
+    expect(globalThis.fishplayer?.name).toBe("fish2");
+  });
+});
+
+describe("collision groups", () => {
+  it("only player–enemy and player–feed collide; the other modes' default group is untouched", async () => {
+    t = await openFish();
+    const cm = (await import("../../src/engine")).collisionManager;
+    expect(cm.canCollide("player", "enemy")).toBe(true);
+    expect(cm.canCollide("player", "yusiliao")).toBe(true);
+    expect(cm.canCollide("enemy", "enemy")).toBe(false);
+    expect(cm.canCollide("enemy", "yusiliao")).toBe(false);
+    expect(cm.canCollide("default", "player")).toBe(false);
+    expect(cm.canCollide("default", "default")).toBe(true);
+  });
+});

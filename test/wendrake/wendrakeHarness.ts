@@ -1,0 +1,174 @@
+/**
+ * The scene-test set-up of mode 6: a fresh engine on the virtual clock (test/harness.ts), the platform facade
+ * booted on the channel `无` (a rewarded video is granted at once), the mode's resources loaded by its real
+ * loader, then "WendrakeGame" opened. Helpers read the board off the scene and swipe its cars through the real
+ * input path; `player.ts` is a simple player (clear swipes first, the Remove skill when none is left).
+ */
+import { defineScene, director, type Node, node } from "../../src/engine";
+import { input } from "../../src/engine/input";
+import { uninstallHosts } from "../../src/hosts";
+import "../../src/Platform";
+import { PlatformList } from "../../src/Platform/channels";
+import { jsLoading } from "../../src/Platform/jsLoading";
+import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
+import { loadHestorvane } from "../../src/Collection/launcher/loaders/mode6";
+import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
+import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
+import { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
+import { CarGoDataManager, SAVE_KEY } from "../../src/wendrake/scripts/manager/CarGoDataManager";
+import { ENUM_UI_TYPE, type UIType } from "../../src/wendrake/scripts/manager/CarGoEnum";
+import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
+import type { CarGoMenuLayer } from "../../src/wendrake/scripts/ui/timerLayers";
+import { createHarness, type Harness } from "../harness";
+import type { BoardDriver } from "./player";
+
+export { clearCar, playBoard, readBoard, removeOne } from "./player";
+
+export interface WendrakeOptions {
+  seed?: number;
+  nowMs?: number;
+  /** A stored "CC_CAR_MOVE" record (an object is stored as JSON, a text as it is). */
+  record?: unknown;
+  music?: "on" | "off";
+  sound?: "on" | "off";
+  /** Wait for the first board (default true). */
+  waitForBoard?: boolean;
+}
+
+export interface WendrakeTest extends BoardDriver {
+  h: Harness;
+  d: CarGoDataManager;
+  opened: string[];
+  /** `loadingRate` when the loader had loaded the three groups (before the scene set it back to 0). */
+  rateAfterLoad: number;
+  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
+  layer(name: UIType): Node | null;
+  isActive(name: UIType): boolean;
+  /** Taps the node at `path` under a layer. */
+  tapIn(layer: UIType, path: string): void;
+  board(): Node;
+  cars(): CarGoCar[];
+  /** Touches a car at its centre and moves (dx, dy) over a few frames, then lets go. */
+  swipe(car: CarGoCar, dx: number, dy: number): Promise<void>;
+  touch(car: CarGoCar): void;
+  played(clip: string): number;
+  record(): Record<string, unknown> | null;
+  dispose(): void;
+}
+
+let touchId = 9000;
+
+function recordingLaunch(opened: string[]): LaunchContext {
+  return {
+    index: 6 as ModeIndex,
+    running: true,
+    step: (fn) => fn,
+    wait: (_sec, then) => then(),
+    adStep: (then) => then(),
+    openScene: (name) => {
+      opened.push(name);
+    },
+    fail: (message, err) => {
+      throw new Error(`mode 6 launch failed: ${String(message)} ${String(err ?? "")}`);
+    },
+  };
+}
+
+const centre = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
+
+export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTest> {
+  const h = createHarness({ seed: o.seed ?? 1, nowMs: o.nowMs });
+  uninstallHosts();
+  const boot = new jsLoading();
+  boot.PlatformCode = PlatformList.无;
+  boot.isDebug = true;
+  boot.onLoad();
+  const d = CarGoDataManager.instance;
+  Object.assign(d, new CarGoDataManager());
+  if (o.record !== undefined)
+    h.storage.setItem(SAVE_KEY, typeof o.record === "string" ? o.record : JSON.stringify(o.record));
+  if (o.music) h.storage.setItem(`${COLLECTION_DATA_PREFIX}isMusicOn`, o.music);
+  if (o.sound) h.storage.setItem(`${COLLECTION_DATA_PREFIX}isSoundOn`, o.sound);
+  const opened: string[] = [];
+  loadHestorvane(recordingLaunch(opened));
+  for (let i = 0; i < 40 && opened.length === 0; i++) await h.settle();
+  if (opened[0] !== "WendrakeGame") throw new Error("the mode-6 loader did not reach its scene");
+  const rateAfterLoad = d.loadingRate;
+  if (!director.hasScene("CollectionMenu"))
+    defineScene("CollectionMenu", () => [node("Canvas", { width: 750, height: 1334 })]);
+  await h.boot("WendrakeGame");
+
+  const t: WendrakeTest = {
+    h,
+    d,
+    opened,
+    rateAfterLoad,
+    async until(done, maxSec = 30, what = "the condition") {
+      const frames = Math.round(maxSec * h.fps);
+      for (let i = 0; i < frames; i++) {
+        if (done()) return;
+        await h.frames(1);
+      }
+      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
+    },
+    layer: (name) => StaticInstance.uiManager?.uiMap.get(name)?.node ?? null,
+    isActive: (name) => !!StaticInstance.uiManager?.isActive(name),
+    tapIn(layer, path) {
+      const n = t.layer(layer)?.find(path);
+      if (!n) throw new Error(`no ${path} in ${layer}`);
+      const p = centre(n);
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      input.dispatchTouch("end", id, p.x, p.y);
+    },
+    board: () => {
+      const b = StaticInstance.gameManager?.board;
+      if (!b) throw new Error("no board");
+      return b;
+    },
+    cars: () =>
+      t
+        .board()
+        .children.map((c) => c.getComponent(CarGoCar))
+        .filter((c): c is CarGoCar => !!c),
+    async swipe(car, dx, dy) {
+      const p = centre(car.node);
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      await h.frames(1);
+      for (let i = 1; i <= 3; i++) {
+        input.dispatchTouch("move", id, p.x + (dx * i) / 3, p.y + (dy * i) / 3);
+        await h.frames(1);
+      }
+      input.dispatchTouch("end", id, p.x + dx, p.y + dy);
+    },
+    touch(car) {
+      const p = centre(car.node);
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      input.dispatchTouch("end", id, p.x, p.y);
+    },
+    played: (clip) => h.audio.started.filter((s) => s === clip).length,
+    record: () => {
+      const s = h.storage.getItem(SAVE_KEY);
+      return s ? (JSON.parse(s) as Record<string, unknown>) : null;
+    },
+    dispose() {
+      h.dispose();
+      uninstallHosts();
+    },
+  };
+  if (o.waitForBoard !== false)
+    await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN) && !!StaticInstance.gameManager?.board, 5, "the first board");
+  return t;
+}
+
+/** Opens the level mode on level `clevel` through the menu layer's handler (no button of the menu has it). */
+export async function startLevel(t: WendrakeTest, clevel: number): Promise<void> {
+  t.d.clevel = clevel;
+  const ui = StaticInstance.uiManager!;
+  ui.toggle(ENUM_UI_TYPE.MAIN, false);
+  ui.toggle(ENUM_UI_TYPE.MENU);
+  ui.get<CarGoMenuLayer>(ENUM_UI_TYPE.MENU)!.onStartLevelClick();
+  await t.until(() => t.isActive(ENUM_UI_TYPE.MAIN_LEVEL) && t.d.status === "RUNING", 2, `level ${clevel}`);
+}
