@@ -74,15 +74,11 @@ describe.skipIf(!haveBrowser)("mode 3", () => {
       await tap(p.page, "Canvas/content/guan1");
       await sceneIs(p.page, "Car_Vorpnhal");
       await p.page.waitForTimeout(600);
-      await p.page.screenshot({ path: "/tmp/mode3-a.png" });
       for (const lane of solveLevel(MAP_SZ[0]!)!) {
         await p.page.evaluate((path) => window.collection!.tap(path), `Canvas/${laneCarName(lane, 0)}`);
         await p.page.waitForTimeout(1300);
       }
-      await p.page.screenshot({ path: "/tmp/mode3-b.png" });
       await tap(p.page, "Canvas/TongGuan/xiaYiGuan");
-      await p.page.waitForTimeout(1500);
-      await p.page.screenshot({ path: "/tmp/mode3-c.png" });
       await p.page.waitForFunction(() => window.collection?.node("Canvas/bt/Guan label")?.label === "2", null, {
         timeout: 10000,
       });
