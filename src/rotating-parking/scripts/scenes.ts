@@ -21,6 +21,8 @@ import {
   ref,
 } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
+import { ScreenCover } from "../../Platform/widgets/ScreenCover";
+import { pinToBottom, pinToTop } from "../../Platform/widgets/screenEdges";
 import { Skeleton } from "../../engine/anim";
 import { AudioSource } from "../../engine/audio";
 import { BoxCollider } from "../../engine/collision";
@@ -165,24 +167,24 @@ function playCanvas(): NodeSpec {
     Array.from({ length: 8 }, (_, i) => [`car_${i + 1}`, resources.get(`${PREFABS}car_${i + 1}`, Prefab)]),
   );
   return node("Canvas", { components: [comp(Canvas), comp(Car_VorpnHal, cars), comp(Car_LunZiGt)] }, [
-    artSpec("bg", bgFrame(), { width: 750, height: 1334 }),
+    artSpec("bg", bgFrame(), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
     tableSpec(),
     ...entrySpecs(),
-    artSpec("bt", panelFrame("bt", 260, 80, "#1e2a4a"), { y: 580, width: 260, height: 80 }, [
+    artSpec("bt", panelFrame("bt", 260, 80, "#1e2a4a"), { y: 580, width: 260, height: 80, components: [pinToTop(580, 80)] }, [
       labelSpec("Guan label", "1", { x: 0, fontSize: 40, color: "#ffffff", outline: 2 }),
       labelSpec("di", "第", { x: -70, fontSize: 36, color: "#ffffff" }),
       labelSpec("guan", "关", { x: 70, fontSize: 36, color: "#ffffff" }),
     ]),
-    artSpec("jbt", panelFrame("jbt", 200, 64, "#1e2a4a"), { x: 250, y: 500, width: 200, height: 64 }, [
+    artSpec("jbt", panelFrame("jbt", 200, 64, "#1e2a4a"), { x: 250, y: 500, width: 200, height: 64, components: [pinToTop(500, 64)] }, [
       artSpec("coin", coinFrame(), { x: -70, width: 44, height: 44 }),
       labelSpec("New Label", "0", { x: 10, fontSize: 32, color: "#ffe082", outline: 2 }),
       btn("HuoQuJinBiStart", "+", 80, 0, "#43a047", 44, 44),
     ]),
-    node("fh", { y: 580 }, [
+    node("fh", { y: 580, width: 750, height: 70, components: [pinToTop(580, 70)] }, [
       btn("fanHuiZhuJieMian", "合集", -290, 0, "#546e7a", 130, 70),
       btn("fanhuiXuanZe", "选关", 290, 0, "#546e7a", 130, 70),
     ]),
-    node("an", { y: -580, components: [comp(Car_AnNiuZhiDin)] }, [
+    node("an", { y: -580, width: 750, height: 76, components: [comp(Car_AnNiuZhiDin), pinToBottom(-580, 76)] }, [
       btn("chongXinKaiShi", "重来", -230, 0, "#546e7a"),
       btn("yiChe", "移车 ▶", 0, 0, "#6d4c41"),
       btn("tiaoGuan", "跳关 ▶", 230, 0, "#6d4c41"),
@@ -195,6 +197,7 @@ function playCanvas(): NodeSpec {
       active: false,
       zoomScale: 1,
       onClick: play("chuantou"),
+      components: [comp(ScreenCover)],
     }),
     panel("TongGuan", "过关!", [btn("xiaYiGuan", "下一关", 0, -120, "#43a047", 240, 90)]),
     panel("TongGuan2", "全部通关!", [btn("chongXinTiaoZhan", "再玩一次", 0, -120, "#43a047", 240, 90)]),
@@ -240,7 +243,7 @@ function carSpec(colour: number): NodeSpec {
 
 function selectCanvas(): NodeSpec {
   return node("Canvas", { components: [comp(Canvas)] }, [
-    artSpec("bg", bgFrame(), { width: 750, height: 1334 }),
+    artSpec("bg", bgFrame(), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
     labelSpec("title", "选择关卡", { y: 540, fontSize: 56, color: "#ffffff", outline: 3 }),
     node("content", {
       components: [
@@ -256,6 +259,7 @@ function selectCanvas(): NodeSpec {
       y: 600,
       width: 150,
       height: 76,
+      components: [pinToTop(600, 76)],
       text: "返回",
       onClick: clickTo(ref("Canvas/content"), "Car_GuanKa", "fanhuiMoshi"),
     }),
