@@ -198,6 +198,22 @@ describe("mode 3 play", () => {
 });
 
 describe("mode 3 slots", () => {
+  it("at 10 frames a second a car still parks on a free slot and crashes at a taken one", async () => {
+    t = await openVorpn({ fps: 10 });
+    const g = await t.play(2);
+    await t.send(2); // slot 3; after the turn it faces entry 4, lane 3's, the fastest lane
+    expect(g.XiaoChuSz).toEqual([{ num: 6, name: "Carzppzt3" }]);
+    const car = t.h.node("Canvas/CarSh30")!;
+    t.h.tap("Canvas/CarSh30");
+    await t.h.advance(2);
+    expect(car.name).toBe("CarSh30");
+    expect(car.position.y).toBeCloseTo(321.738, 3);
+    expect(g.XiaoChuSz).toHaveLength(1);
+    await t.send(4);
+    await t.send(3);
+    expect(g.XiaoChuSz.map((r) => r.num)).toEqual([6, 2, 8]);
+  });
+
   it("a car reaching an entry whose slot was filled during its drive crashes back; no slot holds two", async () => {
     t = await openVorpn();
     const g = await t.play(2);

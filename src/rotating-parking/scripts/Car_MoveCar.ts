@@ -43,6 +43,12 @@ export const HINTS: ReadonlyArray<{ car: string; hand: string }> = [
   { car: "CarYx10", hand: "HandAnim5" },
 ];
 const HINT_DELAY_MS = 1000;
+/**
+ * The most a car moves in one frame, pixels. Overlaps are tested once a frame: a car stepping farther could
+ * pass a parked car's 40 px reach beyond the entry, or the entry itself, between two tests. A slow frame
+ * therefore slows the car instead (at 60 frames a second no lane reaches this).
+ */
+export const MAX_STEP_PX = 30;
 
 export class Car_MoveCar extends Component {
   Car_move_Xia = false;
@@ -160,7 +166,8 @@ export class Car_MoveCar extends Component {
     const lane = DRIVE_FLAGS.findIndex((f) => this[f]);
     if (lane < 0) return;
     const l = LANE_TABLE[lane]!;
-    this.node.setPosition(this.node.x + l.vx * dt, this.node.y + l.vy * dt);
+    const k = Math.min(dt, MAX_STEP_PX / Math.hypot(l.vx, l.vy));
+    this.node.setPosition(this.node.x + l.vx * k, this.node.y + l.vy * k);
   }
 
   onCollisionEnter(other: Collider): void {

@@ -170,16 +170,26 @@ function playCanvas(): NodeSpec {
     artSpec("bg", bgFrame(), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
     tableSpec(),
     ...entrySpecs(),
-    artSpec("bt", panelFrame("bt", 260, 80, "#1e2a4a"), { y: 580, width: 260, height: 80, components: [pinToTop(580, 80)] }, [
-      labelSpec("Guan label", "1", { x: 0, fontSize: 40, color: "#ffffff", outline: 2 }),
-      labelSpec("di", "第", { x: -70, fontSize: 36, color: "#ffffff" }),
-      labelSpec("guan", "关", { x: 70, fontSize: 36, color: "#ffffff" }),
-    ]),
-    artSpec("jbt", panelFrame("jbt", 200, 64, "#1e2a4a"), { x: 250, y: 500, width: 200, height: 64, components: [pinToTop(500, 64)] }, [
-      artSpec("coin", coinFrame(), { x: -70, width: 44, height: 44 }),
-      labelSpec("New Label", "0", { x: 10, fontSize: 32, color: "#ffe082", outline: 2 }),
-      btn("HuoQuJinBiStart", "+", 80, 0, "#43a047", 44, 44),
-    ]),
+    artSpec(
+      "bt",
+      panelFrame("bt", 260, 80, "#1e2a4a"),
+      { y: 580, width: 260, height: 80, components: [pinToTop(580, 80)] },
+      [
+        labelSpec("Guan label", "1", { x: 0, fontSize: 40, color: "#ffffff", outline: 2 }),
+        labelSpec("di", "第", { x: -70, fontSize: 36, color: "#ffffff" }),
+        labelSpec("guan", "关", { x: 70, fontSize: 36, color: "#ffffff" }),
+      ],
+    ),
+    artSpec(
+      "jbt",
+      panelFrame("jbt", 200, 64, "#1e2a4a"),
+      { x: 250, y: 500, width: 200, height: 64, components: [pinToTop(500, 64)] },
+      [
+        artSpec("coin", coinFrame(), { x: -70, width: 44, height: 44 }),
+        labelSpec("New Label", "0", { x: 10, fontSize: 32, color: "#ffe082", outline: 2 }),
+        btn("HuoQuJinBiStart", "+", 80, 0, "#43a047", 44, 44),
+      ],
+    ),
     node("fh", { y: 580, width: 750, height: 70, components: [pinToTop(580, 70)] }, [
       btn("fanHuiZhuJieMian", "合集", -290, 0, "#546e7a", 130, 70),
       btn("fanhuiXuanZe", "选关", 290, 0, "#546e7a", 130, 70),
