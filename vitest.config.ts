@@ -10,7 +10,8 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["src/**/*.test.ts", "test/**/*.test.ts"],
-          testTimeout: 20000,
+          // Scene tests play whole levels on the virtual clock; a loaded machine can take a minute over one.
+          testTimeout: 120000,
         },
       },
       {

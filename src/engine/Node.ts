@@ -548,6 +548,9 @@ export class Node extends EventTarget {
   /** Whether a world point lies inside this node's transformed content box. */
   hitTest(world: Vec2Like): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
+    const m = this.getWorldMatrix();
+    // A node scaled to nothing (a popup in the first frame of its pop-in) covers no point of the screen.
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
     const left = -this._anchorX * this._width;
     const bottom = -this._anchorY * this._height;

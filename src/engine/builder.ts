@@ -243,9 +243,14 @@ function cloneNode(src: Node): Node {
     return v;
   };
   for (const [sc, dc] of compMap) {
+    const from = sc as unknown as Record<string, unknown>;
+    const to = dc as unknown as Record<string, unknown>;
     for (const key of Object.keys(sc)) {
       if (key === "node" || key === "$life") continue;
-      (dc as unknown as Record<string, unknown>)[key] = remap((sc as unknown as Record<string, unknown>)[key], 0);
+      // A function the clone's constructor made for itself (an arrow-function field) stays the clone's own:
+      // the original's is bound to the original.
+      if (typeof from[key] === "function" && typeof to[key] === "function") continue;
+      to[key] = remap(from[key], 0);
     }
     const enabled = sc.enabled;
     if (!enabled) dc.enabled = false;

@@ -417,3 +417,19 @@ describe("keyboard", () => {
     expect(log).toEqual(["keydown 6 Back", "keyup 6 "]);
   });
 });
+
+describe("a node scaled to nothing", () => {
+  it("takes no touch until it has a size on screen, so the screen beneath stays live", () => {
+    const s = runCanvas([
+      node("under", { width: 750, height: 1334 }),
+      node("popup", { x: 200, width: 300, height: 300, scale: 0 }),
+    ]);
+    const log = record([find(s, "Canvas/under"), find(s, "Canvas/popup")]);
+    input.dispatchTouch("start", 1, ...w(-300, 400));
+    input.dispatchTouch("end", 1, ...w(-300, 400));
+    find(s, "Canvas/popup").scale = 0.5;
+    input.dispatchTouch("start", 2, ...w(200, 0));
+    input.dispatchTouch("end", 2, ...w(200, 0));
+    expect(log).toEqual(["under:start", "under:end", "popup:start", "popup:end"]);
+  });
+});

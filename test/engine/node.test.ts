@@ -227,4 +227,20 @@ describe("instantiate", () => {
     // an instance is configured before it goes live: no onLoad at instantiate
     expect(copy.find("wheel")!.getComponent(Marker)!.$life.loaded).toBe(false);
   });
+
+  it("gives a clone its own arrow-function fields, and keeps a callback set from outside", () => {
+    class Recycler extends Component {
+      onDone: (() => string) | null = null;
+      readonly recycle = (): Node => this.node;
+    }
+    registerComponent("Recycler", Recycler);
+    const original = new Node("bullet");
+    const r = original.addComponent(Recycler)!;
+    r.onDone = () => "done";
+    const copy = instantiate(original);
+    const cr = copy.getComponent(Recycler)!;
+    expect(cr.recycle()).toBe(copy);
+    expect(r.recycle()).toBe(original);
+    expect(cr.onDone?.()).toBe("done");
+  });
 });

@@ -653,3 +653,37 @@ describe("what the first download carries", () => {
     }
   });
 });
+
+describe("collision groups", () => {
+  const ball = (name: string, x: number, y: number, groupIndex: number) =>
+    node(name, {
+      x,
+      y,
+      components: [
+        comp(RigidBody, { type: RigidBodyType.Dynamic, enabledContactListener: true }),
+        comp(PhysicsBoxCollider, { size: { width: 20, height: 20 }, tag: 1, groupIndex }),
+        comp(ContactProbe, { label: name }),
+      ],
+    });
+
+  it("colliders of one negative group pass through each other but still land on the ground", () => {
+    const scene = live(ground(), ball("a", 0, 15, -1), ball("b", 0, 60, -1));
+    frames(120);
+    expect(log.filter((l) => l.includes("->1 "))).toEqual([]);
+    expect(scene.find("a")!.y).toBeCloseTo(10, 0);
+    expect(scene.find("b")!.y).toBeCloseTo(10, 0);
+  });
+
+  it("without a shared negative group they stack; a group set later by apply() takes effect in place", () => {
+    const scene = live(ground(), ball("a", 0, 15, 0), ball("b", 0, 60, 0));
+    frames(120);
+    expect(scene.find("b")!.y).toBeGreaterThan(25);
+    for (const name of ["a", "b"]) {
+      const c = scene.find(name)!.getComponent(PhysicsBoxCollider)!;
+      c.groupIndex = -2;
+      c.apply();
+    }
+    frames(60);
+    expect(scene.find("b")!.y).toBeLessThan(15);
+  });
+});

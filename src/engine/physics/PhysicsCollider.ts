@@ -2,7 +2,7 @@
  * The base of the physics colliders: the shapes of the RigidBody on the same node. A node may carry several.
  * The shape follows the node's scale (and its parents'); `offset` and the sizes are in the node's own pixels.
  * Changing a field takes effect at `apply()` (or whenever the body is rebuilt); changing only `sensor`,
- * `density`, `friction` or `restitution` updates the fixture in place, so touching contacts go on without a
+ * `density`, `friction`, `restitution` or `groupIndex` updates the fixture in place, so touching contacts go on without a
  * new begin/end; changing the geometry rebuilds it.
  */
 import type * as planck from "planck";
@@ -23,6 +23,12 @@ export abstract class PhysicsCollider extends Component {
   restitution = 0;
   /** Shape offset from the node's anchor, in the node's own pixels. */
   offset: Vec2 = new Vec2();
+  /**
+   * Collision group: colliders sharing a negative group never touch each other (no push, no contact
+   * callbacks); a shared positive group always touches; 0 (the default) leaves it to the shapes. Updated in
+   * place at apply(), like the material.
+   */
+  groupIndex = 0;
 
   #owner: RigidBody | null = null;
   #warnedNoBody = false;
@@ -67,6 +73,7 @@ export abstract class PhysicsCollider extends Component {
       friction: this.friction,
       restitution: this.restitution,
       isSensor: this.sensor,
+      filterGroupIndex: this.groupIndex,
       userData: this,
     };
   }

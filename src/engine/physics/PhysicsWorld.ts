@@ -292,8 +292,9 @@ class PhysicsWorld implements FrameSystem {
     if (!ca || !cb) return;
     const ra = c.getFixtureA().getBody().getUserData() as RigidBody | null;
     const rb = c.getFixtureB().getBody().getUserData() as RigidBody | null;
-    const toA = !!ra?.enabledContactListener;
-    const toB = !!rb?.enabledContactListener;
+    // No contact object is made for a node none of whose components answers this callback.
+    const toA = !!ra?.enabledContactListener && hasHandler(ra.node, name);
+    const toB = !!rb?.enabledContactListener && hasHandler(rb.node, name);
     if (!toA && !toB) return;
     this.lockDepth++;
     try {
@@ -321,6 +322,13 @@ class PhysicsWorld implements FrameSystem {
     this.lockDepth = 0;
     this.accumulator = 0;
   }
+}
+
+/** Whether a component of `node` defines the callback `name`. */
+function hasHandler(node: Node, name: ContactCallbackName): boolean {
+  for (const c of node.components)
+    if (typeof (c as unknown as Record<string, unknown>)[name] === "function") return true;
+  return false;
 }
 
 function callComponents(

@@ -473,6 +473,12 @@ export class RigidBody extends Component {
         f.setSensor(c.sensor);
         f.setFriction(c.friction);
         f.setRestitution(c.restitution);
+        if (f.getFilterGroupIndex() !== c.groupIndex)
+          f.setFilterData({
+            groupIndex: c.groupIndex,
+            categoryBits: f.getFilterCategoryBits(),
+            maskBits: f.getFilterMaskBits(),
+          });
         if (f.getDensity() !== c.density) {
           f.setDensity(c.density);
           massChanged = true;

@@ -90,7 +90,7 @@ describe("loadGame", () => {
 });
 
 describe("a mode that is not built yet", () => {
-  const reachScene = ([4, 6, 8, 9, 10, 11, 15, 16, 17, 18] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
+  const reachScene = ([4, 6, 8, 10, 11, 18] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
 
   it.each(reachScene)(
     "mode %i: the loader runs to its first scene %s, finds none, and the menu is live again",
@@ -357,6 +357,7 @@ describe("engine settings", () => {
     async (index) => {
       await launch(16);
       await h.advance(4);
+      await h.boot("CollectionMenu"); // mode 16 opened its menu; back to the hub's
       await launch(index);
       expect(physicsSettings.gravity).toMatchObject({ x: 0, y: 0 });
       expect(physicsSettings).toMatchObject({ enabled: true, enabledAccumulator: false });
@@ -374,6 +375,7 @@ describe("managers of the modes that keep prefabs", () => {
     const oneBullet = first.get()!;
     first.put(oneBullet);
     await h.advance(4);
+    await h.boot("CollectionMenu"); // mode 16 opened its menu; back to the hub's
     await launch(16);
     await h.advance(0.5);
     expect(mode16.manager.bulletPool).not.toBe(first);
@@ -382,12 +384,13 @@ describe("managers of the modes that keep prefabs", () => {
     expect(oneBullet.isValid).toBe(false);
   });
 
-  it("mode 17: the cannon prefab goes to the manager", async () => {
-    registerPrefab("SoddenburDragon/game/prefabs/items/cannon", node("cannon"));
+  it("mode 17: the curtain and the cannon prefab go to the manager, and its menu opens", async () => {
     await launch(17);
-    await h.frames(2);
+    await h.advance(0.5);
     expect(mode17.manager.preCannon?.name).toBe("cannon");
-    expect(mode17.manager.preTransition).toBeNull();
+    expect(mode17.manager.preTransition?.name).toBe("Transition");
+    await h.advance(2);
+    expect(sceneName()).toBe("GriskMenu");
   });
 
   it("mode 5: the maps go to the manager, and the stored progress is the level to open", async () => {

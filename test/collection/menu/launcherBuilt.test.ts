@@ -4,7 +4,6 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildScene, director, node } from "../../../src/engine";
-import { registerPrefab } from "../../../src/engine/assets";
 import { collisionManager } from "../../../src/engine/collision";
 import type { TouchEvent } from "../../../src/engine/input";
 import { services as mode15 } from "../../../src/Collection/launcher/loaders/mode15";
@@ -61,22 +60,24 @@ describe("a built mode's loader enters its first scene", () => {
   });
 
   it("mode 15 fills its manager, sets its progress full and changes scene through its scene changer", async () => {
-    registerPrefab("Rondrickfell/game/prefabs/maps/map1", node("map1"));
-    registerPrefab("Rondrickfell/game/prefabs/maps/map2", node("map2"));
-    registerPrefab("Rondrickfell/game/prefabs/guide/guideMap", node("guideMap"));
     const changer = vi.spyOn(mode15.transition, "loadScene");
     collisionManager.enabled = false;
     await launch(15);
     await h.frames(2);
     expect(collisionManager.enabled).toBe(true);
-    expect(mode15.manager.mapArray.map((p) => p.name)).toEqual(["map1", "map2"]);
+    const names = mode15.manager.mapArray.map((p) => p.name);
+    expect(names).toHaveLength(21);
+    expect(new Set(names)).toEqual(new Set(Array.from({ length: 21 }, (_, i) => `map${i}`)));
     expect(mode15.manager.guideMap?.name).toBe("guideMap");
     await h.advance(2.1);
     expect(mode15.resManager.loadAssetRatio).toBe(1);
     expect(changer).not.toHaveBeenCalled();
     await h.advance(1);
     expect(changer).toHaveBeenCalledWith("RondrickGame");
+    // The mode's curtain fades in over the menu for 0.3 s, then the scene opens.
     await h.frames(1);
+    expect(sceneName()).toBe("CollectionMenu");
+    await h.advance(0.35);
     expect(sceneName()).toBe("RondrickGame");
   });
 });

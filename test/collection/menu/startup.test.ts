@@ -43,6 +43,7 @@ it("boots to the home screen, opens the menu with the subpackage's mode list, an
   const { h } = run;
   await h.boot("CollectionLoading");
   await framesUntil(h, () => agreementWindow(h) !== null);
+  await h.advance(0.5); // the window pops in from nothing
   h.tap("Canvas/AgreementWindow/main_content/agreeButton");
   await framesUntil(h, () => sceneName(h) === "CollectionHome");
   await h.advance(0.5);

@@ -1,37 +1,35 @@
 /**
  * Mode 15, the three-lane runner: `loadRes_RondrickfellFun`. Overlap collisions on; the curtain, the tutorial
- * map section and every map section of the maps folder into the mode's manager; "RondrickGame" preloaded
- * (weight 0.2); 2 s later the loader's progress figure is set full, 1 s more and the ad step runs, then the
- * mode's scene changer opens "RondrickGame" (its curtain fades in over the menu for 0.3 s first).
+ * map section and every map section of the maps folder into `RondrickManager`; "RondrickGame" preloaded
+ * (weight 0.2); 2 s later the loader's progress figure is set to exactly 1, 1 s more and the ad step runs,
+ * then `RondrickTransition` opens "RondrickGame" (its curtain fades in over the menu for 0.3 s first).
  *
- * `services` is the mode's `RondrickResManager`, `RondrickResType`, `RondrickManager` and
- * `RondrickTransition`; until the mode is built, a resource loader of its own, the descriptors, a holder for
- * the manager's fields and a scene changer that loads the scene at once.
+ * As the entry of the mode's chunk this module imports the mode's registration module, which registers its
+ * components, prefabs and scene.
  */
-import { director, Prefab } from "../../../engine";
+import { Prefab } from "../../../engine";
 import { collisionManager } from "../../../engine/collision";
-import { TemplateResManager } from "../../template/TemplateResManager";
+import { RondrickManager, RondrickResManager, RondrickResType, RondrickTransition } from "../../../Rondrickfell";
 import type { LaunchContext } from "../LaunchContext";
 import type { ModeResLoader, ResourceDescriptor } from "../loaderKit";
 import { assetOf, type ModeLoader } from "../ModeLoader";
 
 export interface RondrickfellServices {
+  /** `RondrickResManager`. */
   resManager: ModeResLoader;
+  /** `RondrickResType`. */
   resType: { Transition: ResourceDescriptor; Maps: ResourceDescriptor; GuideMap: ResourceDescriptor };
+  /** `RondrickManager`: the fields the loader sets. */
   manager: { preTransition: Prefab | null; guideMap: Prefab | null; mapArray: Prefab[] };
   /** `RondrickTransition.getInstance()`. */
   transition: { loadScene(sceneName: string): void };
 }
 
 export const services: RondrickfellServices = {
-  resManager: new TemplateResManager({ zeroTotalIsDone: true }),
-  resType: {
-    Transition: { assetType: Prefab, path: "Rondrickfell/main/prefabs/ui/Transition", ratio: 0.1 },
-    Maps: { assetType: Prefab, path: "Rondrickfell/game/prefabs/maps", ratio: 0.3 },
-    GuideMap: { assetType: Prefab, path: "Rondrickfell/game/prefabs/guide/guideMap", ratio: 0.1 },
-  },
-  manager: { preTransition: null, guideMap: null, mapArray: [] },
-  transition: { loadScene: (name) => void director.loadScene(name) },
+  resManager: RondrickResManager.getInstance(),
+  resType: RondrickResType,
+  manager: RondrickManager.getInstance(),
+  transition: RondrickTransition.getInstance(),
 };
 
 export function loadRes_RondrickfellFun(ctx: LaunchContext, s: RondrickfellServices = services): void {

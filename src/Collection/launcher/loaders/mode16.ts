@@ -1,14 +1,15 @@
 /**
- * Mode 16, the bullet shooter: `loadRes_Pashlowmere`. The curtain into the mode's manager; its two scenes
- * preloaded (weights 0.3 and 0.2); a fresh pool of 150 bullets made from the bullet prefab replaces the pool
- * of an earlier launch; the play field's engine settings (one touch, collisions, physics with gravity
- * (0, -320), accumulator, 1/60 s step); after 1 s the ad step, then "BulletMenu" opens directly.
+ * Mode 16, the bullet shooter: `loadRes_Pashlowmere`. The mode's placeholder art first; then the curtain into
+ * `BulletManager`; its two scenes preloaded (weights 0.3 and 0.2); a fresh pool of 150 bullets made from the
+ * bullet prefab replaces the pool of an earlier launch; the play field's engine settings (one touch,
+ * collisions, physics with gravity (0, -320), accumulator, 1/60 s step); after 1 s the ad step, then
+ * "BulletMenu" opens directly.
  *
- * `services` is the mode's `BulletResManager`, `BulletResType` and `BulletManager`; until the mode is built,
- * a resource loader of its own, the descriptors and a holder for the manager's fields.
+ * As the entry of the mode's chunk this module imports the mode's registration module, which registers its
+ * components, prefabs and scenes (and brings the physics library with it).
  */
 import { instantiate, NodePool, Prefab } from "../../../engine";
-import { TemplateResManager } from "../../template/TemplateResManager";
+import { BulletManager, BulletResManager, BulletResType, loadBulletArt } from "../../../Pashlow";
 import type { LaunchContext } from "../LaunchContext";
 import { applyFallingModeSettings, type ModeResLoader, type ResourceDescriptor } from "../loaderKit";
 import { assetOf, type ModeLoader } from "../ModeLoader";
@@ -17,18 +18,21 @@ import { assetOf, type ModeLoader } from "../ModeLoader";
 export const BULLET_POOL_SIZE = 150;
 
 export interface PashlowServices {
+  /** `BulletResManager`. */
   resManager: ModeResLoader;
+  /** `BulletResType`. */
   resType: { Transition: ResourceDescriptor; Bullet: ResourceDescriptor };
+  /** `BulletManager`: the fields the loader sets. */
   manager: { preTransition: Prefab | null; bulletPool: NodePool | null };
+  /** Loads the mode's pictures, figures and clips (the prefabs take them from the cache). */
+  loadArt: (onDone: (err: Error | null) => void) => void;
 }
 
 export const services: PashlowServices = {
-  resManager: new TemplateResManager({ zeroTotalIsDone: true }),
-  resType: {
-    Transition: { assetType: Prefab, path: "Pashlow/main/prefabs/ui/Transition", ratio: 0.1 },
-    Bullet: { assetType: Prefab, path: "Pashlow/game/prefabs/items/bullet", ratio: 0.1 },
-  },
-  manager: { preTransition: null, bulletPool: null },
+  resManager: BulletResManager.getInstance(),
+  resType: BulletResType,
+  manager: BulletManager.getInstance(),
+  loadArt: loadBulletArt,
 };
 
 /** A pool of `BULLET_POOL_SIZE` fresh bullets (empty without a prefab), replacing and emptying the old one. */
@@ -42,30 +46,37 @@ function refillBulletPool(manager: PashlowServices["manager"], bullet: Prefab | 
 
 export function loadRes_Pashlowmere(ctx: LaunchContext, s: PashlowServices = services): void {
   const { resManager: res, resType: t, manager: m } = s;
-  res.loadResource(
-    t.Transition,
-    ctx.step((_err, curtain) => {
-      m.preTransition = assetOf(curtain, Prefab);
-      res.preLoadScene(
-        "BulletMenu",
-        0.3,
-        ctx.step(() =>
-          res.preLoadScene(
-            "BulletGame",
-            0.2,
-            ctx.step(() =>
-              res.loadResource(
-                t.Bullet,
-                ctx.step((_e, bullet) => {
-                  refillBulletPool(m, assetOf(bullet, Prefab));
-                  applyFallingModeSettings();
-                  ctx.wait(1, () => ctx.adStep(() => ctx.openScene("BulletMenu")));
-                }),
+  const loadResources = () =>
+    res.loadResource(
+      t.Transition,
+      ctx.step((_err, curtain) => {
+        m.preTransition = assetOf(curtain, Prefab);
+        res.preLoadScene(
+          "BulletMenu",
+          0.3,
+          ctx.step(() =>
+            res.preLoadScene(
+              "BulletGame",
+              0.2,
+              ctx.step(() =>
+                res.loadResource(
+                  t.Bullet,
+                  ctx.step((_e, bullet) => {
+                    refillBulletPool(m, assetOf(bullet, Prefab));
+                    applyFallingModeSettings();
+                    ctx.wait(1, () => ctx.adStep(() => ctx.openScene("BulletMenu")));
+                  }),
+                ),
               ),
             ),
           ),
-        ),
-      );
+        );
+      }),
+    );
+  s.loadArt(
+    ctx.step((err) => {
+      if (err) console.warn("模式 16 的图片或声音未能全部加载", err);
+      loadResources();
     }),
   );
 }

@@ -7,8 +7,11 @@
  * Phases of a level (`isLevelStart`, `isLevelEnd`): waiting (false, false: the skill offer is open), running
  * (true, false), halted (true, true: the gunner fell), won (false, true), left (false, true).
  */
-import type { Component, Node, NodePool } from "../../../../engine";
+import type { Node, NodePool } from "../../../../engine";
 import { TemplateManager } from "../../../../Collection/template/TemplateManager";
+import type { BulletCharacter } from "../../../game/scripts/items/BulletCharacter";
+import type { BulletCreator } from "../../../game/scripts/items/BulletCreator";
+import type { BulletGame } from "../../../game/scripts/scenes/BulletGame";
 import type { BulletCoinLabel } from "../ui/BulletCoinLabel";
 
 /** The number of levels: six boards, twenty rounds. */
@@ -22,15 +25,15 @@ export class BulletManager extends TemplateManager<BulletCoinLabel> {
   /** The level is over or halted (gunner fallen, won, scene left). */
   isLevelEnd = false;
   /** The gunner of the current play scene. */
-  character: Component | null = null;
+  character: BulletCharacter | null = null;
   /** The level is running (from the close of the skill offer). */
   isLevelStart = false;
   /** Living enemies, oldest first. */
   enemyArray: Node[] = [];
   /** The play-scene controller. */
-  game: Component | null = null;
+  game: BulletGame | null = null;
   /** The dropper of the current play scene. */
-  bulletCreator: Component | null = null;
+  bulletCreator: BulletCreator | null = null;
   /** The layer the enemies walk in. */
   enemiesRoot: Node | null = null;
   /** The level's cycle over the six boards, floor((curLevel - 1) / 6), 0 to 19. */

@@ -1,0 +1,183 @@
+/**
+ * The scene-test set-up of mode 17: a fresh engine on the virtual clock (test/harness.ts), the platform facade
+ * booted for one channel (on `无` a rewarded video is granted at once; on a native channel the scripted shell
+ * holds each video until the test answers it), the mode's art and resources loaded by its real loader, and
+ * helpers that read the mode's state and tap its nodes through the real input path.
+ */
+import { defineScene, director, node, Prefab, type Node, type Vec2Like } from "../../src/engine";
+import { input } from "../../src/engine/input";
+import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import "../../src/Platform";
+import { PlatformList } from "../../src/Platform/channels";
+import { jsLoading } from "../../src/Platform/jsLoading";
+import { loadRes_YarrowquintFun } from "../../src/Collection/launcher/loaders/mode17";
+import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
+import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
+import { GriskData, GriskManager, GriskTransition } from "../../src/SoddenburDragon";
+import { createHarness, type Harness, type HarnessOptions } from "../harness";
+import { registerPrefab } from "../../src/engine/assets";
+import type { AnimalColorName } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
+import { LevelColors } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelColors";
+import { LEVEL_LAYOUTS } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
+import type { LevelLayout } from "../../src/SoddenburDragon/game/scripts/levelData/levelLayout";
+import { levelSpec } from "../../src/SoddenburDragon/game/scripts/levelData/levelPrefabs";
+import { LEVEL_PREFAB_PATH } from "../../src/SoddenburDragon/game/scripts/scenes/GriskGame";
+
+export interface GriskTestOptions {
+  /** The level to open (GriskManager.curLevel). Default 1. */
+  level?: number;
+  /** Whether the level-1 tutorial is still due (GriskManager.isTeach). Default false. */
+  teach?: boolean;
+  /** The stored progress; default none stored (1). */
+  progress?: number;
+  seed?: number;
+  fps?: number;
+  channel?: PlatformList;
+  /** The scene to open; default "GriskGame". */
+  scene?: "GriskGame" | "GriskMenu";
+}
+
+export interface GriskTest {
+  h: Harness;
+  state: GriskManager;
+  data: GriskData;
+  shell: NativeShellStandIn | null;
+  elapsedSec(): number;
+  frames(n: number): Promise<void>;
+  node(path: string): Node | null;
+  /** Runs frames until `done()` holds; fails after `maxSec` seconds of virtual time. */
+  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
+  /** Touches down and up at the centre of `node`'s box, through the real input path. */
+  tapNode(node: Node): void;
+  dispose(): void;
+}
+
+function recordingLaunch(opened: string[]): LaunchContext {
+  return {
+    index: 17 as ModeIndex,
+    running: true,
+    step: (fn) => fn,
+    wait: (_sec, then) => then(),
+    adStep: (then) => then(),
+    openScene: (name) => {
+      opened.push(name);
+    },
+    fail: (message, err) => {
+      throw new Error(`mode 17 launch failed: ${String(message)} ${String(err ?? "")}`);
+    },
+  };
+}
+
+export function worldCentre(n: Node): Vec2Like {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+
+let touchId = 1000;
+
+export async function openGrisk(o: GriskTestOptions = {}): Promise<GriskTest> {
+  const opts: HarnessOptions = { seed: o.seed ?? 1 };
+  if (o.fps) opts.fps = o.fps;
+  const h = createHarness(opts);
+  uninstallHosts();
+  const channel = o.channel ?? PlatformList.无;
+  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
+  const boot = new jsLoading();
+  boot.PlatformCode = channel;
+  boot.isDebug = true;
+  boot.onLoad();
+
+  const data = GriskData.getInstance();
+  if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
+  const state = GriskManager.getInstance();
+  state.curLevel = o.level ?? 1;
+  state.isTeach = o.teach ?? false;
+  state.game = null;
+  state.dialogNotice = null;
+  state.teach = null;
+  GriskTransition.getInstance().sceneName = "";
+
+  const opened: string[] = [];
+  loadRes_YarrowquintFun(recordingLaunch(opened));
+  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  if (opened[0] !== "GriskMenu") throw new Error("the mode-17 loader did not reach its first scene");
+  if (!(state.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
+
+  await h.boot(o.scene ?? "GriskGame");
+
+  const t: GriskTest = {
+    h,
+    state,
+    data,
+    shell: hosts?.shell ?? null,
+    elapsedSec: () => h.elapsedSec,
+    frames: (n) => h.frames(n),
+    node: (path) => h.node(path),
+    async until(done, maxSec = 60, what = "the condition") {
+      const frames = Math.round(maxSec * h.fps);
+      for (let i = 0; i < frames; i++) {
+        if (done()) return;
+        await h.frames(1);
+      }
+      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
+    },
+    tapNode(n) {
+      const p = worldCentre(n);
+      const id = touchId++;
+      input.dispatchTouch("start", id, p.x, p.y);
+      input.dispatchTouch("end", id, p.x, p.y);
+    },
+    dispose() {
+      h.dispose();
+      uninstallHosts();
+      restoreLevels();
+    },
+  };
+  return t;
+}
+
+/** Whether a scene curtain stands on the canvas (it takes every touch). */
+export function curtainUp(t: GriskTest): boolean {
+  return t.node("Canvas")?.getChildByName("Transition") != null;
+}
+
+/** Opens the play scene on a level and runs until the level takes taps and the curtain is gone (at most 5 s). */
+export async function openLevel(o: GriskTestOptions = {}): Promise<GriskTest> {
+  const t = await openGrisk(o);
+  await t.until(() => t.state.isLevelReady && !curtainUp(t), 5, "the level");
+  return t;
+}
+
+/** The popup named `name` on the scene's canvas, or null. */
+export function popupNode(t: GriskTest, name: string): Node | null {
+  return t.node("Canvas")?.getChildByName(name) ?? null;
+}
+
+/** Registers an empty stand-in for a hub scene the mode leaves to (when the hub's own is not registered). */
+export function standInScene(name: string): void {
+  if (!director.hasScene(name)) defineScene(name, () => [node("Canvas", { width: 750, height: 1334 })]);
+}
+
+// ---- fixtures: levels built from a layout of the test's own ----
+
+const replaced = new Map<number, readonly AnimalColorName[]>();
+const colourRows = LevelColors as Record<string, readonly AnimalColorName[]>;
+
+/** Level `level` plays `layout` coloured by `colors` until `restoreLevels` (the harness's dispose calls it). */
+export function useLevel(level: number, layout: LevelLayout, colors: AnimalColorName[]): void {
+  if (!replaced.has(level)) replaced.set(level, colourRows[`level${level}`]!);
+  colourRows[`level${level}`] = colors;
+  registerPrefab(`${LEVEL_PREFAB_PATH}${level}`, () => levelSpec(level, layout));
+}
+
+export function restoreLevels(): void {
+  for (const [level, row] of replaced) {
+    colourRows[`level${level}`] = row;
+    registerPrefab(`${LEVEL_PREFAB_PATH}${level}`, () => levelSpec(level, LEVEL_LAYOUTS[level - 1]!));
+  }
+  replaced.clear();
+}
+
+/** A layout of animals all facing the road, one to a column of the pond's top row, from the left. */
+export function topRow(sizes: ("little" | "middle" | "large")[]): LevelLayout {
+  return { animals: sizes.map((size, i) => ({ size, x: -320 + 75 * i, y: -164, angle: 0 })) };
+}

@@ -1,0 +1,45 @@
+/**
+ * The level table as authored, and every level won through the real scene on the virtual clock by the simple
+ * player (seeded): "0/N" at the start, "N/N" at the win, the level's slots and locks as its record gives them.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import { LockType } from "../../src/Wintrevale/game/scripts/enum/TravelLockType";
+import { TravelGridRectangle } from "../../src/Wintrevale/game/scripts/items/TravelGridRectangle";
+import { TravelRectangeLock } from "../../src/Wintrevale/game/scripts/items/TravelRectangeLock";
+import { levelRecord } from "../../src/Wintrevale/game/scripts/level/TravelLevelSettings";
+import { MAX_LEVEL } from "../../src/Wintrevale";
+import { checkLevels } from "../../src/Wintrevale/tools/checkLevels";
+import { playToWin } from "./autoPlayer";
+import { openLevel, type TravelTest } from "./travelHarness";
+
+let t: TravelTest | null = null;
+afterEach(() => {
+  t?.dispose();
+  t = null;
+});
+
+describe("the level table", () => {
+  it("keeps every rule of the check", () => {
+    expect(checkLevels()).toEqual([]);
+  });
+});
+
+describe("every level is won in the real scene", () => {
+  for (let level = 1; level <= MAX_LEVEL; level++) {
+    it(`level ${level}`, async () => {
+      const r = levelRecord(level)!;
+      t = await openLevel({ level, seed: 100 + level, fps: 30 });
+      expect(t.h.label("Canvas/progress/labProgress")).toBe(`0/${r.passengerSum}`);
+      const slots = [0, 1, 2].map((i) => t!.h.node(`Canvas/btnPeopleArea/slot${i}`)!.active);
+      expect(slots.filter(Boolean).length).toBe(r.boardSum);
+      const locks = t.m.gridLockArray.map((n) => {
+        const lock = n.getComponent(TravelRectangeLock)!;
+        const at = n.parent!.getComponent(TravelGridRectangle)!.getCoordinate();
+        return { type: lock.lockType, sum: lock.lockType === LockType.NUMBER ? lock.lockSum : 0, coordinate: at };
+      });
+      expect(locks).toEqual(r.lockData);
+      await playToWin(t);
+      expect(t.h.label("Canvas/progress/labProgress")).toBe(`${r.passengerSum}/${r.passengerSum}`);
+    }, 120000);
+  }
+});
