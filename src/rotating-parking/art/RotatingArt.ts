@@ -62,6 +62,19 @@ export const panelFrame = (name: string, w: number, h: number, fill = "#2b3566")
 export const buttonFrame = (name: string, w: number, h: number, fill: string): SpriteFrame =>
   frame(`btn-${name}-${w}x${h}`, w, h, { shape: "roundRect", radius: 18, fill, stroke: "#ffffff", strokeWidth: 3 });
 
+/** A rewarded button's face with the video mark at its left. */
+export const videoButtonFrame = (name: string, w: number, h: number, fill: string): SpriteFrame =>
+  frame(`btn-video-${name}-${w}x${h}`, w, h, {
+    shape: "roundRect",
+    radius: 18,
+    fill,
+    stroke: "#ffeb3b",
+    strokeWidth: 4,
+    text: "▶          ",
+    textColor: "#ffeb3b",
+    fontSize: 24,
+  });
+
 export const slotFrame = (slot: number): SpriteFrame =>
   frame(`slot${slot}`, 60, 92, {
     shape: "roundRect",

@@ -21,6 +21,7 @@ import {
   ref,
 } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
+import { componentClass } from "../../engine/registry";
 import { ScreenCover } from "../../Platform/widgets/ScreenCover";
 import { pinToBottom, pinToTop } from "../../Platform/widgets/screenEdges";
 import { Skeleton } from "../../engine/anim";
@@ -43,6 +44,7 @@ import {
   panelFrame,
   slotFrame,
   tableFrame,
+  videoButtonFrame,
   winSkeletonData,
 } from "../art/RotatingArt";
 import { LANE_TABLE, LANES, placePosition, TABLE_START_ANGLE } from "../rules/turntable";
@@ -96,7 +98,14 @@ export function slotPlace(slot: number): { x: number; y: number; angle: number }
 
 const play = (handler: string) => clickTo(ref("Canvas"), "Car_VorpnHal", handler);
 
+/** The rewarded buttons: on the channels that mark them, the hub's ButtonControl shows their video face. */
+const REWARDED = new Set(["tiaoGuan", "yiChe", "fuHuo", "HuoQuJinBiAdd"]);
+
 function btn(name: string, text: string, x: number, y: number, fill: string, w = 170, h = 76): NodeSpec {
+  const video =
+    REWARDED.has(name) && componentClass("ButtonControl")
+      ? [comp("ButtonControl", { sfVideoFrame: videoButtonFrame(name, w, h, fill) })]
+      : [];
   return buttonSpec(name, {
     art: buttonFrame(name, w, h, fill),
     x,
@@ -106,6 +115,7 @@ function btn(name: string, text: string, x: number, y: number, fill: string, w =
     text,
     fontSize: 28,
     onClick: play(name),
+    components: video,
   });
 }
 
