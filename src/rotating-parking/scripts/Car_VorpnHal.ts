@@ -102,6 +102,8 @@ export class Car_VorpnHal extends Component {
   private tableAngle = TABLE_START_ANGLE;
   private tableTween: Tween<Node> | null = null;
   private countTimer = 0;
+  /** Where the coin count under way ends. */
+  private countEnd = 0;
 
   override start(): void {
     const level = storedInt(VORPNHALL_KEYS.level, 1);
@@ -463,7 +465,6 @@ export class Car_VorpnHal extends Component {
     });
   }
 
-  private countEnd = 0;
   /** A count still under way jumps to its end before a new one starts. */
   private finishCount(): void {
     if (!this.countTimer) return;
