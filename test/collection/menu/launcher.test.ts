@@ -90,7 +90,7 @@ describe("loadGame", () => {
 });
 
 describe("a mode that is not built yet", () => {
-  const reachScene = ([3, 11] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
+  const reachScene = ([11] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
 
   it.each(reachScene)(
     "mode %i: the loader runs to its first scene %s, finds none, and the menu is live again",
@@ -102,7 +102,7 @@ describe("a mode that is not built yet", () => {
       expect(sceneName()).toBe("CollectionMenu");
       expect(launcherNode(h)).toBeNull();
       expect(errorLines()).toContain(`找不到模式 ${index} 的场景 "${scene}"`);
-      await launch(3);
+      await launch(index);
       expect(launcherNode(h)).not.toBeNull();
     },
   );

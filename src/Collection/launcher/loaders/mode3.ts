@@ -1,8 +1,10 @@
 /**
  * Mode 3, the rotating parking puzzle: `loadVorpenhall`. Stores 1 as the highest unlocked level and as the
  * level to open when those keys are missing or empty, rewrites the mode's effects switch ("Yes" / "No") from
- * the hub's sound switch at every launch, and after 1 s opens "Car_GuanKa". No preload.
+ * the hub's sound switch at every launch, and after 1 s opens "Car_GuanKa". No preload. As the entry of the
+ * mode's chunk this module imports the mode's registration module.
  */
+import "../../../rotating-parking";
 import { storage } from "../../../engine/storage";
 import { CollectionData } from "../../CollectionData";
 import { SWITCH_ON } from "../../template/TemplateData";

@@ -1,0 +1,25 @@
+/** Mode 3's storage keys, scene names and the effects gate its sound methods share. */
+import { storage } from "../../engine/storage";
+import type { AudioSource } from "../../engine/audio";
+import { VORPNHALL_KEYS } from "../../Collection/launcher/loaders/mode3";
+
+export { VORPNHALL_KEYS };
+export const PLAY_SCENE = "Car_Vorpnhal";
+export const SELECT_SCENE = "Car_GuanKa";
+export const MENU_SCENE = "CollectionMenu";
+/** The coin count left by the last coin video. */
+export const COIN_KEY = "CarJinBi";
+export const LEVEL_COUNT = 12;
+
+/** A stored integer, or `fallback` when missing or not a number. */
+export function storedInt(key: string, fallback: number): number {
+  const n = Number.parseInt(storage.getItem(key) ?? "", 10);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** Plays the sound when the mode's effects switch reads "Yes", stops it otherwise. */
+export function gatedPlay(src: AudioSource | null | undefined): void {
+  if (!src) return;
+  if (storage.getItem(VORPNHALL_KEYS.effects) === "Yes") src.play();
+  else src.stop();
+}

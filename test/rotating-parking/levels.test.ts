@@ -1,0 +1,39 @@
+/**
+ * Every level, checked and then won by taps alone through the real scene on the virtual clock, following the
+ * lane order the search finds (never at a taken slot, at most four unpaired cars on the table).
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import { MAP_SZ } from "../../src/rotating-parking/levels/MapSz";
+import { solveLevel } from "../../src/rotating-parking/rules/solver";
+import { checkLevels } from "../../src/rotating-parking/tools/checkLevels";
+import { openVorpn, type VorpnTest } from "./vorpnHarness";
+
+let t: VorpnTest | null = null;
+afterEach(() => {
+  t?.dispose();
+  t = null;
+});
+
+describe("mode 3 levels", () => {
+  it("keep their rules", () => {
+    expect(checkLevels()).toEqual([]);
+  });
+
+  it.each(MAP_SZ.map((_, i) => i + 1))(
+    "level %i is won by taps",
+    async (level) => {
+      const order = solveLevel(MAP_SZ[level - 1]!)!;
+      t = await openVorpn();
+      const g = await t.play(level);
+      const coins = Number(t.h.label("Canvas/jbt/New Label"));
+      for (const lane of order) await t.send(lane);
+      await t.until(() => g.isWon, 3, "the win");
+      expect(g.isLost).toBe(false);
+      await t.h.advance(2.1);
+      const panel = level === 12 ? "TongGuan2" : "TongGuan";
+      expect(t.h.node(`Canvas/${panel}`)?.active).toBe(true);
+      expect(Number(t.h.label("Canvas/jbt/New Label"))).toBe(coins + order.length);
+    },
+    120_000,
+  );
+});
