@@ -15,6 +15,7 @@
 import "./framework/KVR_Config";
 import "./framework/KVR_Utils";
 import "./framework/unreached";
+import "./framework/games/RoleItem";
 import "./game/CarItem";
 import "./game/PoliceItem";
 import "./game/GateItem";
