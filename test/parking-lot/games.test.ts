@@ -2,7 +2,8 @@
  * The pieces of the framework's needle game, on a scene of their own on the virtual clock: the watcher.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Canvas, comp, defineScene, node, rng, Sprite, SpriteFrame } from "../../src/engine";
+import { Canvas, comp, defineScene, Node, node, rng, Sprite, SpriteFrame } from "../../src/engine";
+import { DynamicDebrisItem } from "../../src/parking-lot/framework/games/DynamicDebrisItem";
 import { RoleItem } from "../../src/parking-lot/framework/games/RoleItem";
 import { createHarness, type Harness } from "../harness";
 
@@ -58,5 +59,39 @@ describe("RoleItem, the watcher", () => {
     role.resume();
     await h.advance(1);
     expect(role.frameIndex).toBe(0);
+  });
+});
+
+describe("DynamicDebrisItem, a thrown piece", () => {
+  it("flies out along its direction for its distance at 3000 px/s, then falls at 1500 px/s until it is gone", async () => {
+    await h.boot("RoleTest");
+    const piece = new Node("piece");
+    const debris = piece.addComponent(DynamicDebrisItem)!;
+    debris.throwAt(45);
+    debris.distance = 80;
+    h.node("Canvas")!.addChild(piece);
+    await h.frames(6);
+    const out = 80 / Math.SQRT2;
+    expect(piece.x).toBeCloseTo(out, 3);
+    const y0 = piece.y;
+    expect(y0).toBeLessThan(out);
+    await h.advance(0.5);
+    expect(piece.x).toBeCloseTo(out, 3);
+    expect(y0 - piece.y).toBeCloseTo(750, -1);
+    await h.advance(2);
+    expect(piece.isValid).toBe(false);
+  });
+
+  it("draws a throw of 50 to 100 px when none is set", async () => {
+    await h.boot("RoleTest");
+    for (const r of [0, 0.99]) {
+      rng.set(() => r);
+      const piece = new Node("piece");
+      const debris = piece.addComponent(DynamicDebrisItem)!;
+      h.node("Canvas")!.addChild(piece);
+      await h.frames(6);
+      expect(debris.distance).toBe(r === 0 ? 50 : 100);
+      expect(piece.x).toBeCloseTo(debris.distance, 3);
+    }
   });
 });
