@@ -4,7 +4,7 @@
  * opens first, and eleven singletons published as globals (`AudioMgr`, `AssetMgr`, `ArrayMgr`, `SoundMgr`,
  * `MouseMgr`, `RKTool`, `StringMgr`, `NumberMgr`, `JsonMgr`, `MathMgr`, `TimeMgr`). The hub's mode-2 loader
  * publishes the module's exports as `Utils`. Only the mode's stand-alone screens use the singletons; the
- * plain helpers are the ones the parking-lot framework already carries.
+ * plain helpers are the collection's shared ones (src/Collection/template/utilityHelpers.ts).
  */
 import {
   AudioClip,
@@ -19,13 +19,13 @@ import {
   type Vec2Like,
 } from "../../engine";
 import {
-  KVR_ArrayMgr,
-  KVR_JsonMgr,
-  KVR_MathMgr,
-  KVR_NumberMgr,
-  KVR_StringMgr,
-  KVR_TimeMgr,
-} from "../../parking-lot/framework/KVR_Utils";
+  ArrayHelpers,
+  JsonHelpers,
+  MathHelpers,
+  NumberHelpers,
+  StringHelpers,
+  TimeHelpers,
+} from "../../Collection/template/utilityHelpers";
 
 const quadrant: Record<string | number, string | number> = {};
 for (const [name, value] of [
@@ -127,7 +127,7 @@ function resourceTable(): Record<string, unknown> | undefined {
   return (globalThis as unknown as { Res?: Record<string, unknown> }).Res;
 }
 
-export const ArrayMgr = KVR_ArrayMgr;
+export const ArrayMgr = ArrayHelpers;
 
 /** The mode's sound player as `SoundMgr` reaches it: the `Source` of the mode's state object. */
 interface SoundPlayer {
@@ -214,11 +214,11 @@ export const RKTool = {
   },
 };
 
-export const StringMgr = KVR_StringMgr;
-export const NumberMgr = KVR_NumberMgr;
-export const JsonMgr = KVR_JsonMgr;
-export const MathMgr = KVR_MathMgr;
-export const TimeMgr = KVR_TimeMgr;
+export const StringMgr = StringHelpers;
+export const NumberMgr = NumberHelpers;
+export const JsonMgr = JsonHelpers;
+export const MathMgr = MathHelpers;
+export const TimeMgr = TimeHelpers;
 
 Object.assign(globalThis, {
   AudioMgr,
