@@ -15,6 +15,8 @@
 import "./framework/KVR_Config";
 import "./framework/KVR_Utils";
 import "./framework/unreached";
+import "./framework/games/RoleItem";
+import "./framework/games/DynamicDebrisItem";
 import "./game/CarItem";
 import "./game/PoliceItem";
 import "./game/GateItem";

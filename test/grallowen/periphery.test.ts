@@ -245,6 +245,33 @@ describe("the HUD and its popups", () => {
   });
 });
 
+describe("the online-gift prefab", () => {
+  it("refuses taps while counting down, pays on a tap when due, and keeps its countdown across a scene reload", async () => {
+    quiet();
+    t = await openCarGame({ level: 2 });
+    const gift = show("onLinePrize");
+    await t.h.advance(1.5);
+    expect(gift.getChildByName("lab_time")!.getComponent(Label)!.string).toBe("02:59");
+    const before = t.coins();
+    t.tapNode(gift.getChildByName("btnPrize")!);
+    expect(t.coins()).toBe(before);
+
+    director.loadScene("sceneCarGame");
+    await t.h.frames(3);
+    await t.h.advance(120);
+    const again = show("onLinePrize");
+    await t.h.advance(1.5);
+    expect(again.getChildByName("lab_time")!.getComponent(Label)!.string).toBe("00:57");
+    await t.h.advance(60);
+    expect(again.getChildByName("lab_time")!.active).toBe(false);
+    t.tapNode(again.getChildByName("btnPrize")!);
+    expect(t.coins()).toBe(before + 300);
+    await t.h.frames(1);
+    expect(t.h.node("Canvas")!.children.some((n) => n.name === "addCoinTips")).toBe(true);
+    expect(again.getChildByName("lab_time")!.active).toBe(true);
+  });
+});
+
 describe("the ranking scene's way out", () => {
   it("its back button loads the hub's menu", async () => {
     quiet();

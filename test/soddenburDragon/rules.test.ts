@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { seeded } from "../../src/engine";
 import { type BodyColourBook, drawBodyColour } from "../../src/SoddenburDragon/game/scripts/rules/colourDraw";
+import { GriskMapCreator } from "../../src/SoddenburDragon/game/scripts/manager/GriskMapCreator";
 import { lineIsClear } from "../../src/SoddenburDragon/game/scripts/rules/lines";
 import {
   headingOf,
@@ -163,5 +164,22 @@ describe("the line ahead", () => {
     expect(lineIsClear(above, [up, above, beside])).toBe(true);
     const right = a(0, -240, { x: 1, y: 0 });
     expect(lineIsClear(right, [right, above, beside])).toBe(true);
+  });
+});
+
+describe("the early map creator", () => {
+  it("keeps its animal counts and opens every grid point of the coarse grid once; building a map places none", () => {
+    const creator = new GriskMapCreator(2, 3, 4);
+    expect(creator.animalCount).toBe(9);
+    const keys = new Set(creator.openCells.map((c) => `${c.x},${c.y}`));
+    expect(keys.size).toBe(creator.openCells.length);
+    expect(creator.openCells.length).toBe(110);
+    expect(creator.openCells.every((c) => c.x % 6 === 0 && c.y % 6 === 0 && c.x <= 54 && c.y <= 64)).toBe(true);
+    expect([creator.openCells[0], creator.openCells.at(-1)]).toEqual([
+      { x: 0, y: 0 },
+      { x: 54, y: 60 },
+    ]);
+    expect(creator.createMap()).toEqual([]);
+    expect(creator.openCells.length).toBe(110);
   });
 });

@@ -4,7 +4,7 @@
  * the key buttons that clears a row, then tops out into its panel showing the score.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
+import { Node } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import { Label } from "../../src/engine/ui";
 import { loadRes_TribbolaneFun } from "../../src/Collection/launcher/loaders/mode12";
@@ -194,5 +194,70 @@ describe("mode 12 scene", () => {
     a.tapNode(a.h.node("Canvas/result/board/back")!);
     expect(a.h.node("Canvas/loading")).not.toBeNull();
     await a.until(() => sceneName() === "CollectionMenu", 3, "the menu");
+  });
+});
+
+describe("mode 12 board redraw, drop tips and the hard-drop guard", () => {
+  it("updateMapDisplay redraws every landed cell of the whole board from the grid, keeping the falling shape", async () => {
+    const { g } = await open();
+    place(g, [
+      [0, 0],
+      [18, 0],
+      [5, 20],
+      [12, 27],
+    ]);
+    const falling = [...g.currentBlock];
+    const before = g.placedCells();
+    g.updateMapDisplay();
+    await t!.h.frames(1);
+    expect(before.every((n) => !n.isValid)).toBe(true);
+    const cells = g.placedCells().map((n) => [Math.floor((n.x + g.MapNode!.width / 2) / g.blockSize), g.rowOf(n)]);
+    expect(cells.sort()).toEqual(
+      [
+        [0, 0],
+        [18, 0],
+        [5, 20],
+        [12, 27],
+      ].sort(),
+    );
+    expect(falling.every((n) => n.isValid)).toBe(true);
+    // The redrawn cells clear like any other: a row completed after the redraw leaves no node behind.
+    place(g, row(0, [0, 18]));
+    g.checkLines();
+    await t!.h.frames(1);
+    expect(
+      g
+        .placedCells()
+        .map((n) => g.rowOf(n))
+        .sort(),
+    ).toEqual([19, 26]);
+  });
+
+  it("a landing clears the drop tips on both sides", async () => {
+    const { a, g } = await open();
+    const tips = [0, 1, 2].map(() => {
+      const n = new Node("tip");
+      g.node.addChild(n);
+      return n;
+    });
+    g.leftDropTips = [tips[0]!];
+    g.rightDropTips = [tips[1]!, tips[2]!];
+    await a.h.advance(30);
+    expect(tips.every((n) => !n.isValid)).toBe(true);
+    expect([g.leftDropTips, g.rightDropTips]).toEqual([[], []]);
+  });
+
+  it("while a hard drop runs, sideways moves and turns are refused and the drop goes on", async () => {
+    const { a, g } = await open();
+    g.isHardDropping = true;
+    const shape = g.currentShape;
+    const at = { ...g.currentPosition };
+    expect(g.moveBlock(-1, 0)).toBe(false);
+    g.rotateBlock();
+    expect([g.currentShape, g.currentPosition]).toEqual([shape, at]);
+    await a.h.advance(1.05);
+    expect(g.currentPosition.y).toBe(at.y - 1);
+    g.isHardDropping = false;
+    expect(g.moveBlock(-1, 0)).toBe(true);
   });
 });

@@ -37,6 +37,7 @@ import { dialogThemeShop } from "./dialogThemeShop";
 import { dialogTips } from "./dialogTips";
 import { dialogTipsBar } from "./dialogTipsBar";
 import { dialogWin } from "./dialogWin";
+import { onLinePrize } from "./onLinePrize";
 import { pageview } from "./pageview";
 
 export const UI_PATH = "Tuffwick/prefabs/ui/";
@@ -428,6 +429,34 @@ function addCoinSpec(): NodeSpec {
   );
 }
 
+/** The online-gift widget: the gift button (off until a gift is due) and its countdown under it. */
+function onLinePrizeSpec(): NodeSpec {
+  return node(
+    "onLinePrize",
+    {
+      width: 120,
+      height: 150,
+      components: [
+        comp(onLinePrize, {
+          btnPrize: ref("btnPrize"),
+          lab_time: ref("lab_time", Label),
+          pre_addCoinTip: uiPrefab("addCoinTips"),
+        }),
+      ],
+    },
+    [
+      buttonSpec("btnPrize", {
+        art: uiFrame("coin"),
+        y: 20,
+        width: 100,
+        height: 100,
+        onClick: clickTo(ref(""), "onLinePrize", "btnPrizeClick"),
+      }),
+      labelSpec("lab_time", "", { y: -55, fontSize: 28, color: "#ffffff" }),
+    ],
+  );
+}
+
 export function registerUiPrefabs(): void {
   // The pop-ups first: the dialogs take them from the cache when they are built.
   registerPrefab(`${UI_PATH}addCoinTips`, () =>
@@ -461,4 +490,5 @@ export function registerUiPrefabs(): void {
   registerPrefab(`${UI_PATH}dialogGetTheme`, getThemeSpec);
   registerPrefab(`${UI_PATH}dialogThemeShop`, themeShopSpec);
   registerPrefab(`${UI_PATH}dialogAddCoin`, addCoinSpec);
+  registerPrefab(`${UI_PATH}onLinePrize`, onLinePrizeSpec);
 }

@@ -26,7 +26,7 @@ import { TressivalArt as Art } from "../art/TressivalArt";
 import { PREFAB_ROOT } from "../game/popups";
 import { INTRODUCTIONS } from "../rules/levels";
 
-interface ButtonDef {
+export interface ButtonDef {
   name: string;
   text: string;
   x: number;
@@ -34,7 +34,7 @@ interface ButtonDef {
   video?: boolean;
 }
 
-function popup(
+export function popup(
   name: string,
   component: string,
   handler: string,

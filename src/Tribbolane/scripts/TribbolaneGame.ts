@@ -84,6 +84,11 @@ export class TribbolaneGame extends Component {
   previewBlock: Node[] = [];
   isGameOver = false;
   isTeaching = false;
+  /** While a hard drop runs, sideways moves and turns are refused (the game itself never starts one). */
+  isHardDropping = false;
+  /** Drop tips shown beside the board, cleared at every landing. */
+  leftDropTips: Node[] = [];
+  rightDropTips: Node[] = [];
   private touchStart: Vec2 | null = null;
   private readonly dropFn = (): void => this.dropIntervalFun();
 
@@ -140,6 +145,7 @@ export class TribbolaneGame extends Component {
   }
 
   moveBlock(dx: number, dy: number): boolean {
+    if (this.isHardDropping && dx !== 0) return false;
     const x = this.currentPosition.x + dx;
     const y = this.currentPosition.y + dy;
     if (!isValidPosition(this.MapArr, this.currentShape, x, y)) return false;
@@ -149,6 +155,7 @@ export class TribbolaneGame extends Component {
   }
 
   rotateBlock(): void {
+    if (this.isHardDropping) return;
     if (this.currentShape.length === 0 || (this.currentShape[0]?.length ?? 0) === 0) {
       console.warn("无法旋转：当前方块形状无效");
       return;
@@ -175,6 +182,7 @@ export class TribbolaneGame extends Component {
   }
 
   mergeToMap(): void {
+    this.clearDropTips();
     TRBLNOAudio.getInstance().playEffect(TribbolaneClip.luodi);
     for (const c of mergeShape(this.MapArr, this.currentShape, this.currentPosition.x, this.currentPosition.y)) {
       this.MapNode?.addChild(this.cellNode("cell", this.currentColor, c.col, c.row));
@@ -272,6 +280,29 @@ export class TribbolaneGame extends Component {
     resources.preloadScene(MENU_SCENE, null, (err) => {
       if (err) console.error(`预加载场景失败: ${MENU_SCENE}`, err);
       else this.scheduleOnce(() => director.loadScene(MENU_SCENE), RESULT_LOAD_WAIT_SEC);
+    });
+  }
+
+  /** Destroys the drop tips on both sides of the board. */
+  clearDropTips(): void {
+    for (const n of [...this.leftDropTips, ...this.rightDropTips]) if (n.isValid) n.destroy();
+    this.leftDropTips = [];
+    this.rightDropTips = [];
+  }
+
+  /**
+   * Redraws the landed cells from the grid: every placed cell node goes, and each filled cell of the whole
+   * board gets a new one, its colour drawn from the colour sprites (the grid keeps no colours).
+   */
+  updateMapDisplay(): void {
+    for (const n of this.placedCells()) n.destroy();
+    const colours = this.NodeColorArr.slice(0, 8);
+    this.MapArr.forEach((row, r) => {
+      row.forEach((filled, c) => {
+        if (!filled) return;
+        const frame = colours.length > 0 ? colours[Math.floor(rng.random() * colours.length)]! : null;
+        this.MapNode?.addChild(this.cellNode("cell", frame, c, r));
+      });
     });
   }
 

@@ -15,16 +15,21 @@ import {
   type Node,
   Prefab,
   resources,
-  rng,
   Sprite,
   SpriteAtlas,
   SpriteFrame,
-  clock,
   instantiate,
   director,
   view,
 } from "../../engine";
-import { type P, vectorOf } from "../rules/geometry";
+import {
+  ArrayHelpers,
+  JsonHelpers,
+  MathHelpers,
+  NumberHelpers,
+  StringHelpers,
+  TimeHelpers,
+} from "../../Collection/template/utilityHelpers";
 
 const lastSegment = (path: string): string => path.slice(path.lastIndexOf("/") + 1);
 
@@ -249,115 +254,12 @@ export class KVR_AssetMgrClass {
   }
 }
 
-export const KVR_MathMgr = {
-  /** a + round(r × (b − a)), r uniform in [0, 1). */
-  getRandomNum(a: number, b: number): number {
-    return a + Math.round(rng.random() * (b - a));
-  },
-  /** A draw from a to b, rounded to two decimals. */
-  getFloatRandomNum(a: number, b: number): number {
-    let v: number;
-    do v = rng.random() * (b + 1 - a) + a;
-    while (v > b);
-    return Math.round(v * 100) / 100;
-  },
-  getVector(deg: number): P {
-    return vectorOf(deg);
-  },
-  getMoveVector(deg: number, length: number): P {
-    const v = vectorOf(deg);
-    return { x: v.x * length, y: v.y * length };
-  },
-  getVectorDegree(p: P, q: P): number {
-    return (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI - 90;
-  },
-  getTwoVectorDegree(p: P, q: P): number {
-    return KVR_MathMgr.getVectorDegree(p, q);
-  },
-  getCenterVector(p: P, q: P): P {
-    return { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 };
-  },
-  getTwoVectorDistance(p: P, q: P): number {
-    return Math.hypot(p.x - q.x, p.y - q.y);
-  },
-  getTwoNodeDistance(a: Node, b: Node): number {
-    return KVR_MathMgr.getTwoVectorDistance(a.convertToWorldSpaceAR(), b.convertToWorldSpaceAR());
-  },
-};
-
-export const KVR_ArrayMgr = {
-  /** Removes and answers the first element that is `item` itself; null when there is none. */
-  removeElement<T>(list: T[], item: T): T | null {
-    const i = list.indexOf(item);
-    if (i < 0) return null;
-    list.splice(i, 1);
-    return item;
-  },
-  /** Shuffles in place by sorting with a random comparison. */
-  randomArray<T>(list: T[]): T[] {
-    return list.sort(() => (rng.random() < 0.5 ? -1 : 1));
-  },
-};
-
-type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
-
-export const KVR_JsonMgr = {
-  /** An independent deep copy of a JSON-shaped value. */
-  deepClone<T>(value: T): T {
-    const copy = (v: unknown): unknown => {
-      if (Array.isArray(v)) return v.map(copy);
-      if (v !== null && typeof v === "object") {
-        const o: Record<string, unknown> = {};
-        for (const [k, x] of Object.entries(v)) o[k] = copy(x);
-        return o;
-      }
-      return v;
-    };
-    return copy(value as Json) as T;
-  },
-};
-
-const DAY_MS = 86400000;
-const pad2 = (n: number) => String(n).padStart(2, "0");
-
-export const KVR_TimeMgr = {
-  getRunningDays(): number {
-    return Math.floor(clock.nowMs() / DAY_MS);
-  },
-  getIntervalDays(a: number, b: number): number {
-    return Math.floor(a - b) / DAY_MS;
-  },
-  formatTime(seconds: number): string {
-    return `${pad2(Math.floor(seconds / 60))}/${pad2(Math.floor(seconds % 60))}`;
-  },
-  formatTimeByString(seconds: number): string {
-    return `${pad2(Math.floor(seconds / 60))}:${pad2(Math.floor(seconds % 60))}`;
-  },
-};
-
-/** The pool `supplementLength` draws from: a passage of distinct characters. */
-const CHARACTER_POOL =
-  "春眠不觉晓处闻啼鸟夜来风雨声花落知多少床前明月光疑是地上霜举头望低故乡白日依山尽黄河入海流欲穷千里目更一层楼" +
-  "红豆生南国发几枝愿君采撷此物最相思空见人但语响返景深林复照青苔上独坐幽篁里弹琴长啸知";
-
-export const KVR_StringMgr = {
-  getExtensionName(path: string): string {
-    return path.slice(path.lastIndexOf(".") + 1);
-  },
-  /** Extends `chars` with distinct pool characters in random order up to `n`; null when the pool runs out. */
-  supplementLength(chars: string[], n: number): string | null {
-    const out = [...chars];
-    const pool = KVR_ArrayMgr.randomArray([...new Set(CHARACTER_POOL)].filter((c) => !out.includes(c)));
-    while (out.length < n) {
-      const c = pool.pop();
-      if (c === undefined) return null;
-      out.push(c);
-    }
-    return out.join("");
-  },
-};
-
-export const KVR_NumberMgr = {};
+export const KVR_MathMgr = MathHelpers;
+export const KVR_ArrayMgr = ArrayHelpers;
+export const KVR_JsonMgr = JsonHelpers;
+export const KVR_TimeMgr = TimeHelpers;
+export const KVR_StringMgr = StringHelpers;
+export const KVR_NumberMgr = NumberHelpers;
 
 export const KVR_SoundMgr = new KVR_SoundMgrClass();
 export const KVR_AssetMgr = new KVR_AssetMgrClass();
