@@ -201,24 +201,25 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
       }
     };
 
-    // The start-up: up to 15 s of game time to the home screen or the agreement window.
+    // The start-up: up to 15 s of game time to the home screen or the agreement window, and as long as 6 s of
+    // real time more for a configuration that is slow in real time (the loopback exchange runs beside the
+    // virtual clock), a frame each 20 ms then, as the page's own frames would come.
     await h.boot("CollectionLoading");
-    for (let i = 0; i < 900; i++) {
-      const name = director.getScene()?.name;
-      if (name === "CollectionHome") break;
+    const realEnd = Date.now() + 6000;
+    for (let i = 0; i < 900 || Date.now() < realEnd; i++) {
+      if (game.ended || director.getScene()?.name === "CollectionHome") break;
       const agreeBtn = h.node("Canvas/AgreementWindow/main_content/agreeButton");
       if (agreeBtn?.activeInHierarchy) {
         await frames(30);
-        const b = agreeBtn.isValid
-          ? agree
-            ? "Canvas/AgreementWindow/main_content/agreeButton"
-            : "Canvas/AgreementWindow/main_content/refuseButton"
-          : null;
-        if (b && h.node(b)?.activeInHierarchy) h.tap(b);
+        const b = agree
+          ? "Canvas/AgreementWindow/main_content/agreeButton"
+          : "Canvas/AgreementWindow/main_content/refuseButton";
+        if (h.node(b)?.activeInHierarchy) h.tap(b);
         if (!agree) break;
       }
       await frames(1);
-      if (i % 10 === 0) await sleep(1);
+      if (i >= 900) await sleep(20);
+      else if (i % 10 === 0) await sleep(1);
     }
     result.scenes.add(director.getScene()?.name ?? "");
     result.reachedHome = director.getScene()?.name === "CollectionHome";
