@@ -85,6 +85,8 @@ export interface SessionOptions {
   agree?: boolean;
   /** Fills the storage before the start-up (after the set-up). */
   prepare?: (mem: MemoryStorage) => void;
+  /** Called after each step with the step's number (counting from 1). */
+  afterStep?: (done: number) => void;
   /** The storage backend the session runs on, wrapping the harness's memory. */
   backend?: (mem: MemoryStorage) => StorageBackend;
 }
@@ -354,6 +356,7 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
         break;
       }
       result.steps++;
+      o.afterStep?.(result.steps);
       const root = director.getScene();
       if (!root) {
         fault("no scene running");
