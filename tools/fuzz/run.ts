@@ -4,6 +4,7 @@
  *
  *   npm run fuzz -- --sessions 2000 --steps 300 --workers 8
  *   npm run fuzz -- --seed 1234
+ *   npm run fuzz -- --tables        the storage and configuration tables and the soak, printed
  */
 import { spawn } from "node:child_process";
 import { mkdtempSync, readFileSync } from "node:fs";
@@ -53,6 +54,30 @@ function runWorker(i: number, first: number, count: number): Promise<Figures> {
       }
     });
   });
+}
+
+if (args.includes("--tables")) {
+  const out = join(dir, "tables.json");
+  await new Promise((r) =>
+    spawn("npx", ["vitest", "run", "--config", "tools/fuzz/vitest.config.ts", "test/fuzz/tables.fuzz.ts"], {
+      env: { ...process.env, FUZZ_OUT: out },
+      stdio: "ignore",
+    }).on("exit", r),
+  );
+  const t = JSON.parse(readFileSync(out, "utf8")) as {
+    storage: { row: string; home: boolean; faults: string[]; logged: number; lost: string[] }[];
+    config: { row: string; home: boolean; requests: number; faults: string[] }[];
+    soak: { mode: number; visits: number; entered: boolean; before: object; after: object }[];
+  };
+  console.log("storage faults: row | home | faults | lines logged | records lost");
+  for (const r of t.storage)
+    console.log(`  ${r.row.slice(0, 60)} | ${r.home} | ${r.faults.length} | ${r.logged} | ${r.lost.length}`);
+  console.log("configuration faults: row | home | requests | faults");
+  for (const r of t.config) console.log(`  ${r.row} | ${r.home} | ${r.requests} | ${r.faults.length}`);
+  console.log("soak: mode | visits | entered | counts before -> after");
+  for (const r of t.soak)
+    console.log(`  ${r.mode} | ${r.visits} | ${r.entered} | ${JSON.stringify(r.before)} -> ${JSON.stringify(r.after)}`);
+  process.exit(0);
 }
 
 const per = Math.ceil(sessions / workers);
