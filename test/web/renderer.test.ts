@@ -353,6 +353,46 @@ describe("what the renderer draws", () => {
   });
 });
 
+describe("the picture cache", () => {
+  const badge = (name: string, fill: string) =>
+    node(name, {
+      width: 50,
+      height: 20,
+      components: [
+        comp(Sprite, {
+          spriteFrame: SpriteFrame.create(name, 50, 20, { shape: "roundRect", fill, text: "GO" }),
+          sizeMode: 0,
+        }),
+      ],
+    });
+
+  it("gives back the pictures a left scene drew once the next scene has drawn", () => {
+    setUp([badge("a", "#ff0000"), badge("b", "#00ff00"), badge("c", "#0000ff")]);
+    renderer.draw();
+    expect(renderer.rasters.size).toBe(3);
+    const left = [...pictures];
+    setUp([badge("d", "#ffffff")]);
+    renderer.onSceneLaunched();
+    renderer.draw();
+    expect(renderer.rasters.size).toBe(1);
+    expect(renderer.rasters.pixelCount).toBe(1000);
+    expect(left.map((c) => c.width)).toEqual([0, 0, 0]);
+  });
+
+  it("gives back the pictures of destroyed nodes after a few hundred draws, keeping those still drawn", () => {
+    setUp([badge("a", "#ff0000"), badge("b", "#00ff00")]);
+    renderer.draw();
+    find("Canvas/b").destroy();
+    director.flushDestroyed();
+    for (let i = 0; i < 1200; i++) {
+      renderer.invalidate();
+      renderer.draw();
+    }
+    expect(renderer.rasters.size).toBe(1);
+    expect(renderer.rasters.painted).toBe(2);
+  });
+});
+
 describe("the anti-aliasing switch", () => {
   afterEach(() => {
     renderSettings.antiAlias = true;

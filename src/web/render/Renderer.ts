@@ -103,6 +103,9 @@ function lookUpKinds(): Kinds {
   };
 }
 
+/** Pictures of sprite frames no draw asked for in this many draws are given back (nodes gone, a popup shut). */
+const RASTER_SWEEP_DRAWS = 600;
+
 /** Render textures drawn inside render textures, at most this deep. */
 const MAX_TEXTURE_DEPTH = 2;
 
@@ -115,6 +118,8 @@ export class Renderer implements FrameSystem {
   private readonly now: () => number;
   private drawnVersion = -1;
   private forced = true;
+  /** A scene was launched: the pictures its first draw does not ask for are given back after it. */
+  private sweepAfterDraw = false;
   /** One scratch matrix per level of the walk. */
   private mats: Mat23[] = [];
   private depth = 0;
@@ -155,6 +160,7 @@ export class Renderer implements FrameSystem {
 
   onSceneLaunched(): void {
     this.forced = true;
+    this.sweepAfterDraw = true;
   }
 
   /** Makes the next frame draw even if nothing changed. */
@@ -175,6 +181,7 @@ export class Renderer implements FrameSystem {
   draw(): void {
     const t0 = this.now();
     this.forced = false;
+    const drawNo = this.rasters.beginDraw();
     const t = this.opts.target();
     const ctx = this.ctx;
     applySmoothing(ctx);
@@ -210,6 +217,12 @@ export class Renderer implements FrameSystem {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     runtime.renderDirty = false;
+    if (this.sweepAfterDraw) {
+      this.sweepAfterDraw = false;
+      this.rasters.sweep(1);
+    } else if (drawNo % RASTER_SWEEP_DRAWS === 0) {
+      this.rasters.sweep(RASTER_SWEEP_DRAWS);
+    }
     this.stats.drew(this.now() - t0);
   }
 

@@ -3,6 +3,9 @@
  * (see rasterScale), for each tint and grey state it is drawn with, and then drawn as a picture: stretched over
  * a SIMPLE sprite's box, repeated by a TILED one, cut by a FILLED one. Pictures are kept by frame, size, scale
  * and shading, the least recently used dropped first once the cache holds too many pixels or entries.
+ * Pictures no draw has asked for lately (their nodes destroyed, their scene left) are given back by `sweep`,
+ * which the renderer runs after the first draw of each scene and every few hundred draws, so the cache holds
+ * what is on screen, not what ever was.
  */
 import type { SpriteFrame } from "../../engine/assets";
 import { colorKey } from "./color";
@@ -24,6 +27,8 @@ export interface Raster {
 interface Entry extends Raster {
   look: unknown;
   pixels: number;
+  /** The draw (see beginDraw) that last asked for it. */
+  used: number;
 }
 
 export interface FrameRasterOptions {
@@ -42,6 +47,8 @@ export class FrameRasters {
   private readonly maxEntries: number;
   /** Pictures painted so far (the cache's misses). */
   painted = 0;
+  /** Draws begun so far. */
+  private draw = 0;
 
   constructor(
     private readonly makeCanvas: CanvasFactory,
@@ -55,6 +62,22 @@ export class FrameRasters {
     return this.entries.size;
   }
 
+  /** Pixels of the pictures kept. */
+  get pixelCount(): number {
+    return this.pixels;
+  }
+
+  /** Marks the start of a draw of the screen: pictures asked for from now on count as used in it. */
+  beginDraw(): number {
+    return ++this.draw;
+  }
+
+  /** Gives back every picture not asked for in the last `draws` draws (1: only those of the latest draw stay). */
+  sweep(draws: number): void {
+    const oldest = this.draw - draws + 1;
+    for (const [key, e] of this.entries) if (e.used < oldest) this.drop(key, e);
+  }
+
   /** The picture of `frame` at `scale` picture pixels per unit under `shading`; null for a frame without area. */
   get(frame: SpriteFrame, scale: number, shading: Shading): Raster | null {
     const fw = frame.width;
@@ -65,6 +88,7 @@ export class FrameRasters {
     const key = `${id}|${fw}x${fh}|${scale}|${colorKey(shading.tint)}|${shading.grey ? 1 : 0}`;
     const hit = this.entries.get(key);
     if (hit && hit.look === frame.look) {
+      hit.used = this.draw;
       // Most recently used last.
       this.entries.delete(key);
       this.entries.set(key, hit);
@@ -79,7 +103,14 @@ export class FrameRasters {
     if (!ctx) return null;
     ctx.setTransform(cw / fw, 0, 0, ch / fh, 0, 0);
     paintLook(ctx, frame.look, { width: fw, height: fh, shading });
-    const entry: Entry = { canvas, scaleX: cw / fw, scaleY: ch / fh, look: frame.look, pixels: cw * ch };
+    const entry: Entry = {
+      canvas,
+      scaleX: cw / fw,
+      scaleY: ch / fh,
+      look: frame.look,
+      pixels: cw * ch,
+      used: this.draw,
+    };
     this.painted++;
     this.entries.set(key, entry);
     this.pixels += entry.pixels;

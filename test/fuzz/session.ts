@@ -1,0 +1,403 @@
+/**
+ * One seeded fuzz session of the collection, headless on the virtual clock: a channel of the 21, an app record
+ * and a storage set-up drawn from the seed; the start-up; the agreement agreed or refused; then a few hundred
+ * random steps (taps on shown nodes that take touches or on random points, swipes, drags, double taps, page
+ * hide and show, trips from the menu into a built mode). After every step the session checks that nothing
+ * threw, that nothing was logged with console.error but the known bad-input lines, and that the screen is not
+ * stuck (nothing takes a touch, nothing is pending and the scene has not changed for 10 s of game time).
+ *
+ *   const r = await runSession(1234, { steps: 300 });
+ *   r.faults  // [{ step, message }], empty when the session passed
+ *   r.trace   // the steps, to replay or reduce
+ */
+import { vi } from "vitest";
+import { type Node, director, seeded } from "../../src/engine";
+import { Tween } from "../../src/engine/tween";
+import { input } from "../../src/engine/input";
+import { listensForTouches, pickTouchTarget } from "../../src/engine/input/picking";
+import { scheduler } from "../../src/engine/Scheduler";
+import { hostTimers } from "../../src/engine/hostTimers";
+import { game } from "../../src/engine/sys";
+import { type MemoryStorage, type StorageBackend, storage } from "../../src/engine/storage";
+import "../../src/Collection/scenes/menuIndex";
+import { FIRST_SCENES, type ModeIndex } from "../../src/Collection/launcher/modeIndex";
+import { CollectionMenu } from "../../src/Collection/scenes/menu/CollectionMenu";
+import { modeButtonPath } from "../../src/Collection/scenes/menu/menuScene";
+import { createAppList } from "../../src/Platform/appRecords";
+import type { TouchEvent } from "../../src/engine/input";
+import { consentKey, type HubRun, startHub, stopHub } from "../collection/hub/helpers";
+
+/** The modes whose scenes are built on this branch; the others' loaders open stand-ins or nothing. */
+export const BUILT_MODES: readonly ModeIndex[] = [1, 2, 5, 7, 9, 12, 13, 14, 15, 17];
+
+/** Lines the Parts log on bad input (a broken record, a refused write, a missing configuration): expected. */
+export const KNOWN_BAD_INPUT: readonly RegExp[] = [
+  /配置/, // the remote configuration could not be fetched or read
+  /存储|storage/i, // a refused or broken storage record
+  /记录|record/i,
+  /找不到模式 \d+ 的场景/, // a mode whose scenes this build does not have yet
+];
+
+export type Step =
+  | { kind: "tap"; path: string }
+  | { kind: "point"; x: number; y: number }
+  | { kind: "swipe"; x: number; y: number; dx: number; dy: number }
+  | { kind: "drag"; points: { x: number; y: number }[] }
+  | { kind: "double"; x: number; y: number }
+  | { kind: "hide" }
+  | { kind: "wait"; sec: number }
+  | { kind: "trip"; mode: ModeIndex }
+  | { kind: "back" };
+
+export interface Fault {
+  step: number;
+  message: string;
+}
+
+export interface SessionResult {
+  seed: number;
+  channel: number;
+  app: number;
+  storageSetup: string;
+  agreed: boolean;
+  steps: number;
+  trace: string[];
+  faults: Fault[];
+  stuck: number;
+  scenes: Set<string>;
+  /** Whether the home screen opened. */
+  reachedHome: boolean;
+  /** Every line logged with console.warn or console.error. */
+  logged: string[];
+}
+
+export interface SessionOptions {
+  steps?: number;
+  /** Where the configuration comes from; default a closed local port. */
+  configOrigin?: string;
+  /** Replays these steps after the start-up instead of drawing them. */
+  replay?: Step[];
+  /** Visits every built mode in turn (a trip, random steps in it, back) instead of drawing trips at random. */
+  tour?: boolean;
+  /** The channel, storage set-up and answer to the agreement, instead of drawing them. */
+  channel?: number;
+  storageSetup?: (typeof STORAGE_SETUPS)[number];
+  agree?: boolean;
+  /** Fills the storage before the start-up (after the set-up). */
+  prepare?: (mem: MemoryStorage) => void;
+  /** Called after each step with the step's number (counting from 1). */
+  afterStep?: (done: number) => void;
+  /** The storage backend the session runs on, wrapping the harness's memory. */
+  backend?: (mem: MemoryStorage) => StorageBackend;
+}
+
+const STORAGE_SETUPS = ["fresh", "consented", "garbage"] as const;
+const GARBAGE = ["text", "NaN", "{", "[]", "", "-5", "null", '{"a":1}', "1e309"];
+
+/** Scenes the menu is left for when a trip ends: a built mode's first scene and what it opens. */
+const HUB_SCENES = new Set(["CollectionLoading", "CollectionHome", "CollectionMenu"]);
+
+function shownTouchNodes(root: Node): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node): void => {
+    if (!n.activeInHierarchy) return;
+    if (listensForTouches(n) && n.width > 0 && n.height > 0) out.push(n);
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+  return out;
+}
+
+function pathOf(n: Node): string {
+  const parts: string[] = [];
+  for (let a: Node | null = n; a?.parent; a = a.parent) parts.unshift(a.name);
+  return parts.join("/");
+}
+
+function centreOf(n: Node): { x: number; y: number } {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+
+/** A cheap picture of the screen: what is shown, where, and what it reads. */
+function signature(root: Node): string {
+  let s = 0;
+  let count = 0;
+  const visit = (n: Node): void => {
+    if (!n.activeInHierarchy) return;
+    count++;
+    s = (s * 31 + Math.round(n.x * 10) + Math.round(n.y * 7) + Math.round(n.opacity) + Math.round(n.scaleX * 100)) | 0;
+    const l = n.getComponent("Label") as { string?: string } | null;
+    if (l?.string) for (let i = 0; i < l.string.length; i++) s = (s * 33 + l.string.charCodeAt(i)) | 0;
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+  return `${root.name}:${count}:${s}`;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function describeStep(s: Step): string {
+  return JSON.stringify(s);
+}
+
+export async function runSession(seed: number, o: SessionOptions = {}): Promise<SessionResult> {
+  const rand = seeded(seed * 7919 + 13);
+  const pick = <T>(xs: readonly T[]): T => xs[Math.floor(rand() * xs.length)]!;
+  const channel = o.channel ?? Math.floor(rand() * 21);
+  const app = Math.floor(rand() * createAppList().length);
+  const storageSetup = o.storageSetup ?? pick(STORAGE_SETUPS);
+  const agree = o.agree ?? rand() < 0.85;
+  const result: SessionResult = {
+    seed,
+    channel,
+    app,
+    storageSetup,
+    agreed: agree,
+    steps: 0,
+    trace: [],
+    faults: [],
+    stuck: 0,
+    scenes: new Set(),
+    reachedHome: false,
+    logged: [],
+  };
+  let stepNo = -1;
+  const fault = (message: string) => result.faults.push({ step: stepNo, message });
+
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  const text = (args: unknown[]) => args.map((a) => (a instanceof Error ? `${a.message}` : String(a))).join(" ");
+  vi.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
+    result.logged.push(text(args));
+  });
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+    result.logged.push(text(args));
+    const line = text(args);
+    if (!KNOWN_BAD_INPUT.some((re) => re.test(line))) fault(`console.error: ${line.slice(0, 200)}`);
+  });
+
+  const onUnhandled = (e: unknown) =>
+    fault(
+      `uncaught (async): ${e instanceof Error ? `${e.message} ${e.stack?.split("\n")[1]?.trim() ?? ""}` : String(e)}`,
+    );
+  process.on("unhandledRejection", onUnhandled);
+  process.on("uncaughtException", onUnhandled);
+  let run: HubRun | null = null;
+  try {
+    run = startHub({ channel, app, configOrigin: o.configOrigin });
+    const { h } = run;
+    const keys = [consentKey(), ...createAppList().map((a) => a.storageName)];
+    if (storageSetup !== "fresh") h.storage.setItem(consentKey(), "1");
+    if (storageSetup === "garbage") {
+      for (const k of keys.slice(1)) h.storage.setItem(k, pick(GARBAGE));
+      for (const k of ["CollectionData", "coin", "signIn", "musicOn", "soundOn"]) h.storage.setItem(k, pick(GARBAGE));
+    }
+    o.prepare?.(h.storage);
+    if (o.backend) storage.setBackend(o.backend(h.storage));
+    let touchId = 50_000;
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        if (game.ended) return;
+        await h.frames(1);
+        if (i % 20 === 19) await sleep(0);
+      }
+    };
+
+    // The start-up: up to 15 s of game time to the home screen or the agreement window, and as long as 6 s of
+    // real time more for a configuration that is slow in real time (the loopback exchange runs beside the
+    // virtual clock), a frame each 20 ms then, as the page's own frames would come.
+    await h.boot("CollectionLoading");
+    const realEnd = Date.now() + 6000;
+    for (let i = 0; i < 900 || Date.now() < realEnd; i++) {
+      if (game.ended || director.getScene()?.name === "CollectionHome") break;
+      const agreeBtn = h.node("Canvas/AgreementWindow/main_content/agreeButton");
+      if (agreeBtn?.activeInHierarchy) {
+        await frames(30);
+        const b = agree
+          ? "Canvas/AgreementWindow/main_content/agreeButton"
+          : "Canvas/AgreementWindow/main_content/refuseButton";
+        if (h.node(b)?.activeInHierarchy) h.tap(b);
+        if (!agree) break;
+      }
+      await frames(1);
+      if (i >= 900) await sleep(20);
+      else if (i % 10 === 0) await sleep(1);
+    }
+    result.scenes.add(director.getScene()?.name ?? "");
+    result.reachedHome = director.getScene()?.name === "CollectionHome";
+
+    let drawn = 0;
+    const draw = (): Step => {
+      const i = drawn++;
+      if (o.tour && i % 12 === 0) return { kind: "trip", mode: BUILT_MODES[(i / 12) % BUILT_MODES.length]! };
+      if (o.tour && i % 12 === 11) return { kind: "back" };
+      const r = rand();
+      const root = director.getScene();
+      if (r < 0.45 && root) {
+        const ns = shownTouchNodes(root);
+        if (ns.length) return { kind: "tap", path: pathOf(pick(ns)) };
+      }
+      if (r < 0.6) return { kind: "point", x: rand() * 750, y: rand() * 1334 };
+      if (r < 0.7)
+        return { kind: "swipe", x: rand() * 750, y: rand() * 1334, dx: (rand() - 0.5) * 600, dy: (rand() - 0.5) * 600 };
+      if (r < 0.75) {
+        const pts = Array.from({ length: 2 + Math.floor(rand() * 8) }, () => ({ x: rand() * 750, y: rand() * 1334 }));
+        return { kind: "drag", points: pts };
+      }
+      if (r < 0.82) return { kind: "double", x: rand() * 750, y: rand() * 1334 };
+      if (r < 0.84) return { kind: "hide" };
+      if (r < 0.9) return { kind: "wait", sec: rand() * 3 };
+      if (r < 0.96 && !o.tour) return { kind: "trip", mode: pick(BUILT_MODES) };
+      return { kind: "back" };
+    };
+
+    const touchAt = async (x: number, y: number) => {
+      const id = touchId++;
+      input.dispatchTouch("start", id, x, y);
+      await frames(1);
+      input.dispatchTouch("end", id, x, y);
+    };
+
+    const perform = async (s: Step) => {
+      switch (s.kind) {
+        case "tap": {
+          const n = h.node(s.path);
+          if (n?.activeInHierarchy) {
+            const p = centreOf(n);
+            await touchAt(p.x, p.y);
+          }
+          await frames(6);
+          break;
+        }
+        case "point":
+          await touchAt(s.x, s.y);
+          await frames(6);
+          break;
+        case "swipe": {
+          const id = touchId++;
+          input.dispatchTouch("start", id, s.x, s.y);
+          for (let i = 1; i <= 8; i++) {
+            await frames(1);
+            input.dispatchTouch("move", id, s.x + (s.dx * i) / 8, s.y + (s.dy * i) / 8);
+          }
+          input.dispatchTouch("end", id, s.x + s.dx, s.y + s.dy);
+          await frames(4);
+          break;
+        }
+        case "drag": {
+          const id = touchId++;
+          const [first, ...rest] = s.points;
+          input.dispatchTouch("start", id, first!.x, first!.y);
+          let last = first!;
+          for (const p of rest) {
+            await frames(2);
+            input.dispatchTouch("move", id, p.x, p.y);
+            last = p;
+          }
+          input.dispatchTouch("end", id, last.x, last.y);
+          await frames(4);
+          break;
+        }
+        case "double": {
+          // Two taps 50 ms apart (3 frames at 60 fps).
+          input.dispatchTouch("start", touchId, s.x, s.y);
+          input.dispatchTouch("end", touchId++, s.x, s.y);
+          await frames(3);
+          input.dispatchTouch("start", touchId, s.x, s.y);
+          input.dispatchTouch("end", touchId++, s.x, s.y);
+          await frames(6);
+          break;
+        }
+        case "hide":
+          game.notifyHide();
+          await frames(30);
+          game.notifyShow();
+          await frames(6);
+          break;
+        case "wait":
+          await frames(Math.round(s.sec * 60));
+          break;
+        case "trip": {
+          if (director.getScene()?.name === "CollectionHome" && h.node("Canvas/btnStart")?.activeInHierarchy) {
+            h.tap("Canvas/btnStart");
+            await frames(10);
+          }
+          const menu = director.getScene()?.name === "CollectionMenu" ? h.node("Canvas") : null;
+          const comp = menu?.getComponent(CollectionMenu);
+          const button = h.node(modeButtonPath(s.mode));
+          if (comp && button) {
+            comp.btnClick({ target: button } as unknown as TouchEvent);
+            for (let i = 0; i < 600 && director.getScene()?.name !== FIRST_SCENES[s.mode]; i++) {
+              await frames(1);
+              if (i % 30 === 0) await sleep(0);
+            }
+          }
+          await frames(10);
+          break;
+        }
+        case "back":
+          if (!HUB_SCENES.has(director.getScene()?.name ?? "")) director.loadScene("CollectionMenu");
+          await frames(10);
+          break;
+      }
+    };
+
+    let lastSig = "";
+    let sameSinceSec = h.elapsedSec;
+    const steps = o.replay ?? [];
+    const count = o.replay ? o.replay.length : (o.steps ?? (o.tour ? 12 * BUILT_MODES.length : 300));
+    for (stepNo = 0; stepNo < count && !game.ended; stepNo++) {
+      const s = o.replay ? steps[stepNo]! : draw();
+      result.trace.push(describeStep(s));
+      try {
+        await perform(s);
+      } catch (e) {
+        fault(`uncaught: ${e instanceof Error ? `${e.message} ${e.stack?.split("\n")[1]?.trim() ?? ""}` : String(e)}`);
+        break;
+      }
+      result.steps++;
+      o.afterStep?.(result.steps);
+      const root = director.getScene();
+      if (!root) {
+        fault("no scene running");
+        break;
+      }
+      result.scenes.add(root.name);
+      const sig = signature(root);
+      if (sig !== lastSig) {
+        lastSig = sig;
+        sameSinceSec = h.elapsedSec;
+      } else if (h.elapsedSec - sameSinceSec >= 10) {
+        const takes = pickTouchTarget(root, { x: 375, y: 667 }) !== null || shownTouchNodes(root).length > 0;
+        const pending = scheduler.count > 0 || Tween.runningCount() > 0 || hostTimers.count > 0;
+        if (!takes && !pending) {
+          result.stuck++;
+          fault(`stuck screen in ${root.name}`);
+          break;
+        }
+      }
+      if (result.faults.length) break;
+    }
+  } catch (e) {
+    fault(`uncaught: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    stopHub(run);
+    process.off("unhandledRejection", onUnhandled);
+    process.off("uncaughtException", onUnhandled);
+  }
+  return result;
+}
+
+/**
+ * One file's share of the short seeded run in `npm test`: `sessions` short sessions from seed `first`; the test
+ * fails with every fault's seed and step. Each share is its own test file, so vitest runs the shares in
+ * parallel (the engine is one per worker, so sessions in one file run one after another).
+ */
+export async function expectCleanSessions(first: number, sessions: number, steps: number): Promise<string[]> {
+  const failed: string[] = [];
+  for (let seed = first; seed < first + sessions; seed++) {
+    const r = await runSession(seed, { steps });
+    for (const f of r.faults) failed.push(`seed ${seed} step ${f.step}: ${f.message}`);
+  }
+  return failed;
+}
