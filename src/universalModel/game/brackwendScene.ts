@@ -33,7 +33,7 @@ import {
   ref,
   SkeletonData,
   SpriteAtlas,
-  type SpriteFrame,
+  SpriteFrame,
   Vec2,
 } from "../../engine";
 import { AudioClip as Clip, registerPrefab, resources } from "../../engine/assets";
@@ -64,6 +64,23 @@ export const BRACKWEND_SCENE = "Game_Brackwend";
 export const BW_PREFAB = "Brackwend/prefab/";
 
 const tex = (name: string): string => BW_TEXTURE + name;
+
+/** The video mark of a rewarded button; the hub's ButtonControl puts the video icon on it where a channel wants one. */
+const VIDEO_MARK = SpriteFrame.create("Brackwend/videoMark", 40, 30, {
+  shape: "roundRect",
+  radius: 6,
+  fill: "#20a05a",
+  text: "▶",
+  textColor: "#ffffff",
+});
+const videoMark = (x: number, y: number): NodeSpec =>
+  node("video", {
+    x,
+    y,
+    width: 40,
+    height: 30,
+    components: [comp(Sprite, { spriteFrame: VIDEO_MARK }), comp(ButtonControl, { sfVideoFrame: VIDEO_MARK })],
+  });
 const prefab = (name: string) => resources.get(BW_PREFAB + name, Prefab);
 const atlas = (name: string) => resources.get(BW_ATLAS + name, SpriteAtlas);
 const frameOf = (a: string, name: string): SpriteFrame | null => atlas(a)?.getSpriteFrame(name) ?? null;
@@ -174,7 +191,6 @@ const hudLabel = (name: string, title: string, x: number, y: number): NodeSpec =
 
 function gameInSpec(): NodeSpec {
   const g = (h: string) => on("cbvt_ui_gameIn", h);
-  const video = comp(ButtonControl, {});
   return node(
     "ui_gameIn",
     {
@@ -237,12 +253,12 @@ function gameInSpec(): NodeSpec {
         buttonSpec(
           "btnDefence",
           { art: tex("defence"), x: -290, y: -580, width: 110, height: 110, onClick: g("clickHDQueding") },
-          [node("video", { components: [video] })],
+          [videoMark(40, 40)],
         ),
         buttonSpec(
           "btnBianyi",
           { art: tex("bianyi"), x: 290, y: -580, width: 110, height: 110, onClick: g("clickBianyi") },
-          [node("video", { components: [comp(ButtonControl, {})] })],
+          [videoMark(40, 40)],
         ),
       ]),
       artSpec("hundunPai", tex("badge"), { y: 440, width: 220, height: 60, active: false }, [
@@ -268,7 +284,7 @@ function gameInSpec(): NodeSpec {
             buttonSpec(
               "btnVideo",
               { art: tex("video"), y: -10, width: 300, height: 84, onClick: g("clickHDQueding") },
-              [node("video", { components: [comp(ButtonControl, {})] })],
+              [videoMark(40, 40)],
             ),
             buttonSpec("btnCoin", {
               art: tex("coinPay"),
@@ -345,7 +361,7 @@ function loseSpec(): NodeSpec {
   const l = (h: string) => on("cbvt_ui_lose", h);
   return panelWindow("ui_lose", "cbvt_ui_lose", "被吃掉了", [
     buttonSpec("btnRevive", { art: tex("revive"), y: -70, width: 280, height: 84, onClick: l("click_fuhuo") }, [
-      node("video", { components: [comp(ButtonControl, {})] }),
+      videoMark(120, 25),
     ]),
     buttonSpec("btnAgain", { art: tex("restart"), y: -180, width: 240, height: 84, onClick: l("click_again") }),
   ]);
