@@ -9,19 +9,12 @@
  *
  * Milliseconds per frame: median, 95th percentile and worst. Target: under 2 ms per frame.
  */
-import { clock, director, rng, seeded } from "../src/engine";
-import { resources } from "../src/engine/assets";
-import { installNodeAssetSource } from "../src/engine/assets/nodeSource";
-import { HeadlessAudioBackend, setAudioBackend } from "../src/engine/audio";
+import { director, rng } from "../src/engine";
 import { input } from "../src/engine/input";
-import { MemoryStorage, storage } from "../src/engine/storage";
 import type { LaunchContext } from "../src/Collection/launcher/LaunchContext";
 import { loadRes_TribbolaneFun } from "../src/Collection/launcher/loaders/mode12";
 import { loadRes_UlvestryFun } from "../src/Collection/launcher/loaders/mode13";
 import { loadRes_KelvishmoorFun } from "../src/Collection/launcher/loaders/mode14";
-import type { ModeIndex } from "../src/Collection/launcher/modeIndex";
-import "../src/Platform";
-import { jsLoading } from "../src/Platform/jsLoading";
 import type { KelvishmoorGame } from "../src/Kelvishmoor";
 import { catX, emptyBoard, ROWS } from "../src/Kelvishmoor/scripts/rules/board";
 import type { TribbolaneGame } from "../src/Tribbolane";
@@ -37,60 +30,18 @@ import {
 } from "../src/UlvestryOriginal/scripts/rules/snake";
 import { chooseMove } from "../test/kelvishmoor/autoPlayer";
 import { plan } from "../test/tribbolane/autoPlayer";
+import { bootHeadless, FrameSampler, launchMode, quietly } from "./benchKit";
 import type { BenchRow } from "./run";
 
-const DT = 1 / 60;
-let wallMs = Date.UTC(2024, 0, 15, 12);
-let samples: number[] = [];
-let timing = false;
-
-async function settle(): Promise<void> {
-  await resources.whenIdle();
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
-async function frame(): Promise<void> {
-  const t0 = performance.now();
-  director.tick(DT);
-  const ms = performance.now() - t0;
-  if (timing) samples.push(ms);
-  wallMs += DT * 1000;
-  await settle();
-}
-
-async function frames(n: number, each?: () => void): Promise<void> {
-  for (let i = 0; i < n; i++) {
-    each?.();
-    await frame();
-  }
-}
+const sampler = new FrameSampler();
+const frame = () => sampler.frame();
+const frames = (n: number, each?: () => void) => sampler.frames(n, each);
+const measure = (fn: () => Promise<void>) => sampler.measure(fn);
 
 /** A fresh engine, the facade, the mode's loader, then its scene. */
-async function open(index: ModeIndex, load: (ctx: LaunchContext) => void, seed: number): Promise<void> {
-  director.reset();
-  input.reset();
-  resources.releaseAll();
-  installNodeAssetSource();
-  storage.setBackend(new MemoryStorage());
-  setAudioBackend(new HeadlessAudioBackend());
-  clock.setNow(() => wallMs);
-  rng.set(seeded(seed));
-  new jsLoading().onLoad();
-  const opened: string[] = [];
-  load({
-    index,
-    running: true,
-    step: (fn) => fn,
-    wait: (_s, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (m) => {
-      throw new Error(String(m));
-    },
-  });
-  for (let i = 0; i < 20 && opened.length === 0; i++) await settle();
+async function open(index: number, load: (ctx: LaunchContext) => void, seed: number): Promise<void> {
+  bootHeadless(sampler, { seed, fresh: true });
+  const opened = await launchMode(index, load);
   if (!opened[0]) throw new Error(`mode ${index} did not launch`);
   director.loadScene(opened[0]);
   await frames(3);
@@ -99,32 +50,17 @@ async function open(index: ModeIndex, load: (ctx: LaunchContext) => void, seed: 
 const canvasComponent = <T>(name: string): T => director.getScene()!.find("Canvas")!.getComponent(name) as T;
 
 function row(label: string, extra: BenchRow): BenchRow {
-  const s = samples.slice().sort((a, b) => a - b);
-  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? 0;
   return {
     mode: label,
     ...extra,
-    frames: s.length,
-    "ms/frame (median)": at(0.5),
-    "ms/frame (p95)": at(0.95),
-    "ms/frame (worst)": s.at(-1) ?? 0,
-    "frames over 2 ms": s.filter((ms) => ms > 2).length,
+    ...sampler.stats(),
+    "frames over 2 ms": sampler.samples.filter((ms) => ms > 2).length,
     target: "< 2 ms",
   };
 }
 
-async function measure(fn: () => Promise<void>): Promise<void> {
-  samples = [];
-  timing = true;
-  try {
-    await fn();
-  } finally {
-    timing = false;
-  }
-}
-
 async function fallingBlocks(): Promise<BenchRow> {
-  await open(12 as ModeIndex, loadRes_TribbolaneFun, 12);
+  await open(12, loadRes_TribbolaneFun, 12);
   const g = canvasComponent<TribbolaneGame>("TribbolaneGame");
   const keep = { shape: g.currentShape, pos: g.currentPosition, nodes: g.currentBlock };
   g.currentBlock = [];
@@ -171,7 +107,7 @@ function gridCycle(): Cell[] {
 }
 
 async function snake(): Promise<BenchRow> {
-  await open(13 as ModeIndex, loadRes_UlvestryFun, 13);
+  await open(13, loadRes_UlvestryFun, 13);
   const g = canvasComponent<UlvestryOriginalGame>("UlvestryOriginalGame");
   const cycle = gridCycle();
   const index = new Map(cycle.map((c, i) => [`${c.row},${c.col}`, i]));
@@ -204,7 +140,7 @@ async function snake(): Promise<BenchRow> {
 }
 
 async function cats(): Promise<BenchRow> {
-  await open(14 as ModeIndex, loadRes_KelvishmoorFun, 14);
+  await open(14, loadRes_KelvishmoorFun, 14);
   const g = canvasComponent<KelvishmoorGame>("KelvishmoorGame");
   for (let i = 0; i < 60 && g.isAnimating; i++) await frame();
   for (const n of g.catNodes()) n.destroy();
@@ -243,15 +179,9 @@ async function cats(): Promise<BenchRow> {
 }
 
 export default async function arcadeBench(): Promise<BenchRow[]> {
-  const log = console.log;
-  const warn = console.warn;
-  console.log = () => {};
-  console.warn = () => {};
   try {
-    return [await fallingBlocks(), await snake(), await cats()];
+    return await quietly(async () => [await fallingBlocks(), await snake(), await cats()], ["log", "warn"]);
   } finally {
-    console.log = log;
-    console.warn = warn;
     director.reset();
   }
 }

@@ -5,100 +5,44 @@
  * takes touches until the victory window opens. Milliseconds per frame: median, 95th percentile and worst.
  * Target: under 2 ms per frame.
  */
-import { clock, collisionManager, director, type Node, rng, seeded } from "../src/engine";
-import { resources } from "../src/engine/assets";
-import { installNodeAssetSource } from "../src/engine/assets/nodeSource";
-import { HeadlessAudioBackend, setAudioBackend } from "../src/engine/audio";
+import { collisionManager, director, type Node } from "../src/engine";
 import { input } from "../src/engine/input";
-import { MemoryStorage, storage } from "../src/engine/storage";
-import type { LaunchContext } from "../src/Collection/launcher/LaunchContext";
+import type { MemoryStorage } from "../src/engine/storage";
 import { applyHubPhysics } from "../src/Collection/launcher/loaderKit";
 import { loadOstramere } from "../src/Collection/launcher/loaders/mode7";
-import type { ModeIndex } from "../src/Collection/launcher/modeIndex";
-import "../src/Platform";
-import { jsLoading } from "../src/Platform/jsLoading";
 import { createDefaultKvrUserInfo } from "../src/Platform/parkingLotGlobals";
 import { flagsOf } from "../src/parking-lot/game/carFlags";
 import type { GameCar } from "../src/parking-lot/game/GameCar";
 import { playLevel } from "../test/parking-lot/autoPlayer";
 import type { ParkingTest } from "../test/parking-lot/parkingHarness";
+import { bootHeadless, FrameSampler, quietly, standInLaunch } from "./benchKit";
 import type { BenchRow } from "./run";
 
 const LEVEL = 40;
-const DT = 1 / 60;
-let wallMs = Date.UTC(2024, 0, 15, 12);
-
-async function settle(): Promise<void> {
-  await resources.whenIdle();
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 export default async function parkingLotBench(): Promise<BenchRow[]> {
-  director.reset();
-  installNodeAssetSource();
-  const mem = new MemoryStorage();
-  storage.setBackend(mem);
-  setAudioBackend(new HeadlessAudioBackend());
-  clock.setNow(() => wallMs);
-  rng.set(seeded(5));
-  const boot = new jsLoading();
-  boot.onLoad();
-  const log = console.log;
-  console.log = () => {};
-  try {
-    return await play(mem);
-  } finally {
-    console.log = log;
-  }
+  const sampler = new FrameSampler();
+  const mem = bootHeadless(sampler, { seed: 5 });
+  return quietly(() => play(sampler, mem));
 }
 
-async function play(mem: MemoryStorage): Promise<BenchRow[]> {
+async function play(sampler: FrameSampler, mem: MemoryStorage): Promise<BenchRow[]> {
   const rec = createDefaultKvrUserInfo();
   rec.Wendrake.open = LEVEL;
   mem.setItem(`${globalThis.App.storageName}KVR`, JSON.stringify(rec));
   input.setMultiTouch(false);
   collisionManager.enabled = true;
   applyHubPhysics();
-  const ctx: LaunchContext = {
-    index: 7 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_s, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name, opts) => {
-      director.loadScene(name, (err, scene) => {
-        if (!err && scene) opts?.onLaunched?.(scene);
-      });
-    },
-    fail: (m) => {
-      throw new Error(String(m));
-    },
-  };
+  const { ctx } = standInLaunch(7, (name, opts) => {
+    director.loadScene(name, (err, scene) => {
+      if (!err && scene) opts?.onLaunched?.(scene);
+    });
+  });
   loadOstramere(ctx);
 
-  const samples: number[] = [];
-  let timing = false;
-  let elapsed = 0;
-  let touch = 1;
-  const frame = async (): Promise<void> => {
-    const t0 = performance.now();
-    director.tick(DT);
-    const ms = performance.now() - t0;
-    if (timing) samples.push(ms);
-    wallMs += DT * 1000;
-    elapsed += DT;
-    await settle();
-  };
   const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
   const cars = (): Node[] => (find("Canvas/road/CarContent")?.children ?? []).filter((n) => n.name === "CarItem");
   const driver = {
-    h: {
-      fps: 60,
-      frames: async (n: number) => {
-        for (let i = 0; i < n; i++) await frame();
-      },
-      node: find,
-    },
+    h: { fps: 60, frames: (n: number) => sampler.frames(n), node: find },
     game: () => find("Canvas")!.getComponent("Game-Car") as GameCar,
     cars,
     parked: () => cars().filter((c) => !flagsOf(c).isLeave),
@@ -106,9 +50,9 @@ async function play(mem: MemoryStorage): Promise<BenchRow[]> {
     popup: (name: string) => director.getScene()?.getChildByName(name) ?? null,
     async swipe(car: Node, dx: number, dy: number) {
       const p = (car.getChildByName("img") ?? car).convertToWorldSpaceAR({ x: 0, y: 0 });
-      const id = touch++;
+      const id = sampler.nextTouch();
       input.dispatchTouch("start", id, p.x, p.y);
-      await frame();
+      await sampler.frame();
       input.dispatchTouch("end", id, p.x + dx, p.y + dy);
     },
   } as unknown as ParkingTest;
@@ -118,26 +62,19 @@ async function play(mem: MemoryStorage): Promise<BenchRow[]> {
     i < 300 && !(director.getScene()?.name === "Game-Car" && find("Canvas/forbid")?.active === false);
     i++
   )
-    await frame();
+    await sampler.frame();
   const count = driver.parked().length;
-  timing = true;
-  const result = await playLevel(driver, 300);
-  timing = false;
+  const result = await sampler.measure(() => playLevel(driver, 300));
   const colliders = collisionManager.colliderCount;
   director.reset();
 
-  samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))]!;
   return [
     {
       level: LEVEL,
       cars: count,
       won: result.outcome === "won" ? "yes" : "no",
-      "virtual s": Number(elapsed.toFixed(1)),
-      frames: samples.length,
-      "ms/frame (median)": at(0.5),
-      "ms/frame (p95)": at(0.95),
-      "ms/frame (worst)": samples.at(-1) ?? 0,
+      "virtual s": Number(sampler.elapsed.toFixed(1)),
+      ...sampler.stats(),
       "colliders at end": colliders,
       target: "< 2 ms",
     },

@@ -9,81 +9,39 @@
  * most 1.2 × raw planck.
  */
 import type * as planck from "planck";
-import { clock, director, type Node, Prefab, rng, seeded } from "../src/engine";
-import { resources } from "../src/engine/assets";
-import { installNodeAssetSource } from "../src/engine/assets/nodeSource";
-import { HeadlessAudioBackend, setAudioBackend } from "../src/engine/audio";
-import { input } from "../src/engine/input";
+import { director, type Node, Prefab } from "../src/engine";
 import { physicsManager } from "../src/engine/physics";
-import { MemoryStorage, storage } from "../src/engine/storage";
-import type { LaunchContext } from "../src/Collection/launcher/LaunchContext";
+import { storage } from "../src/engine/storage";
 import { loadRes_Pashlowmere } from "../src/Collection/launcher/loaders/mode16";
-import type { ModeIndex } from "../src/Collection/launcher/modeIndex";
-import "../src/Platform";
-import { jsLoading } from "../src/Platform/jsLoading";
 import { BulletData, BulletManager } from "../src/Pashlow";
 import { type BulletDriver, playToWin, worldCentre } from "../test/pashlow/autoPlayer";
+import { bootHeadless, FrameSampler, frameStats, launchMode, quietly } from "./benchKit";
 import type { BenchRow } from "./run";
 
-const DT = 1 / 60;
 const LEVEL = 120;
 /** The damage upgrades the coins of 119 earlier wins buy (200 coins each). */
 const DAMAGE_UPGRADES = Math.floor((50 + 119 * 100) / 200);
-let wallMs = Date.UTC(2024, 0, 15, 12);
-
-async function settle(): Promise<void> {
-  await resources.whenIdle();
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 /** The raw library world of the engine's physics (the bench looks inside, nothing else does). */
 function engineWorld(): planck.World | null {
   return (physicsManager as unknown as { world: planck.World | null }).world;
 }
 
 export default async function pashlowBench(): Promise<BenchRow[]> {
-  director.reset();
-  installNodeAssetSource();
-  storage.setBackend(new MemoryStorage());
-  setAudioBackend(new HeadlessAudioBackend());
-  clock.setNow(() => wallMs);
-  rng.set(seeded(5));
-  new jsLoading().onLoad();
-  const log = console.log;
-  console.log = () => {};
-  try {
-    return await play();
-  } finally {
-    console.log = log;
-  }
+  const sampler = new FrameSampler();
+  bootHeadless(sampler, { seed: 5 });
+  return quietly(() => play(sampler));
 }
 
-async function play(): Promise<BenchRow[]> {
+async function play(sampler: FrameSampler): Promise<BenchRow[]> {
   const data = BulletData.getInstance();
   storage.setItem(data.key("progress"), String(LEVEL));
   storage.setItem(data.key("addBulletDamage"), String(DAMAGE_UPGRADES));
   const state = BulletManager.getInstance();
   state.curLevel = LEVEL;
-  const opened: string[] = [];
-  const ctx: LaunchContext = {
-    index: 16 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_s, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (m) => {
-      throw new Error(String(m));
-    },
-  };
-  loadRes_Pashlowmere(ctx);
-  for (let i = 0; i < 30 && opened.length === 0; i++) await settle();
+  await launchMode(16, loadRes_Pashlowmere, 30);
   if (!(state.preTransition instanceof Prefab)) throw new Error("mode 16 did not load");
   director.loadScene("BulletGame");
 
-  const samples: number[] = [];
   /** Per timed frame: its physics milliseconds (the engine's step, and the library's step inside it) and the bodies alive. */
   const stepMs: number[] = [];
   const libMs: number[] = [];
@@ -102,8 +60,6 @@ async function play(): Promise<BenchRow[]> {
     patched = world;
   };
   const bodiesAt: number[] = [];
-  let timing = false;
-  let elapsed = 0;
   let physicsMs = 0;
   let framePhysics = 0;
   let peakBodies = 0;
@@ -113,54 +69,45 @@ async function play(): Promise<BenchRow[]> {
     step(h);
     framePhysics += performance.now() - t0;
   };
-  let touch = 1;
-  const frame = async (): Promise<void> => {
-    framePhysics = 0;
-    frameLib = 0;
-    patchWorld();
-    const t0 = performance.now();
-    director.tick(DT);
-    const ms = performance.now() - t0;
-    if (timing) {
-      samples.push(ms);
+  sampler.hooks = {
+    before: () => {
+      framePhysics = 0;
+      frameLib = 0;
+      patchWorld();
+    },
+    after: (_ms, timed) => {
+      if (!timed) return;
       physicsMs += framePhysics;
       stepMs.push(framePhysics);
       libMs.push(frameLib);
       const bodies = physicsManager.bodyCount;
       bodiesAt.push(bodies);
       if (bodies > peakBodies) peakBodies = bodies;
-    }
-    wallMs += DT * 1000;
-    elapsed += DT;
-    await settle();
+    },
   };
   const node = (path: string): Node | null => director.getScene()?.find(path) ?? null;
   const driver: BulletDriver = {
     state,
     fps: 60,
-    elapsedSec: () => elapsed,
-    frames: async (n) => {
-      for (let i = 0; i < n; i++) await frame();
-    },
+    elapsedSec: () => sampler.elapsed,
+    frames: (n) => sampler.frames(n),
     node,
     tap: (path) => {
       const n = node(path);
       if (!n) return;
-      const p = worldCentre(n);
-      input.dispatchTouch("start", touch, p.x, p.y);
-      input.dispatchTouch("end", touch++, p.x, p.y);
+      sampler.tapAt(worldCentre(n));
     },
     async until(done, maxSec = 60, what = "the condition") {
-      for (let i = 0; i < maxSec * 60 && !done(); i++) await frame();
+      for (let i = 0; i < maxSec * 60 && !done(); i++) await sampler.frame();
       if (!done()) throw new Error(`timed out waiting for ${what}`);
     },
     popup: (name) => node("Canvas")?.getChildByName(name) ?? null,
     popupOpen: (name) => (node("Canvas")?.getChildByName(name)?.getChildByName("dialog")?.scale ?? 0) > 0.999,
   };
   await driver.until(() => driver.popupOpen("DialogSkill"), 5, "the skill offer");
-  timing = true;
-  const result = await playToWin(driver, { videos: true, maxSec: Number(process.env.PASHLOW_BENCH_SEC ?? 600) });
-  timing = false;
+  const result = await sampler.measure(() =>
+    playToWin(driver, { videos: true, maxSec: Number(process.env.PASHLOW_BENCH_SEC ?? 600) }),
+  );
   physicsManager.step = step;
   director.reset();
 
@@ -170,18 +117,13 @@ async function play(): Promise<BenchRow[]> {
   const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
   const engineStep = mean(near.map((k) => stepMs[k]!));
   const rawStep = mean(near.map((k) => libMs[k]!));
-  samples.sort((a, b) => a - b);
-  const total = samples.reduce((s, v) => s + v, 0);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] ?? 0;
+  const total = sampler.samples.reduce((s, v) => s + v, 0);
   return [
     {
       level: LEVEL,
       won: result.won ? "yes" : "no",
       "bombs, relives": `${result.bombs}, ${result.relives}`,
-      frames: samples.length,
-      "ms/frame (median)": at(0.5),
-      "ms/frame (p95)": at(0.95),
-      "ms/frame (worst)": samples.at(-1) ?? 0,
+      ...frameStats(sampler.samples),
       "physics share": total > 0 ? physicsMs / total : 0,
       "bodies at peak": peakBodies,
       target: "< 2 ms",

@@ -5,27 +5,15 @@
  * started until the win dialog opens. Milliseconds per frame: median, 95th percentile and worst.
  * Target: under 2 ms per frame.
  */
-import { director, Prefab, seeded, type Node, clock, rng } from "../src/engine";
-import { resources } from "../src/engine/assets";
-import { installNodeAssetSource } from "../src/engine/assets/nodeSource";
-import { HeadlessAudioBackend, setAudioBackend } from "../src/engine/audio";
+import { director, Prefab } from "../src/engine";
 import { collisionManager } from "../src/engine/collision";
-import { input } from "../src/engine/input";
-import { MemoryStorage, storage } from "../src/engine/storage";
-import type { LaunchContext } from "../src/Collection/launcher/LaunchContext";
 import { loadPlenmorrow } from "../src/Collection/launcher/loaders/mode1";
-import type { ModeIndex } from "../src/Collection/launcher/modeIndex";
-import "../src/Platform";
-import { jsLoading } from "../src/Platform/jsLoading";
 import { StationData, StationManager } from "../src/Quarnbury";
 import { STATION_LEVEL_LAYOUTS } from "../src/Quarnbury/game/scripts/level/StationLevelLayouts";
 import { playToWin, type PlayDriver } from "../test/quarnbury/autoPlayer";
 import { levelReady } from "../test/quarnbury/stationQueries";
+import { bootHeadless, FrameSampler, launchMode, quietly } from "./benchKit";
 import type { BenchRow } from "./run";
-
-const DT = 1 / 60;
-/** The virtual wall clock, epoch ms: it advances with the frames. */
-let wallMs = Date.UTC(2024, 0, 15, 12);
 
 /** The level with the most cars and creators (creators break ties). */
 function busiestLevel(): number {
@@ -41,103 +29,43 @@ function busiestLevel(): number {
   return best;
 }
 
-async function settle(): Promise<void> {
-  await resources.whenIdle();
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
-function centre(n: Node): { x: number; y: number } {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-}
-
 export default async function quarnburyBench(): Promise<BenchRow[]> {
-  director.reset();
-  installNodeAssetSource();
-  storage.setBackend(new MemoryStorage());
-  setAudioBackend(new HeadlessAudioBackend());
-  clock.setNow(() => wallMs);
-  rng.set(seeded(5));
-  const boot = new jsLoading();
-  boot.onLoad();
+  const sampler = new FrameSampler();
+  bootHeadless(sampler, { seed: 5 });
   // The mode and the facade log as they go; the table is what this run is for.
-  const log = console.log;
-  console.log = () => {};
-  try {
-    return await play();
-  } finally {
-    console.log = log;
-  }
+  return quietly(() => play(sampler));
 }
 
-async function play(): Promise<BenchRow[]> {
+async function play(sampler: FrameSampler): Promise<BenchRow[]> {
   const level = busiestLevel();
   StationData.getInstance().setTeachState("yes");
   const state = StationManager.getInstance();
   state.curLevel = level;
 
-  const opened: string[] = [];
-  const ctx: LaunchContext = {
-    index: 1 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_s, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (m) => {
-      throw new Error(String(m));
-    },
-  };
-  loadPlenmorrow(ctx);
-  for (let i = 0; i < 20 && opened.length === 0; i++) await settle();
+  await launchMode(1, loadPlenmorrow);
   if (!(state.preTransition instanceof Prefab)) throw new Error("mode 1 did not load");
   director.loadScene("QuarnstopGame");
 
-  const samples: number[] = [];
-  let timing = false;
-  let elapsed = 0;
-  let touch = 1;
-  const frame = async (): Promise<void> => {
-    const t0 = performance.now();
-    director.tick(DT);
-    const ms = performance.now() - t0;
-    if (timing) samples.push(ms);
-    wallMs += DT * 1000;
-    elapsed += DT;
-    await settle();
-  };
-  const tapNode = (n: Node): void => {
-    const p = centre(n);
-    input.dispatchTouch("start", touch, p.x, p.y);
-    input.dispatchTouch("end", touch++, p.x, p.y);
-  };
   const driver: PlayDriver = {
     state,
-    elapsedSec: () => elapsed,
-    frames: async (n) => {
-      for (let i = 0; i < n; i++) await frame();
-    },
+    elapsedSec: () => sampler.elapsed,
+    frames: (n) => sampler.frames(n),
     node: (path) => director.getScene()?.find(path) ?? null,
     async until(done, maxSec = 60, what = "the condition") {
-      for (let i = 0; i < maxSec * 60 && !done(); i++) await frame();
+      for (let i = 0; i < maxSec * 60 && !done(); i++) await sampler.frame();
       if (!done()) throw new Error(`timed out waiting for ${what}`);
     },
-    tapNode,
-    tapCar: (n) => tapNode(n.getChildByName("touch")!),
+    tapNode: (n) => sampler.tapNode(n),
+    tapCar: (n) => sampler.tapNode(n.getChildByName("touch")!),
   };
   await driver.until(() => levelReady(state), 5, "the level to start");
   const cars = state.autoArray.length;
   const creators = state.autoCreatorArray.length;
   const passengers = state.game!.getPeopleSum();
-  timing = true;
-  const result = await playToWin(driver, 600);
-  timing = false;
+  const result = await sampler.measure(() => playToWin(driver, 600));
   const colliders = collisionManager.colliderCount;
   director.reset();
 
-  samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))]!;
   return [
     {
       level,
@@ -145,10 +73,7 @@ async function play(): Promise<BenchRow[]> {
       creators,
       passengers,
       won: result.won ? "yes" : "no",
-      frames: samples.length,
-      "ms/frame (median)": at(0.5),
-      "ms/frame (p95)": at(0.95),
-      "ms/frame (worst)": samples.at(-1) ?? 0,
+      ...sampler.stats(),
       "colliders at end": colliders,
       target: "< 2 ms",
     },

@@ -2,33 +2,9 @@
  * Mode 14 in a real page: from the hub's menu into the sliding cat rows, a prop by video, drags until a shift
  * reaches the top, giving up pays coins, back to the menu; the coins and the prop survive a reload.
  */
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
-
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
-const label = (page: Page, path: string) => page.evaluate((p) => window.collection?.node(p)?.label ?? null, path);
-
-async function tap(page: Page, path: string, settleMs = 500): Promise<void> {
-  await nodeShown(page, path);
-  await page.waitForTimeout(settleMs);
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
-
-/** From a fresh page to the hub's menu, then into mode `index`. */
-async function openMode(page: Page, index: number, scene: string, agreeFirst: boolean): Promise<void> {
-  if (agreeFirst) await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
-  await sceneIs(page, "CollectionHome");
-  await tap(page, "Canvas/btnStart");
-  await sceneIs(page, "CollectionMenu");
-  await tap(page, `Canvas/scrollView/view/content/btn${index}`);
-  await sceneIs(page, scene);
-}
+import { clientPointOf, haveBrowser, labelOf, openPage, useBrowser } from "./pageHarness";
+import { nodeShown, openMode, sceneIs, tap } from "./modeKit";
 
 describe.skipIf(!haveBrowser)("mode 14", () => {
   const browser = useBrowser();
@@ -36,7 +12,7 @@ describe.skipIf(!haveBrowser)("mode 14", () => {
   it("mode 14: a prop by video, drags up to the top, giving up pays coins; both survive a reload", async () => {
     const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
     try {
-      await openMode(p.page, 14, "KelvishmoorGame", true);
+      await openMode(p.page, 14, { scene: "KelvishmoorGame", agreeFirst: true });
       await tap(p.page, "Canvas/props/hammer", 800);
       await tap(p.page, "Canvas/Pop/prop/bottom/anniu_2");
       await p.page.waitForFunction(() => window.collection?.node("Canvas/props/hammer/RedPoint/number")?.label === "1");
@@ -68,21 +44,21 @@ describe.skipIf(!haveBrowser)("mode 14", () => {
       expect(await revive()).toBe(true);
       // The board goes on under the offer (a row may still clear), so the reward is checked against the
       // score before and after the give-up.
-      const before = Number(await label(p.page, "Canvas/TopColumn/score"));
+      const before = Number(await labelOf(p.page, "Canvas/TopColumn/score"));
       await tap(p.page, "Canvas/Pop/revive/revive1");
       await nodeShown(p.page, "Canvas/Pop/gameOver");
-      const after = Number(await label(p.page, "Canvas/TopColumn/score"));
+      const after = Number(await labelOf(p.page, "Canvas/TopColumn/score"));
       const coins = await p.page.evaluate(() => localStorage.getItem("Kelvishmoorcoins"));
-      expect(await label(p.page, "Canvas/Pop/gameOver/score")).toBe(`+${coins}`);
+      expect(await labelOf(p.page, "Canvas/Pop/gameOver/score")).toBe(`+${coins}`);
       expect(Number(coins)).toBeGreaterThanOrEqual(before / 10);
       expect(Number(coins)).toBeLessThanOrEqual(after / 10);
       await tap(p.page, "Canvas/Pop/gameOver/backHome");
       await sceneIs(p.page, "CollectionMenu");
 
       await p.page.reload();
-      await openMode(p.page, 14, "KelvishmoorGame", false);
+      await openMode(p.page, 14, { scene: "KelvishmoorGame", agreeFirst: false });
       await p.page.waitForFunction(() => window.collection?.node("Canvas/props/hammer/RedPoint/number")?.label === "1");
-      expect(await label(p.page, "Canvas/TopColumn/coin/num")).toBe(coins);
+      expect(await labelOf(p.page, "Canvas/TopColumn/coin/num")).toBe(coins);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

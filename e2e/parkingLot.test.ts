@@ -9,23 +9,11 @@ import { describe, expect, it } from "vitest";
 import { carBox, fixedBoxes, freeDirection, type LevelData } from "../src/parking-lot/rules/level";
 import { FACING_ANGLE, vectorOf } from "../src/parking-lot/rules/geometry";
 import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { nodeShown, openMode, sceneIs, tap } from "./modeKit";
 
 const LEVEL_1: LevelData = JSON.parse(
   readFileSync(new URL("../assets/App/Levels/car/1.json", import.meta.url), "utf8"),
 );
-const MODE_BUTTON = "Canvas/scrollView/view/content/btn7";
-
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
-async function tap(page: Page, path: string): Promise<void> {
-  await nodeShown(page, path);
-  await page.waitForTimeout(600);
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
 
 /** A mouse drag between two world points of the running scene. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
@@ -37,30 +25,13 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
-/** From a fresh page into mode 7: the menu's list scrolled until the mode's button shows, then tapped. */
-async function openMode(page: Page, agreeFirst: boolean): Promise<void> {
-  if (agreeFirst) await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
-  await sceneIs(page, "CollectionHome");
-  await tap(page, "Canvas/btnStart");
-  await sceneIs(page, "CollectionMenu");
-  await nodeShown(page, MODE_BUTTON);
-  for (let i = 0; i < 6; i++) {
-    const y = await page.evaluate((p) => window.collection!.node(p)!.worldCenter.y, MODE_BUTTON);
-    if (y > 250) break;
-    await drag(page, { x: 375, y: 250 }, { x: 375, y: 750 });
-    await page.waitForTimeout(800);
-  }
-  await tap(page, MODE_BUTTON);
-  await sceneIs(page, "Game-Car");
-}
-
 describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
   const browser = useBrowser();
 
   it("opens from the hub's menu, wins level 1 and opens level 2 after a reload", async () => {
     const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
     try {
-      await openMode(p.page, true);
+      await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: true, scroll: true });
       await p.page.waitForFunction(() => window.collection?.node("Canvas/forbid")?.active === false, null, {
         timeout: 10000,
       });
@@ -95,7 +66,7 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
       await sceneIs(p.page, "CollectionMenu");
 
       await p.page.reload();
-      await openMode(p.page, false);
+      await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: false, scroll: true });
       await p.page.waitForFunction(
         () => window.collection?.node("Canvas/top/levelButton/LevelNum")?.label === "第2关",
         null,

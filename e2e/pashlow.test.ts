@@ -8,32 +8,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clientCenterOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { nodeShown, sceneIs, showEveryMode, tap } from "./modeKit";
 
 const CHANNEL = "?channel=OTHER_APK&debug=1";
 const PROGRESS_KEY = "BulletData_2025_01_13progress";
 const LEVEL_BUTTON = (i: number) => `Canvas/PageView/view/content/page_0/BtnLevels${i + 1}`;
-
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
-async function tap(page: Page, path: string, timeout = 20000): Promise<void> {
-  await nodeShown(page, path, timeout);
-  await page.waitForTimeout(600); // entrances and curtains settle, as a player would wait
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
-
-/** Serves the channel's configuration document with every mode shown. */
-async function showEveryMode(page: Page): Promise<void> {
-  await page.route("**/web/2023/**/config*.json", async (route) => {
-    const res = await route.fetch();
-    const doc = (await res.json()) as { modelInfo: { isShow: boolean }[] };
-    for (const m of doc.modelInfo) m.isShow = true;
-    await route.fulfill({ response: res, json: doc });
-  });
-}
 
 async function openMode(page: Page): Promise<void> {
   // The channel shows the agreement on a first visit.

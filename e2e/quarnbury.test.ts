@@ -6,6 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clientCenterOf, clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { clickIn, nodeShown, openMode, sceneIs, tap } from "./modeKit";
 import { decodePng, pixelAt } from "./png";
 
 /** The tutorial hand's four places, in the play scene's canvas frame (origin at the screen's centre). */
@@ -16,28 +17,6 @@ const HAND_PLACES = [
   { x: -55, y: -270 },
 ];
 const LEVEL_BUTTON = (col: number) => `Canvas/PageView/view/content/page_0/row_0/col_${col}/BtnLevels`;
-
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
-async function tap(page: Page, path: string): Promise<void> {
-  await nodeShown(page, path);
-  await page.waitForTimeout(600); // entrances and curtains settle, as a player would wait
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
-
-/** From a fresh page to the mode's level menu. */
-async function openMode(page: Page, agreeFirst: boolean): Promise<void> {
-  if (agreeFirst) await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
-  await sceneIs(page, "CollectionHome");
-  await tap(page, "Canvas/btnStart");
-  await sceneIs(page, "CollectionMenu");
-  await tap(page, "Canvas/scrollView/view/content/btn1");
-  await sceneIs(page, "QuarnstopMenu");
-}
 
 /**
  * The win dialog as a player sees it: a panel behind its logo and buttons, confetti in colour (not white), and
@@ -75,7 +54,7 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
   it("opens from the hub's menu, wins level 1 and keeps the progress after a reload", async () => {
     const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
     try {
-      await openMode(p.page, true);
+      await openMode(p.page, 1, { scene: "QuarnstopMenu", agreeFirst: true });
       await tap(p.page, LEVEL_BUTTON(0));
       await sceneIs(p.page, "QuarnstopGame");
 
@@ -90,9 +69,7 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
           { timeout: 10000 },
         );
         await p.page.waitForTimeout(i === 0 ? 2000 : 300); // the queue opens input 1.2 s after the start
-        const origin = await p.page.evaluate(() => window.collection!.node("Canvas")!.worldCenter);
-        const at = await clientPointOf(p.page, { x: place.x + origin.x, y: place.y + origin.y });
-        await p.page.mouse.click(at.x, at.y);
+        await clickIn(p.page, "Canvas", place);
       }
       await p.page.waitForFunction(() => window.collection?.node("Canvas/teachManager") == null, null, {
         timeout: 5000,
@@ -106,7 +83,7 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
       await sceneIs(p.page, "CollectionMenu");
 
       await p.page.reload();
-      await openMode(p.page, false);
+      await openMode(p.page, 1, { scene: "QuarnstopMenu", agreeFirst: false });
       await nodeShown(p.page, LEVEL_BUTTON(1));
       const frames = await p.page.evaluate(
         ([a, b, c]) => [a, b, c].map((path) => window.collection!.node(path!)!.spriteFrame),

@@ -11,21 +11,10 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { clientPointOf, haveBrowser, labelOf, openPage, useBrowser } from "./pageHarness";
+import { nodeShown, sceneIs, tap } from "./modeKit";
 
 const PREFIX = "RondrickData_2025_02_17";
 const CANVAS_ORIGIN = { x: 375, y: 667 };
-
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
-async function tap(page: Page, path: string): Promise<void> {
-  await nodeShown(page, path);
-  await page.waitForTimeout(500);
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
 
 /** A swipe with the real mouse from the screen's middle, (dx, dy) design pixels, y up. */
 async function swipe(page: Page, dx: number, dy: number): Promise<void> {

@@ -3,34 +3,13 @@
  * won with real clicks on its cars, "next level", back to the hub's menu; after a reload the mode opens
  * level 2 and the wallet holds 25 coins more.
  */
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { leavingOrder } from "../src/Tressival/level/checkLayout";
 import { TRESSIVAL_LEVELS } from "../src/Tressival/level/levels";
 import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { nodeShown, openMode, sceneIs, tap } from "./modeKit";
 
 const COINS = "Canvas/top/coinCounter/num";
-
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
-async function tap(page: Page, path: string): Promise<void> {
-  await nodeShown(page, path);
-  await page.waitForTimeout(500); // pop-ins settle, as a player would wait
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
-
-async function openMode(page: Page, agreeFirst: boolean): Promise<void> {
-  if (agreeFirst) await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
-  await sceneIs(page, "CollectionHome");
-  await tap(page, "Canvas/btnStart");
-  await sceneIs(page, "CollectionMenu");
-  await tap(page, "Canvas/scrollView/view/content/btn2");
-  await sceneIs(page, "OVTGame");
-}
 
 describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
   const browser = useBrowser();
@@ -38,7 +17,7 @@ describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
   it("opens from the hub's menu, wins level 1 and opens level 2 after a reload", async () => {
     const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
     try {
-      await openMode(p.page, true);
+      await openMode(p.page, 2, { scene: "OVTGame", agreeFirst: true });
       await nodeShown(p.page, COINS);
       const before = Number(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS));
       await tap(p.page, "tishi/content/guanbi");
@@ -61,7 +40,7 @@ describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
       await sceneIs(p.page, "CollectionMenu");
 
       await p.page.reload();
-      await openMode(p.page, false);
+      await openMode(p.page, 2, { scene: "OVTGame", agreeFirst: false });
       await p.page.waitForFunction(() => window.collection?.node("Canvas/top/levelTitle/guanqia")?.label === "2");
       await nodeShown(p.page, COINS);
       expect(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS)).toBe(String(before + 25));

@@ -6,29 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
-
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
-const exists = (page: Page, path: string) => page.evaluate((p) => window.collection?.node(p) != null, path);
-
-async function tap(page: Page, path: string): Promise<void> {
-  await nodeShown(page, path);
-  await page.waitForTimeout(600); // entrances and curtains settle, as a player would wait
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
-
-async function openMode(page: Page, agreeFirst: boolean): Promise<void> {
-  if (agreeFirst) await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
-  await sceneIs(page, "CollectionHome");
-  await tap(page, "Canvas/btnStart");
-  await sceneIs(page, "CollectionMenu");
-  await tap(page, "Canvas/scrollView/view/content/btn9");
-  await sceneIs(page, "TravelMenu");
-}
+import { exists, nodeShown, openMode, sceneIs, tap } from "./modeKit";
 
 /** The world point of the grid's cell (row, column), from where the grid stands on the page. */
 async function cellWorld(page: Page, row: number, column: number): Promise<{ x: number; y: number }> {
@@ -62,7 +40,7 @@ describe.skipIf(!haveBrowser)("mode 9, the seat-grid travel puzzle", () => {
   it("opens from the hub's menu, wins level 1 by drags and keeps the progress after a reload", async () => {
     const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
     try {
-      await openMode(p.page, true);
+      await openMode(p.page, 9, { scene: "TravelMenu", agreeFirst: true });
       await tap(p.page, "Canvas/scrollView/view/content/btnLevels1");
       await sceneIs(p.page, "TravelGame");
       await nodeShown(p.page, "Canvas/teach", 10000); // the tutorial marks the board of slot 0, then of slot 1
@@ -95,7 +73,7 @@ describe.skipIf(!haveBrowser)("mode 9, the seat-grid travel puzzle", () => {
       await sceneIs(p.page, "CollectionMenu");
 
       await p.page.reload();
-      await openMode(p.page, false);
+      await openMode(p.page, 9, { scene: "TravelMenu", agreeFirst: false });
       await tap(p.page, "Canvas/scrollView/view/content/btnLevels2");
       await sceneIs(p.page, "TravelGame");
       await p.page.waitForFunction(() => window.collection?.node("Canvas/progress/labProgress")?.label === "0/100");

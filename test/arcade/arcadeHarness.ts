@@ -7,10 +7,9 @@ import { Canvas, comp, defineScene, director, type Node, node, type Vec2Like } f
 import { input } from "../../src/engine/input";
 import { uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
-import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
 import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
 import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
+import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 
 export interface ArcadeTest {
@@ -40,22 +39,7 @@ export interface ArcadeTestOptions {
   noScene?: boolean;
 }
 
-/** A launch context that runs every step at once and only records the scene the loader would open. */
-export function recordingLaunch(index: number, opened: string[]): LaunchContext {
-  return {
-    index: index as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (message, err) => {
-      throw new Error(`mode ${index} launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
+export { recordingLaunch } from "../modeHarness";
 
 let touchId = 5000;
 
@@ -69,17 +53,11 @@ export async function openArcade(
   o: ArcadeTestOptions = {},
 ): Promise<ArcadeTest> {
   const h = createHarness({ seed: o.seed ?? 1 });
-  uninstallHosts();
-  const boot = new jsLoading();
-  boot.PlatformCode = PlatformList.无;
-  boot.isDebug = true;
-  boot.onLoad();
+  bootFacade();
   const stored = typeof o.stored === "function" ? o.stored() : (o.stored ?? {});
   for (const [k, v] of Object.entries(stored)) h.storage.setItem(k, v);
 
-  const opened: string[] = [];
-  load(recordingLaunch(index, opened));
-  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  const opened = await launchRecorded(h, index, load);
   if (opened.length === 0) throw new Error(`the mode-${index} loader did not reach its scene`);
   if (!o.noScene) await h.boot(opened[0]!);
 
@@ -89,14 +67,7 @@ export async function openArcade(
     opened,
     clips,
     played: (name) => clips().filter((c) => c === name).length,
-    async until(done, maxSec = 30, what = "the condition") {
-      const frames = Math.round(maxSec * h.fps);
-      for (let i = 0; i < frames; i++) {
-        if (done()) return;
-        await h.frames(1);
-      }
-      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
+    until: (done, maxSec = 30, what = "the condition") => runUntil(h, done, maxSec, what),
     tapAt(p) {
       const id = touchId++;
       input.dispatchTouch("start", id, p.x, p.y);

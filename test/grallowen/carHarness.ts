@@ -7,17 +7,15 @@
 import { director, type Node, node, defineScene } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import { physicsSettings } from "../../src/engine/physics/settings";
-import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
 import { loadGrallowen } from "../../src/Collection/launcher/loaders/mode5";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { CarGameManager, TuffwickGameMode, UserData } from "../../src/Grallowen";
 import type { CarGame } from "../../src/Grallowen/scenes/CarGame";
 import { IQCar } from "../../src/Grallowen/items/IQCar";
+import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 
 export interface CarTestOptions {
@@ -56,22 +54,6 @@ export interface CarTest {
   dispose(): void;
 }
 
-function recordingLaunch(opened: string[]): LaunchContext {
-  return {
-    index: 5 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (message, err) => {
-      throw new Error(`mode 5 launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
-
 let touchId = 5000;
 
 export function worldCentre(n: Node): { x: number; y: number } {
@@ -84,13 +66,7 @@ export function standInScene(name: string): void {
 
 export async function openCarGame(o: CarTestOptions = {}): Promise<CarTest> {
   const h = createHarness({ seed: o.seed ?? 1, nowMs: o.nowMs });
-  uninstallHosts();
-  const channel = o.channel ?? PlatformList.无;
-  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
-  const boot = new jsLoading();
-  boot.PlatformCode = channel;
-  boot.isDebug = true;
-  boot.onLoad();
+  const hosts = bootFacade(o.channel ?? PlatformList.无);
   physicsSettings.enabled = true;
 
   const data = UserData.getInstance();
@@ -116,9 +92,7 @@ export async function openCarGame(o: CarTestOptions = {}): Promise<CarTest> {
     initProvinceNameList: [],
     isBtnsWidget: false,
   });
-  const opened: string[] = [];
-  loadGrallowen(recordingLaunch(opened));
-  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  const opened = await launchRecorded(h, 5, loadGrallowen);
   if (opened[0] !== "sceneCarGame") throw new Error("the mode-5 loader did not reach its scene");
   if (o.level !== undefined) m.curLevel = o.level;
   if (o.levels) m.levelMapJson = o.levels;
@@ -132,14 +106,7 @@ export async function openCarGame(o: CarTestOptions = {}): Promise<CarTest> {
     data,
     shell: hosts?.shell ?? null,
     game: () => m.game!,
-    async until(done, maxSec = 60, what = "the condition") {
-      const frames = Math.round(maxSec * h.fps);
-      for (let i = 0; i < frames; i++) {
-        if (done()) return;
-        await h.frames(1);
-      }
-      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
+    until: (done, maxSec = 60, what = "the condition") => runUntil(h, done, maxSec, what),
     tapNode(n) {
       const p = worldCentre(n);
       const id = touchId++;

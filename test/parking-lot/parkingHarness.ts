@@ -10,8 +10,7 @@ import { collisionManager, defineScene, director, type Node, node } from "../../
 import { input } from "../../src/engine/input";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
-import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import { JsonAsset, registerAsset } from "../../src/engine";
 import { fromLot } from "../../src/parking-lot/rules/geometry";
 import type { LevelData } from "../../src/parking-lot/rules/level";
@@ -22,6 +21,7 @@ import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
 import { flagsOf } from "../../src/parking-lot/game/carFlags";
 import type { GameCar } from "../../src/parking-lot/game/GameCar";
+import { bootFacade, runUntil } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 
 export interface ParkingTestOptions {
@@ -76,13 +76,7 @@ let touchId = 5000;
 
 export async function openParking(o: ParkingTestOptions = {}): Promise<ParkingTest> {
   const h = createHarness({ seed: o.seed ?? 1 });
-  uninstallHosts();
-  const channel = o.channel ?? PlatformList.无;
-  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
-  const boot = new jsLoading();
-  boot.PlatformCode = channel;
-  boot.isDebug = true;
-  boot.onLoad();
+  const hosts = bootFacade(o.channel ?? PlatformList.无);
   if (o.open !== undefined) {
     const rec = createDefaultKvrUserInfo();
     rec.Wendrake.open = o.open;
@@ -98,14 +92,7 @@ export async function openParking(o: ParkingTestOptions = {}): Promise<ParkingTe
   const t: ParkingTest = {
     h,
     shell: hosts?.shell ?? null,
-    async until(done, maxSec = 30, what = "the condition") {
-      const frames = Math.round(maxSec * h.fps);
-      for (let i = 0; i < frames; i++) {
-        if (done()) return;
-        await h.frames(1);
-      }
-      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
+    until: (done, maxSec = 30, what = "the condition") => runUntil(h, done, maxSec, what),
     game() {
       const g = h.node("Canvas")?.getComponent("Game-Car") as GameCar | null;
       if (!g) throw new Error("no Game-Car on the scene");

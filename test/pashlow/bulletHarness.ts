@@ -7,15 +7,13 @@
  */
 import { type Node, Prefab } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
 import { loadRes_Pashlowmere } from "../../src/Collection/launcher/loaders/mode16";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { BulletData, BulletManager, BulletTransition } from "../../src/Pashlow";
 import type { BulletCharacter } from "../../src/Pashlow/game/scripts/items/BulletCharacter";
+import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 import { type BulletDriver, worldCentre } from "./autoPlayer";
 
@@ -48,33 +46,11 @@ export interface BulletTest extends BulletDriver {
   dispose(): void;
 }
 
-function recordingLaunch(opened: string[]): LaunchContext {
-  return {
-    index: 16 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (message, err) => {
-      throw new Error(`mode 16 launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
-
 let touchId = 5000;
 
 export async function openBullet(o: BulletTestOptions = {}): Promise<BulletTest> {
   const h = createHarness({ seed: o.seed ?? 1 });
-  uninstallHosts();
-  const channel = o.channel ?? PlatformList.无;
-  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
-  const boot = new jsLoading();
-  boot.PlatformCode = channel;
-  boot.isDebug = true;
-  boot.onLoad();
+  const hosts = bootFacade(o.channel ?? PlatformList.无);
 
   const data = BulletData.getInstance();
   if (o.coins !== undefined) h.storage.setItem(data.key("coins"), String(o.coins));
@@ -89,9 +65,7 @@ export async function openBullet(o: BulletTestOptions = {}): Promise<BulletTest>
   state.isLevelEnd = false;
   BulletTransition.getInstance().sceneName = "";
 
-  const opened: string[] = [];
-  loadRes_Pashlowmere(recordingLaunch(opened));
-  for (let i = 0; i < 30 && opened.length === 0; i++) await h.settle();
+  const opened = await launchRecorded(h, 16, loadRes_Pashlowmere, 30);
   if (opened[0] !== "BulletMenu") throw new Error("the mode-16 loader did not reach its first scene");
   if (!(state.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
 
@@ -107,14 +81,7 @@ export async function openBullet(o: BulletTestOptions = {}): Promise<BulletTest>
     elapsedSec: () => h.elapsedSec,
     frames: (n) => h.frames(n),
     node: (path) => h.node(path),
-    async until(done, maxSec = 60, what = "the condition") {
-      const frames = Math.round(maxSec * h.fps);
-      for (let i = 0; i < frames; i++) {
-        if (done()) return;
-        await h.frames(1);
-      }
-      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
+    until: (done, maxSec = 60, what = "the condition") => runUntil(h, done, maxSec, what),
     tap(target) {
       const n = typeof target === "string" ? h.node(target) : target;
       if (!n) throw new Error(`no node at "${String(target)}"`);

@@ -11,15 +11,13 @@ import { levelSpec } from "../../src/Quarnbury/game/scripts/level/levelPrefabs";
 import { STATION_LEVEL_LAYOUTS } from "../../src/Quarnbury/game/scripts/level/StationLevelLayouts";
 import { LEVEL_PREFAB_PATH } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopGame";
 import { input } from "../../src/engine/input";
-import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
 import { loadPlenmorrow } from "../../src/Collection/launcher/loaders/mode1";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { StationData, StationManager, StationTransition } from "../../src/Quarnbury";
 import { StationColorManager } from "../../src/Quarnbury/game/scripts/manager/StationColorManager";
+import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 import type { PlayDriver } from "./autoPlayer";
 import { car, levelReady } from "./stationQueries";
@@ -57,23 +55,6 @@ export interface StationTest extends PlayDriver {
   dispose(): void;
 }
 
-/** A launch context that runs every step at once and only records the scene the loader would open. */
-function recordingLaunch(opened: string[]): LaunchContext {
-  return {
-    index: 1 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (message, err) => {
-      throw new Error(`mode 1 launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
-
 export function worldCentre(n: Node): Vec2Like {
   return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 }
@@ -82,13 +63,7 @@ let touchId = 1000;
 
 export async function openStation(o: StationTestOptions = {}): Promise<StationTest> {
   const h = createHarness({ seed: o.seed ?? 1 });
-  uninstallHosts();
-  const channel = o.channel ?? PlatformList.无;
-  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
-  const boot = new jsLoading();
-  boot.PlatformCode = channel;
-  boot.isDebug = true;
-  boot.onLoad();
+  const hosts = bootFacade(o.channel ?? PlatformList.无);
 
   const data = StationData.getInstance();
   data.setTeachState(o.teach ?? "yes");
@@ -101,9 +76,7 @@ export async function openStation(o: StationTestOptions = {}): Promise<StationTe
   StationTransition.getInstance().sceneName = "";
   StationColorManager.getInstance().reset();
 
-  const opened: string[] = [];
-  loadPlenmorrow(recordingLaunch(opened));
-  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  const opened = await launchRecorded(h, 1, loadPlenmorrow);
   if (opened[0] !== "QuarnstopMenu") throw new Error("the mode-1 loader did not reach its first scene");
   if (!(state.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
 
@@ -117,14 +90,7 @@ export async function openStation(o: StationTestOptions = {}): Promise<StationTe
     node: (path) => h.node(path),
     data,
     shell: hosts?.shell ?? null,
-    async until(done, maxSec = 60, what = "the condition") {
-      const frames = Math.round(maxSec * h.fps);
-      for (let i = 0; i < frames; i++) {
-        if (done()) return;
-        await h.frames(1);
-      }
-      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
+    until: (done, maxSec = 60, what = "the condition") => runUntil(h, done, maxSec, what),
     tapNode(node) {
       const p = worldCentre(node);
       const id = touchId++;

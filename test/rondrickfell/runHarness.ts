@@ -6,15 +6,13 @@
  */
 import { director, type Node } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
 import { loadRes_RondrickfellFun } from "../../src/Collection/launcher/loaders/mode15";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { RondrickData, RondrickManager, RondrickTransition } from "../../src/Rondrickfell";
 import type { RondrickCharacter } from "../../src/Rondrickfell/game/scripts/character/RondrickCharacter";
+import { bootFacade, launchRecorded } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 
 export interface RunTestOptions {
@@ -49,33 +47,11 @@ export interface RunTest {
   dispose(): void;
 }
 
-function recordingLaunch(opened: string[]): LaunchContext {
-  return {
-    index: 15 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (message, err) => {
-      throw new Error(`mode 15 launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
-
 let touchId = 5000;
 
 export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
   const h = createHarness({ seed: o.seed ?? 1 });
-  uninstallHosts();
-  const channel = o.channel ?? PlatformList.无;
-  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
-  const boot = new jsLoading();
-  boot.PlatformCode = channel;
-  boot.isDebug = true;
-  boot.onLoad();
+  const hosts = bootFacade(o.channel ?? PlatformList.无);
 
   const data = RondrickData.getInstance();
   const teach = o.teach ?? "yes";
@@ -89,9 +65,7 @@ export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
   m.textSprint = null;
   RondrickTransition.getInstance().sceneName = "";
 
-  const opened: string[] = [];
-  loadRes_RondrickfellFun(recordingLaunch(opened));
-  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  const opened = await launchRecorded(h, 15, loadRes_RondrickfellFun);
   if (opened[0] !== "RondrickGame") throw new Error("the mode-15 loader did not reach its scene");
   if (o.emptyTrack) m.mapArray = [];
   if (o.open !== false) await h.boot("RondrickGame");

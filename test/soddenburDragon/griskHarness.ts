@@ -6,14 +6,12 @@
  */
 import { defineScene, director, node, Prefab, type Node, type Vec2Like } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
 import { loadRes_YarrowquintFun } from "../../src/Collection/launcher/loaders/mode17";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { GriskData, GriskManager, GriskTransition } from "../../src/SoddenburDragon";
+import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
 import { createHarness, type Harness, type HarnessOptions } from "../harness";
 import { registerPrefab } from "../../src/engine/assets";
 import type { AnimalColorName } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
@@ -52,22 +50,6 @@ export interface GriskTest {
   dispose(): void;
 }
 
-function recordingLaunch(opened: string[]): LaunchContext {
-  return {
-    index: 17 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (message, err) => {
-      throw new Error(`mode 17 launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
-
 export function worldCentre(n: Node): Vec2Like {
   return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 }
@@ -78,13 +60,7 @@ export async function openGrisk(o: GriskTestOptions = {}): Promise<GriskTest> {
   const opts: HarnessOptions = { seed: o.seed ?? 1 };
   if (o.fps) opts.fps = o.fps;
   const h = createHarness(opts);
-  uninstallHosts();
-  const channel = o.channel ?? PlatformList.无;
-  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
-  const boot = new jsLoading();
-  boot.PlatformCode = channel;
-  boot.isDebug = true;
-  boot.onLoad();
+  const hosts = bootFacade(o.channel ?? PlatformList.无);
 
   const data = GriskData.getInstance();
   if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
@@ -96,9 +72,7 @@ export async function openGrisk(o: GriskTestOptions = {}): Promise<GriskTest> {
   state.teach = null;
   GriskTransition.getInstance().sceneName = "";
 
-  const opened: string[] = [];
-  loadRes_YarrowquintFun(recordingLaunch(opened));
-  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  const opened = await launchRecorded(h, 17, loadRes_YarrowquintFun);
   if (opened[0] !== "GriskMenu") throw new Error("the mode-17 loader did not reach its first scene");
   if (!(state.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
 
@@ -112,14 +86,7 @@ export async function openGrisk(o: GriskTestOptions = {}): Promise<GriskTest> {
     elapsedSec: () => h.elapsedSec,
     frames: (n) => h.frames(n),
     node: (path) => h.node(path),
-    async until(done, maxSec = 60, what = "the condition") {
-      const frames = Math.round(maxSec * h.fps);
-      for (let i = 0; i < frames; i++) {
-        if (done()) return;
-        await h.frames(1);
-      }
-      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
+    until: (done, maxSec = 60, what = "the condition") => runUntil(h, done, maxSec, what),
     tapNode(n) {
       const p = worldCentre(n);
       const id = touchId++;

@@ -5,16 +5,14 @@
  */
 import { director, type Node } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
-import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
 import { applyHubPhysics } from "../../src/Collection/launcher/loaderKit";
 import { loadTressival } from "../../src/Collection/launcher/loaders/mode2";
 import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
 import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { TurnCar } from "../../src/Tressival/game/TurnCar";
+import { bootFacade } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 import { registerPrefab } from "../../src/engine/assets";
 import type { LevelLayout } from "../../src/Tressival/level/levelLayout";
@@ -62,11 +60,7 @@ export async function openRoad(o: RoadOptions = {}): Promise<RoadTest> {
   const h = createHarness({ seed: o.seed ?? 1 });
   const level = o.level ?? 1;
   if (o.layout) registerPrefab(levelPath(level), () => levelSpec({ ...o.layout!, level }));
-  uninstallHosts();
-  const boot = new jsLoading();
-  boot.PlatformCode = PlatformList.无;
-  boot.isDebug = true;
-  boot.onLoad();
+  bootFacade();
   const key = globalThis.App.storageName;
   if (o.level !== undefined) {
     h.storage.setItem(key, JSON.stringify({ ...globalThis.StorageInfo, level: o.level }));

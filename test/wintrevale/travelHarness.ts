@@ -4,18 +4,16 @@
  * its real loader, and helpers that read the mode's state and drag its boards through the real input path.
  */
 import { director, node, Prefab, defineScene } from "../../src/engine";
-import { installHosts, type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
+import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
 import { loadRes_WintrevaleFun } from "../../src/Collection/launcher/loaders/mode9";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { TravelData, TravelManager, TravelTransition } from "../../src/Wintrevale";
 import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
 import type { TravelGridRectangle } from "../../src/Wintrevale/game/scripts/items/TravelGridRectangle";
 import { type Coordinate, roadPosition } from "../../src/Wintrevale/game/scripts/rules/road";
 import { GRID_Y } from "../../src/Wintrevale/game/scripts/scenes/travelGameScene";
+import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 import { type TravelDriver, travelDriver } from "./travelDriver";
 
@@ -44,22 +42,6 @@ export interface TravelTest extends TravelDriver {
   dispose(): void;
 }
 
-function recordingLaunch(opened: string[]): LaunchContext {
-  return {
-    index: 9 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
-    },
-    fail: (message, err) => {
-      throw new Error(`mode 9 launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
-
 /** Registers an empty stand-in for a hub scene the mode leaves to. */
 export function standInScene(name: string): void {
   if (!director.hasScene(name)) defineScene(name, () => [node("Canvas", { width: 750, height: 1334 })]);
@@ -67,13 +49,7 @@ export function standInScene(name: string): void {
 
 export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest> {
   const h = createHarness({ seed: o.seed ?? 1, fps: o.fps });
-  uninstallHosts();
-  const channel = o.channel ?? PlatformList.无;
-  const hosts = channel === PlatformList.无 ? null : installHosts({ channel, mode: "scripted" });
-  const boot = new jsLoading();
-  boot.PlatformCode = channel;
-  boot.isDebug = true;
-  boot.onLoad();
+  const hosts = bootFacade(o.channel ?? PlatformList.无);
   standInScene("CollectionMenu");
 
   const data = TravelData.getInstance();
@@ -86,9 +62,7 @@ export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest>
   m.coinLabel = null;
   TravelTransition.getInstance().sceneName = "";
 
-  const opened: string[] = [];
-  loadRes_WintrevaleFun(recordingLaunch(opened));
-  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
+  const opened = await launchRecorded(h, 9, loadRes_WintrevaleFun);
   if (opened[0] !== "TravelMenu") throw new Error("the mode-9 loader did not reach its first scene");
   if (!(m.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
 
@@ -100,14 +74,7 @@ export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest>
     h,
     data,
     shell: hosts?.shell ?? null,
-    async until(done, maxSec = 60, what = "the condition") {
-      const frames = Math.round(maxSec * h.fps);
-      for (let i = 0; i < frames; i++) {
-        if (done()) return;
-        await h.frames(1);
-      }
-      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
+    until: (done, maxSec = 60, what = "the condition") => runUntil(h, done, maxSec, what),
     cell(c) {
       const cell = m.gridManager?.cellAt(c);
       if (!cell) throw new Error(`no cell at (${c.x}, ${c.y})`);
