@@ -162,6 +162,23 @@ describe("moves, boarding and the lock", () => {
     expect(a.played("loseGame")).toBe(1);
   });
 
+  it("the regroup offer's button regroups the open lanes: full groups come out ready, the rest after them", async () => {
+    const { a, g } = await open(OPEN_ALL);
+    const mixed = [0, 1, 2, 3, 4, 0, 1, 2, 3, 4];
+    await board(a, g, { 1: mixed, 2: mixed, 3: mixed, 4: mixed, 5: mixed, 6: mixed });
+    tapButton(a, "wait");
+    await a.h.frames(1);
+    a.tapNode(a.h.node("Canvas/hintPrefab")!.find("get")!);
+    await a.h.frames(2);
+    expect(a.h.node("Canvas/hintPrefab")).toBeNull();
+    // 12 of each of five types: five full groups, and the ten left over in the sixth lane
+    expect(g.frames().slice(0, 6)).toEqual([...Array(5).fill("chooseShape"), "shape1"]);
+    expect(g.allTypes().slice(0, 5)).toEqual([0, 1, 2, 3, 4].map((t) => Array(10).fill(t)));
+    expect(g.types(g.lane(6)).sort()).toEqual([0, 0, 1, 1, 2, 2, 3, 3, 4, 4]);
+    await a.h.advance(1.5);
+    expect(a.h.node("Canvas/losePrefab")).toBeNull();
+  });
+
   it("winning level 10 makes level 1 the next", async () => {
     const { a, g } = await open({ ...OPEN_ALL, PDLQYLevelNum: 10 });
     expect(g.trainNumber).toBe(35);

@@ -78,6 +78,11 @@ function button(
   return buttonSpec(name, { art: uiFrame(`btn_${name}`, 200, 96, fill, text), x, y, width: 200, height: 96, onClick });
 }
 
+/** A rewarded button: the same button, its picture swapped for the video icon on the channels that show one. */
+function withVideoIcon(spec: NodeSpec): NodeSpec {
+  return { ...spec, components: [...(spec.components ?? []), comp(ButtonControl)] };
+}
+
 function personSpec(): NodeSpec {
   return node("person", { width: 34, height: 34, components: [comp(PDLQYPeople)] }, [
     node("ske", { width: 34, height: 34, components: [comp(Skeleton, { skeletonData: personSkeleton(0) })] }),
@@ -247,10 +252,7 @@ export function registerPendlequayPrefabs(): void {
       "没有空位了",
       [
         button("close_btn", "放弃", -130, -140, "#8c3a3a", hintClick),
-        {
-          ...button("get", "整理队伍", 130, -140, "#2f9d5c", hintClick),
-          components: [...(button("get", "", 0, 0, "").components ?? []), comp(ButtonControl)],
-        },
+        withVideoIcon(button("get", "整理队伍", 130, -140, "#2f9d5c", hintClick)),
       ],
       [labelSpec("text", "看视频把同类的人排在一起", { y: 40, fontSize: 28, color: "#dfe7f5" })],
       [comp(PDLQYHintPrefabJS), comp(InGameDialogAD)],
