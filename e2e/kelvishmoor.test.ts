@@ -13,8 +13,17 @@ describe.skipIf(!haveBrowser)("mode 14", () => {
     const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
     try {
       await openMode(p.page, 14, { scene: "KelvishmoorGame", agreeFirst: true });
-      await tap(p.page, "Canvas/props/hammer", 800);
-      await tap(p.page, "Canvas/Pop/prop/bottom/anniu_2");
+      // A prop opens only once the board's opening animations are over; on a slow machine that can take a while.
+      const panel = "Canvas/Pop/prop/bottom/anniu_2";
+      for (
+        let i = 0;
+        i < 10 && !(await p.page.evaluate((n) => window.collection?.node(n)?.activeInHierarchy, panel));
+        i++
+      ) {
+        await tap(p.page, "Canvas/props/hammer", 800);
+        await p.page.waitForTimeout(1000);
+      }
+      await tap(p.page, panel);
       await p.page.waitForFunction(() => window.collection?.node("Canvas/props/hammer/RedPoint/number")?.label === "1");
 
       // Drag cats of the bottom rows sideways until a shift reaches the top row. A drag that moved a cat
