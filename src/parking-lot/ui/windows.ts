@@ -3,7 +3,17 @@
  * window (replays, or the hub menu) and the level menu with its entries. Each pops in over 0.35 s with an
  * overshoot and out the same way; they act only while `GameInfo` names the parking-lot game.
  */
-import { Button, Component, Label, type Node, registerComponent, Sprite, type SpriteFrame, tween } from "../../engine";
+import {
+  Button,
+  Component,
+  director,
+  Label,
+  type Node,
+  registerComponent,
+  Sprite,
+  type SpriteFrame,
+  tween,
+} from "../../engine";
 import { GameName } from "../../Platform/parkingLotGlobals";
 import { gameRecord, maxLevel, saveUserInfo } from "../framework/KVR_User";
 import { KVR_SoundMgr } from "../framework/KVR_Utils";
@@ -16,6 +26,10 @@ interface ButtonEventLike {
 
 const POP = 0.35;
 const isWendrake = (): boolean => globalThis.GameInfo?.name === GameName.Wendrakei;
+
+/** Whether a victory is the parking-lot game's: it names that game and opens over its play field. */
+const isParkingLotWin = (): boolean =>
+  isWendrake() && !!director.getScene()?.getChildByName("Canvas")?.getComponent("Game-Car");
 
 /** The pop-in and pop-out of a popup's panel (`dialog`). */
 export class KVR_Popup extends Component {
@@ -53,6 +67,8 @@ export class KVR_VictoryWindow extends KVR_Popup {
     this.dialogIn();
     if (this.light) tween(this.light).by(5, { angle: -360 }).repeatForever().start();
     console.log("游戏胜利");
+    // Another framework game's win (the biscuit game keeps its own level) moves no parking-lot progress.
+    if (!isParkingLotWin()) return;
     const sub = gameRecord();
     const max = maxLevel();
     const next = Math.min(max, (Number(globalThis.GameInfo.roundIndex) || 1) + 1);
