@@ -209,7 +209,7 @@ describe("the biscuit game (style 2)", () => {
     expect([globalThis.GameInfo.roundIndex, stored().Wendrake.open]).toEqual([1, 1]);
   });
 
-  it("a touch held past the warning time warns 2 s before and fails", async () => {
+  it("a touch held past the warning time warns 2 s before and fails; the failure window's replay stays out of mode 7", async () => {
     setUp();
     const game = await open("BiscuitFixture", SecondScript);
     const warnAt = game.warnTime - 2;
@@ -223,6 +223,12 @@ describe("the biscuit game (style 2)", () => {
     await h.advance(1.1);
     expect(popup("FailureWindow")).not.toBeNull();
     expect(popup("VictoryWindow")).toBeNull();
+    // Its replay is the parking-lot game's: over another game it opens no parking-lot level.
+    globalThis.GameInfo = { name: globalThis.GameName.Wendrakei, roundIndex: 3 };
+    h.tap("FailureWindow/dialog/replayButton");
+    await h.advance(1);
+    expect(popup("FailureWindow")).toBeNull();
+    expect(director.getScene()!.name).toBe("BiscuitFixture");
   });
 
   it("the clock running out fails too", async () => {

@@ -27,8 +27,11 @@ interface ButtonEventLike {
 const POP = 0.35;
 const isWendrake = (): boolean => globalThis.GameInfo?.name === GameName.Wendrakei;
 
-/** Whether a victory is the parking-lot game's: it names that game and opens over its play field. */
-const isParkingLotWin = (): boolean =>
+/**
+ * Whether a window is the parking-lot game's: the game is named and the window is over its play field. The
+ * framework's other games open these windows too, and their results move no parking-lot progress.
+ */
+const onParkingLot = (): boolean =>
   isWendrake() && !!director.getScene()?.getChildByName("Canvas")?.getComponent("Game-Car");
 
 /** The pop-in and pop-out of a popup's panel (`dialog`). */
@@ -67,8 +70,7 @@ export class KVR_VictoryWindow extends KVR_Popup {
     this.dialogIn();
     if (this.light) tween(this.light).by(5, { angle: -360 }).repeatForever().start();
     console.log("游戏胜利");
-    // Another framework game's win (the biscuit game keeps its own level) moves no parking-lot progress.
-    if (!isParkingLotWin()) return;
+    if (!onParkingLot()) return;
     const sub = gameRecord();
     const max = maxLevel();
     const next = Math.min(max, (Number(globalThis.GameInfo.roundIndex) || 1) + 1);
@@ -94,7 +96,7 @@ export class KVR_VictoryWindow extends KVR_Popup {
   executeNextLevel(): void {
     this.dialogOut(() =>
       globalThis.adUtils?.executeContinue(globalThis.Step.结算, () => {
-        if (!isWendrake()) return;
+        if (!onParkingLot()) return;
         const n = Number(globalThis.GameInfo.roundIndex) || 1;
         console.log(`Wendrake: ${n}`, `url = App/Levels/car/${n}`);
         enterLevel(n);
@@ -129,7 +131,7 @@ export class KVR_FailureWindow extends KVR_Popup {
   executeReplay(): void {
     this.dialogOut(() =>
       globalThis.adUtils?.executeContinue(globalThis.Step.结算, () => {
-        if (isWendrake()) enterLevel(Number(globalThis.GameInfo.roundIndex) || 1);
+        if (onParkingLot()) enterLevel(Number(globalThis.GameInfo.roundIndex) || 1);
       }),
     );
   }

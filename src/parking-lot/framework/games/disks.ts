@@ -9,8 +9,9 @@
  * `NormalDiskItem`: the same disk turning by speed × frame time each frame while `isAllow`; a negative count
  * shows an empty label.
  *
- * `AdvancedDiskItem`: a disk with slot lines ("LineItem" at given angles); a needle that arrives within 50
- * pixels of a slot's "point" sticks there.
+ * `AdvancedDiskItem`: a disk with slot lines (prefab "LineItem" at given angles); a needle that arrives within
+ * 50 pixels of an open slot's "point" sticks there, plays "hit" and takes 1 off the count; any other needle is a
+ * miss, which finishes the disk.
  *
  * `LineItem`: a slot line with a "point" child, turned to its angle.
  */
@@ -19,7 +20,6 @@ import {
   instantiate,
   Label,
   type Node,
-  type Prefab,
   registerComponent,
   Sprite,
   type SpriteFrame,
@@ -27,7 +27,7 @@ import {
   tween,
   type Vec2Like,
 } from "../../../engine";
-import { KVR_SoundMgr } from "../KVR_Utils";
+import { KVR_AssetMgr, KVR_SoundMgr } from "../KVR_Utils";
 
 /** One smash sector of the disk's biscuit: one eighth of a turn. */
 export const SMASH_SECTOR = 0.125;
@@ -180,20 +180,19 @@ export interface SlotVerdict {
 }
 
 export class AdvancedDiskItem extends NormalDiskItem {
-  /** The slot line prefab ("LineItem"). */
-  LinePrefab: Prefab | null = null;
-
-  /** Adds a slot line at each angle (degrees) to the turning part; the count becomes the number of slots. */
+  /** Adds a slot line (prefab "LineItem") at each angle (degrees) to the turning part; the count becomes the number of slots. */
   addLines(degrees: readonly number[]): void {
-    const d = this.dynamicPart;
-    if (!d || !this.LinePrefab) return;
-    for (const deg of degrees) {
-      const line = instantiate(this.LinePrefab);
-      d.addChild(line);
-      line.getComponent(LineItem)?.initialize(deg);
-    }
     this.count = degrees.length;
     this.showCount();
+    KVR_AssetMgr.createPrefabByName("LineItem", (prefab) => {
+      const d = this.dynamicPart;
+      if (!d?.isValid) return;
+      for (const deg of degrees) {
+        const line = instantiate(prefab);
+        d.addChild(line);
+        line.getComponent(LineItem)?.initialize(deg);
+      }
+    });
   }
 
   get lines(): LineItem[] {
