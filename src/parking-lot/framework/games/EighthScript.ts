@@ -200,6 +200,9 @@ export class EighthScript extends Component {
     this.touchId = null;
     this.role?.pause();
     this.disk?.stop();
+    // A needle still in the air when the game ends stays where it is.
+    for (const needle of this.flying) needle.isMove = false;
+    this.flying = [];
   }
 
   /** A needle met a stuck one, or the watcher caught a shot: the result after 1 s. */
