@@ -33,6 +33,7 @@ import { RotateDiskItem } from "./disks";
 import { DynamicDebrisItem } from "./DynamicDebrisItem";
 import { RealNeedIeItem } from "./needles";
 import { RoleItem } from "./RoleItem";
+import { KVR_ResultWindow } from "./windows";
 import { DISK_REACH, formatClock, landingOutcome, reachesDisk, rimPoint, SMASH_DIRECTIONS } from "./rules";
 
 export const EIGHTH_STYLE = 8;
@@ -254,9 +255,7 @@ export class EighthScript extends Component {
       if (!scene || !this.isValid) return;
       const w = instantiate(prefab);
       scene.addChild(w);
-      (
-        w.getComponent("KVR_ResultWindow") as { initialize?(s: number, a: number, b: number): void } | null
-      )?.initialize?.(EIGHTH_STYLE, score, best);
+      w.getComponent(KVR_ResultWindow)?.initialize(EIGHTH_STYLE, score, best);
     });
   }
 
