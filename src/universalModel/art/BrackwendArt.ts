@@ -209,6 +209,48 @@ export const BW_POOL_FRAMES: Readonly<Record<string, FrameData>> = {
   close: round("X", "#7a4a22", 64),
 };
 
+/** The stand-alone home's and popups' pictures. */
+export const BW_HOME_FRAMES: Readonly<Record<string, FrameData>> = {
+  homeStart: button("开始游戏", "#20a05a", 320, 100),
+  homeSkin: button("皮肤", "#a040c0", 320, 100),
+  homeAddCoin: round("+", "#d99a00", 64),
+  homeSetting: round("设置", "#335577", 88),
+  homeSignIn: round("签到", "#ff6b6b", 88),
+  sideTip: {
+    width: 120,
+    height: 60,
+    look: { shape: "roundRect", radius: 16, fill: "#ff9f1c", text: "添加到桌面", textColor: "#ffffff", fontSize: 20 },
+  },
+  switchOn: button("开", "#20a05a", 120, 60),
+  switchOff: button("关", "#7a7a7a", 120, 60),
+  day: {
+    width: 150,
+    height: 160,
+    look: { shape: "roundRect", radius: 16, fill: "#fff8e0", stroke: "#d99a00", strokeWidth: 4 },
+  },
+  get: button("领取", "#ff9f1c", 220, 84),
+  hasGet: button("已领取", "#7a7a7a", 220, 84),
+  videoDouble: button("看视频 双倍", "#20a05a", 220, 84),
+  videoGet: button("看视频 领取", "#20a05a", 260, 84),
+  next: button("下一关", "#20a05a", 220, 84),
+  homeBtn: button("主页", "#7a4a22", 220, 84),
+  winLogo: {
+    width: 420,
+    height: 140,
+    look: { shape: "roundRect", radius: 30, fill: "#ffd54a", text: "胜利!", textColor: "#a84800", fontSize: 72 },
+  },
+  videoMark: {
+    width: 40,
+    height: 30,
+    look: { shape: "roundRect", radius: 6, fill: "#20a05a", text: "▶", textColor: "#ffffff" },
+  },
+  coin: {
+    width: 44,
+    height: 44,
+    look: { shape: "circle", fill: "#ffd54a", stroke: "#a87400", strokeWidth: 3, text: "¥", fontSize: 24 },
+  },
+};
+
 /** The tutorials' pictures: "teach1_0".."teach1_2" (the drag), "teach2_0".."teach2_2" (the merge). */
 const TEACH_TEXTS: Record<string, string> = {
   teach1_0: "按住小鱼拖动",

@@ -15,6 +15,7 @@ import {
   BW_FISH,
   BW_FRAMES,
   BUBBLE_SKELETON,
+  BW_HOME_FRAMES,
   BW_POOL_FRAMES,
   BW_TEXTURE,
   EAT_SKELETON,
@@ -36,6 +37,7 @@ function write(path: string, data: unknown): void {
 const problems = checkArt();
 if (problems.length) throw new Error(problems.join("\n"));
 for (const [name, f] of Object.entries(BW_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
+for (const [name, f] of Object.entries(BW_HOME_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
 for (const [name, f] of Object.entries(BW_POOL_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
 for (let lv = 1; lv <= 27; lv++) write(`${BW_TEXTURE}fish/${lv}`, { type: "frame", ...fishPicture(lv) });
 for (let lv = 1; lv <= 27; lv++) write(`${BW_FISH}fish${lv}`, fishSkeleton(lv));
