@@ -5,7 +5,7 @@
  * merge, the book's locks, the tutorials and the menu's switches, on the virtual clock.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { defineScene, director, isGreyMaterial, type Node, type Sprite } from "../../src/engine";
+import { defineScene, director, isGreyMaterial, type Node, type Sprite, view } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import { Label } from "../../src/engine/ui";
 import { loadMarlunetide } from "../../src/Collection/launcher/loaders/mode18";
@@ -160,6 +160,23 @@ describe("the pool", () => {
     expect(rec().poolFish[27]).toBe(2);
   });
 
+  it("a dragged fish stays on the visible screen", async () => {
+    await openPool({ coin: 100 });
+    press(`${POOL}/bottom/btnBuy`);
+    await a!.h.advance(1);
+    const f = mode2().fishList[0]!.node;
+    const p = centreOf(f);
+    input.dispatchTouch("start", 7500, p.x, p.y);
+    await a!.h.frames(1);
+    for (let i = 1; i <= 4; i++) {
+      input.dispatchTouch("move", 7500, p.x + 600 * i, p.y + 900 * i);
+      await a!.h.frames(1);
+    }
+    input.dispatchTouch("end", 7500, p.x + 2400, p.y + 3600);
+    const win = view.getVisibleSize();
+    expect([f.x, f.y]).toEqual([win.width / 2, win.height / 2]);
+  });
+
   it("recreates the saved fish once; the book locks the levels above the highest reached and buys the others", async () => {
     await openPool({ coin: 500, poolFish: [0, 2, 1], poolFishLv: 3 });
     expect(
@@ -269,7 +286,7 @@ describe("the tutorials and the menu", () => {
     expect(a.h.node(t1)).toBeNull();
   });
 
-  it("the menu's switches set the fish record and the fish game's audio; its third button only logs", async () => {
+  it("the menu's switches set the fish record and the fish game's audio; a tip goes after its time; the third button only logs", async () => {
     a = await openPoolGame();
     const log = vi.spyOn(console, "log");
     press(`${UI}/ui_menu/YYToggle`);
@@ -280,6 +297,13 @@ describe("the tutorials and the menu", () => {
     press(`${UI}/ui_menu/YYToggle`);
     await a.h.frames(1);
     expect(globalThis.G_audioControl._switchMusic).toBe(true);
+    globalThis.G_gameCache.uiControl!.ui_showInfoTip("鱼池已扩建", 1);
+    await a.h.frames(2);
+    expect(text(`${UI}/ui_infoTip/text`)).toBe("鱼池已扩建");
+    await a.h.advance(1.1);
+    expect(a.h.node(`${UI}/ui_infoTip`)).not.toBeNull();
+    await a.h.advance(0.4);
+    expect(a.h.node(`${UI}/ui_infoTip`)).toBeNull();
     press(`${UI}/ui_menu/btnTavrosk`);
     await a.h.frames(1);
     expect(log.mock.calls.flat().join(" ")).toContain("tavroskGame");

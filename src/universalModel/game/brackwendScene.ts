@@ -1,8 +1,8 @@
 /**
  * The scene "Game_Brackwend" (750 × 1334 design, origin at the centre) and the mode's prefabs under
  * "Brackwend/prefab/": "fish1".."fish27", "yusiliao", "eatEffect", "Blood", the windows "ui_gameIn",
- * "ui_pause", "ui_lose", "ui_win" and the level-up dialog "DialogUpgrade". The art is loaded by the hub's
- * mode-18 loader before the scene opens (art/BrackwendArt.ts).
+ * "ui_pause", "ui_lose", "ui_win" and the level-up dialog "DialogUpgrade" (the pool game's in poolPrefabs.ts).
+ * The art is loaded by the hub's mode-18 loader before the scene opens (art/BrackwendArt.ts).
  *
  *   the arena     the player's fish and the arrivals (mode1/enemyRoot) swim across the whole screen
  *   HUD top       back, pause, the level sign and bar, score / eaten / best / rank, the hub coins
