@@ -197,6 +197,7 @@ describe("the pool", () => {
     await a!.h.frames(2);
     const items = a!.h.node(`${book}/dialog/list/view/content`)!.children;
     expect(items.length).toBe(27);
+    expect(items[0]!.y - items[1]!.y).toBeGreaterThanOrEqual(130);
     const row = (lv: number) => {
       const it = items[lv - 1]!;
       const pic = it.getChildByName("tu")!.getChildByName("tu2")!.getComponent("Sprite") as Sprite;
