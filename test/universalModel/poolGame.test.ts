@@ -17,6 +17,7 @@ import { cbvt_GameCache } from "../../src/universalModel/scripts/cbvt_GameCache"
 import type { FishRecord } from "../../src/universalModel/scripts/cbvt_GameConfig";
 import { setFishSettings } from "../../src/universalModel/scripts/fishSettings";
 import { type ArcadeTest, centreOf, openArcade } from "../arcade/arcadeHarness";
+import { decline, openFish } from "./fishKit";
 
 const FIXTURE = "FishPoolFixture";
 const UI = "Canvas/uiRoot";
@@ -71,6 +72,22 @@ async function dragOnto(from: Node, to: Node): Promise<void> {
   }
   input.dispatchTouch("end", id, q.x, q.y);
 }
+
+describe("the arena's own scene", () => {
+  it("opens none of the pool game's windows: the tutorial, the pool and the toast entries do nothing", async () => {
+    const t = await openFish();
+    await decline(t);
+    const ui = globalThis.G_gameCache.uiControl!;
+    ui.ui_showFishPool();
+    ui.ui_showToast("x");
+    ui.ui_showNoCoins();
+    await t.a.h.frames(3);
+    expect(globalThis.G_gameCache.pauseFlag).toBe(false);
+    expect(t.node(UI).children.map((n) => n.name)).toEqual(["ui_gameIn"]);
+    expect(globalThis.G_gameCache.synData()!.teach1).toBe(false);
+    t.dispose();
+  });
+});
 
 describe("the pool", () => {
   it("buys until full (toast), runs out of coins (no-coins window, its video pays 200 and saves), upgrades for its price", async () => {
