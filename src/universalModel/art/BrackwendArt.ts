@@ -114,7 +114,7 @@ export const BW_FRAMES: Readonly<Record<string, FrameData>> = {
   sea: { width: 750, height: 1334, look: { shape: "rect", fill: "#0d5c8c" } },
   seaFloor: { width: 750, height: 300, look: { shape: "rect", fill: "#c9a66b" } },
   mouth: { width: 16, height: 16, look: { shape: "circle", fill: "#1a1a1a" } },
-  tail: { width: 40, height: 40, look: { shape: "diamond", fill: "#0b2a4a" } },
+  tail: { width: 40, height: 40, look: { shape: "triangle", fill: "#0b2a4a" } },
   hd: { width: 100, height: 100, look: { shape: "circle", fill: "#00e5ff33", stroke: "#00e5ff", strokeWidth: 6 } },
   bloodBg: {
     width: 204,
