@@ -10,6 +10,7 @@ import { HW_NETWORK_TEXT, HW_NETWORK_TITLE } from "../../src/Platform/widgets/ch
 import type { HwLoginWindow } from "../../src/Platform/widgets/HwLoginWindow";
 import {
   argsOf,
+  askShortcut,
   channelRuns,
   draws,
   expectVideo,
@@ -19,7 +20,6 @@ import {
   settle,
   stopChannel,
   T0,
-  tally,
   videoCases,
 } from "./adapter-kit";
 import { P } from "./helpers";
@@ -215,12 +215,7 @@ describe("Huawei: shortcut", () => {
   });
 
   it("runs exactly the matching callback", async () => {
-    const { facade, qg } = await ready();
-    const { seen, installed, missing } = tally("installed", "missing");
-    qg.script("shortcutInstalled", true, false);
-    facade.isAdditionDesktop(installed, null);
-    facade.isAdditionDesktop(null, missing);
-    await settle();
+    const seen = await askShortcut(await ready(), [true, false], ["installed only", "missing only"]);
     expect(seen).toEqual(["installed", "missing"]);
   });
 });

@@ -173,6 +173,26 @@ export function requestVideo(adapter: {
   return seen;
 }
 
+/** Which callbacks one shortcut query is given: both, or only one (the other null). */
+export type ShortcutAsk = "both" | "installed only" | "missing only";
+
+/**
+ * The platform answers the shortcut queries with `answers` in turn (installed or not); the facade is asked
+ * once per entry of `asks`; once the answers have arrived, answers the callbacks that ran, in order.
+ */
+export async function askShortcut(
+  run: { facade: PlatformUtils; qg: QuickGameStandIn },
+  answers: boolean[],
+  asks: ShortcutAsk[],
+): Promise<string[]> {
+  const { seen, installed, missing } = tally("installed", "missing");
+  run.qg.script("shortcutInstalled", ...answers);
+  for (const ask of asks)
+    run.facade.isAdditionDesktop(ask === "missing only" ? null : installed, ask === "installed only" ? null : missing);
+  await settle();
+  return seen;
+}
+
 /** Presses a shortcut button: the facade's install, given a fresh button node, which it returns. */
 export function pressDesktopButton(facade: PlatformUtils): Node {
   const button = new Node("btnDesktop");

@@ -6,6 +6,7 @@ import { MASK_NODE_NAME, SHIELD_NAME } from "../../src/Platform/adapters";
 import type { oppo } from "../../src/Platform/adapters/_oppo";
 import {
   argsOf,
+  askShortcut,
   channelRuns,
   draws,
   expectVideo,
@@ -14,7 +15,6 @@ import {
   runScene,
   settle,
   stopChannel,
-  tally,
   videoCases,
 } from "./adapter-kit";
 import { P } from "./helpers";
@@ -135,13 +135,7 @@ describe("OPPO: more games and the shortcut", () => {
   });
 
   it("runs exactly the matching shortcut callback, and none for a null one", async () => {
-    const { facade, qg } = await ready();
-    const { seen, installed, missing } = tally("installed", "missing");
-    qg.script("shortcutInstalled", false, true, true);
-    facade.isAdditionDesktop(installed, missing);
-    facade.isAdditionDesktop(installed, missing);
-    facade.isAdditionDesktop(null, missing);
-    await settle();
+    const seen = await askShortcut(await ready(), [false, true, true], ["both", "both", "missing only"]);
     expect(seen).toEqual(["missing", "installed"]);
   });
 

@@ -7,6 +7,7 @@ import { additionDesktopKey, type vivo } from "../../src/Platform/adapters/_vivo
 import type { PlatformUtils } from "../../src/Platform/PlatformUtils";
 import {
   argsOf,
+  askShortcut,
   channelRuns,
   draws,
   expectVideo,
@@ -16,7 +17,6 @@ import {
   runScene,
   settle,
   stopChannel,
-  tally,
   videoCases,
   type VideoOutcome,
 } from "./adapter-kit";
@@ -112,13 +112,9 @@ describe("vivo: rewarded video", () => {
 
 describe("vivo: shortcut", () => {
   it("runs the matching callback and logs 已创建 / 未创建", async () => {
-    const { facade, qg, log } = start();
-    const { seen, installed, missing } = tally("installed", "missing");
-    qg.script("shortcutInstalled", true, false);
-    facade.isAdditionDesktop(installed, missing);
-    facade.isAdditionDesktop(installed, missing);
-    await settle();
-    expect(seen).toEqual(["installed", "missing"]);
+    const run = start();
+    const { log } = run;
+    expect(await askShortcut(run, [true, false], ["both", "both"])).toEqual(["installed", "missing"]);
     expect(log).toHaveBeenCalledWith("已创建");
     expect(log).toHaveBeenCalledWith("未创建");
   });

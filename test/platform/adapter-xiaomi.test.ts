@@ -5,6 +5,7 @@ import type { xiaomi } from "../../src/Platform/adapters/_xiaomi";
 import type { NativeAdView } from "../../src/Platform/widgets/NativeAdView";
 import {
   argsOf,
+  askShortcut,
   channelRuns,
   draws,
   expectVideo,
@@ -14,7 +15,6 @@ import {
   settle,
   stopChannel,
   T0,
-  tally,
   videoCases,
 } from "./adapter-kit";
 import { P } from "./helpers";
@@ -87,13 +87,9 @@ describe("Xiaomi: more games and the shortcut", () => {
   });
 
   it("asks the platform's shortcut object; exactly the matching callback runs", async () => {
-    const { facade, qg, log } = start();
-    const { seen, installed, missing } = tally("installed", "missing");
-    qg.script("shortcutInstalled", false, true);
-    facade.isAdditionDesktop(installed, missing);
-    facade.isAdditionDesktop(null, missing);
-    await settle();
-    expect(seen).toEqual(["missing"]);
+    const run = start();
+    const { qg, log } = run;
+    expect(await askShortcut(run, [false, true], ["both", "missing only"])).toEqual(["missing"]);
     expect(qg.callsOf("shortcut.hasInstalled")).toHaveLength(2);
     expect(log).toHaveBeenCalledWith("未创建");
     expect(log).toHaveBeenCalledWith("已创建");

@@ -36,14 +36,6 @@ export interface WendrakeTest extends BoardDriver, Omit<ModeTest, "h"> {
   /** `loadingRate` when the loader had loaded the three groups (before the scene set it back to 0). */
   rateAfterLoad: number;
   layer(name: UIType): Node | null;
-  isActive(name: UIType): boolean;
-  /** Taps the node at `path` under a layer. */
-  tapIn(layer: UIType, path: string): void;
-  board(): Node;
-  cars(): CarGoCar[];
-  /** Touches a car at its centre and moves (dx, dy) over a few frames, then lets go. */
-  swipe(car: CarGoCar, dx: number, dy: number): Promise<void>;
-  touch(car: CarGoCar): void;
   played(clip: string): number;
   record(): Record<string, unknown> | null;
 }
@@ -80,6 +72,7 @@ export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTes
     until: (done, maxSec = 30, what = "the condition") => base.until(done, maxSec, what),
     layer: (name) => StaticInstance.uiManager?.uiMap.get(name)?.node ?? null,
     isActive: (name) => !!StaticInstance.uiManager?.isActive(name),
+    /** Taps the node at `path` under a layer. */
     tapIn(layer, path) {
       const n = t.layer(layer)?.find(path);
       if (!n) throw new Error(`no ${path} in ${layer}`);
@@ -98,6 +91,7 @@ export async function openWendrake(o: WendrakeOptions = {}): Promise<WendrakeTes
         .board()
         .children.map((c) => c.getComponent(CarGoCar))
         .filter((c): c is CarGoCar => !!c),
+    /** Touches a car at its centre and moves (dx, dy) over a few frames, then lets go. */
     async swipe(car, dx, dy) {
       const p = centre(car.node);
       const id = touchId++;
