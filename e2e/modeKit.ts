@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
-import { clientPointOf, type OpenedPage, openPage } from "./pageHarness";
+import { clientCenterOf, clientPointOf, type OpenedPage, onPage, openPage } from "./pageHarness";
 
 export interface ModePageOptions {
   /** The page's query; default the plain web channel in debug ("?channel=无&debug=1"), or with `everyMode` a channel that fetches its configuration ("?channel=头条&debug=1"). */
@@ -25,17 +25,14 @@ export async function onModePage(
   body: (p: OpenedPage) => Promise<void>,
 ): Promise<void> {
   const query = opts.query ?? (opts.everyMode ? "?channel=头条&debug=1" : "?channel=无&debug=1");
-  const p = await openPage(browser, query, { waitForScene: false });
-  try {
+  await onPage(openPage(browser, query, { waitForScene: false }), async (p) => {
     if (opts.everyMode) {
       await showEveryMode(p.page);
       await p.page.reload();
     }
     await body(p);
     expect(p.errors).toEqual([]);
-  } finally {
-    await p.close();
-  }
+  });
 }
 
 /** Waits until the running scene is `name`. */
@@ -54,6 +51,14 @@ export async function tap(page: Page, path: string, settleMs = 600, timeout = 20
   await nodeShown(page, path, timeout);
   await page.waitForTimeout(settleMs);
   await page.evaluate((p) => window.collection!.tap(p), path);
+}
+
+/** A real mouse click at the centre of the node at `path`, once it shows and `settleMs` more have passed. */
+export async function clickNode(page: Page, path: string, settleMs = 600): Promise<void> {
+  await nodeShown(page, path);
+  await page.waitForTimeout(settleMs);
+  const at = await clientCenterOf(page, path);
+  await page.mouse.click(at.x, at.y);
 }
 
 /** A mouse click at a point of the frame of the node at `frame` (its origin at the node's centre). */
