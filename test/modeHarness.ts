@@ -83,6 +83,12 @@ export function standInScene(name: string): void {
   if (!director.hasScene(name)) defineScene(name, () => [node("Canvas", { width: 750, height: 1334 })]);
 }
 
+/** Stores each given field of a mode's data record under the record's key for it; a field left undefined is not stored. */
+export function storeFields(h: Harness, data: { key(name: string): string }, fields: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(fields))
+    if (value !== undefined) h.storage.setItem(data.key(name), String(value));
+}
+
 export interface ModeTestOptions {
   /** The mode's index in the hub's menu. */
   index: number;

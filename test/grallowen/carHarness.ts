@@ -12,7 +12,7 @@ import { loadGrallowen } from "../../src/Collection/launcher/loaders/mode5";
 import { CarGameManager, TuffwickGameMode, UserData } from "../../src/Grallowen";
 import type { CarGame } from "../../src/Grallowen/scenes/CarGame";
 import { IQCar } from "../../src/Grallowen/items/IQCar";
-import { launchModeTest, type ModeTest, standInScene } from "../modeHarness";
+import { launchModeTest, type ModeTest, standInScene, storeFields } from "../modeHarness";
 
 export interface CarTestOptions {
   level?: number;
@@ -56,16 +56,14 @@ export async function openCarGame(o: CarTestOptions = {}): Promise<CarTest> {
     channel: o.channel,
     before(h) {
       physicsSettings.enabled = true;
-      const data = UserData.getInstance();
-      const put = (k: string, v: unknown) => {
-        if (v !== undefined) h.storage.setItem(data.key(k), String(v));
-      };
-      put("teachState", o.teach ?? "yes");
-      put("progress", o.progress);
-      put("boom", o.boom);
-      put("reset", o.reset);
-      put("revoke", o.revoke);
-      put("theme", o.theme);
+      storeFields(h, UserData.getInstance(), {
+        teachState: o.teach ?? "yes",
+        progress: o.progress,
+        boom: o.boom,
+        reset: o.reset,
+        revoke: o.revoke,
+        theme: o.theme,
+      });
       if (o.coins !== undefined) h.storage.setItem(`${COLLECTION_DATA_PREFIX}coins`, String(o.coins));
       Object.assign(CarGameManager.getInstance(), {
         coinLabel: null,

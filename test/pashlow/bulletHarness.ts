@@ -10,7 +10,7 @@ import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_Pashlowmere } from "../../src/Collection/launcher/loaders/mode16";
 import { BulletData, BulletManager, BulletTransition } from "../../src/Pashlow";
 import type { BulletCharacter } from "../../src/Pashlow/game/scripts/items/BulletCharacter";
-import { launchModeTest, type ModeTest } from "../modeHarness";
+import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import type { BulletDriver } from "./autoPlayer";
 
 export interface BulletTestOptions {
@@ -47,11 +47,12 @@ export async function openBullet(o: BulletTestOptions = {}): Promise<BulletTest>
     channel: o.channel,
     curtain: () => BulletManager.getInstance().preTransition,
     before(h) {
-      const data = BulletData.getInstance();
-      if (o.coins !== undefined) h.storage.setItem(data.key("coins"), String(o.coins));
-      if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
-      if (o.bulletSum !== undefined) h.storage.setItem(data.key("addBulletSum"), String(o.bulletSum));
-      if (o.bulletDamage !== undefined) h.storage.setItem(data.key("addBulletDamage"), String(o.bulletDamage));
+      storeFields(h, BulletData.getInstance(), {
+        coins: o.coins,
+        progress: o.progress,
+        addBulletSum: o.bulletSum,
+        addBulletDamage: o.bulletDamage,
+      });
       const state = BulletManager.getInstance();
       state.curLevel = o.level ?? 1;
       state.coinLabel = null;

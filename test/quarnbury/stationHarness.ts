@@ -14,7 +14,7 @@ import type { PlatformList } from "../../src/Platform/channels";
 import { loadPlenmorrow } from "../../src/Collection/launcher/loaders/mode1";
 import { StationData, StationManager, StationTransition } from "../../src/Quarnbury";
 import { StationColorManager } from "../../src/Quarnbury/game/scripts/manager/StationColorManager";
-import { launchModeTest, type ModeTest } from "../modeHarness";
+import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import type { PlayDriver } from "./autoPlayer";
 import { car, levelReady } from "./stationQueries";
 
@@ -55,8 +55,7 @@ export async function openStation(o: StationTestOptions = {}): Promise<StationTe
     before(h) {
       const data = StationData.getInstance();
       data.setTeachState(o.teach ?? "yes");
-      if (o.coins !== undefined) h.storage.setItem(data.key("coins"), String(o.coins));
-      if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
+      storeFields(h, data, { coins: o.coins, progress: o.progress });
       const state = StationManager.getInstance();
       state.curLevel = o.level ?? 1;
       state.coinLabel = null;

@@ -10,7 +10,7 @@ import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_RondrickfellFun } from "../../src/Collection/launcher/loaders/mode15";
 import { RondrickData, RondrickManager, RondrickTransition } from "../../src/Rondrickfell";
 import type { RondrickCharacter } from "../../src/Rondrickfell/game/scripts/character/RondrickCharacter";
-import { launchModeTest, type ModeTest } from "../modeHarness";
+import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 
 export interface RunTestOptions {
   /** The stored tutorial flag; default "yes" (tutorial done). "fresh" stores nothing. */
@@ -51,7 +51,7 @@ export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
       const data = RondrickData.getInstance();
       const teach = o.teach ?? "yes";
       if (teach !== "fresh") data.setTeachState(teach);
-      if (o.coins !== undefined) h.storage.setItem(data.key("coins"), String(o.coins));
+      storeFields(h, data, { coins: o.coins });
       const m = RondrickManager.getInstance();
       m.isInTeaching = false;
       m.coinLabel = null;

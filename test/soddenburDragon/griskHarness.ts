@@ -8,7 +8,7 @@ import type { Node } from "../../src/engine";
 import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_YarrowquintFun } from "../../src/Collection/launcher/loaders/mode17";
 import { GriskData, GriskManager, GriskTransition } from "../../src/SoddenburDragon";
-import { launchModeTest, type ModeTest } from "../modeHarness";
+import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import { registerPrefab } from "../../src/engine/assets";
 import type { AnimalColorName } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
 import { LevelColors } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelColors";
@@ -45,8 +45,7 @@ export async function openGrisk(o: GriskTestOptions = {}): Promise<GriskTest> {
     channel: o.channel,
     curtain: () => GriskManager.getInstance().preTransition,
     before(h) {
-      const data = GriskData.getInstance();
-      if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
+      storeFields(h, GriskData.getInstance(), { progress: o.progress });
       const state = GriskManager.getInstance();
       state.curLevel = o.level ?? 1;
       state.isTeach = o.teach ?? false;

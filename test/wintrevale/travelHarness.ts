@@ -11,7 +11,7 @@ import type { TravelGridRectangle } from "../../src/Wintrevale/game/scripts/item
 import { type Coordinate, roadPosition } from "../../src/Wintrevale/game/scripts/rules/road";
 import { GRID_Y } from "../../src/Wintrevale/game/scripts/scenes/travelGameScene";
 import type { Harness } from "../harness";
-import { launchModeTest, type ModeTest, standInScene } from "../modeHarness";
+import { launchModeTest, type ModeTest, standInScene, storeFields } from "../modeHarness";
 import { type TravelDriver, travelDriver } from "./travelDriver";
 
 export interface TravelTestOptions {
@@ -50,8 +50,7 @@ export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest>
       standInScene("CollectionMenu");
       const data = TravelData.getInstance();
       data.setTeachState(o.teach ?? "Yes");
-      if (o.coins !== undefined) h.storage.setItem(data.key("coins"), String(o.coins));
-      if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
+      storeFields(h, data, { coins: o.coins, progress: o.progress });
       const m = TravelManager.getInstance();
       m.curLevel = o.level ?? 1;
       m.coinLabel = null;
