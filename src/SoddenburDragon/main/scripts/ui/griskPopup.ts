@@ -3,16 +3,12 @@
  * with the popup's component, an optional full-screen backdrop "bg" that blocks every touch, and the panel
  * "dialog" with the popup's controls.
  */
-import { type Component, director, instantiate, type Node, type NodeSpec } from "../../../../engine";
+import type { Component, NodeSpec } from "../../../../engine";
+import { openPopupWith } from "../../../../Collection/template/openPopup";
 import type { ComponentClass } from "../../../../engine/registry";
 import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupSpec";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { GriskResManager } from "../utils/GriskResManager";
-
-/** The running scene's "Canvas", or null. */
-export function sceneCanvas(): Node | null {
-  return director.getScene()?.getChildByName("Canvas") ?? null;
-}
 
 /**
  * Loads the popup at `path`, lets `configure` set its component before it joins the scene, and puts it on the
@@ -23,14 +19,7 @@ export function openPopup<T extends Component>(
   type: ComponentClass<T> | string,
   configure?: (popup: T) => void,
 ): void {
-  GriskResManager.getInstance().loadPrefab(path, (prefab) => {
-    const canvas = sceneCanvas();
-    if (!canvas?.isValid) return;
-    const n = instantiate(prefab);
-    const popup = n.getComponent<T>(type);
-    if (popup) configure?.(popup);
-    canvas.addChild(n);
-  });
+  openPopupWith(GriskResManager.getInstance(), path, type, configure);
 }
 
 export interface GriskPopupOptions extends ModePopupOptions {
