@@ -23,6 +23,7 @@ export { type SettingSwitch, type SwitchStore, TemplateDialogSetting } from "./T
 export { type FlutteringOptions, TemplateFluttering } from "./TemplateFluttering";
 export { type GameTimeOptions, type Moment, TemplateGameTime } from "./TemplateGameTime";
 export { type LabelCoinOptions, TemplateLabelCoin } from "./TemplateLabelCoin";
+export { type LevelButtonOptions, TemplateLevelButton } from "./TemplateLevelButton";
 export { type LevelDataOptions, TemplateLevelData } from "./TemplateLevelData";
 export { type CoinLabelLike, TemplateManager } from "./TemplateManager";
 export { TemplateMathUtils } from "./TemplateMathUtils";
