@@ -15,6 +15,7 @@ import {
   CAR_COLLIDER,
   type CarEntry,
   carEntries,
+  endHeading,
   LEVEL_COUNT,
   LONG_COLLIDER,
   LONG_OFFSET_Y,
@@ -24,6 +25,7 @@ import {
   levelSteps,
   type Point,
   rotationTarget,
+  startHeading,
   turnTowards,
 } from "../scripts/rules/parking";
 
@@ -116,9 +118,6 @@ export function armBox(level: number): Box | null {
     h: ARM_BAR.thickness,
   };
 }
-
-export const startHeading = (pts: readonly Point[]): number => rotationTarget(pts[0]!, pts[1]!);
-export const endHeading = (pts: readonly Point[]): number => rotationTarget(pts.at(-2)!, pts.at(-1)!);
 
 /** The poses a forward drive passes through, every few pixels, its first and last included. */
 export function sweep(pts: readonly Point[], long: boolean): Box[] {

@@ -32,6 +32,11 @@ export function getDistance(a: Point, b: Point): number {
   return Math.hypot(b.x - a.x, b.y - a.y);
 }
 
+/** The heading a car starts with: from the path's first point to its second. */
+export const startHeading = (pts: readonly Point[]): number => rotationTarget(pts[0]!, pts[1]!);
+/** The heading a box faces: from the path's second-last point to its last. */
+export const endHeading = (pts: readonly Point[]): number => rotationTarget(pts.at(-2)!, pts.at(-1)!);
+
 /** The vector of `length` along `heading`. */
 export function getMoveVector(heading: number, length: number): Point {
   const r = (heading * Math.PI) / 180;
