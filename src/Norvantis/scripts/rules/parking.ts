@@ -142,10 +142,10 @@ export function completeDrive(c: LevelCounters, forward: boolean): void {
 /**
  * The frame check of a level in play: while every car counts as parked the timer grows by `dt`, and once it
  * exceeds 1 s the level is won; otherwise, with no step left, it is lost (so a budget of N steps allows N − 1
- * drives: the N-th starts, and the level is lost in that frame).
+ * drives: the N-th starts, and the level is lost in that frame). A level without cars is never won.
  */
 export function frameVerdict(c: LevelCounters, dt: number): "win" | "lose" | null {
-  if (c.carSuccessNum === c.carNum) {
+  if (c.carNum > 0 && c.carSuccessNum === c.carNum) {
     c.timer += dt;
     if (c.timer > WIN_PARKED_SEC) return "win";
   }
