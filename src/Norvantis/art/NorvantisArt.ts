@@ -30,15 +30,20 @@ const vehicle = (name: string, size: { width: number; height: number }, fill: st
     stroke: "#1a1a1a",
     strokeWidth: 3,
     text,
-    textColor: "#ffffff",
-    fontSize: 26,
+    textColor: "#ffffffdd",
+    fontSize: 34,
   });
 
 /** `imgArr`: the five cars. */
 export const carFrames = (): SpriteFrame[] => CAR_COLOURS.map((c, i) => vehicle(`car${i + 1}`, CAR_SIZE, c, "▲"));
 /** `imgArr2`: the five long vehicles. */
-export const longFrames = (): SpriteFrame[] =>
-  CAR_COLOURS.map((c, i) => vehicle(`bus${i + 1}`, LONG_SIZE, c, "▲\n巴士"));
+export const longFrames = (): SpriteFrame[] => CAR_COLOURS.map((c, i) => vehicle(`bus${i + 1}`, LONG_SIZE, c, "巴士"));
+
+/** The windscreen drawn over a vehicle's front. */
+export const glassFrame = (): SpriteFrame =>
+  frame("glass", 44, 18, { shape: "roundRect", radius: 6, fill: "#bfe3ffdd", stroke: "#1a1a1a", strokeWidth: 2 });
+/** Where the windscreen stands (local y) on a car and on a long vehicle. */
+export const GLASS_Y = { car: 30, long: 48 } as const;
 
 export const boxFrame = (long = false): SpriteFrame => {
   const s = long ? LONG_BOX_SIZE : BOX_SIZE;

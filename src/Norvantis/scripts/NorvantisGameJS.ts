@@ -27,7 +27,7 @@ import type { TouchEvent } from "../../engine/input";
 import { tween } from "../../engine/tween";
 import type { Label } from "../../engine/ui";
 import { Sprite } from "../../engine/ui";
-import { LONG_SIZE, TRAIL_COLOURS } from "../art/NorvantisArt";
+import { GLASS_Y, LONG_SIZE, TRAIL_COLOURS } from "../art/NorvantisArt";
 import { NRVTCarGraphics } from "./NRVTCarGraphics";
 import type { NRVTCarJS } from "./NRVTCarJS";
 import { NRVTKuangJS } from "./NRVTKuangJS";
@@ -189,6 +189,11 @@ export class NorvantisGameJS extends Component implements LevelCounters {
     if (collider) {
       collider.offset = { x: 0, y: LONG_OFFSET_Y };
       collider.size = { width: LONG_COLLIDER.width, height: LONG_COLLIDER.height };
+    }
+    const glass = car.getChildByName("glass");
+    if (glass) {
+      glass.y = GLASS_Y.long;
+      glass.width = LONG_SIZE.width - 16;
     }
     const exhaust = car.getChildByName("car");
     if (exhaust) exhaust.y = LONG_CAR_CHILD_Y;

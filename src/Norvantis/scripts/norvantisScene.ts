@@ -41,6 +41,8 @@ import {
   boxFrame,
   CAR_SIZE,
   carFrames,
+  GLASS_Y,
+  glassFrame,
   handFrame,
   longFrames,
   plainFrame,
@@ -108,6 +110,7 @@ function carSpec(): NodeSpec {
     },
     [
       artSpec("1", carFrames()[0]!, { width: CAR_SIZE.width, height: CAR_SIZE.height }),
+      artSpec("glass", glassFrame(), { y: GLASS_Y.car, width: 44, height: 18 }),
       artSpec("car", puffFrame(), { y: -62, width: 22, height: 22 }),
       artSpec("zha", blastFrame(), { width: 140, height: 140, scale: 0 }),
     ],

@@ -189,9 +189,6 @@ export function armFrame(t: number, touchCarNum: number): ArmFrame {
   return { rate, collider };
 }
 
-/** Whether the arm blocks after `drives` completed drives, once it has come to rest: closed after an even number. */
-export const armClosedAfter = (drives: number): boolean => drives % 2 === 0;
-
 // ---- crashes into the arm ----
 
 /** Where an explosion goes, relative to the car's position or absolute on the Canvas. */
