@@ -4,7 +4,11 @@
  * crashes into a car and into the arm, the arm's states, the popups and their buttons, the level advance, the
  * skip, and that only cars and the arm crash a car.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { installNodeAssetSource } from "../../src/engine/assets/nodeSource";
 import { BoxCollider, Color, comp, instantiate, node, Prefab, resources } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui";
 import { buildNode } from "../../src/engine/builder";
@@ -134,6 +138,39 @@ describe("a level's set-up", () => {
     }
     await a.play(3);
     expect(a.arm()).toBeNull();
+  });
+});
+
+describe("bad level files", () => {
+  it("a file without cars, a broken one and a missing one: logged, never won, and the buttons still lead away", async () => {
+    const a = await open();
+    const dir = mkdtempSync(join(tmpdir(), "nrvt-levels-"));
+    mkdirSync(join(dir, "NorvantisRes/levelJson"), { recursive: true });
+    writeFileSync(join(dir, "NorvantisRes/levelJson/2.json"), "{}");
+    writeFileSync(join(dir, "NorvantisRes/levelJson/3.json"), "{broken");
+    installNodeAssetSource(dir);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    for (const level of [2, 3, 4]) {
+      globalThis.NRVTChooseLevel = level;
+      await a.h.boot("NorvantisGame");
+      await a.h.advance(2);
+      const g = a.game();
+      expect({ level, cars: g.carNum, won: g.isWinGame, lost: g.loseGameFlag }).toEqual({
+        level,
+        cars: 0,
+        won: false,
+        lost: false,
+      });
+    }
+    const logged = error.mock.calls.map((c) => String(c[0]));
+    expect(logged.filter((l) => l.startsWith("关卡文件加载失败"))).toEqual([
+      "关卡文件加载失败: NorvantisRes/levelJson/3",
+      "关卡文件加载失败: NorvantisRes/levelJson/4",
+    ]);
+    error.mockRestore();
+    tapPath(a, "Canvas/top/btn_level");
+    await a.h.frames(2);
+    expect(sceneName()).toBe("NRVTLevel");
   });
 });
 
