@@ -10,6 +10,7 @@
  * popup shows opens nothing.
  */
 import {
+  BoxCollider,
   Color,
   Component,
   collisionManager,
@@ -22,6 +23,7 @@ import {
   registerComponent,
   resources,
   rng,
+  Vec2,
 } from "../../engine";
 import type { TouchEvent } from "../../engine/input";
 import { tween } from "../../engine/tween";
@@ -182,12 +184,9 @@ export class NorvantisGameJS extends Component implements LevelCounters {
       const sprite = pic.getComponent(Sprite);
       if (sprite && frame) sprite.spriteFrame = frame;
     }
-    const collider = car.getComponent("BoxCollider") as {
-      offset: { x: number; y: number };
-      size: { width: number; height: number };
-    } | null;
+    const collider = car.getComponent(BoxCollider);
     if (collider) {
-      collider.offset = { x: 0, y: LONG_OFFSET_Y };
+      collider.offset = new Vec2(0, LONG_OFFSET_Y);
       collider.size = { width: LONG_COLLIDER.width, height: LONG_COLLIDER.height };
     }
     const glass = car.getChildByName("glass");
