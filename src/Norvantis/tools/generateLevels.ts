@@ -5,8 +5,8 @@
  * A path is one or two cubic curves sampled at an even spacing of 12 to 30 px; in an arm level one car's path
  * runs through the middle of the arm's bar, square to it. A level is kept when its cars stand clear of each
  * other and of the arm, some order drives them all in crash-free with the arm crossed only while open, and the
- * order matters (not every order wins). Level 1 is one straight drive under the pointer hand; level 50 carries
- * the longest path (124 points) and levels 44 to 48 touch the four edges of the field.
+ * order matters (not every order wins). Level 1 is one straight drive starting just behind the pointer hand;
+ * level 50 carries the longest path (124 points) and levels 44 to 48 touch the four edges of the field.
  *
  *   npx tsx src/Norvantis/tools/generateLevels.ts && npx biome format --write src/Norvantis/tools/winningOrders.ts
  */
@@ -151,10 +151,10 @@ function throughArm(level: number, r: Rand): Pose | undefined {
   };
 }
 
-/** Level 1: one car straight up under the pointer hand at (0, −200), 19 points from 8 to 35 px apart. */
+/** Level 1: one car straight up, the pointer hand at (0, −200) just ahead of it; 19 points from 8 to 35 px apart. */
 function levelOne(): { file: LevelFile; order: number[] } {
   const gaps = [8, ...new Array<number>(16).fill(20), 35];
-  const points: Point[] = [{ x: 0, y: -240 }];
+  const points: Point[] = [{ x: 0, y: -300 }];
   for (const g of gaps) points.push({ x: 0, y: points.at(-1)!.y + g });
   return { file: { "1": { points, carImgName: "1_1" } }, order: [0] };
 }
