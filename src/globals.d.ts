@@ -151,6 +151,17 @@ declare global {
   var PendlequayJS: import("./Pendlequay/scripts/PendlequayJS").PendlequayJS | null | undefined;
   /** Mode 10's running controller (null once its scene is gone). */
   var LumbriskGameJS: import("./LumbriskRes/scripts/LumbriskGameJS").LumbriskGameJS | null | undefined;
+  // ---- Mode 11, the parking-path puzzle (src/Norvantis): its maths helpers, the level being played, the
+  // running controller, and the globals of its home and settings screens (which no scene of the collection shows) ----
+  var NRVTMathMgr: import("./Norvantis/scripts/NRVTStorgeInfoJS").NrvtMathMgr;
+  /** The level being played (1 to 50); lives for the whole run. */
+  var NRVTChooseLevel: number | undefined;
+  var NorvantisGameJS: import("./Norvantis/scripts/NorvantisGameJS").NorvantisGameJS | null | undefined;
+  var NRVTHomeJS: import("./Norvantis/scripts/home/NRVTHomeJS").NRVTHomeJS | null | undefined;
+  var ButtonSetting: import("./Norvantis/scripts/home/NRVTBtn_settingJS").NRVTBtn_settingJS | null | undefined;
+  var isEnableMusic: boolean | undefined;
+  var isEnableSoundEffect: boolean | undefined;
+  var isEnableShake: boolean | undefined;
 
   /** Mode 18's scene name, set by its loader (nothing reads it). */
   var gameModel: string | undefined;

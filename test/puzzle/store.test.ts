@@ -55,7 +55,7 @@ const modes = [
     sound: () => globalThis.NRVTSoundMgr,
     map: () => globalThis.NRVTAudios,
     scene: "NRVTLevel",
-    clips: ["Collider", "button", "clickCar", "lastPoint", "whistle", "winGame"],
+    clips: ["Collider", "bgm", "button", "clickCar", "lastPoint", "whistle", "winGame"],
   },
 ] as const;
 

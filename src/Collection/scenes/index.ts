@@ -10,6 +10,8 @@ import "../registerTemplate";
 import "./loading/HealthControl";
 // Mode 2's pieces of the first download: `Quadrant` and the loading scene's "hw-FlagControl".
 import "../../Tressival/firstDownload";
+// Mode 11's anti-aliasing plugin, which runs when the bundle loads.
+import "../../Norvantis/firstDownload";
 import "./loading/CollectionLoading";
 import "./home/CollectionHome";
 import "./home/CollectionDialogSetting";

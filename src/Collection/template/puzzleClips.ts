@@ -35,5 +35,6 @@ export const PUZZLE_CLIPS: Readonly<Record<string, Readonly<Record<string, ToneC
     whistle: tone(0.3, 2000),
     Collider: tone(0.3, 120),
     winGame: tone(0.6, 1760),
+    bgm: tone(2, 330),
   },
 };

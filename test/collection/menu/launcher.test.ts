@@ -1,7 +1,7 @@
 /**
- * The launcher and the eighteen loaders while no mode is built yet: what each loader prepares (save records,
- * switches, clip lists, engine settings), and that each ends on a live menu when it finds no first scene or
- * stops at a failed load.
+ * The launcher and the eighteen loaders: what each loader prepares (save records, switches, clip lists, engine
+ * settings), that each ends on a live menu when it stops at a failed load, and that every mode's loader runs to
+ * its first scene and opens it (last, as the modes' chunks leave their state behind).
  */
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -89,24 +89,7 @@ describe("loadGame", () => {
   });
 });
 
-describe("a mode that is not built yet", () => {
-  const reachScene = ([11] as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
-
-  it.each(reachScene)(
-    "mode %i: the loader runs to its first scene %s, finds none, and the menu is live again",
-    async (index, scene) => {
-      await launch(index);
-      await h.advance(0.5);
-      expect(launcherNode(h)).not.toBeNull(); // still waiting
-      await h.advance(3.5);
-      expect(sceneName()).toBe("CollectionMenu");
-      expect(launcherNode(h)).toBeNull();
-      expect(errorLines()).toContain(`找不到模式 ${index} 的场景 "${scene}"`);
-      await launch(index);
-      expect(launcherNode(h)).not.toBeNull();
-    },
-  );
-
+describe("a loader that stops", () => {
   it("mode 5 stops at its missing ranking map with the bare error and closes the launcher", async () => {
     stopMenu(run);
     await start(BROKEN_CLIPS); // a tree without the mode's level data
@@ -434,5 +417,16 @@ describe("mode 18's loader", () => {
     expect(launcherNode(h)).not.toBeNull();
     await h.advance(0.2);
     expect(launcherNode(h)).toBeNull();
+  });
+});
+
+describe("every mode is built", () => {
+  const all = (Object.keys(FIRST_SCENES).map(Number) as ModeIndex[]).map((i) => [i, FIRST_SCENES[i]] as const);
+
+  it.each(all)("mode %i: the loader runs to its first scene %s, which opens", async (index, scene) => {
+    await launch(index);
+    for (let i = 0; i < 12 * 60 && sceneName() !== scene; i++) await h.frames(1);
+    expect(sceneName()).toBe(scene);
+    expect(errorLines().filter((l) => l.includes("找不到模式"))).toEqual([]);
   });
 });

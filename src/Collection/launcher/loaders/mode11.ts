@@ -3,9 +3,11 @@
  * "NorvantisRes/music/" and the save record `NRVTStorageInfo` under "NRVT" followed by `storageName`; after
  * 1 s the ad step, then "NRVTLevel".
  *
+ * As the entry of the mode's chunk this module imports the mode's registration module.
+ *
  * `services` is the mode's sound manager `NRVTSoundMgr`; the clip map `NRVTAudios` is filled beside it.
  */
-import { NRVTSoundMgr } from "../../../Norvantis/scripts/NRVTStorgeInfoJS";
+import { NRVTSoundMgr } from "../../../Norvantis";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
