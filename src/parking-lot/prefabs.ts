@@ -25,7 +25,6 @@ import {
   CircleCollider,
   PolygonCollider,
 } from "../engine";
-import { componentClass } from "../engine/registry";
 import type { ComponentSpec } from "../engine/builder";
 import { ArmatureDisplay } from "../engine/anim";
 import {
@@ -45,12 +44,8 @@ import { PoliceItem } from "./game/PoliceItem";
 import { KVR_FailureWindow, KVR_VictoryWindow, LevelItem, LevelMenu } from "./ui/windows";
 import { KVR_MessageItem, KVR_NormalHandItem, KVR_ShareWindow, KVR_SupplyWindow } from "./framework/unreached";
 
+import { hubComponent } from "../Collection/template/hubComponents";
 const DESIGN = { width: 750, height: 1334 };
-
-/** A hub subpackage component, when the subpackage has registered it (a test of the mode alone goes without). */
-export function hubComponent(name: string, props?: Record<string, unknown>): ComponentSpec[] {
-  return componentClass(name) ? [comp(name, props)] : [];
-}
 
 /** A picture of the atlas "App/Images/ui", at the frame's own size unless a size is given. */
 const pic = (name: string, frame: string, o: Parameters<typeof artSpec>[2] = {}, kids: NodeSpec[] = []): NodeSpec => {

@@ -415,7 +415,8 @@ describe("popups and progress", () => {
     expect([globalThis.NRVTChooseLevel, saved(a).NRVTLevelNum]).toEqual([6, 6]);
   });
 
-  it("the skip button's AD mark carries ButtonControl", async () => {
+  it("the skip button's AD mark carries ButtonControl once the hub's subpackage has registered it", async () => {
+    await import("../../src/Collection/bao1/ButtonControl");
     const a = await open();
     await a.play(1);
     expect(a.h.node("Canvas/bar/btn_jump/AD")!.getComponent("ButtonControl")).not.toBeNull();

@@ -31,7 +31,7 @@ import {
 } from "../../engine";
 import { Skeleton } from "../../engine/anim";
 import { Label } from "../../engine/ui";
-import { ButtonControl } from "../../Collection/bao1/ButtonControl";
+import { videoBadge } from "../../Collection/template/hubComponents";
 import {
   armBarFrame,
   armPostFrame,
@@ -267,7 +267,7 @@ function gameCanvas(): NodeSpec {
             y: 22,
             width: 44,
             height: 30,
-            components: [comp(ButtonControl)],
+            components: videoBadge(uiFrame("ad_video", 44, 30, "#d94f4f", "▶", 18)),
           }),
         ]),
       ]),

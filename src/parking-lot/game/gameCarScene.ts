@@ -22,7 +22,8 @@ import {
   Widget,
 } from "../../engine";
 import { UI, UI_FRAMES } from "../art/parkingArt";
-import { CAR_PREFAB, hubComponent, LEVEL_MENU_PREFAB } from "../prefabs";
+import { hubComponent } from "../../Collection/template/hubComponents";
+import { CAR_PREFAB, LEVEL_MENU_PREFAB } from "../prefabs";
 import { GAME_SCENE } from "./enterLevel";
 import { GameCar } from "./GameCar";
 import { KVR_WidgetControle } from "./pieces";

@@ -58,7 +58,7 @@ import { cbvt_ui_pause } from "./ui/cbvt_ui_windows";
 import "./ui/cbvt_ui_windows";
 import { FishDialogUpgrade } from "./ui/FishDialogUpgrade";
 import { registerPoolPrefabs } from "./poolPrefabs";
-import { inGameDialogAd, videoBadge } from "./ui/hubComponents";
+import { inGameDialogAd, videoBadge } from "../../Collection/template/hubComponents";
 
 export const BRACKWEND_SCENE = "Game_Brackwend";
 export const BW_PREFAB = "Brackwend/prefab/";

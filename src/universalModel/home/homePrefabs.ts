@@ -24,7 +24,7 @@ import { BW_AUDIO, BW_TEXTURE } from "../art/BrackwendArt";
 import { FishAddCoinTip, FishLabelCoin, FishSingleCoin } from "../scripts/fishServices";
 import { SIGN_IN_COINS } from "./fishDialogs";
 import { FishHome, Loading } from "./FishHome";
-import { inGameDialogAd, videoBadge } from "../game/ui/hubComponents";
+import { inGameDialogAd, videoBadge } from "../../Collection/template/hubComponents";
 
 export const UNIVERSAL_UI = "Brackwend/universal/prefabs/ui/";
 export const FISH_UI = "Brackwend/prefabs/ui/";
