@@ -31,6 +31,9 @@ interface Figures {
   steps: number;
   stuck: number;
   faults: { seed: number; message: string; trace: string[] }[];
+  exits: number;
+  notLeft: Record<string, number>;
+  scenes: Record<string, number>;
 }
 
 function runWorker(i: number, first: number, count: number): Promise<Figures> {
@@ -138,15 +141,30 @@ const per = Math.ceil(sessions / workers);
 const parts = await Promise.all(
   Array.from({ length: workers }, (_, i) => runWorker(i, from + i * per, Math.min(per, sessions - i * per))),
 );
-const total: Figures = { sessions: 0, steps: 0, stuck: 0, faults: [] };
+const total: Figures = { sessions: 0, steps: 0, stuck: 0, faults: [], exits: 0, notLeft: {}, scenes: {} };
+const add = (to: Record<string, number>, from: Record<string, number>) => {
+  for (const [k, n] of Object.entries(from)) to[k] = (to[k] ?? 0) + n;
+};
 for (const p of parts) {
   total.sessions += p.sessions;
   total.steps += p.steps;
   total.stuck += p.stuck;
   total.faults.push(...p.faults);
+  total.exits += p.exits;
+  add(total.notLeft, p.notLeft);
+  add(total.scenes, p.scenes);
 }
 console.log(
   `sessions ${total.sessions}, steps ${total.steps}, stuck screens ${total.stuck}, faults ${total.faults.length}`,
+);
+const list = (r: Record<string, number>) =>
+  Object.entries(r)
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, n]) => `${k} ${n}`)
+    .join(", ");
+console.log(`  sessions per scene reached: ${list(total.scenes)}`);
+console.log(
+  `  taps on a mode's own way out: ${total.exits}; no way out found (left by the shortcut): ${list(total.notLeft) || "none"}`,
 );
 const byMessage = new Map<string, number[]>();
 for (const f of total.faults) byMessage.set(f.message, [...(byMessage.get(f.message) ?? []), f.seed]);
