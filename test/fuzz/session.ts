@@ -166,7 +166,8 @@ const WAY_OUT: readonly RegExp[] = [
   /^(btn_?back|back|backHome|btn_?home|home|homeButton|btn_?exit|exit|btn_?return|return)$|fanhui|fhzjm/i,
   /pause/i,
   /^btn_?submit$/i,
-  /^(btn_?close|close|btn_?cancel|cancel|guanbi|btnNo|btn_?ok|ok)$/i,
+  // Closing a popup: the usual names, mode 3's "…GuanBi" and mode 14's round close button "anniu_1".
+  /^(btn_?close|close|btn_?cancel|cancel|btnNo|btn_?ok|ok|anniu_1)$|guanbi/i,
 ];
 
 /**
