@@ -1,10 +1,12 @@
 /**
- * The fuzz run: `npm run fuzz` runs many seeded headless sessions over a few workers and prints the figures;
- * `npm run fuzz -- --seed S` replays one session and prints its steps and faults.
+ * The fuzz run: `npm run fuzz` runs many seeded headless sessions over a few workers, then the storage and
+ * configuration tables and the soak, and prints the figures; `npm run fuzz -- --seed S` replays one session
+ * and prints its steps and faults.
  *
- *   npm run fuzz -- --sessions 2000 --steps 300 --workers 8
+ *   npm run fuzz -- --sessions 10000 --steps 300 --workers 4
+ *   npm run fuzz -- --sessions-only  the sessions without the tables and the soak
  *   npm run fuzz -- --seed 1234
- *   npm run fuzz -- --tables        the storage and configuration tables and the soak, printed
+ *   npm run fuzz -- --tables        only the storage and configuration tables and the soak
  *   npm run fuzz -- --tables --soak-visits 50 --soak-hours 1   (the defaults: 50 visits of each mode, an hour
  *                                   of play in all)
  */
@@ -22,7 +24,7 @@ const seed = opt("seed", Number.NaN);
 const single = Number.isFinite(seed);
 const sessions = single ? 1 : opt("sessions", 400);
 const steps = opt("steps", 300);
-const workers = single ? 1 : Math.max(1, Math.min(opt("workers", 6), sessions));
+const workers = single ? 1 : Math.max(1, Math.min(opt("workers", 4), sessions));
 const from = single ? seed : opt("from", 1);
 const dir = mkdtempSync(join(tmpdir(), "fuzz-"));
 
@@ -91,7 +93,8 @@ interface SoakRow {
   cachePeak: { entries: number; pixels: number };
 }
 
-if (args.includes("--tables")) {
+/** Runs the tables and the soak and prints them; answers whether everything held (no row failed, soak flat). */
+async function printTables(): Promise<boolean> {
   // The tables in one worker, the soak shared among the others (each takes every n-th built mode).
   const shares = Math.max(1, Math.min(opt("workers", 4), 8) - 1);
   const soakEnv = { FUZZ_SOAK_VISITS: String(opt("soak-visits", 50)), FUZZ_SOAK_HOURS: String(opt("soak-hours", 1)) };
@@ -134,8 +137,13 @@ if (args.includes("--tables")) {
     const c = (f: { entries: number; pixels: number }) => `${f.entries} / ${f.pixels}`;
     console.log(`       | ${c(r.cacheBefore)} -> ${c(r.cacheAfter)} (${c(r.cachePeak)})`);
   }
-  process.exit(grown ? 1 : 0);
+  const rowsFailed =
+    (tables?.storage ?? []).filter((r) => !r.home || r.faults.length || r.lost.length).length +
+    (tables?.config ?? []).filter((r) => !r.home || r.faults.length).length;
+  return grown === 0 && rowsFailed === 0;
 }
+
+if (args.includes("--tables")) process.exit((await printTables()) ? 0 : 1);
 
 const per = Math.ceil(sessions / workers);
 const parts = await Promise.all(
@@ -171,4 +179,6 @@ for (const f of total.faults) byMessage.set(f.message, [...(byMessage.get(f.mess
 for (const [m, seeds] of byMessage)
   console.log(`  ${seeds.length} x ${m}\n      seeds ${seeds.slice(0, 12).join(", ")}`);
 if (single) for (const f of total.faults) console.log(`seed ${f.seed}: ${f.message}\n  ${f.trace.join("\n  ")}`);
-process.exitCode = total.faults.length ? 1 : 0;
+// The whole run: after the sessions, the tables and the soak (not for a replay of one seed).
+const held = single || args.includes("--sessions-only") ? true : await printTables();
+process.exitCode = total.faults.length || !held ? 1 : 0;
