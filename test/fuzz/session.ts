@@ -165,9 +165,13 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const WAY_OUT: readonly RegExp[] = [
   /^(btn_?back|back|backHome|btn_?home|home|homeButton|btn_?exit|exit|btn_?return|return)$|fanhui|fhzjm/i,
   /pause/i,
+  // Mode 17's game goes back to the menu by its settings button.
+  /^btnSetting$/,
   /^btn_?submit$/i,
   // Closing a popup: the usual names, mode 3's "…GuanBi" and mode 14's round close button "anniu_1".
   /^(btn_?close|close|btn_?cancel|cancel|btnNo|btn_?ok|ok|anniu_1)$|guanbi/i,
+  // A win panel whose only ways on are the next level or a video: the next level, whose screen has a way out.
+  /^(btn_?next|next)$/i,
 ];
 
 /**
