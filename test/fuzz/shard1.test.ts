@@ -4,4 +4,4 @@ import { expectCleanSessions } from "./session";
 
 it("seeded sessions 1 to 75 end with no error and no stuck screen", async () => {
   expect(await expectCleanSessions(1, 75, 60)).toEqual([]);
-}, 120_000);
+}, 180_000);

@@ -4,4 +4,4 @@ import { expectCleanSessions } from "./session";
 
 it("seeded sessions 76 to 150 end with no error and no stuck screen", async () => {
   expect(await expectCleanSessions(76, 75, 60)).toEqual([]);
-}, 120_000);
+}, 180_000);

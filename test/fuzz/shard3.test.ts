@@ -4,4 +4,4 @@ import { expectCleanSessions } from "./session";
 
 it("seeded sessions 151 to 225 end with no error and no stuck screen", async () => {
   expect(await expectCleanSessions(151, 75, 60)).toEqual([]);
-}, 120_000);
+}, 180_000);

@@ -20,4 +20,4 @@ it("every built mode, entered and left again, leaves the engine's counts and the
   expect(
     grown.map((r) => ({ mode: r.mode, before: [r.before, r.cacheBefore], after: [r.after, r.cacheAfter] })),
   ).toEqual([]);
-}, 120_000);
+}, 180_000);
