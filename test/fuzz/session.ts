@@ -51,6 +51,8 @@ export const KNOWN_BAD_INPUT: readonly RegExp[] = [
   /配置/, // the remote configuration could not be fetched or read
   /存储|storage/i, // a refused or broken storage record
   /记录|record/i,
+  /金币余额读取失败/, // a coin balance storage would not give: the change is not made
+  /未能入账/, // a claimed reward whose coins storage would not keep: it can be claimed again
   /找不到模式 \d+ 的场景/, // a mode whose scenes this build does not have yet
 ];
 
