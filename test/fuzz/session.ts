@@ -2,7 +2,8 @@
  * One seeded fuzz session of the collection, headless on the virtual clock: a channel of the 21, an app record
  * and a storage set-up drawn from the seed; the start-up; the agreement agreed or refused; then a few hundred
  * random steps (taps on shown nodes that take touches or on random points, swipes, drags, double taps, page
- * hide and show, trips from the menu into a built mode). After every step the session checks that nothing
+ * hide and show, trips from the menu into a built mode and out again by the mode's own back, home or pause
+ * buttons, now and then by the harness's shortcut). After every step the session checks that nothing
  * threw, that nothing was logged with console.error but the known bad-input lines, and that the screen is not
  * stuck (nothing takes a touch, nothing is pending and the scene has not changed for 10 s of game time).
  *
