@@ -2,7 +2,8 @@
  * One seeded fuzz session of the collection, headless on the virtual clock: a channel of the 21, an app record
  * and a storage set-up drawn from the seed; the start-up; the agreement agreed or refused; then a few hundred
  * random steps (taps on shown nodes that take touches or on random points, swipes, drags, double taps, page
- * hide and show, trips from the menu into a built mode). After every step the session checks that nothing
+ * hide and show, trips from the menu into a built mode and out again by the mode's own back, home or pause
+ * buttons, now and then by the harness's shortcut). After every step the session checks that nothing
  * threw, that nothing was logged with console.error but the known bad-input lines, and that the screen is not
  * stuck (nothing takes a touch, nothing is pending and the scene has not changed for 10 s of game time).
  *
@@ -20,21 +21,39 @@ import { hostTimers } from "../../src/engine/hostTimers";
 import { game } from "../../src/engine/sys";
 import { type MemoryStorage, type StorageBackend, storage } from "../../src/engine/storage";
 import "../../src/Collection/scenes/menuIndex";
-import { FIRST_SCENES, type ModeIndex } from "../../src/Collection/launcher/modeIndex";
+import { loadModeLoader } from "../../src/Collection/launcher/modeChunks";
+import { FIRST_SCENES, MODE_COUNT, type ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { CollectionMenu } from "../../src/Collection/scenes/menu/CollectionMenu";
 import { modeButtonPath } from "../../src/Collection/scenes/menu/menuScene";
 import { createAppList } from "../../src/Platform/appRecords";
 import type { TouchEvent } from "../../src/engine/input";
 import { consentKey, type HubRun, startHub, stopHub } from "../collection/hub/helpers";
 
-/** The modes whose scenes are built on this branch; the others' loaders open stand-ins or nothing. */
-export const BUILT_MODES: readonly ModeIndex[] = [1, 2, 5, 7, 9, 12, 13, 14, 15, 17];
+/**
+ * The modes whose loader really launches: those whose chunk, once loaded, has registered the first scene the
+ * loader opens. A mode still being built (its loader opening a scene nobody registered) joins by itself the
+ * day its scenes land.
+ */
+export async function builtModes(): Promise<ModeIndex[]> {
+  const out: ModeIndex[] = [];
+  for (let i = 1; i <= MODE_COUNT; i++) {
+    const mode = i as ModeIndex;
+    const loaded = await new Promise<boolean>((done) => loadModeLoader(mode, (err) => done(!err)));
+    if (loaded && director.hasScene(FIRST_SCENES[mode])) out.push(mode);
+  }
+  return out;
+}
+
+/** The built modes (see builtModes), found once when this module loads. */
+export const BUILT_MODES: readonly ModeIndex[] = await builtModes();
 
 /** Lines the Parts log on bad input (a broken record, a refused write, a missing configuration): expected. */
 export const KNOWN_BAD_INPUT: readonly RegExp[] = [
   /配置/, // the remote configuration could not be fetched or read
   /存储|storage/i, // a refused or broken storage record
   /记录|record/i,
+  /金币余额读取失败/, // a coin balance storage would not give: the change is not made
+  /未能入账/, // a claimed reward whose coins storage would not keep: it can be claimed again
   /找不到模式 \d+ 的场景/, // a mode whose scenes this build does not have yet
 ];
 
@@ -47,6 +66,9 @@ export type Step =
   | { kind: "hide" }
   | { kind: "wait"; sec: number }
   | { kind: "trip"; mode: ModeIndex }
+  | { kind: "home" }
+  | { kind: "play"; sec: number }
+  | { kind: "menu" }
   | { kind: "back" };
 
 export interface Fault {
@@ -69,6 +91,12 @@ export interface SessionResult {
   reachedHome: boolean;
   /** Every line logged with console.warn or console.error. */
   logged: string[];
+  /** The buttons the `home` steps tapped, in order. */
+  exits: string[];
+  /** The scenes a `home` step could not leave by the mode's own buttons. */
+  notLeft: string[];
+  /** Seconds of game time the `play` steps spent in a mode. */
+  playedSec: number;
 }
 
 export interface SessionOptions {
@@ -85,8 +113,8 @@ export interface SessionOptions {
   agree?: boolean;
   /** Fills the storage before the start-up (after the set-up). */
   prepare?: (mem: MemoryStorage) => void;
-  /** Called after each step with the step's number (counting from 1). */
-  afterStep?: (done: number) => void;
+  /** Called after each step with the step's number (counting from 1) and the figures so far. */
+  afterStep?: (done: number, so: SessionResult) => void;
   /** The storage backend the session runs on, wrapping the harness's memory. */
   backend?: (mem: MemoryStorage) => StorageBackend;
 }
@@ -136,6 +164,36 @@ function signature(root: Node): string {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** A mode's own ways out, first choice first: back and home buttons, then what opens a panel holding one. */
+const WAY_OUT: readonly RegExp[] = [
+  /^(btn_?back|back|backHome|btn_?home|home|homeButton|btn_?exit|exit|btn_?return|return)$|fanhui|fhzjm/i,
+  /pause/i,
+  // Mode 17's game goes back to the menu by its settings button.
+  /^btnSetting$/,
+  /^btn_?submit$/i,
+  // Closing a popup: the usual names, mode 3's "…GuanBi" and mode 14's round close button "anniu_1".
+  /^(btn_?close|close|btn_?cancel|cancel|btnNo|btn_?ok|ok|anniu_1)$|guanbi/i,
+  // A win panel whose only ways on are the next level or a video: the next level, whose screen has a way out.
+  /^(btn_?next|next)$/i,
+];
+
+/**
+ * The shown node a player would tap to leave the mode now: of the nodes that take touches and are the touch
+ * target at their own centre (not under a popup), the best match of WAY_OUT; null when there is none.
+ */
+export function wayOut(root: Node): Node | null {
+  const open = shownTouchNodes(root).filter((n) => {
+    const hit = pickTouchTarget(root, centreOf(n));
+    for (let a: Node | null = hit; a; a = a.parent) if (a === n) return true;
+    return false;
+  });
+  for (const re of WAY_OUT) {
+    const n = open.find((c) => re.test(c.name));
+    if (n) return n;
+  }
+  return null;
+}
+
 export function describeStep(s: Step): string {
   return JSON.stringify(s);
 }
@@ -160,6 +218,9 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
     scenes: new Set(),
     reachedHome: false,
     logged: [],
+    exits: [],
+    notLeft: [],
+    playedSec: 0,
   };
   let stepNo = -1;
   const fault = (message: string) => result.faults.push({ step: stepNo, message });
@@ -230,7 +291,7 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
     const draw = (): Step => {
       const i = drawn++;
       if (o.tour && i % 12 === 0) return { kind: "trip", mode: BUILT_MODES[(i / 12) % BUILT_MODES.length]! };
-      if (o.tour && i % 12 === 11) return { kind: "back" };
+      if (o.tour && i % 12 === 11) return { kind: "home" };
       const r = rand();
       const root = director.getScene();
       if (r < 0.45 && root) {
@@ -248,7 +309,8 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
       if (r < 0.84) return { kind: "hide" };
       if (r < 0.9) return { kind: "wait", sec: rand() * 3 };
       if (r < 0.96 && !o.tour) return { kind: "trip", mode: pick(BUILT_MODES) };
-      return { kind: "back" };
+      // Out of a mode by its own buttons mostly, now and then by the harness's shortcut.
+      return r < 0.99 ? { kind: "home" } : { kind: "back" };
     };
 
     const touchAt = async (x: number, y: number) => {
@@ -317,11 +379,13 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
         case "wait":
           await frames(Math.round(s.sec * 60));
           break;
+        case "menu":
         case "trip": {
           if (director.getScene()?.name === "CollectionHome" && h.node("Canvas/btnStart")?.activeInHierarchy) {
             h.tap("Canvas/btnStart");
             await frames(10);
           }
+          if (s.kind === "menu") break;
           const menu = director.getScene()?.name === "CollectionMenu" ? h.node("Canvas") : null;
           const comp = menu?.getComponent(CollectionMenu);
           const button = h.node(modeButtonPath(s.mode));
@@ -333,6 +397,48 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
             }
           }
           await frames(10);
+          break;
+        }
+        case "home": {
+          // Out through the mode's own buttons: a back or home button, or the pause panel's, a few taps at
+          // most, each given time for a scene change or a panel's opening.
+          for (let tries = 0; tries < 8 && !HUB_SCENES.has(director.getScene()?.name ?? ""); tries++) {
+            const root = director.getScene();
+            const n = root ? wayOut(root) : null;
+            if (!n) {
+              await frames(30);
+              continue;
+            }
+            result.exits.push(n.name);
+            const from = root;
+            const p = centreOf(n);
+            await touchAt(p.x, p.y);
+            for (let i = 0; i < 120 && director.getScene() === from; i++) await frames(1);
+            await frames(30);
+          }
+          if (!HUB_SCENES.has(director.getScene()?.name ?? "")) {
+            // No way out on screen (a result panel still animating in, say): noted, and left by the shortcut.
+            result.notLeft.push(director.getScene()?.name ?? "");
+            director.loadScene("CollectionMenu");
+            await frames(10);
+          }
+          break;
+        }
+        case "play": {
+          // A player in the mode for `sec` seconds: a tap every half second on something that takes touches
+          // (not the way out) or on a random point; once a tap has left the mode, the rest is waited out.
+          const end = h.elapsedSec + s.sec;
+          while (h.elapsedSec < end && !game.ended) {
+            const root = director.getScene();
+            const t0 = h.elapsedSec;
+            if (root && !HUB_SCENES.has(root.name)) {
+              const ns = shownTouchNodes(root).filter((n) => !WAY_OUT[0]!.test(n.name) && !WAY_OUT[1]!.test(n.name));
+              const p = ns.length && rand() < 0.7 ? centreOf(pick(ns)) : { x: rand() * 750, y: rand() * 1334 };
+              await touchAt(p.x, p.y);
+              await frames(29);
+              result.playedSec += h.elapsedSec - t0;
+            } else await frames(30);
+          }
           break;
         }
         case "back":
@@ -356,7 +462,7 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
         break;
       }
       result.steps++;
-      o.afterStep?.(result.steps);
+      o.afterStep?.(result.steps, result);
       const root = director.getScene();
       if (!root) {
         fault("no scene running");

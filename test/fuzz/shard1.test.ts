@@ -2,6 +2,6 @@
 import { expect, it } from "vitest";
 import { expectCleanSessions } from "./session";
 
-it("seeded sessions 1 to 40 end with no error and no stuck screen", async () => {
-  expect(await expectCleanSessions(1, 40, 60)).toEqual([]);
-}, 120_000);
+it("seeded sessions 1 to 75 end with no error and no stuck screen", async () => {
+  expect(await expectCleanSessions(1, 75, 60)).toEqual([]);
+}, 180_000);

@@ -2,6 +2,6 @@
 import { expect, it } from "vitest";
 import { expectCleanSessions } from "./session";
 
-it("seeded sessions 41 to 80 end with no error and no stuck screen", async () => {
-  expect(await expectCleanSessions(41, 40, 60)).toEqual([]);
-}, 120_000);
+it("seeded sessions 76 to 150 end with no error and no stuck screen", async () => {
+  expect(await expectCleanSessions(76, 75, 60)).toEqual([]);
+}, 180_000);

@@ -2,6 +2,6 @@
 import { expect, it } from "vitest";
 import { expectCleanSessions } from "./session";
 
-it("seeded sessions 81 to 120 end with no error and no stuck screen", async () => {
-  expect(await expectCleanSessions(81, 40, 60)).toEqual([]);
-}, 120_000);
+it("seeded sessions 151 to 225 end with no error and no stuck screen", async () => {
+  expect(await expectCleanSessions(151, 75, 60)).toEqual([]);
+}, 180_000);

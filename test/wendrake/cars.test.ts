@@ -1,6 +1,7 @@
 /** Swiped cars on a real board: taps, crashes, the blame rule, pass-through, the last-car rule, the skills. */
 import { afterEach, describe, expect, it } from "vitest";
 import { Color, Graphics, director, type Node } from "../../src/engine";
+import { tweenSystem } from "../../src/engine/tween/TweenSystem";
 import { CarGoCar, TOAST_LAST_CAR, TOAST_SHORTEST } from "../../src/wendrake/scripts/game/CarGoCar";
 import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
 import { CarGoPoolManager } from "../../src/wendrake/scripts/manager/CarGoPoolManager";
@@ -145,6 +146,23 @@ describe("transparent cars", () => {
     await t.until(() => !b.isMoving, 1);
     expect(b.isExiting).toBe(false);
     expect(b.node.x).toBe(glass.node.x - (70 + 140) / 2);
+  });
+
+  it("a car that drove off through a transparent car leaves nothing behind: its node is gone, no tween runs on it", async () => {
+    // Found by the fuzz soak: the glass's exit from the car that left turned that car solid again with a
+    // tween, on a node only taken off the board, so the tween waited for ever (one more each such exit).
+    t = await openWendrake();
+    await emptyBoard();
+    const a = place(1, 0, 3, 2);
+    const glass = place(0, 4, 2, 3);
+    place(0, 6, 0, 2);
+    glass.isOpacity = true;
+    glass.node.opacity = 100;
+    await t.swipe(a, 30, 0);
+    await t.until(() => a.isExiting, 1);
+    await t.until(() => a.node.parent === null, 3, "the car to leave");
+    await t.h.frames(2);
+    expect({ valid: a.node.isValid, tweens: tweenSystem.count(a.node) }).toEqual({ valid: false, tweens: 0 });
   });
 
   it("the last car left turns solid so it can be swiped out", async () => {

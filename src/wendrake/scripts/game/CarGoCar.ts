@@ -226,7 +226,9 @@ export class CarGoCar extends Component {
     const data = CarGoDataManager.instance;
     data.carExitNum += 1;
     if (board) lastCarRule(board, this);
+    // Gone for good: destroyed, not only taken off the board, so that no tween or timer is left on it.
     this.node.removeFromParent();
+    this.node.destroy();
     StaticInstance.gameManager?.onGameCheck();
   }
 
@@ -343,6 +345,7 @@ export class CarGoCar extends Component {
         .call(() => {
           const board = this.board;
           n.removeFromParent();
+          n.destroy();
           done();
           data.carExitNum += 1;
           if (board) lastCarRule(board, this);

@@ -208,6 +208,7 @@ export class CarGoCarSingle extends Component {
     StaticInstance.gameManager?.onGameCheck();
     if (this.holdsTouch) CarGoCarSingle.currentCar = null;
     this.node.removeFromParent();
+    this.node.destroy();
   }
 }
 
