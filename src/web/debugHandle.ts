@@ -143,7 +143,9 @@ export function touchTargets(root: Node): TouchTarget[] {
     if (!n.activeInHierarchy) return;
     if (path && listensForTouches(n) && n.width > 0 && n.height > 0) out.push({ path, center: nodeCenter(n) });
     const segments = childSegments(n);
-    n.children.forEach((c, i) => visit(c, path ? `${path}/${segments[i]}` : segments[i]!));
+    n.children.forEach((c, i) => {
+      visit(c, path ? `${path}/${segments[i]}` : segments[i]!);
+    });
   };
   visit(root, "");
   return out;
