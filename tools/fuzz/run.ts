@@ -5,6 +5,7 @@
  *   npm run fuzz -- --sessions 2000 --steps 300 --workers 8
  *   npm run fuzz -- --seed 1234
  *   npm run fuzz -- --tables        the storage and configuration tables and the soak, printed
+ *   npm run fuzz -- --web [--seed S] the sessions in Chromium through the real page (tools/fuzz/web.ts)
  */
 import { spawn } from "node:child_process";
 import { mkdtempSync, readFileSync } from "node:fs";
@@ -12,6 +13,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 const args = process.argv.slice(2);
+if (args.includes("--web")) {
+  const { runWeb } = await import("./web");
+  process.exit(await runWeb(args));
+}
 const opt = (name: string, dflt: number): number => {
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? Number(args[i + 1]) : dflt;
