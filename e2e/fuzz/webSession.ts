@@ -349,12 +349,11 @@ export async function runWebSession(
       if (out.length) {
         const t = pick(out);
         await tapWorld(t.center.x, t.center.y, rand() < 0.5);
-        await page.waitForTimeout(500);
         if (await waitUntil(async () => HUB_SCENES.has((await sceneNow()) ?? ""), 1500)) return;
       }
       if (!HUB_SCENES.has((await sceneNow()) ?? ""))
         await page.evaluate(() => window.collection?.loadScene("CollectionMenu"));
-      await page.waitForTimeout(500);
+      await waitUntil(async () => HUB_SCENES.has((await sceneNow()) ?? ""), 3000);
     };
 
     const draw = (): WebStep => {

@@ -3,7 +3,7 @@
  * few random taps each time, on one page. After each return to the menu the page's garbage is collected and
  * the JS heap it keeps is sampled (CDP HeapProfiler.collectGarbage, Performance.getMetrics), with the
  * renderer's picture cache; the figures answer the peak, and per mode the heap and the cache on the menu
- * before its first visit and after its last.
+ * after its first visit (its code and data loaded) and after its last.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
 import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
@@ -20,7 +20,9 @@ export interface WebSoakRow {
   mode: ModeIndex;
   visits: number;
   entered: boolean;
+  /** On the menu after the first visit. */
   before: WebSoakSample;
+  /** On the menu after the last visit. */
   after: WebSoakSample;
 }
 
@@ -57,13 +59,14 @@ export async function webSoak(
   const plan: WebStep[] = [{ kind: "wait", sec: 1 }];
   const marks: { at: number; mode: ModeIndex; phase: "before" | "after" }[] = [];
   for (const mode of modes) {
-    marks.push({ at: plan.length, mode, phase: "before" });
     for (let v = 0; v < o.visits; v++) {
+      if (v === 1) marks.push({ at: plan.length, mode, phase: "before" });
       plan.push({ kind: "trip", mode });
       for (let t = 0; t < o.taps; t++)
         plan.push({ kind: "point", x: 60 + ((t * 211 + v * 97) % 630), y: 200 + ((t * 397 + v * 53) % 900) });
       plan.push({ kind: "wait", sec: 0.5 }, { kind: "back" }, { kind: "wait", sec: 0.5 });
     }
+    if (o.visits === 1) marks.push({ at: plan.length, mode, phase: "before" });
     marks.push({ at: plan.length, mode, phase: "after" });
   }
   const seen = new Map<number, WebSoakSample>();

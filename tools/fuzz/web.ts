@@ -64,7 +64,9 @@ export async function runWeb(args: string[]): Promise<number> {
       `browser soak: ${s.steps} steps, JS heap peak ${mb(s.heapPeak)} kept (${mb(s.heapPeakRaw)} with garbage)`,
     );
     console.log(`  picture cache peak ${s.picturesPeak.entries} entries, ${s.picturesPeak.pixels} px`);
-    console.log("  mode | visits | entered | heap, pictures (entries/px) on the menu before -> after");
+    console.log(
+      "  mode | visits | entered | heap, pictures (entries/px) on the menu after the first visit -> after the last",
+    );
     for (const r of s.rows)
       console.log(
         `  ${r.mode} | ${r.visits} | ${r.entered} | ${mb(r.before.heap)}, ${r.before.pictures.entries}/${r.before.pictures.pixels} -> ${mb(r.after.heap)}, ${r.after.pictures.entries}/${r.after.pictures.pixels}`,
