@@ -39,6 +39,8 @@ export type WebStep =
   | { kind: "swipe"; x: number; y: number; dx: number; dy: number }
   | { kind: "drag"; points: { x: number; y: number }[] }
   | { kind: "double"; x: number; y: number }
+  /** Fingers down together, each drawn along its own line, lifted together (touch events through CDP). */
+  | { kind: "fingers"; from: { x: number; y: number }[]; to: { x: number; y: number }[] }
   | { kind: "hide" }
   | { kind: "wait"; sec: number }
   | { kind: "trip"; mode: ModeIndex }
@@ -364,7 +366,11 @@ export async function runWebSession(
       if (r < 0.55) return { kind: "point", ...w() };
       if (r < 0.65) return { kind: "swipe", ...w(), dx: (rand() - 0.5) * 600, dy: (rand() - 0.5) * 600 };
       if (r < 0.7) return { kind: "drag", points: Array.from({ length: 2 + Math.floor(rand() * 6) }, w) };
-      if (r < 0.77) return { kind: "double", ...w() };
+      if (r < 0.74) return { kind: "double", ...w() };
+      if (r < 0.77) {
+        const n = 1 + Math.floor(rand() * 3);
+        return { kind: "fingers", from: Array.from({ length: n }, w), to: Array.from({ length: n }, w) };
+      }
       if (r < 0.8) return { kind: "hide" };
       if (r < 0.83) return { kind: "wait", sec: Math.round(rand() * 20) / 10 };
       if (r < 0.93) return { kind: "trip", mode: pick(WEB_MODES) };
@@ -404,6 +410,22 @@ export async function runWebSession(
           await page.waitForTimeout(30);
           await page.mouse.click(p.x, p.y);
           await page.waitForTimeout(120);
+          break;
+        }
+        case "fingers": {
+          const at = (k: number) =>
+            s.from.map((f, i) => {
+              const t = s.to[i]!;
+              const p = toClient(f.x + ((t.x - f.x) * k) / 6, f.y + ((t.y - f.y) * k) / 6);
+              return { x: p.x, y: p.y, id: i };
+            });
+          await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+          for (let k = 1; k <= 6; k++) {
+            await page.waitForTimeout(16);
+            await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(k) });
+          }
+          await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+          await page.waitForTimeout(100);
           break;
         }
         case "hide":
