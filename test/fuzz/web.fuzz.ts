@@ -4,7 +4,7 @@
  * FUZZ_PAGES pages at once (FUZZ_SEED plays one session), or with FUZZ_SOAK the soak of FUZZ_VISITS visits a
  * mode; the figures go to the JSON file FUZZ_OUT.
  */
-import { writeFileSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import { it } from "vitest";
 import { findChromium, launchChromium } from "../../e2e/chromium";
 import { runWebSessions, type WebSessionResult } from "../../e2e/fuzz/webSession";
@@ -18,8 +18,10 @@ it(
   async () => {
     const chromium = findChromium();
     if (!chromium) throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-    await buildPage(".cache/fuzz-dist");
-    const served = await servePage(".cache/fuzz-dist");
+    // A build of this run's own, so runs side by side never serve each other's half-written build.
+    const dir = `.cache/fuzz-dist/${process.pid}`;
+    await buildPage(dir);
+    const served = await servePage(dir);
     const browser = await launchChromium(chromium);
     try {
       if (process.env.FUZZ_SOAK) {
@@ -63,6 +65,7 @@ it(
     } finally {
       await browser.close();
       await served.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   },
   24 * 3600_000,
