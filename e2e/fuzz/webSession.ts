@@ -150,9 +150,17 @@ const PROBE = `(() => {
  */
 const WEB_KNOWN_LINES = [/^Failed to load resource/, /net::ERR_/, /金币未能入账/];
 
-/** Whether a console.error line is one of the known, logged bad-input lines. */
+/** The page's own lines for a frame or a page event whose code threw: a fault whatever the error says. */
+const THREW_LINES = /^(frame: a frame failed|page (hide|show): a listener threw|page: start-up failed)/;
+
+/**
+ * Whether a console.error line is one of the known, logged bad-input lines: its first line is read, so an
+ * error's stack (file names with "storage" or "record" in them) never passes for one.
+ */
 export function isKnownErrorLine(text: string): boolean {
-  return KNOWN_BAD_INPUT.some((re) => re.test(text)) || WEB_KNOWN_LINES.some((re) => re.test(text));
+  const first = text.split("\n")[0] ?? "";
+  if (THREW_LINES.test(first)) return false;
+  return KNOWN_BAD_INPUT.some((re) => re.test(first)) || WEB_KNOWN_LINES.some((re) => re.test(first));
 }
 
 /** The script that prepares localStorage before the page's own, once per session (a reload keeps what it left). */
