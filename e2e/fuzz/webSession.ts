@@ -34,8 +34,8 @@ const REFUSE = "Canvas/AgreementWindow/main_content/refuseButton";
 const menuButton = (mode: number) => `Canvas/scrollView/view/content/btn${mode}`;
 
 export type WebStep =
-  | { kind: "tap"; path: string }
-  | { kind: "point"; x: number; y: number }
+  | { kind: "tap"; path: string; touch: boolean }
+  | { kind: "point"; x: number; y: number; touch: boolean }
   | { kind: "swipe"; x: number; y: number; dx: number; dy: number }
   | { kind: "drag"; points: { x: number; y: number }[] }
   | { kind: "double"; x: number; y: number }
@@ -370,8 +370,8 @@ export async function runWebSession(
       const r = rand();
       const w = () => ({ x: rand() * 750, y: rand() * 1334 });
       if (last?.overlay.length && rand() < 0.5) return { kind: "overlay", id: pick(last.overlay).id };
-      if (r < 0.42 && last?.targets.length) return { kind: "tap", path: pick(last.targets).path };
-      if (r < 0.55) return { kind: "point", ...w() };
+      if (r < 0.42 && last?.targets.length) return { kind: "tap", path: pick(last.targets).path, touch: rand() < 0.5 };
+      if (r < 0.55) return { kind: "point", ...w(), touch: rand() < 0.5 };
       if (r < 0.65) return { kind: "swipe", ...w(), dx: (rand() - 0.5) * 600, dy: (rand() - 0.5) * 600 };
       if (r < 0.7) return { kind: "drag", points: Array.from({ length: 2 + Math.floor(rand() * 6) }, w) };
       if (r < 0.74) return { kind: "double", ...w() };
@@ -393,12 +393,12 @@ export async function runWebSession(
             const n = window.collection?.node(p);
             return n?.activeInHierarchy ? n.worldCenter : null;
           }, s.path);
-          if (c) await tapWorld(c.x, c.y, rand() < 0.5);
+          if (c) await tapWorld(c.x, c.y, s.touch);
           await page.waitForTimeout(120);
           break;
         }
         case "point":
-          await tapWorld(s.x, s.y, rand() < 0.5);
+          await tapWorld(s.x, s.y, s.touch);
           await page.waitForTimeout(120);
           break;
         case "swipe":

@@ -63,7 +63,12 @@ export async function webSoak(
       if (v === 1) marks.push({ at: plan.length, mode, phase: "before" });
       plan.push({ kind: "trip", mode });
       for (let t = 0; t < o.taps; t++)
-        plan.push({ kind: "point", x: 60 + ((t * 211 + v * 97) % 630), y: 200 + ((t * 397 + v * 53) % 900) });
+        plan.push({
+          kind: "point",
+          x: 60 + ((t * 211 + v * 97) % 630),
+          y: 200 + ((t * 397 + v * 53) % 900),
+          touch: t % 2 === 0,
+        });
       plan.push({ kind: "wait", sec: 0.5 }, { kind: "back" }, { kind: "wait", sec: 0.5 });
     }
     if (o.visits === 1) marks.push({ at: plan.length, mode, phase: "before" });

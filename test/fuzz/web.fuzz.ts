@@ -4,14 +4,34 @@
  * FUZZ_PAGES pages at once (FUZZ_SEED plays one session), or with FUZZ_SOAK the soak of FUZZ_VISITS visits a
  * mode; the figures go to the JSON file FUZZ_OUT.
  */
-import { rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { it } from "vitest";
 import { findChromium, launchChromium } from "../../e2e/chromium";
-import { runWebSessions, type WebSessionResult } from "../../e2e/fuzz/webSession";
+import { runWebSessions, type WebSessionOptions, type WebSessionResult } from "../../e2e/fuzz/webSession";
 import { webSoak } from "../../e2e/fuzz/webSoak";
 import { buildPage, servePage } from "../../e2e/serve";
 
 const env = (name: string, dflt: number) => (process.env[name] ? Number(process.env[name]) : dflt);
+
+/**
+ * Where a failed session's draw and steps are kept: the page's timing shapes what a drawn step finds on the
+ * screen, so `--seed S` plays the kept steps again, as they were, when there are any.
+ */
+const FAILED_DIR = ".cache/fuzz-web";
+const failedFile = (seed: number) => `${FAILED_DIR}/seed-${seed}.json`;
+
+function keepFailed(r: WebSessionResult): void {
+  mkdirSync(FAILED_DIR, { recursive: true });
+  const kept: WebSessionOptions = {
+    channel: r.channel,
+    app: r.app,
+    storageSetup: r.storageSetup,
+    agree: r.agreed,
+    everyModeShown: r.everyModeShown,
+    replay: r.steps,
+  };
+  writeFileSync(failedFile(r.seed), JSON.stringify(kept));
+}
 
 it(
   "fuzz sessions in Chromium",
@@ -60,7 +80,15 @@ it(
           );
         save();
       };
-      await runWebSessions(browser, served.url, seeds, env("FUZZ_PAGES", 4), { steps: env("FUZZ_STEPS", 60) }, add);
+      const replay = Number.isFinite(seed) && existsSync(failedFile(seed));
+      const options: WebSessionOptions = replay
+        ? (JSON.parse(readFileSync(failedFile(seed), "utf8")) as WebSessionOptions)
+        : { steps: env("FUZZ_STEPS", 60) };
+      if (replay) console.log(`seed ${seed}: playing the steps kept in ${failedFile(seed)}`);
+      await runWebSessions(browser, served.url, seeds, env("FUZZ_PAGES", 4), options, (r) => {
+        if (r.faults.length && !replay) keepFailed(r);
+        add(r);
+      });
       save();
     } finally {
       await browser.close();

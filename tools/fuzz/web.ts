@@ -1,6 +1,7 @@
 /**
  * `npm run fuzz -- --web`: the seeded sessions in Chromium through the real page (test/fuzz/web.fuzz.ts), over
- * several pages at once, and the figures printed; `--seed S` plays one session again and prints its steps;
+ * several pages at once, and the figures printed; `--seed S` plays one session again and prints its steps
+ * (the very steps a run that failed it kept in .cache/fuzz-web/, else drawn afresh from the seed);
  * `--soak` runs the browser soak (every mode entered and left `--visits` times) and prints the heap and the
  * picture cache.
  *
