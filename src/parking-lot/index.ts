@@ -5,7 +5,8 @@
  * chunk in the browser) and hands the framework's registries the four path lists.
  *
  * Layout of the folder (see README.md):
- *   framework/   tables (KVR_Config), services (KVR_Utils), the save record (KVR_User), unreached members
+ *   framework/   tables (KVR_Config), services (KVR_Utils), the save record (KVR_User), unreached members,
+ *                and games/: the framework's two small games (needle and biscuit) that no scene reaches
  *   rules/       the lot's geometry and rules, the level data and its checks, as plain functions
  *   game/        the controller "Game-Car", cars, police car, gate, small pieces, the scene
  *   ui/          the victory and failure windows and the level menu
@@ -15,8 +16,7 @@
 import "./framework/KVR_Config";
 import "./framework/KVR_Utils";
 import "./framework/unreached";
-import "./framework/games/RoleItem";
-import "./framework/games/DynamicDebrisItem";
+import { registerGamePrefabs } from "./framework/games/gameScenes";
 import "./game/CarItem";
 import "./game/PoliceItem";
 import "./game/GateItem";
@@ -27,6 +27,7 @@ import { defineGameCarScene } from "./game/gameCarScene";
 import { registerParkingPrefabs } from "./prefabs";
 
 registerParkingPrefabs();
+registerGamePrefabs();
 defineGameCarScene();
 
 export { KVR_AssetMgr, KVR_SoundMgr } from "./framework/KVR_Utils";

@@ -1,8 +1,27 @@
 /**
- * The pieces of the framework's needle game, on a scene of their own on the virtual clock: the watcher.
+ * The pieces of the framework's needle games, on scenes of their own on the virtual clock: the watcher, the
+ * thrown piece, the slotted disk, the ball and the needle line.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Canvas, comp, defineScene, Node, node, rng, Sprite, SpriteFrame } from "../../src/engine";
+import { readFileSync } from "node:fs";
+import {
+  Canvas,
+  comp,
+  defineScene,
+  Graphics,
+  instantiate,
+  labelSpec,
+  Node,
+  node,
+  rng,
+  Sprite,
+  SpriteFrame,
+} from "../../src/engine";
+import "../../src/parking-lot";
+import { MoveDirection } from "../../src/parking-lot/framework/KVR_Config";
+import { KVR_AssetMgr } from "../../src/parking-lot/framework/KVR_Utils";
+import { AdvancedDiskItem } from "../../src/parking-lot/framework/games/disks";
+import { NeedleItem, ShootBallItem } from "../../src/parking-lot/framework/games/needles";
 import { DynamicDebrisItem } from "../../src/parking-lot/framework/games/DynamicDebrisItem";
 import { RoleItem } from "../../src/parking-lot/framework/games/RoleItem";
 import { createHarness, type Harness } from "../harness";
@@ -93,5 +112,82 @@ describe("DynamicDebrisItem, a thrown piece", () => {
       expect(debris.distance).toBe(r === 0 ? 50 : 100);
       expect(piece.x).toBeCloseTo(debris.distance, 3);
     }
+  });
+});
+
+describe("the disks and shots of the needle games", () => {
+  const prefabList = (): string[] =>
+    JSON.parse(readFileSync(new URL("../../assets/App/Json/PrefabList.json", import.meta.url), "utf8"));
+
+  defineScene("DiskTest", () => [
+    node("Canvas", { components: [comp(Canvas)] }, [
+      node("disk", { y: 180, components: [comp(AdvancedDiskItem)] }, [
+        node("dynamic"),
+        node("static", {}, [labelSpec("number", "")]),
+      ]),
+    ]),
+  ]);
+
+  it("a slotted disk turns by its speed each frame, takes needles at its slots' points and finishes on a miss", async () => {
+    KVR_AssetMgr.registerPrefabPath(prefabList());
+    await h.boot("DiskTest");
+    const disk = h.node("Canvas/disk")!.getComponent(AdvancedDiskItem)!;
+    disk.initialize(0, 1, 1, 90);
+    disk.addLines([0, 180]);
+    await h.settle();
+    expect(h.label("Canvas/disk/static/number")).toBe("2");
+    await h.advance(1);
+    expect(disk.dynamicPart!.angle).toBeCloseTo(-90, 0);
+    disk.stop();
+    disk.dynamicPart!.angle = 0;
+    await h.frames(1);
+    const needle = (): Node => {
+      const n = new Node("needle");
+      h.node("Canvas")!.addChild(n);
+      return n;
+    };
+    // The slot at 0° has its point on the rim below the centre.
+    const below = h.node("Canvas/disk")!.convertToWorldSpaceAR({ x: 0, y: -250 });
+    expect(disk.checkNeedle(needle(), { x: below.x + 40, y: below.y })).toEqual({ correct: true, finished: false });
+    expect(disk.checkNeedle(needle(), { x: below.x, y: below.y })).toEqual({ correct: false, finished: true });
+    const above = h.node("Canvas/disk")!.convertToWorldSpaceAR({ x: 0, y: 250 });
+    expect(disk.checkNeedle(needle(), above)).toEqual({ correct: true, finished: true });
+    expect(h.label("Canvas/disk/static/number")).toBe("0");
+    disk.count = -1;
+    disk.executeInsert(false);
+    expect(h.label("Canvas/disk/static/number")).toBe("");
+  });
+
+  it("a ball flies at 3000 px/s telling its handler each frame, and stops once it draws its line", async () => {
+    KVR_AssetMgr.registerPrefabPath(prefabList());
+    await h.boot("DiskTest");
+    let ball: ShootBallItem | null = null;
+    let needle: NeedleItem | null = null;
+    KVR_AssetMgr.createPrefabByName("ShootBallItem", (p) => {
+      const n = instantiate(p);
+      h.node("Canvas")!.addChild(n);
+      ball = n.getComponent(ShootBallItem);
+    });
+    KVR_AssetMgr.createPrefabByName("NeedleItem", (p) => {
+      const n = instantiate(p);
+      n.y = -300;
+      h.node("Canvas")!.addChild(n);
+      needle = n.getComponent(NeedleItem);
+    });
+    await h.settle();
+    const heard: number[] = [];
+    ball!.initialize(0, MoveDirection.上, (b) => heard.push(b.node.y));
+    expect(h.label("Canvas/ShootBallItem/number")).toBe("");
+    await h.frames(3);
+    expect(heard).toEqual([50, 100, 150]);
+    ball!.startDraw();
+    await h.frames(2);
+    expect(ball!.node.y).toBe(150);
+    const lineEnd = (g: Graphics) => g.commands.find((c) => c.op === "lineTo") as { x: number; y: number };
+    expect(lineEnd(ball!.getComponent(Graphics)!)).toMatchObject({ x: 0, y: -150 });
+    expect(lineEnd(needle!.getComponent(Graphics)!)).toMatchObject({ x: 0, y: 240 });
+    needle!.isDraw = true;
+    await h.frames(1);
+    expect(lineEnd(needle!.getComponent(Graphics)!)).toMatchObject({ x: 0, y: 300 });
   });
 });

@@ -60,12 +60,12 @@ describe("KVR_AssetMgr", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});
     const mgr = new KVR_AssetMgrClass();
-    mgr.registerPrefabPath(["App/Prefabs/Window/ResultWindow"]);
+    mgr.registerPrefabPath(["App/Prefabs/color/GunItem"]);
     const cb = vi.fn();
-    mgr.createPrefabByName("ResultWindow", cb);
+    mgr.createPrefabByName("GunItem", cb);
     await h.settle();
     expect(cb).not.toHaveBeenCalled();
-    expect(warn.mock.calls.some((c) => String(c[0]).includes("ResultWindow"))).toBe(true);
+    expect(warn.mock.calls.some((c) => String(c[0]).includes("GunItem"))).toBe(true);
   });
 
   it("sets sprite frames by name and atlas frames by the atlas's name, and ignores what is not a sprite", async () => {
@@ -106,10 +106,10 @@ describe("KVR_SoundMgr", () => {
 });
 
 describe("the four path lists", () => {
-  /** Prefabs of the framework's two leftover games, which are not built. */
-  const LEFT_OUT = /ResultWindow|PushWindow|\/Main\/|\/color\//;
+  /** Prefabs of a framework game that is not in this system (the "color" folder), which are not built. */
+  const LEFT_OUT = /\/color\//;
 
-  it("hold 20 pictures, 40 prefabs, 1 atlas and 11 clips, and each one mode 7 uses loads", async () => {
+  it("hold 20 pictures, 40 prefabs, 1 atlas and 11 clips, and each one mode 7 or its small games use loads", async () => {
     const lists = { ImageList: 20, PrefabList: 40, TextureList: 1, AudioList: 11 };
     for (const [name, n] of Object.entries(lists)) expect(list(name)).toHaveLength(n);
     const failed: string[] = [];

@@ -34,3 +34,45 @@ export function saveUserInfo(): void {
 /** The highest level, as a number (the record keeps numbers, a hand-edited one may hold text). */
 export const maxLevel = (): number => Number(gameRecord().max) || 50;
 export const openLevel = (): number => Number(gameRecord().open) || 1;
+
+/**
+ * A framework game style's record in the save record's `StyleList`: the level it plays (`open`, read by the
+ * biscuit game, style 2) and its best score (`max`, read by the needle game, style 8).
+ */
+export interface KvrStyleRecord {
+  style: number;
+  /** The level the style plays, from 1. */
+  open: number;
+  /** The best score so far. */
+  max: number;
+}
+
+const defaultStyle = (style: number): KvrStyleRecord => ({ style, open: 1, max: 0 });
+
+/**
+ * The record of `style` in the live record's `StyleList`, created with the defaults when it is missing. A
+ * record saved before styles were kept has no list and gets one; a list that is not a list is logged and
+ * replaced; a stored entry keeps every field it has, and a field that is not a number reads as the default.
+ */
+export function styleRecord(style: number): KvrStyleRecord {
+  const live = globalThis.KVR_UserInfo;
+  let list = live.StyleList as unknown;
+  if (!Array.isArray(list)) {
+    if (list !== undefined) console.warn("框架存档的 StyleList 不是列表, 改用空列表", list);
+    list = [];
+    live.StyleList = list;
+  }
+  const entries = list as unknown[];
+  let entry = entries.find(
+    (e): e is KvrStyleRecord => !!e && typeof e === "object" && Number((e as KvrStyleRecord).style) === style,
+  );
+  if (!entry) {
+    entry = defaultStyle(style);
+    entries.push(entry);
+  }
+  const d = defaultStyle(style);
+  for (const key of ["open", "max"] as const) if (!Number.isFinite(Number(entry[key]))) entry[key] = d[key];
+  entry.open = Number(entry.open);
+  entry.max = Number(entry.max);
+  return entry;
+}

@@ -6,13 +6,17 @@
  * Json/ImageList, PrefabList, TextureList, AudioList (the lists the hub's loader registers); the atlas
  * Textures/GameTextures (36 car frames "car-S-O-C-1", each the size of the car's outline along the lot's
  * axes); the 15 road pictures, 4 decorations and "tail" under Images/; the scene's and popups' pictures
- * (Images/ui); the police armature (Animations/police); the 11 clips under Audios/.
+ * (Images/ui); the police armature (Animations/police); the 11 clips under Audios/; and for the framework's
+ * two small games their pictures (Images/games), the push titles (Textures/Textures) and the push window's
+ * animations (Animations/push).
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Facing, Style } from "../framework/KVR_Config";
 import { carLook, POLICE_ARMATURE, ROAD_GROUND, UI_FRAMES } from "../art/parkingArt";
+import { GAME_FRAMES, PUSH_ANIMATION, PUSH_TEXTURES, PUSH_TITLES } from "../art/gamesArt";
+import { PUSH_SHOWS } from "../framework/games/windows";
 import { lotBoxOf, outlineOf } from "../rules/geometry";
 import { ROAD_PICTURE } from "../game/roadGeometry";
 
@@ -154,6 +158,16 @@ function main(): void {
       fontSize: 56,
     },
     clips: ["hou", "you", "qian", "zuo"].map((name) => ({ name, duration: 0.6, loop: true })),
+  });
+
+  write("App/Images/games", { type: "atlas", frames: GAME_FRAMES });
+  write(PUSH_TEXTURES, { type: "atlas", frames: PUSH_TITLES });
+  write(PUSH_ANIMATION, {
+    type: "skeleton",
+    width: 300,
+    height: 300,
+    look: { shape: "circle", fill: "#66bb6a", stroke: "#1b5e20", strokeWidth: 6, text: "新", textColor: "#ffffff" },
+    clips: Object.values(PUSH_SHOWS).map((s) => ({ name: s.name, duration: 1.2, loop: true })),
   });
 
   for (const path of AUDIO_LIST) {

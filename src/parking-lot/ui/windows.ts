@@ -3,7 +3,17 @@
  * window (replays, or the hub menu) and the level menu with its entries. Each pops in over 0.35 s with an
  * overshoot and out the same way; they act only while `GameInfo` names the parking-lot game.
  */
-import { Button, Component, Label, type Node, registerComponent, Sprite, type SpriteFrame, tween } from "../../engine";
+import {
+  Button,
+  Component,
+  director,
+  Label,
+  type Node,
+  registerComponent,
+  Sprite,
+  type SpriteFrame,
+  tween,
+} from "../../engine";
 import { GameName } from "../../Platform/parkingLotGlobals";
 import { gameRecord, maxLevel, saveUserInfo } from "../framework/KVR_User";
 import { KVR_SoundMgr } from "../framework/KVR_Utils";
@@ -16,6 +26,13 @@ interface ButtonEventLike {
 
 const POP = 0.35;
 const isWendrake = (): boolean => globalThis.GameInfo?.name === GameName.Wendrakei;
+
+/**
+ * Whether a window is the parking-lot game's: the game is named and the window is over its play field. The
+ * framework's other games open these windows too, and their results move no parking-lot progress.
+ */
+const onParkingLot = (): boolean =>
+  isWendrake() && !!director.getScene()?.getChildByName("Canvas")?.getComponent("Game-Car");
 
 /** The pop-in and pop-out of a popup's panel (`dialog`). */
 export class KVR_Popup extends Component {
@@ -53,6 +70,7 @@ export class KVR_VictoryWindow extends KVR_Popup {
     this.dialogIn();
     if (this.light) tween(this.light).by(5, { angle: -360 }).repeatForever().start();
     console.log("游戏胜利");
+    if (!onParkingLot()) return;
     const sub = gameRecord();
     const max = maxLevel();
     const next = Math.min(max, (Number(globalThis.GameInfo.roundIndex) || 1) + 1);
@@ -78,7 +96,7 @@ export class KVR_VictoryWindow extends KVR_Popup {
   executeNextLevel(): void {
     this.dialogOut(() =>
       globalThis.adUtils?.executeContinue(globalThis.Step.结算, () => {
-        if (!isWendrake()) return;
+        if (!onParkingLot()) return;
         const n = Number(globalThis.GameInfo.roundIndex) || 1;
         console.log(`Wendrake: ${n}`, `url = App/Levels/car/${n}`);
         enterLevel(n);
@@ -113,7 +131,7 @@ export class KVR_FailureWindow extends KVR_Popup {
   executeReplay(): void {
     this.dialogOut(() =>
       globalThis.adUtils?.executeContinue(globalThis.Step.结算, () => {
-        if (isWendrake()) enterLevel(Number(globalThis.GameInfo.roundIndex) || 1);
+        if (onParkingLot()) enterLevel(Number(globalThis.GameInfo.roundIndex) || 1);
       }),
     );
   }
