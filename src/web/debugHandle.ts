@@ -15,6 +15,7 @@
  *   collection.touchTargets()   the shown nodes that take touches: indexed paths and centres (the fuzz runs)
  *   collection.pending()        timers, tweens and host timers waiting to run
  *   collection.pictures()       the renderer's picture cache: pictures kept, their pixels, pictures painted
+ *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
  */
 import { buildConfig } from "../buildConfig";
 import { director, game, type Node, renderSettings } from "../engine";
@@ -62,6 +63,7 @@ export interface CollectionDebugHandle {
   touchTargets(): TouchTarget[];
   pending(): { scheduled: number; tweens: number; hostTimers: number };
   pictures(): PictureCacheRecord;
+  loadScene(name: string): boolean;
 }
 
 /** A shown node that takes touches: its path (indexed segments, as `node` takes them) and its box's centre. */
@@ -226,5 +228,10 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
     },
     pending: () => ({ scheduled: scheduler.count, tweens: Tween.runningCount(), hostTimers: hostTimers.count }),
     pictures: o.pictures,
+    loadScene: (name) => {
+      if (typeof name !== "string" || !director.hasScene(name)) return false;
+      director.loadScene(name);
+      return true;
+    },
   };
 }
