@@ -12,6 +12,8 @@ export default defineConfig({
           include: ["src/**/*.test.ts", "test/**/*.test.ts"],
           // Scene tests play whole levels on the virtual clock; a loaded machine can take a minute over one.
           testTimeout: 120000,
+          // A scene test's set-up boots the hub; on a loaded machine that can outlast the 10 s default.
+          hookTimeout: 60000,
         },
       },
       {

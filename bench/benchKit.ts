@@ -24,6 +24,12 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
+/** The node at `path` in the running scene, if it stands. */
+export const sceneNode = (path: string): Node | null => director.getScene()?.find(path) ?? null;
+
+/** The component `name` on the running scene's Canvas. */
+export const canvasComponent = <T>(name: string): T => sceneNode("Canvas")!.getComponent(name) as T;
+
 /** The world point at the middle of a node's box. */
 export function centre(n: Node): { x: number; y: number } {
   return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
@@ -71,6 +77,17 @@ export class FrameSampler {
     }
   }
 
+  /** Ticks frames until `done()` holds, `maxFrames` at the most; answers whether it holds. */
+  async until(done: () => boolean, maxFrames: number): Promise<boolean> {
+    for (let i = 0; i < maxFrames && !done(); i++) await this.frame();
+    return done();
+  }
+
+  /** As `until`, for at most `maxSec` seconds of virtual time, and failing with `what` was awaited. */
+  async waitFor(done: () => boolean, maxSec: number, what: string): Promise<void> {
+    if (!(await this.until(done, Math.round(maxSec / DT)))) throw new Error(`timed out waiting for ${what}`);
+  }
+
   /** Runs `fn` with the frames it ticks counted (the samples start afresh). */
   async measure<T>(fn: () => Promise<T>): Promise<T> {
     this.samples = [];
@@ -94,26 +111,33 @@ export class FrameSampler {
     this.tapAt(centre(n));
   }
 
+  /** A tap at a node's anchor point. */
+  tapOrigin(n: Node): void {
+    this.tapAt(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  }
+
   nextTouch(): number {
     return this.touchId++;
   }
 
-  /** The statistics of the samples so far. */
-  stats(): BenchRow {
-    return frameStats(this.samples);
+  /** The statistics of the samples so far (with `overMs`, also how many frames took longer). */
+  stats(overMs?: number): BenchRow {
+    return frameStats(this.samples, overMs);
   }
 }
 
-/** Milliseconds per frame: median, 95th percentile and worst. */
-export function frameStats(samples: readonly number[]): BenchRow {
+/** Milliseconds per frame: median, 95th percentile and worst; with `overMs`, the frames that took longer. */
+export function frameStats(samples: readonly number[], overMs?: number): BenchRow {
   const s = samples.slice().sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? 0;
-  return {
+  const row: BenchRow = {
     frames: s.length,
     "ms/frame (median)": at(0.5),
     "ms/frame (p95)": at(0.95),
     "ms/frame (worst)": s.at(-1) ?? 0,
   };
+  if (overMs !== undefined) row[`frames over ${overMs} ms`] = s.filter((ms) => ms > overMs).length;
+  return row;
 }
 
 export interface HeadlessOptions {
@@ -143,6 +167,24 @@ export function bootHeadless(sampler: FrameSampler, opts: HeadlessOptions): Memo
   opts.beforeBoot?.();
   new jsLoading().onLoad();
   return mem;
+}
+
+export interface BenchOptions extends HeadlessOptions {
+  /** The console's kinds silenced while the benchmark plays; default the log alone. */
+  quiet?: ("log" | "warn")[];
+}
+
+/**
+ * A benchmark's frame: a sampler, the headless boot on its clock, then `play` with the console quietened.
+ * `play` gets the sampler and the in-memory storage.
+ */
+export async function headlessBench<T>(
+  opts: BenchOptions,
+  play: (sampler: FrameSampler, mem: MemoryStorage) => Promise<T>,
+): Promise<T> {
+  const sampler = new FrameSampler();
+  const mem = bootHeadless(sampler, opts);
+  return quietly(() => play(sampler, mem), opts.quiet);
 }
 
 /** Runs `fn` with the console's log (and whichever else is named) silenced: the table is what a run is for. */
@@ -193,4 +235,27 @@ export async function launchMode(
   load(ctx);
   for (let i = 0; i < maxSettles && opened.length === 0; i++) await settle();
   return opened;
+}
+
+export interface OpenModeOptions {
+  /** How many settles the loader may take to open its scene; default 20. */
+  maxSettles?: number;
+  /** The scene the loader must open; by default any. */
+  scene?: string;
+  /** Frames ticked (untimed) once the scene is loaded; default none. */
+  warmFrames?: number;
+}
+
+/** Launches a mode as `launchMode` does, then loads the scene it opened and ticks the warm-up frames; answers the scene's name. */
+export async function openMode(
+  sampler: FrameSampler,
+  index: number,
+  load: (ctx: LaunchContext) => void,
+  opts: OpenModeOptions = {},
+): Promise<string> {
+  const [first] = await launchMode(index, load, opts.maxSettles);
+  if (!first || (opts.scene !== undefined && first !== opts.scene)) throw new Error(`mode ${index} did not launch`);
+  director.loadScene(first);
+  await sampler.frames(opts.warmFrames ?? 0);
+  return first;
 }

@@ -14,7 +14,7 @@ import { CarGameManager, UserData } from "../src/Grallowen";
 import type { LevelRecord } from "../src/Grallowen/map/levelRecord";
 import type { CarTest } from "../test/grallowen/carHarness";
 import { TapPlayer } from "../test/grallowen/tapPlayer";
-import { bootHeadless, FrameSampler, launchMode, quietly } from "./benchKit";
+import { type FrameSampler, headlessBench, launchMode } from "./benchKit";
 import type { BenchRow } from "./run";
 
 /** The level with the most vehicles (cars, rollers, ambulances); walkers break ties. */
@@ -36,15 +36,11 @@ function busiestLevel(): number {
 }
 
 export default async function grallowenBench(): Promise<BenchRow[]> {
-  const sampler = new FrameSampler();
-  bootHeadless(sampler, {
-    seed: 5,
-    beforeBoot: () => {
-      physicsSettings.reset();
-      physicsSettings.enabled = true;
-    },
-  });
-  return quietly(() => play(sampler), ["log", "warn"]);
+  const beforeBoot = () => {
+    physicsSettings.reset();
+    physicsSettings.enabled = true;
+  };
+  return headlessBench({ seed: 5, beforeBoot, quiet: ["log", "warn"] }, play);
 }
 
 async function play(sampler: FrameSampler): Promise<BenchRow[]> {

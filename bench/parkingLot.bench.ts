@@ -15,14 +15,12 @@ import { flagsOf } from "../src/parking-lot/game/carFlags";
 import type { GameCar } from "../src/parking-lot/game/GameCar";
 import { playLevel } from "../test/parking-lot/autoPlayer";
 import type { ParkingTest } from "../test/parking-lot/parkingHarness";
-import { bootHeadless, FrameSampler, quietly, standInLaunch } from "./benchKit";
+import { type FrameSampler, headlessBench, sceneNode, standInLaunch } from "./benchKit";
 import type { BenchRow } from "./run";
 
 const LEVEL = 40;
 export default async function parkingLotBench(): Promise<BenchRow[]> {
-  const sampler = new FrameSampler();
-  const mem = bootHeadless(sampler, { seed: 5 });
-  return quietly(() => play(sampler, mem));
+  return headlessBench({ seed: 5 }, play);
 }
 
 async function play(sampler: FrameSampler, mem: MemoryStorage): Promise<BenchRow[]> {
@@ -39,7 +37,7 @@ async function play(sampler: FrameSampler, mem: MemoryStorage): Promise<BenchRow
   });
   loadOstramere(ctx);
 
-  const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
+  const find = sceneNode;
   const cars = (): Node[] => (find("Canvas/road/CarContent")?.children ?? []).filter((n) => n.name === "CarItem");
   const driver = {
     h: { fps: 60, frames: (n: number) => sampler.frames(n), node: find },
@@ -57,12 +55,7 @@ async function play(sampler: FrameSampler, mem: MemoryStorage): Promise<BenchRow
     },
   } as unknown as ParkingTest;
 
-  for (
-    let i = 0;
-    i < 300 && !(director.getScene()?.name === "Game-Car" && find("Canvas/forbid")?.active === false);
-    i++
-  )
-    await sampler.frame();
+  await sampler.until(() => director.getScene()?.name === "Game-Car" && find("Canvas/forbid")?.active === false, 300);
   const count = driver.parked().length;
   const result = await sampler.measure(() => playLevel(driver, 300));
   const colliders = collisionManager.colliderCount;

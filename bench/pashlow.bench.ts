@@ -9,13 +9,13 @@
  * most 1.2 × raw planck.
  */
 import type * as planck from "planck";
-import { director, type Node, Prefab } from "../src/engine";
+import { director, Prefab } from "../src/engine";
 import { physicsManager } from "../src/engine/physics";
 import { storage } from "../src/engine/storage";
 import { loadRes_Pashlowmere } from "../src/Collection/launcher/loaders/mode16";
 import { BulletData, BulletManager } from "../src/Pashlow";
 import { type BulletDriver, playToWin, worldCentre } from "../test/pashlow/autoPlayer";
-import { bootHeadless, FrameSampler, frameStats, launchMode, quietly } from "./benchKit";
+import { type FrameSampler, frameStats, headlessBench, launchMode, sceneNode } from "./benchKit";
 import type { BenchRow } from "./run";
 
 const LEVEL = 120;
@@ -27,9 +27,7 @@ function engineWorld(): planck.World | null {
 }
 
 export default async function pashlowBench(): Promise<BenchRow[]> {
-  const sampler = new FrameSampler();
-  bootHeadless(sampler, { seed: 5 });
-  return quietly(() => play(sampler));
+  return headlessBench({ seed: 5 }, play);
 }
 
 async function play(sampler: FrameSampler): Promise<BenchRow[]> {
@@ -85,24 +83,20 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
       if (bodies > peakBodies) peakBodies = bodies;
     },
   };
-  const node = (path: string): Node | null => director.getScene()?.find(path) ?? null;
   const driver: BulletDriver = {
     state,
     fps: 60,
     elapsedSec: () => sampler.elapsed,
     frames: (n) => sampler.frames(n),
-    node,
+    node: sceneNode,
     tap: (path) => {
-      const n = node(path);
+      const n = sceneNode(path);
       if (!n) return;
       sampler.tapAt(worldCentre(n));
     },
-    async until(done, maxSec = 60, what = "the condition") {
-      for (let i = 0; i < maxSec * 60 && !done(); i++) await sampler.frame();
-      if (!done()) throw new Error(`timed out waiting for ${what}`);
-    },
-    popup: (name) => node("Canvas")?.getChildByName(name) ?? null,
-    popupOpen: (name) => (node("Canvas")?.getChildByName(name)?.getChildByName("dialog")?.scale ?? 0) > 0.999,
+    until: (done, maxSec = 60, what = "the condition") => sampler.waitFor(done, maxSec, what),
+    popup: (name) => sceneNode("Canvas")?.getChildByName(name) ?? null,
+    popupOpen: (name) => (sceneNode("Canvas")?.getChildByName(name)?.getChildByName("dialog")?.scale ?? 0) > 0.999,
   };
   await driver.until(() => driver.popupOpen("DialogSkill"), 5, "the skill offer");
   const result = await sampler.measure(() =>

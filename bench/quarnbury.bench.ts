@@ -12,7 +12,7 @@ import { StationData, StationManager } from "../src/Quarnbury";
 import { STATION_LEVEL_LAYOUTS } from "../src/Quarnbury/game/scripts/level/StationLevelLayouts";
 import { playToWin, type PlayDriver } from "../test/quarnbury/autoPlayer";
 import { levelReady } from "../test/quarnbury/stationQueries";
-import { bootHeadless, FrameSampler, launchMode, quietly } from "./benchKit";
+import { type FrameSampler, headlessBench, launchMode, sceneNode } from "./benchKit";
 import type { BenchRow } from "./run";
 
 /** The level with the most cars and creators (creators break ties). */
@@ -30,10 +30,8 @@ function busiestLevel(): number {
 }
 
 export default async function quarnburyBench(): Promise<BenchRow[]> {
-  const sampler = new FrameSampler();
-  bootHeadless(sampler, { seed: 5 });
   // The mode and the facade log as they go; the table is what this run is for.
-  return quietly(() => play(sampler));
+  return headlessBench({ seed: 5 }, play);
 }
 
 async function play(sampler: FrameSampler): Promise<BenchRow[]> {
@@ -50,11 +48,8 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
     state,
     elapsedSec: () => sampler.elapsed,
     frames: (n) => sampler.frames(n),
-    node: (path) => director.getScene()?.find(path) ?? null,
-    async until(done, maxSec = 60, what = "the condition") {
-      for (let i = 0; i < maxSec * 60 && !done(); i++) await sampler.frame();
-      if (!done()) throw new Error(`timed out waiting for ${what}`);
-    },
+    node: sceneNode,
+    until: (done, maxSec = 60, what = "the condition") => sampler.waitFor(done, maxSec, what),
     tapNode: (n) => sampler.tapNode(n),
     tapCar: (n) => sampler.tapNode(n.getChildByName("touch")!),
   };

@@ -11,7 +11,7 @@ import { loadRes_RondrickfellFun } from "../src/Collection/launcher/loaders/mode
 import { RondrickData, RondrickManager } from "../src/Rondrickfell";
 import { addPoints } from "../src/Rondrickfell/game/scripts/rules/runRules";
 import { autoStep } from "../test/rondrickfell/autoRunner";
-import { bootHeadless, DT, FrameSampler, launchMode, quietly, settle } from "./benchKit";
+import { DT, type FrameSampler, headlessBench, launchMode, settle } from "./benchKit";
 import type { BenchRow } from "./run";
 
 const PLAY_SEC = 30;
@@ -26,9 +26,7 @@ function topRatio(): number {
 }
 
 export default async function rondrickfellBench(): Promise<BenchRow[]> {
-  const sampler = new FrameSampler();
-  bootHeadless(sampler, { seed: 7 });
-  return quietly(() => play(sampler), ["log", "warn"]);
+  return headlessBench({ seed: 7, quiet: ["log", "warn"] }, play);
 }
 
 async function play(sampler: FrameSampler): Promise<BenchRow[]> {
@@ -92,8 +90,7 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
       "sections laid": laid,
       ratio: Number(ratio.toFixed(3)),
       "frames dead": deaths,
-      ...sampler.stats(),
-      "frames over 2 ms": sampler.samples.filter((ms) => ms > 2).length,
+      ...sampler.stats(2),
       target: "< 2 ms",
     },
   ];

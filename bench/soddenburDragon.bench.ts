@@ -12,7 +12,7 @@ import { GriskManager } from "../src/SoddenburDragon";
 import { ANIMAL_SIZES } from "../src/SoddenburDragon/game/scripts/enum/GriskAnimalSize";
 import { LEVEL_LAYOUTS } from "../src/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
 import { type PlayDriver, playToWin } from "../test/soddenburDragon/autoPlayer";
-import { bootHeadless, FrameSampler, launchMode, quietly } from "./benchKit";
+import { type FrameSampler, headlessBench, launchMode, sceneNode } from "./benchKit";
 import type { BenchRow } from "./run";
 
 /** The level whose animals carry the most shells. */
@@ -26,9 +26,7 @@ function busiestLevel(): { level: number; shells: number } {
 }
 
 export default async function soddenburDragonBench(): Promise<BenchRow[]> {
-  const sampler = new FrameSampler();
-  bootHeadless(sampler, { seed: 5 });
-  return quietly(() => play(sampler));
+  return headlessBench({ seed: 5 }, play);
 }
 
 async function play(sampler: FrameSampler): Promise<BenchRow[]> {
@@ -49,13 +47,11 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
     state,
     elapsedSec: () => sampler.elapsed,
     frames: (n) => sampler.frames(n),
-    node: (path) => director.getScene()?.find(path) ?? null,
+    node: sceneNode,
     tapNode: (n) => sampler.tapNode(n),
   };
   // The level takes taps once it is ready and the opening curtain has gone.
-  for (let i = 0; i < 120 && !(state.isLevelReady && !driver.node("Canvas")?.getChildByName("Transition")); i++) {
-    await sampler.frame();
-  }
+  await sampler.until(() => state.isLevelReady && !driver.node("Canvas")?.getChildByName("Transition"), 120);
   const result = await sampler.measure(() => playToWin(driver, 900));
   const colliders = collisionManager.colliderCount;
   director.reset();

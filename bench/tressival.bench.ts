@@ -13,7 +13,7 @@ import { loadTressival } from "../src/Collection/launcher/loaders/mode2";
 import { TurnCar } from "../src/Tressival/game/TurnCar";
 import { TRESSIVAL_LEVELS } from "../src/Tressival/level/levels";
 import { playToEmpty } from "../test/tressival/autoPlayer";
-import { bootHeadless, FrameSampler, launchMode, quietly } from "./benchKit";
+import { type FrameSampler, headlessBench, launchMode } from "./benchKit";
 import type { BenchRow } from "./run";
 
 function busiestLevel(): number {
@@ -26,9 +26,7 @@ function busiestLevel(): number {
 }
 
 export default async function tressivalBench(): Promise<BenchRow[]> {
-  const sampler = new FrameSampler();
-  bootHeadless(sampler, { seed: 5 });
-  return quietly(() => play(sampler));
+  return headlessBench({ seed: 5 }, play);
 }
 
 async function play(sampler: FrameSampler): Promise<BenchRow[]> {
@@ -42,8 +40,8 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
   const frames = (n: number) => sampler.frames(n);
   const cars = () =>
     (globalThis.carList ?? []).map((n) => n.getComponent(TurnCar)).filter((c): c is TurnCar => !!c && c.node.isValid);
-  const tapNode = (n: Node): void => sampler.tapAt(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
-  for (let i = 0; i < 300 && cars().length < layout.cars.length; i++) await sampler.frame();
+  const tapNode = (n: Node): void => sampler.tapOrigin(n);
+  await sampler.until(() => cars().length >= layout.cars.length, 300);
   await frames(2);
   const bodies = physicsManager.bodyCount;
   const taps = await sampler.measure(async () => {

@@ -11,13 +11,11 @@ import { loadRes_WintrevaleFun } from "../src/Collection/launcher/loaders/mode9"
 import { MAX_LEVEL, TravelData, TravelManager } from "../src/Wintrevale";
 import { playToWin } from "../test/wintrevale/autoPlayer";
 import { travelDriver } from "../test/wintrevale/travelDriver";
-import { bootHeadless, DT, FrameSampler, launchMode, quietly } from "./benchKit";
+import { DT, type FrameSampler, headlessBench, launchMode, sceneNode } from "./benchKit";
 import type { BenchRow } from "./run";
 
 export default async function wintrevaleBench(): Promise<BenchRow[]> {
-  const sampler = new FrameSampler();
-  bootHeadless(sampler, { seed: 34 });
-  return quietly(() => play(sampler));
+  return headlessBench({ seed: 34 }, play);
 }
 
 async function play(sampler: FrameSampler): Promise<BenchRow[]> {
@@ -31,14 +29,14 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
 
   const frames = (n: number) => sampler.frames(n);
   const driver = travelDriver({
-    node: (path) => director.getScene()?.find(path) ?? null,
+    node: sceneNode,
     frames,
     advance: (s) => frames(Math.round(s / DT)),
     get elapsedSec() {
       return sampler.elapsed;
     },
   });
-  for (let i = 0; i < 600 && !m.isCanOpreate; i++) await sampler.frame();
+  await sampler.until(() => m.isCanOpreate, 600);
   await frames(20);
   const report = await sampler.measure(() => playToWin(driver, 1500));
   const colliders = collisionManager.colliderCount;

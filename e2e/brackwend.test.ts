@@ -5,21 +5,8 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
-
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
-const label = (page: Page, path: string) => page.evaluate((p) => window.collection?.node(p)?.label ?? null, path);
-
-async function tap(page: Page, path: string, settleMs = 500): Promise<void> {
-  await nodeShown(page, path);
-  await page.waitForTimeout(settleMs);
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
+import { clientPointOf, haveBrowser, labelOf, useBrowser } from "./pageHarness";
+import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 const HUD = "Canvas/uiRoot/ui_gameIn";
 const HUB_COINS = "Collection202406131136coins";
@@ -29,7 +16,7 @@ const HUB_COINS = "Collection202406131136coins";
  * right), with its mouth a little ahead of the arrival, and waits for the arrival to swim into it.
  */
 async function eatOne(page: Page): Promise<void> {
-  const scoreNow = async () => Number(await label(page, `${HUD}/top/score/num`));
+  const scoreNow = async () => Number(await labelOf(page, `${HUD}/top/score/num`));
   const score = await scoreNow();
   for (let i = 0; i < 40; i++) {
     const at = await page.evaluate(() => {
@@ -67,41 +54,37 @@ async function eatOne(page: Page): Promise<void> {
 describe.skipIf(!haveBrowser)("mode 18", () => {
   const browser = useBrowser();
 
-  it("mode 18: five fish eaten, OK, mutated to the win, back; the wallet and the best survive a reload", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
-      await tap(p.page, "Canvas/AgreementWindow/main_content/agreeButton");
-      await sceneIs(p.page, "CollectionHome");
-      const before = Number((await p.page.evaluate((k) => localStorage.getItem(k), HUB_COINS)) ?? 100);
-      await tap(p.page, "Canvas/btnStart");
-      await sceneIs(p.page, "CollectionMenu");
-      await tap(p.page, "Canvas/scrollView/view/content/btn18");
-      await sceneIs(p.page, "Game_Brackwend");
-      await tap(p.page, `${HUD}/hdOffer/panel/btnNo`);
-      for (let i = 0; i < 5; i++) await eatOne(p.page);
-      await tap(p.page, "Canvas/DialogUpgrade/dialog/btnOk", 800);
-      await p.page.waitForFunction(() => !window.collection?.node("Canvas/DialogUpgrade"));
-      await tap(p.page, `${HUD}/bottom/btnDefence`, 200);
-      for (let lv = 2; lv <= 27; lv++) await tap(p.page, `${HUD}/bottom/btnBianyi`, 60);
-      await nodeShown(p.page, "Canvas/uiRoot/ui_win/dialog/coins");
-      expect(await label(p.page, "Canvas/uiRoot/ui_win/dialog/coins")).toBe("x10");
-      // Arrivals keep swimming through the arena while the dialog pops in and the mutations run, and one
-      // may meet the mouth: the stored best is the best shown, from the five eats on.
-      const best = await label(p.page, `${HUD}/top/best/num`);
-      expect(Number(best)).toBeGreaterThanOrEqual(5);
-      await tap(p.page, "Canvas/uiRoot/ui_win/dialog/btnBack", 800);
-      await sceneIs(p.page, "CollectionMenu");
+  it(
+    "mode 18: five fish eaten, OK, mutated to the win, back; the wallet and the best survive a reload",
+    () =>
+      onModePage(browser(), {}, async (p) => {
+        await tap(p.page, "Canvas/AgreementWindow/main_content/agreeButton", 500);
+        await sceneIs(p.page, "CollectionHome");
+        const before = Number((await p.page.evaluate((k) => localStorage.getItem(k), HUB_COINS)) ?? 100);
+        await openMode(p.page, 18, { scene: "Game_Brackwend", agreeFirst: false });
+        await tap(p.page, `${HUD}/hdOffer/panel/btnNo`, 500);
+        for (let i = 0; i < 5; i++) await eatOne(p.page);
+        await tap(p.page, "Canvas/DialogUpgrade/dialog/btnOk", 800);
+        await p.page.waitForFunction(() => !window.collection?.node("Canvas/DialogUpgrade"));
+        await tap(p.page, `${HUD}/bottom/btnDefence`, 200);
+        for (let lv = 2; lv <= 27; lv++) await tap(p.page, `${HUD}/bottom/btnBianyi`, 60);
+        await nodeShown(p.page, "Canvas/uiRoot/ui_win/dialog/coins");
+        expect(await labelOf(p.page, "Canvas/uiRoot/ui_win/dialog/coins")).toBe("x10");
+        // Arrivals keep swimming through the arena while the dialog pops in and the mutations run, and one
+        // may meet the mouth: the stored best is the best shown, from the five eats on.
+        const best = await labelOf(p.page, `${HUD}/top/best/num`);
+        expect(Number(best)).toBeGreaterThanOrEqual(5);
+        await tap(p.page, "Canvas/uiRoot/ui_win/dialog/btnBack", 800);
+        await sceneIs(p.page, "CollectionMenu");
 
-      await p.page.reload();
-      await sceneIs(p.page, "CollectionHome");
-      const stored = await p.page.evaluate(
-        (k) => [localStorage.getItem(k), localStorage.getItem("Halvorquin2")],
-        HUB_COINS,
-      );
-      expect(stored).toEqual([String(before + 10), best]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 180000);
+        await p.page.reload();
+        await sceneIs(p.page, "CollectionHome");
+        const stored = await p.page.evaluate(
+          (k) => [localStorage.getItem(k), localStorage.getItem("Halvorquin2")],
+          HUB_COINS,
+        );
+        expect(stored).toEqual([String(before + 10), best]);
+      }),
+    180000,
+  );
 });

@@ -3,7 +3,7 @@
  * the renderer draws, and only while it is on.
  */
 import { describe, expect, it } from "vitest";
-import { animationFrames, clientCenterOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { animationFrames, clientCenterOf, haveBrowser, onPage, openPage, useBrowser } from "./pageHarness";
 import { decodePng, pixelAt } from "./png";
 
 const PINK: [number, number, number] = [255, 105, 180];
@@ -14,8 +14,7 @@ describe.skipIf(!haveBrowser)("the engine in the browser", () => {
   const browser = useBrowser();
 
   it("smooths the enlarged picture with anti-aliasing on, and keeps hard edges with it off", async () => {
-    const p = await openPage(browser(), "?scene=FixtureSmooth");
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureSmooth"), async (p) => {
       const c = await clientCenterOf(p.page, "Canvas/shown");
       /** Pixels of the shown square that are neither pink nor black: the blends of smoothing. */
       const blended = async () => {
@@ -41,8 +40,6 @@ describe.skipIf(!haveBrowser)("the engine in the browser", () => {
       // Smoothed, every edge of the enlarged texels turns into a wide blend (about 9,000 pixels at 1x).
       expect(on.n).toBeGreaterThan(3000);
       expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   clientCenterOf,
   haveBrowser,
   labelOf,
+  onPage,
   openPage,
   useBrowser,
   waitForLabel,
@@ -19,8 +20,7 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
   const browser = useBrowser();
 
   it("keeps records in localStorage across visits", async () => {
-    const p = await openPage(browser(), "?scene=FixtureInput");
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureInput"), async (p) => {
       expect(await labelOf(p.page, "Canvas/visits")).toBe("visits 1");
       await p.page.evaluate(() => window.collection!.tap("Canvas/btnTap"));
       await waitForLabel(p.page, "Canvas/taps", "taps 1");
@@ -30,9 +30,7 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
       expect(
         await p.page.evaluate(() => [localStorage.getItem("fixture.visits"), localStorage.getItem("fixture.taps")]),
       ).toEqual(["2", "1"]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("logs a write the browser refuses and goes on", async () => {
@@ -42,22 +40,18 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
         if (k === "fixture.taps") throw new DOMException("full", "QuotaExceededError");
         return real.call(this, k, v);
       };`;
-    const p = await openPage(browser(), "?scene=FixtureInput", { initScript: refuse });
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureInput", { initScript: refuse }), async (p) => {
       await p.page.evaluate(() => window.collection!.tap("Canvas/btnTap"));
       await waitForLabel(p.page, "Canvas/taps", "taps 1 (not saved)");
       expect(p.console.some((l) => l.startsWith("warning:") && l.includes('writing "fixture.taps" was refused'))).toBe(
         true,
       );
       expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("tells the game when the page is hidden and shown again", async () => {
-    const p = await openPage(browser(), "?scene=FixtureInput");
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureInput"), async (p) => {
       const setHidden = (hidden: boolean) =>
         p.page.evaluate((h) => {
           Object.defineProperty(document, "visibilityState", {
@@ -71,9 +65,7 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
       await setHidden(false);
       await animationFrames(p.page, 2);
       expect(await labelOf(p.page, "Canvas/events")).toBe("hide 1 show 1");
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("plays a generated sound for a clip once audio is allowed", async () => {
@@ -81,8 +73,7 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
       window.__sounds = 0;
       const start = AudioBufferSourceNode.prototype.start;
       AudioBufferSourceNode.prototype.start = function (...a) { window.__sounds++; return start.apply(this, a); };`;
-    const p = await openPage(browser(), "?scene=FixtureInput", { initScript: countSounds });
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureInput", { initScript: countSounds }), async (p) => {
       const at = await clientCenterOf(p.page, "Canvas/btnTap");
       // The first real click lets audio start; the taps after it sound.
       await p.page.mouse.click(at.x, at.y);
@@ -94,9 +85,7 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
         1,
       );
       expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it.each([
@@ -105,21 +94,17 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
     ["?scene=FixtureInput&channel=14", { GameName: 0, PlatformCode: 14, isDebug: true }, "nativeReflection"],
     ["?scene=FixtureInput&channel=nonsense", { GameName: 0, PlatformCode: 0, isDebug: true }, null],
   ] as const)("takes the build identity from %s", async (query, identity, standIn) => {
-    const p = await openPage(browser(), query);
-    try {
+    await onPage(openPage(browser(), query), async (p) => {
       expect(await p.page.evaluate(() => window.collection!.build())).toEqual(identity);
       const installed = await p.page.evaluate(() =>
         ["tt", "qg", "qq", "nativeReflection"].filter((g) => (globalThis as Record<string, unknown>)[g] !== undefined),
       );
       expect(installed).toEqual(standIn ? [standIn] : []);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("hands the build identity from the query to the boot component of the collection's first scene", async () => {
-    const p = await openPage(browser(), "?channel=VIVO&app=1");
-    try {
+    await onPage(openPage(browser(), "?channel=VIVO&app=1"), async (p) => {
       const scene = await p.page.evaluate(() => window.collection!.scene());
       // Until the hub is part of the build the page shows its own demo, which has no boot component.
       if (scene === "CollectionLoading") {
@@ -129,14 +114,11 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
         });
         expect(g).toEqual([4, 1]);
       } else expect(scene).toBe("WebDemo");
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("shows a platform's rewarded video over the game, and the game does not see taps meanwhile", async () => {
-    const p = await openPage(browser(), "?scene=FixtureInput&channel=VIVO");
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureInput&channel=VIVO"), async (p) => {
       await p.page.evaluate(() => {
         const w = window as unknown as {
           qg: {
@@ -164,20 +146,15 @@ describe.skipIf(!haveBrowser)("the browser host", () => {
       expect(await p.page.locator('[data-testid="stand-in-overlay"]').count()).toBe(0);
       await p.page.mouse.click(at.x, at.y);
       await waitForLabel(p.page, "Canvas/taps", "taps 1");
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("has no debug handle with debug=0, and still draws", async () => {
-    const p = await openPage(browser(), "?debug=0", { waitForScene: false });
-    try {
+    await onPage(openPage(browser(), "?debug=0", { waitForScene: false }), async (p) => {
       await p.page.waitForTimeout(500);
       expect(await p.page.evaluate(() => window.collection === undefined)).toBe(true);
       const shot = await p.page.screenshot();
       expect(distinctColors(decodePng(shot))).toBeGreaterThan(3);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

@@ -5,31 +5,17 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { haveBrowser, labelOf, openPage, useBrowser } from "./pageHarness";
+import { haveBrowser, labelOf, useBrowser } from "./pageHarness";
+import { onModePage, sceneIs, tap as tapShown } from "./modeKit";
 
-const sceneIs = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout: 20000 });
-
-const nodeShown = (page: Page, path: string, shown = true, timeout = 5000) =>
-  page.waitForFunction(
-    ([p, s]) => (window.collection?.node(p as string)?.active === true) === s,
-    [path, shown] as const,
-    { timeout },
-  );
-
-/** Taps once the node exists and is active (popups and scenes build over a few frames). */
-async function tap(page: Page, path: string): Promise<void> {
-  await nodeShown(page, path, true, 20000);
-  await page.waitForTimeout(400); // let an entrance animation finish, as a player would
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
+/** Taps once the node shows (popups and scenes build over a few frames) and its entrance has finished, as a player would wait. */
+const tap = (page: Page, path: string) => tapShown(page, path, 400);
 
 describe.skipIf(!haveBrowser)("the hub", () => {
   const browser = useBrowser();
 
-  it("boots to the home screen, opens settings and sign-in, opens the menu and comes back", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
+  it("boots to the home screen, opens settings and sign-in, opens the menu and comes back", () =>
+    onModePage(browser(), {}, async (p) => {
       // The loading scene asks for consent first; agreeing opens the home screen.
       await tap(p.page, "Canvas/AgreementWindow/main_content/agreeButton");
       await sceneIs(p.page, "CollectionHome");
@@ -51,9 +37,5 @@ describe.skipIf(!haveBrowser)("the hub", () => {
       await sceneIs(p.page, "CollectionMenu");
       await tap(p.page, "Canvas/btnBack");
       await sceneIs(p.page, "CollectionHome");
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  });
+    }));
 });

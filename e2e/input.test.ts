@@ -9,6 +9,7 @@ import {
   framesDrawn,
   haveBrowser,
   labelOf,
+  onPage,
   openPage,
   useBrowser,
   waitForLabel,
@@ -18,21 +19,17 @@ describe.skipIf(!haveBrowser)("the page in Chromium", () => {
   const browser = useBrowser();
 
   it("boots the collection's first scene (or its own demo) at the root address and draws it", async () => {
-    const p = await openPage(browser(), "/");
-    try {
+    await onPage(openPage(browser(), "/"), async (p) => {
       const scene = await p.page.evaluate(() => window.collection!.scene());
       expect(["CollectionLoading", "WebDemo"]).toContain(scene);
       await animationFrames(p.page, 3);
       expect(await framesDrawn(p.page)).toBeGreaterThan(0);
       expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("counts a mouse click, a touch tap and a scripted tap on a button", async () => {
-    const p = await openPage(browser(), "?scene=FixtureInput", { hasTouch: true });
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureInput", { hasTouch: true }), async (p) => {
       expect(await labelOf(p.page, "Canvas/taps")).toBe("taps 0");
       const at = await clientCenterOf(p.page, "Canvas/btnTap");
       await p.page.mouse.click(at.x, at.y);
@@ -50,14 +47,11 @@ describe.skipIf(!haveBrowser)("the page in Chromium", () => {
       expect(await labelOf(p.page, "Canvas/taps")).toBe("taps 3");
       expect(await p.page.evaluate(() => window.collection!.tap("Canvas/nothingHere"))).toBe(false);
       expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("describes nodes by path as plain records", async () => {
-    const p = await openPage(browser(), "?scene=FixtureInput");
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureInput"), async (p) => {
       const rec = await p.page.evaluate(() => window.collection!.node("Canvas/btnTap"));
       expect(rec).toMatchObject({
         name: "btnTap",
@@ -78,14 +72,11 @@ describe.skipIf(!haveBrowser)("the page in Chromium", () => {
         "btnTap",
       ]);
       expect(await p.page.evaluate(() => window.collection!.node("Canvas/missing"))).toBeNull();
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("draws no frame while nothing on screen changes, and draws again when something does", async () => {
-    const p = await openPage(browser(), "?scene=FixtureInput");
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureInput"), async (p) => {
       await animationFrames(p.page, 5);
       const before = await p.page.evaluate(() => window.collection!.stats());
       await animationFrames(p.page, 30);
@@ -95,8 +86,6 @@ describe.skipIf(!haveBrowser)("the page in Chromium", () => {
       await p.page.evaluate(() => window.collection!.tap("Canvas/btnTap"));
       await animationFrames(p.page, 3);
       expect(await framesDrawn(p.page)).toBeGreaterThan(still.framesDrawn);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

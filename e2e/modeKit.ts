@@ -1,10 +1,39 @@
 /**
- * What every mode's browser test does in the page: wait for a scene or a node, tap a node as a player would,
- * click a point of a node's frame, open a mode from the hub's menu (scrolling the list until its button is in
- * view), and serve the configuration document with every mode shown (hidden modes are reached that way).
+ * What every mode's browser test does in the page: run a case on a fresh page that must throw nothing, wait
+ * for a scene or a node, tap a node as a player would, click or drag between points of the scene, open a mode
+ * from the hub's menu (scrolling the list until its button is in view), and serve the configuration document
+ * with every mode shown (hidden modes are reached that way).
  */
-import type { Page } from "playwright-core";
-import { clientPointOf } from "./pageHarness";
+import type { Browser, Page } from "playwright-core";
+import { expect } from "vitest";
+import { clientCenterOf, clientPointOf, type OpenedPage, onPage, openPage } from "./pageHarness";
+
+export interface ModePageOptions {
+  /** The page's query; default the plain web channel in debug ("?channel=无&debug=1"), or with `everyMode` a channel that fetches its configuration ("?channel=头条&debug=1"). */
+  query?: string;
+  /** The configuration documents are served with every mode shown (the page is reloaded once they are); default false. */
+  everyMode?: boolean;
+}
+
+/**
+ * Runs `body` on a fresh page of the collection (no scene awaited: a first visit opens on the agreement),
+ * then expects the page to have thrown nothing, and closes it whatever happened.
+ */
+export async function onModePage(
+  browser: Browser,
+  opts: ModePageOptions,
+  body: (p: OpenedPage) => Promise<void>,
+): Promise<void> {
+  const query = opts.query ?? (opts.everyMode ? "?channel=头条&debug=1" : "?channel=无&debug=1");
+  await onPage(openPage(browser, query, { waitForScene: false }), async (p) => {
+    if (opts.everyMode) {
+      await showEveryMode(p.page);
+      await p.page.reload();
+    }
+    await body(p);
+    expect(p.errors).toEqual([]);
+  });
+}
 
 /** Waits until the running scene is `name`. */
 export const sceneIs = (page: Page, name: string, timeout = 20000) =>
@@ -24,11 +53,34 @@ export async function tap(page: Page, path: string, settleMs = 600, timeout = 20
   await page.evaluate((p) => window.collection!.tap(p), path);
 }
 
+/** A real mouse click at the centre of the node at `path`, once it shows and `settleMs` more have passed. */
+export async function clickNode(page: Page, path: string, settleMs = 600): Promise<void> {
+  await nodeShown(page, path);
+  await page.waitForTimeout(settleMs);
+  const at = await clientCenterOf(page, path);
+  await page.mouse.click(at.x, at.y);
+}
+
 /** A mouse click at a point of the frame of the node at `frame` (its origin at the node's centre). */
 export async function clickIn(page: Page, frame: string, p: { x: number; y: number }): Promise<void> {
   const origin = await page.evaluate((f) => window.collection!.node(f)!.worldCenter, frame);
   const at = await clientPointOf(page, { x: p.x + origin.x, y: p.y + origin.y });
   await page.mouse.click(at.x, at.y);
+}
+
+/** A mouse drag between two world points of the running scene, in `steps` moves. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
+  const a = await clientPointOf(page, from);
+  const b = await clientPointOf(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.mouse.up();
 }
 
 /** The hub menu's button of mode `index`. */
@@ -38,7 +90,7 @@ export const modeButton = (index: number) => `Canvas/scrollView/view/content/btn
 export async function scrollMenuTo(page: Page, index: number): Promise<void> {
   const button = modeButton(index);
   await nodeShown(page, button);
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 12; i++) {
     const y = await page.evaluate((b) => window.collection!.node(b)!.worldCenter.y, button);
     if (y > 300) break;
     const from = await clientPointOf(page, { x: 375, y: 400 });
@@ -58,17 +110,19 @@ export interface OpenModeOptions {
   agreeFirst: boolean;
   /** The button lies below the fold: the list is scrolled first. */
   scroll?: boolean;
+  /** How long each scene may take to come, ms; default 20000. */
+  timeout?: number;
 }
 
 /** From a fresh page through the hub's home and mode menu into mode `index`. */
 export async function openMode(page: Page, index: number, opts: OpenModeOptions): Promise<void> {
   if (opts.agreeFirst) await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
-  await sceneIs(page, "CollectionHome");
+  await sceneIs(page, "CollectionHome", opts.timeout);
   await tap(page, "Canvas/btnStart");
-  await sceneIs(page, "CollectionMenu");
+  await sceneIs(page, "CollectionMenu", opts.timeout);
   if (opts.scroll) await scrollMenuTo(page, index);
   await tap(page, modeButton(index));
-  await sceneIs(page, opts.scene);
+  await sceneIs(page, opts.scene, opts.timeout);
 }
 
 /** Serves the page's configuration documents with every mode shown. */

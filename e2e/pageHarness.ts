@@ -55,6 +55,16 @@ export async function openPage(
   return { page, console: lines, errors, close: () => context.close() };
 }
 
+/** Runs `body` on a page being opened, then closes the page whatever happened; answers what `body` answers. */
+export async function onPage<T>(opening: Promise<OpenedPage>, body: (p: OpenedPage) => Promise<T>): Promise<T> {
+  const p = await opening;
+  try {
+    return await body(p);
+  } finally {
+    await p.close();
+  }
+}
+
 /** The text of the Label at `path`, through the debug handle. */
 export function labelOf(page: Page, path: string): Promise<string | null> {
   return page.evaluate((p) => window.collection?.node(p)?.label ?? null, path);

@@ -8,8 +8,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { carBox, fixedBoxes, freeDirection, type LevelData } from "../src/parking-lot/rules/level";
 import { FACING_ANGLE, vectorOf } from "../src/parking-lot/rules/geometry";
-import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
-import { nodeShown, openMode, sceneIs, tap } from "./modeKit";
+import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
+import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 const LEVEL_1: LevelData = JSON.parse(
   readFileSync(new URL("../assets/App/Levels/car/1.json", import.meta.url), "utf8"),
@@ -28,53 +28,52 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
   const browser = useBrowser();
 
-  it("opens from the hub's menu, wins level 1 and opens level 2 after a reload", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
-      await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: true, scroll: true });
-      await p.page.waitForFunction(() => window.collection?.node("Canvas/forbid")?.active === false, null, {
-        timeout: 10000,
-      });
-      expect(await p.page.evaluate(() => window.collection!.node("Canvas/top/levelButton/LevelNum")!.label)).toBe(
-        "第1关",
-      );
+  it(
+    "opens from the hub's menu, wins level 1 and opens level 2 after a reload",
+    () =>
+      onModePage(browser(), {}, async (p) => {
+        await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: true, scroll: true });
+        await p.page.waitForFunction(() => window.collection?.node("Canvas/forbid")?.active === false, null, {
+          timeout: 10000,
+        });
+        expect(await p.page.evaluate(() => window.collection!.node("Canvas/top/levelButton/LevelNum")!.label)).toBe(
+          "第1关",
+        );
 
-      // The lot's frame on screen: the road's centre and scale (its content sits in the road's frame).
-      const road = await p.page.evaluate(() => window.collection!.node("Canvas/road")!.worldCenter);
-      const scale = LEVEL_1.road.scale;
-      const cars = LEVEL_1.carList.map(carBox);
-      const fixed = fixedBoxes(LEVEL_1);
-      // Only the car with the hand takes a swipe; each round sends it off and the hand moves on.
-      const won = () => p.page.evaluate(() => window.collection?.node("VictoryWindow") != null);
-      for (let round = 0; round < 8 && !(await won()); round++) {
-        for (const [i, c] of LEVEL_1.carList.entries()) {
-          if (await won()) break; // the window's buttons now lie over the lot
-          const dir = freeDirection(i, cars, fixed)!;
-          const v = vectorOf(FACING_ANGLE[dir]);
-          const at = { x: road.x + c.location.x * scale, y: road.y + c.location.y * scale };
-          await drag(p.page, at, { x: at.x + v.x * 120, y: at.y + v.y * 120 });
-          await p.page.waitForTimeout(900);
+        // The lot's frame on screen: the road's centre and scale (its content sits in the road's frame).
+        const road = await p.page.evaluate(() => window.collection!.node("Canvas/road")!.worldCenter);
+        const scale = LEVEL_1.road.scale;
+        const cars = LEVEL_1.carList.map(carBox);
+        const fixed = fixedBoxes(LEVEL_1);
+        // Only the car with the hand takes a swipe; each round sends it off and the hand moves on.
+        const won = () => p.page.evaluate(() => window.collection?.node("VictoryWindow") != null);
+        for (let round = 0; round < 8 && !(await won()); round++) {
+          for (const [i, c] of LEVEL_1.carList.entries()) {
+            if (await won()) break; // the window's buttons now lie over the lot
+            const dir = freeDirection(i, cars, fixed)!;
+            const v = vectorOf(FACING_ANGLE[dir]);
+            const at = { x: road.x + c.location.x * scale, y: road.y + c.location.y * scale };
+            await drag(p.page, at, { x: at.x + v.x * 120, y: at.y + v.y * 120 });
+            await p.page.waitForTimeout(900);
+          }
         }
-      }
-      await nodeShown(p.page, "VictoryWindow/dialog/homeButton", 30000);
-      const key = await p.page.evaluate(() =>
-        Object.keys(localStorage).find((k) => k.endsWith("KVR") && !k.startsWith("Collection")),
-      );
-      const stored = JSON.parse((await p.page.evaluate((k) => localStorage.getItem(k!), key))!);
-      expect(stored.Wendrake.open).toBe(2);
-      await tap(p.page, "VictoryWindow/dialog/homeButton");
-      await sceneIs(p.page, "CollectionMenu");
+        await nodeShown(p.page, "VictoryWindow/dialog/homeButton", 30000);
+        const key = await p.page.evaluate(() =>
+          Object.keys(localStorage).find((k) => k.endsWith("KVR") && !k.startsWith("Collection")),
+        );
+        const stored = JSON.parse((await p.page.evaluate((k) => localStorage.getItem(k!), key))!);
+        expect(stored.Wendrake.open).toBe(2);
+        await tap(p.page, "VictoryWindow/dialog/homeButton");
+        await sceneIs(p.page, "CollectionMenu");
 
-      await p.page.reload();
-      await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: false, scroll: true });
-      await p.page.waitForFunction(
-        () => window.collection?.node("Canvas/top/levelButton/LevelNum")?.label === "第2关",
-        null,
-        { timeout: 10000 },
-      );
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 180000);
+        await p.page.reload();
+        await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: false, scroll: true });
+        await p.page.waitForFunction(
+          () => window.collection?.node("Canvas/top/levelButton/LevelNum")?.label === "第2关",
+          null,
+          { timeout: 10000 },
+        );
+      }),
+    180000,
+  );
 });

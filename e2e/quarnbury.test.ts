@@ -5,8 +5,8 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clientCenterOf, clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
-import { clickIn, nodeShown, openMode, sceneIs, tap } from "./modeKit";
+import { clientCenterOf, clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
+import { clickIn, nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 import { decodePng, pixelAt } from "./png";
 
 /** The tutorial hand's four places, in the play scene's canvas frame (origin at the screen's centre). */
@@ -51,48 +51,47 @@ async function checkWinDialog(page: Page): Promise<void> {
 describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
   const browser = useBrowser();
 
-  it("opens from the hub's menu, wins level 1 and keeps the progress after a reload", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
-      await openMode(p.page, 1, { scene: "QuarnstopMenu", agreeFirst: true });
-      await tap(p.page, LEVEL_BUTTON(0));
-      await sceneIs(p.page, "QuarnstopGame");
+  it(
+    "opens from the hub's menu, wins level 1 and keeps the progress after a reload",
+    () =>
+      onModePage(browser(), {}, async (p) => {
+        await openMode(p.page, 1, { scene: "QuarnstopMenu", agreeFirst: true });
+        await tap(p.page, LEVEL_BUTTON(0));
+        await sceneIs(p.page, "QuarnstopGame");
 
-      // The tutorial: click each car where the hand points, once the hand has moved there.
-      for (const [i, place] of HAND_PLACES.entries()) {
-        await p.page.waitForFunction(
-          ([x, y]) => {
-            const hand = window.collection?.node("Canvas/teachManager/hand");
-            return hand?.position.x === x && hand.position.y === y;
-          },
-          [place.x, place.y] as const,
-          { timeout: 10000 },
+        // The tutorial: click each car where the hand points, once the hand has moved there.
+        for (const [i, place] of HAND_PLACES.entries()) {
+          await p.page.waitForFunction(
+            ([x, y]) => {
+              const hand = window.collection?.node("Canvas/teachManager/hand");
+              return hand?.position.x === x && hand.position.y === y;
+            },
+            [place.x, place.y] as const,
+            { timeout: 10000 },
+          );
+          await p.page.waitForTimeout(i === 0 ? 2000 : 300); // the queue opens input 1.2 s after the start
+          await clickIn(p.page, "Canvas", place);
+        }
+        await p.page.waitForFunction(() => window.collection?.node("Canvas/teachManager") == null, null, {
+          timeout: 5000,
+        });
+
+        await nodeShown(p.page, "Canvas/DialogWin", 60000);
+        await p.page.waitForTimeout(500);
+        await checkWinDialog(p.page);
+        expect(await p.page.evaluate(() => localStorage.getItem("Khdsfncec_Ysit_Wwwjgly74-7progress"))).toBe("2");
+        await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
+        await sceneIs(p.page, "CollectionMenu");
+
+        await p.page.reload();
+        await openMode(p.page, 1, { scene: "QuarnstopMenu", agreeFirst: false });
+        await nodeShown(p.page, LEVEL_BUTTON(1));
+        const frames = await p.page.evaluate(
+          ([a, b, c]) => [a, b, c].map((path) => window.collection!.node(path!)!.spriteFrame),
+          [LEVEL_BUTTON(0), LEVEL_BUTTON(1), LEVEL_BUTTON(2)] as const,
         );
-        await p.page.waitForTimeout(i === 0 ? 2000 : 300); // the queue opens input 1.2 s after the start
-        await clickIn(p.page, "Canvas", place);
-      }
-      await p.page.waitForFunction(() => window.collection?.node("Canvas/teachManager") == null, null, {
-        timeout: 5000,
-      });
-
-      await nodeShown(p.page, "Canvas/DialogWin", 60000);
-      await p.page.waitForTimeout(500);
-      await checkWinDialog(p.page);
-      expect(await p.page.evaluate(() => localStorage.getItem("Khdsfncec_Ysit_Wwwjgly74-7progress"))).toBe("2");
-      await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
-      await sceneIs(p.page, "CollectionMenu");
-
-      await p.page.reload();
-      await openMode(p.page, 1, { scene: "QuarnstopMenu", agreeFirst: false });
-      await nodeShown(p.page, LEVEL_BUTTON(1));
-      const frames = await p.page.evaluate(
-        ([a, b, c]) => [a, b, c].map((path) => window.collection!.node(path!)!.spriteFrame),
-        [LEVEL_BUTTON(0), LEVEL_BUTTON(1), LEVEL_BUTTON(2)] as const,
-      );
-      expect(frames).toEqual(["btnLvlBg", "btnLvlBg", "btnLvlBgGray"]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 180000);
+        expect(frames).toEqual(["btnLvlBg", "btnLvlBg", "btnLvlBgGray"]);
+      }),
+    180000,
+  );
 });

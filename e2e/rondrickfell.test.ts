@@ -10,8 +10,8 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clientPointOf, haveBrowser, labelOf, openPage, useBrowser } from "./pageHarness";
-import { nodeShown, sceneIs, tap } from "./modeKit";
+import { clientPointOf, haveBrowser, labelOf, useBrowser } from "./pageHarness";
+import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 const PREFIX = "RondrickData_2025_02_17";
 const CANVAS_ORIGIN = { x: 375, y: 667 };
@@ -55,62 +55,53 @@ describe.skipIf(!haveBrowser)("mode 15, the three-lane runner", () => {
   });
   afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
-  async function openMode(page: Page): Promise<void> {
-    await sceneIs(page, "CollectionHome", 30000);
-    await tap(page, "Canvas/btnStart");
-    await sceneIs(page, "CollectionMenu");
-    await tap(page, "Canvas/scrollView/view/content/btn15");
-    await sceneIs(page, "RondrickGame", 30000);
-  }
+  const open = (page: Page) => openMode(page, 15, { scene: "RondrickGame", agreeFirst: false, timeout: 30000 });
 
-  it("runs the tutorial, dies, shows the result, leaves, and keeps the tutorial and the coins", {
-    timeout: 240000,
-  }, async () => {
-    const p = await openPage(browser(), `?channel=OTHER_APK&debug=1&config=${encodeURIComponent(origin)}`, {
-      waitForScene: false,
-    });
-    try {
-      await openMode(p.page);
-      for (const [hand, dx, dy] of [
-        ["up", 0, 150],
-        ["down", 0, -150],
-        ["left", -150, 0],
-      ] as const) {
-        await nodeShown(p.page, `Canvas/teachManager/${hand}`, 30000);
-        await p.page.waitForTimeout(300);
-        await swipe(p.page, dx, dy);
-        await p.page.waitForFunction(
-          (h) => window.collection?.node(`Canvas/teachManager/${h}`)?.active === false,
-          hand,
-          {
-            timeout: 5000,
-          },
-        );
-      }
-      await p.page.waitForFunction((k) => localStorage.getItem(k) === "yes", `${PREFIX}teachState`, { timeout: 30000 });
+  it(
+    "runs the tutorial, dies, shows the result, leaves, and keeps the tutorial and the coins",
+    { timeout: 240000 },
+    () =>
+      onModePage(browser(), { query: `?channel=OTHER_APK&debug=1&config=${encodeURIComponent(origin)}` }, async (p) => {
+        await open(p.page);
+        for (const [hand, dx, dy] of [
+          ["up", 0, 150],
+          ["down", 0, -150],
+          ["left", -150, 0],
+        ] as const) {
+          await nodeShown(p.page, `Canvas/teachManager/${hand}`, 30000);
+          await p.page.waitForTimeout(300);
+          await swipe(p.page, dx, dy);
+          await p.page.waitForFunction(
+            (h) => window.collection?.node(`Canvas/teachManager/${h}`)?.active === false,
+            hand,
+            {
+              timeout: 5000,
+            },
+          );
+        }
+        await p.page.waitForFunction((k) => localStorage.getItem(k) === "yes", `${PREFIX}teachState`, {
+          timeout: 30000,
+        });
 
-      // Left alone, the runner meets an obstacle sooner or later.
-      await nodeShown(p.page, "Canvas/ui/DialogRelive", 120000);
-      await tap(p.page, "Canvas/ui/DialogRelive/dialog/btnCancel");
-      await nodeShown(p.page, "Canvas/ui/DialogFail/dialog/btns/btnExit");
-      const points = await labelOf(p.page, "Canvas/ui/DialogFail/dialog/point/labPointSum");
-      expect(Number(points)).toBeGreaterThan(0);
-      const picked = Number(await labelOf(p.page, "Canvas/ui/DialogFail/dialog/prize/labPrizeSum"));
-      const coins = await p.page.evaluate((k) => localStorage.getItem(k), `${PREFIX}coins`);
-      expect(Number(coins ?? 50)).toBe(50 + picked);
-      await tap(p.page, "Canvas/ui/DialogFail/dialog/btns/btnExit");
-      await sceneIs(p.page, "CollectionMenu");
+        // Left alone, the runner meets an obstacle sooner or later.
+        await nodeShown(p.page, "Canvas/ui/DialogRelive", 120000);
+        await tap(p.page, "Canvas/ui/DialogRelive/dialog/btnCancel");
+        await nodeShown(p.page, "Canvas/ui/DialogFail/dialog/btns/btnExit");
+        const points = await labelOf(p.page, "Canvas/ui/DialogFail/dialog/point/labPointSum");
+        expect(Number(points)).toBeGreaterThan(0);
+        const picked = Number(await labelOf(p.page, "Canvas/ui/DialogFail/dialog/prize/labPrizeSum"));
+        const coins = await p.page.evaluate((k) => localStorage.getItem(k), `${PREFIX}coins`);
+        expect(Number(coins ?? 50)).toBe(50 + picked);
+        await tap(p.page, "Canvas/ui/DialogFail/dialog/btns/btnExit");
+        await sceneIs(p.page, "CollectionMenu");
 
-      await p.page.reload();
-      expect(await p.page.evaluate((k) => localStorage.getItem(k), `${PREFIX}teachState`)).toBe("yes");
-      expect(await p.page.evaluate((k) => localStorage.getItem(k), `${PREFIX}coins`)).toBe(coins);
-      await openMode(p.page);
-      // A later run is not guided: random sections from the start.
-      await p.page.waitForTimeout(1500);
-      expect(await p.page.evaluate(() => window.collection?.node("Canvas/teachManager/up")?.active)).toBe(false);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  });
+        await p.page.reload();
+        expect(await p.page.evaluate((k) => localStorage.getItem(k), `${PREFIX}teachState`)).toBe("yes");
+        expect(await p.page.evaluate((k) => localStorage.getItem(k), `${PREFIX}coins`)).toBe(coins);
+        await open(p.page);
+        // A later run is not guided: random sections from the start.
+        await p.page.waitForTimeout(1500);
+        expect(await p.page.evaluate(() => window.collection?.node("Canvas/teachManager/up")?.active)).toBe(false);
+      }),
+  );
 });

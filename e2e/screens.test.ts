@@ -11,14 +11,12 @@ import { describe, expect, it } from "vitest";
 import type { NodeRecord } from "../src/web/debugHandle";
 import { createDefaultModelInfo } from "../src/Platform/PlatformConst";
 import { decodePng, type Picture, pixelAt } from "./png";
-import { clientCenterOf, clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { clickNode as click, sceneIs } from "./modeKit";
 
 const PHONE = { width: 390, height: 844 };
 /** The home screen's background colour (its placeholder picture is one flat colour). */
 const HOME_BG: [number, number, number] = [0x8f, 0xd3, 0xf4];
-
-const sceneIs = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout: 20000 });
 
 const record = (page: Page, path: string): Promise<NodeRecord | null> =>
   page.evaluate((p) => window.collection!.node(p), path);
@@ -27,16 +25,6 @@ async function mustRecord(page: Page, path: string): Promise<NodeRecord> {
   const r = await record(page, path);
   if (!r) throw new Error(`no node at ${path}`);
   return r;
-}
-
-/** Waits until the node is shown, lets its entrance settle as a player would, and clicks its centre. */
-async function click(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, {
-    timeout: 20000,
-  });
-  await page.waitForTimeout(600);
-  const at = await clientCenterOf(page, path);
-  await page.mouse.click(at.x, at.y);
 }
 
 async function shot(page: Page): Promise<Picture> {

@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { COLOR_CELLS, cellCenter } from "../src/web/fixtures";
 import { decodePng, distinctColors, pixelAt } from "./png";
-import { animationFrames, clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { animationFrames, clientPointOf, haveBrowser, onPage, openPage, useBrowser } from "./pageHarness";
 
 /** Per-channel tolerance: anti-aliasing and colour rounding. */
 const TOLERANCE = 6;
@@ -22,54 +22,53 @@ describe.skipIf(!haveBrowser)("the colour fixture on screen", () => {
   const browser = useBrowser();
 
   it("shows each cell's colours where the scene puts them", async () => {
-    const p = await openPage(browser(), "?scene=FixtureColors", {
-      viewport: { width: 400, height: 800 },
-      deviceScaleFactor: DPR,
-    });
-    try {
-      await animationFrames(p.page, 4);
-      const shot = decodePng(await p.page.screenshot());
-      expect(shot.width).toBe(400 * DPR);
-      expect(distinctColors(shot)).toBeGreaterThan(12);
+    await onPage(
+      openPage(browser(), "?scene=FixtureColors", {
+        viewport: { width: 400, height: 800 },
+        deviceScaleFactor: DPR,
+      }),
+      async (p) => {
+        await animationFrames(p.page, 4);
+        const shot = decodePng(await p.page.screenshot());
+        expect(shot.width).toBe(400 * DPR);
+        expect(distinctColors(shot)).toBeGreaterThan(12);
 
-      const misses: string[] = [];
-      const centre = await canvasCentre(p.page);
-      for (const cell of COLOR_CELLS) {
-        for (const probe of cell.probes) {
-          // Cell centres are relative to the Canvas node, which sits at the centre of the screen.
-          const c = cellCenter(cell.col, cell.row);
-          const world = { x: centre.x + c.x + probe.dx, y: centre.y + c.y };
-          const at = await clientPointOf(p.page, world);
-          const got = pixelAt(shot, at.x * DPR, at.y * DPR);
-          const off = got.some((v, i) => Math.abs(v - probe.rgb[i]!) > TOLERANCE);
-          if (off) misses.push(`${cell.name} dx=${probe.dx}: want ${probe.rgb.join(",")} got ${got.join(",")}`);
+        const misses: string[] = [];
+        const centre = await canvasCentre(p.page);
+        for (const cell of COLOR_CELLS) {
+          for (const probe of cell.probes) {
+            // Cell centres are relative to the Canvas node, which sits at the centre of the screen.
+            const c = cellCenter(cell.col, cell.row);
+            const world = { x: centre.x + c.x + probe.dx, y: centre.y + c.y };
+            const at = await clientPointOf(p.page, world);
+            const got = pixelAt(shot, at.x * DPR, at.y * DPR);
+            const off = got.some((v, i) => Math.abs(v - probe.rgb[i]!) > TOLERANCE);
+            if (off) misses.push(`${cell.name} dx=${probe.dx}: want ${probe.rgb.join(",")} got ${got.join(",")}`);
+          }
         }
-      }
-      expect(misses).toEqual([]);
+        expect(misses).toEqual([]);
 
-      // 400 x 800 fits the 750 x 1334 design's width: the canvas fills the window, showing 750 x 1500.
-      const canvas = await p.page.evaluate(() => {
-        const c = document.querySelector("#stage > canvas") as HTMLCanvasElement;
-        const r = c.getBoundingClientRect();
-        return { top: r.top, height: r.height, width: r.width, pixelWidth: c.width, pixelHeight: c.height };
-      });
-      expect(canvas.width).toBeCloseTo(400, 1);
-      expect(canvas.top).toBeCloseTo(0, 1);
-      expect(canvas.height).toBeCloseTo(800, 1);
-      expect(canvas.pixelWidth).toBe(800);
-      expect(canvas.pixelHeight).toBe(1600);
-      const screen = await p.page.evaluate(() => window.collection!.node("Canvas")!.size);
-      expect(screen.width).toBeCloseTo(750, 6);
-      expect(screen.height).toBeCloseTo(1500, 6);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+        // 400 x 800 fits the 750 x 1334 design's width: the canvas fills the window, showing 750 x 1500.
+        const canvas = await p.page.evaluate(() => {
+          const c = document.querySelector("#stage > canvas") as HTMLCanvasElement;
+          const r = c.getBoundingClientRect();
+          return { top: r.top, height: r.height, width: r.width, pixelWidth: c.width, pixelHeight: c.height };
+        });
+        expect(canvas.width).toBeCloseTo(400, 1);
+        expect(canvas.top).toBeCloseTo(0, 1);
+        expect(canvas.height).toBeCloseTo(800, 1);
+        expect(canvas.pixelWidth).toBe(800);
+        expect(canvas.pixelHeight).toBe(1600);
+        const screen = await p.page.evaluate(() => window.collection!.node("Canvas")!.size);
+        expect(screen.width).toBeCloseTo(750, 6);
+        expect(screen.height).toBeCloseTo(1500, 6);
+        expect(p.errors).toEqual([]);
+      },
+    );
   });
 
   it("fills the window again when it changes shape, fitting the height of a wide one", async () => {
-    const p = await openPage(browser(), "?scene=FixtureColors", { viewport: { width: 900, height: 600 } });
-    try {
+    await onPage(openPage(browser(), "?scene=FixtureColors", { viewport: { width: 900, height: 600 } }), async (p) => {
       await p.page.setViewportSize({ width: 900, height: 600 });
       await animationFrames(p.page, 3);
       const r = await p.page.evaluate(() => {
@@ -86,8 +85,6 @@ describe.skipIf(!haveBrowser)("the colour fixture on screen", () => {
       const centre = await canvasCentre(p.page);
       const red = await clientPointOf(p.page, { x: centre.x + c.x, y: centre.y + c.y });
       expect(pixelAt(shot, red.x, red.y)).toEqual([255, 0, 0]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

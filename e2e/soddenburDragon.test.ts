@@ -4,8 +4,8 @@
  * open.
  */
 import { describe, expect, it } from "vitest";
-import { haveBrowser, openPage, useBrowser } from "./pageHarness";
-import { clickIn, nodeShown, openMode, sceneIs, tap } from "./modeKit";
+import { haveBrowser, useBrowser } from "./pageHarness";
+import { clickIn, nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 /** The tutorial hand's three places, in the play layer's frame. */
 const HAND_PLACES = [
@@ -26,62 +26,61 @@ const PAGE = "Canvas/PageView/view/content/page_0";
 describe.skipIf(!haveBrowser)("mode 17, the dragon puzzle", () => {
   const browser = useBrowser();
 
-  it("opens from the hub's menu, wins level 1 and keeps the progress after a reload", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
-      await openMode(p.page, 17, { scene: "GriskMenu", agreeFirst: true });
-      await tap(p.page, `${PAGE}/BtnLevels1`);
-      await sceneIs(p.page, "GriskGame");
+  it(
+    "opens from the hub's menu, wins level 1 and keeps the progress after a reload",
+    () =>
+      onModePage(browser(), {}, async (p) => {
+        await openMode(p.page, 17, { scene: "GriskMenu", agreeFirst: true });
+        await tap(p.page, `${PAGE}/BtnLevels1`);
+        await sceneIs(p.page, "GriskGame");
 
-      // The tutorial: click each animal where the hand points, once the hand has moved there.
-      for (const [i, place] of HAND_PLACES.entries()) {
-        await p.page.waitForFunction(
-          ([x, y]) => {
-            const hand = window.collection?.node("Canvas/layerGame/teach/hand");
-            return hand?.position.x === x && hand.position.y === y;
-          },
-          [place.x, place.y] as const,
-          { timeout: 10000 },
+        // The tutorial: click each animal where the hand points, once the hand has moved there.
+        for (const [i, place] of HAND_PLACES.entries()) {
+          await p.page.waitForFunction(
+            ([x, y]) => {
+              const hand = window.collection?.node("Canvas/layerGame/teach/hand");
+              return hand?.position.x === x && hand.position.y === y;
+            },
+            [place.x, place.y] as const,
+            { timeout: 10000 },
+          );
+          await p.page.waitForTimeout(i === 0 ? 1200 : 300);
+          await clickIn(p.page, "Canvas/layerGame", place);
+        }
+        await p.page.waitForFunction(() => window.collection?.node("Canvas/layerGame/teach") == null, null, {
+          timeout: 5000,
+        });
+
+        // Then the others, again and again: an animal goes once a platform is free, a click on its empty place
+        // does nothing.
+        const deadline = Date.now() + 150000;
+        while (Date.now() < deadline) {
+          if (await p.page.evaluate(() => window.collection?.node("Canvas/DialogWin") != null)) break;
+          for (const a of OTHER_ANIMALS) await clickIn(p.page, "Canvas/layerGame", a);
+          await p.page.waitForTimeout(1500);
+        }
+        await nodeShown(p.page, "Canvas/DialogWin", 10000);
+        expect(await p.page.evaluate(() => localStorage.getItem("GriskData_2025_04_27progress"))).toBe("2");
+        await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
+        await sceneIs(p.page, "CollectionMenu");
+
+        await p.page.reload();
+        await openMode(p.page, 17, { scene: "GriskMenu", agreeFirst: false });
+        await nodeShown(p.page, `${PAGE}/BtnLevels2`);
+        const looks = await p.page.evaluate(
+          (page) =>
+            [1, 2, 3].map((n) => ({
+              frame: window.collection!.node(`${page}/BtnLevels${n}`)!.spriteFrame,
+              mark: window.collection!.node(`${page}/BtnLevels${n}/mark`)!.activeInHierarchy,
+            })),
+          PAGE,
         );
-        await p.page.waitForTimeout(i === 0 ? 1200 : 300);
-        await clickIn(p.page, "Canvas/layerGame", place);
-      }
-      await p.page.waitForFunction(() => window.collection?.node("Canvas/layerGame/teach") == null, null, {
-        timeout: 5000,
-      });
-
-      // Then the others, again and again: an animal goes once a platform is free, a click on its empty place
-      // does nothing.
-      const deadline = Date.now() + 150000;
-      while (Date.now() < deadline) {
-        if (await p.page.evaluate(() => window.collection?.node("Canvas/DialogWin") != null)) break;
-        for (const a of OTHER_ANIMALS) await clickIn(p.page, "Canvas/layerGame", a);
-        await p.page.waitForTimeout(1500);
-      }
-      await nodeShown(p.page, "Canvas/DialogWin", 10000);
-      expect(await p.page.evaluate(() => localStorage.getItem("GriskData_2025_04_27progress"))).toBe("2");
-      await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
-      await sceneIs(p.page, "CollectionMenu");
-
-      await p.page.reload();
-      await openMode(p.page, 17, { scene: "GriskMenu", agreeFirst: false });
-      await nodeShown(p.page, `${PAGE}/BtnLevels2`);
-      const looks = await p.page.evaluate(
-        (page) =>
-          [1, 2, 3].map((n) => ({
-            frame: window.collection!.node(`${page}/BtnLevels${n}`)!.spriteFrame,
-            mark: window.collection!.node(`${page}/BtnLevels${n}/mark`)!.activeInHierarchy,
-          })),
-        PAGE,
-      );
-      expect(looks).toEqual([
-        { frame: "btnLvlOpen", mark: true },
-        { frame: "btnLvlOpen", mark: false },
-        { frame: "btnLvlLocked", mark: false },
-      ]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 240000);
+        expect(looks).toEqual([
+          { frame: "btnLvlOpen", mark: true },
+          { frame: "btnLvlOpen", mark: false },
+          { frame: "btnLvlLocked", mark: false },
+        ]);
+      }),
+    240000,
+  );
 });

@@ -6,47 +6,46 @@
 import { describe, expect, it } from "vitest";
 import { leavingOrder } from "../src/Tressival/level/checkLayout";
 import { TRESSIVAL_LEVELS } from "../src/Tressival/level/levels";
-import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
-import { nodeShown, openMode, sceneIs, tap } from "./modeKit";
+import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
+import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 const COINS = "Canvas/top/coinCounter/num";
 
 describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
   const browser = useBrowser();
 
-  it("opens from the hub's menu, wins level 1 and opens level 2 after a reload", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
-      await openMode(p.page, 2, { scene: "OVTGame", agreeFirst: true });
-      await nodeShown(p.page, COINS);
-      const before = Number(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS));
-      await tap(p.page, "tishi/content/guanbi");
-      await p.page.waitForFunction(() => window.collection?.node("tishi") == null, null, { timeout: 5000 });
+  it(
+    "opens from the hub's menu, wins level 1 and opens level 2 after a reload",
+    () =>
+      onModePage(browser(), {}, async (p) => {
+        await openMode(p.page, 2, { scene: "OVTGame", agreeFirst: true });
+        await nodeShown(p.page, COINS);
+        const before = Number(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS));
+        await tap(p.page, "tishi/content/guanbi");
+        await p.page.waitForFunction(() => window.collection?.node("tishi") == null, null, { timeout: 5000 });
 
-      const level1 = TRESSIVAL_LEVELS[0]!;
-      // The cars stand in the canvas frame, whose origin is the centre of the screen.
-      const origin = await p.page.evaluate(() => window.collection!.node("Canvas")!.worldCenter);
-      for (const i of leavingOrder(level1)!) {
-        const car = level1.cars[i]!;
-        const at = await clientPointOf(p.page, { x: car.x + origin.x, y: car.y + origin.y });
-        await p.page.mouse.click(at.x, at.y);
-        await p.page.waitForTimeout(1500);
-      }
-      await tap(p.page, "success/content/xiayiguan");
-      await p.page.waitForFunction(() => window.collection?.node("Canvas/top/levelTitle/guanqia")?.label === "2");
-      await tap(p.page, "zhishengji/content/guanbi");
-      await tap(p.page, "Canvas/top/fanhui");
-      await tap(p.page, "fanhui/content/fhzjm");
-      await sceneIs(p.page, "CollectionMenu");
+        const level1 = TRESSIVAL_LEVELS[0]!;
+        // The cars stand in the canvas frame, whose origin is the centre of the screen.
+        const origin = await p.page.evaluate(() => window.collection!.node("Canvas")!.worldCenter);
+        for (const i of leavingOrder(level1)!) {
+          const car = level1.cars[i]!;
+          const at = await clientPointOf(p.page, { x: car.x + origin.x, y: car.y + origin.y });
+          await p.page.mouse.click(at.x, at.y);
+          await p.page.waitForTimeout(1500);
+        }
+        await tap(p.page, "success/content/xiayiguan");
+        await p.page.waitForFunction(() => window.collection?.node("Canvas/top/levelTitle/guanqia")?.label === "2");
+        await tap(p.page, "zhishengji/content/guanbi");
+        await tap(p.page, "Canvas/top/fanhui");
+        await tap(p.page, "fanhui/content/fhzjm");
+        await sceneIs(p.page, "CollectionMenu");
 
-      await p.page.reload();
-      await openMode(p.page, 2, { scene: "OVTGame", agreeFirst: false });
-      await p.page.waitForFunction(() => window.collection?.node("Canvas/top/levelTitle/guanqia")?.label === "2");
-      await nodeShown(p.page, COINS);
-      expect(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS)).toBe(String(before + 25));
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 180000);
+        await p.page.reload();
+        await openMode(p.page, 2, { scene: "OVTGame", agreeFirst: false });
+        await p.page.waitForFunction(() => window.collection?.node("Canvas/top/levelTitle/guanqia")?.label === "2");
+        await nodeShown(p.page, COINS);
+        expect(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS)).toBe(String(before + 25));
+      }),
+    180000,
+  );
 });

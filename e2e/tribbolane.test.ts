@@ -4,33 +4,32 @@
  * blocks, the drop button held until the stack tops out into the result panel, and back to the menu.
  */
 import { describe, expect, it } from "vitest";
-import { clientPointOf, haveBrowser, labelOf, openPage, useBrowser } from "./pageHarness";
-import { nodeShown, openMode, sceneIs, showEveryMode, tap } from "./modeKit";
+import { clientPointOf, haveBrowser, labelOf, useBrowser } from "./pageHarness";
+import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 describe.skipIf(!haveBrowser)("mode 12", () => {
   const browser = useBrowser();
 
-  it("mode 12, shown by a served configuration: dropped shapes top out into the panel, which leaves", async () => {
-    const p = await openPage(browser(), "?channel=头条&debug=1", { waitForScene: false, initScript: "" });
-    try {
-      await showEveryMode(p.page);
-      await p.page.reload();
-      await openMode(p.page, 12, { scene: "TribbolaneGame", agreeFirst: false });
-      // Hold the drop button: every shape falls where it spawns until the stack reaches the spawn corner.
-      await nodeShown(p.page, "Canvas/keystroke/Down");
-      await p.page.waitForTimeout(500);
-      const rec = await p.page.evaluate(() => window.collection!.node("Canvas/keystroke/Down")!.worldCenter);
-      const at = await clientPointOf(p.page, rec);
-      await p.page.mouse.move(at.x, at.y);
-      await p.page.mouse.down();
-      await nodeShown(p.page, "Canvas/result/board/ResultScore", 120000);
-      await p.page.mouse.up();
-      expect(await labelOf(p.page, "Canvas/result/board/ResultScore")).toBe(await labelOf(p.page, "Canvas/GameScore"));
-      await tap(p.page, "Canvas/result/board/back");
-      await sceneIs(p.page, "CollectionMenu");
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 180000);
+  it(
+    "mode 12, shown by a served configuration: dropped shapes top out into the panel, which leaves",
+    () =>
+      onModePage(browser(), { everyMode: true }, async (p) => {
+        await openMode(p.page, 12, { scene: "TribbolaneGame", agreeFirst: false });
+        // Hold the drop button: every shape falls where it spawns until the stack reaches the spawn corner.
+        await nodeShown(p.page, "Canvas/keystroke/Down");
+        await p.page.waitForTimeout(500);
+        const rec = await p.page.evaluate(() => window.collection!.node("Canvas/keystroke/Down")!.worldCenter);
+        const at = await clientPointOf(p.page, rec);
+        await p.page.mouse.move(at.x, at.y);
+        await p.page.mouse.down();
+        await nodeShown(p.page, "Canvas/result/board/ResultScore", 120000);
+        await p.page.mouse.up();
+        expect(await labelOf(p.page, "Canvas/result/board/ResultScore")).toBe(
+          await labelOf(p.page, "Canvas/GameScore"),
+        );
+        await tap(p.page, "Canvas/result/board/back");
+        await sceneIs(p.page, "CollectionMenu");
+      }),
+    180000,
+  );
 });

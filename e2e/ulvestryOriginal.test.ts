@@ -1,25 +1,24 @@
 /** Mode 13 in a real page: from the hub's menu into the snake, into the wall, the panel, and back to the menu. */
 import { describe, expect, it } from "vitest";
-import { haveBrowser, labelOf, openPage, useBrowser } from "./pageHarness";
-import { nodeShown, openMode, sceneIs, tap } from "./modeKit";
+import { haveBrowser, labelOf, useBrowser } from "./pageHarness";
+import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 describe.skipIf(!haveBrowser)("mode 13", () => {
   const browser = useBrowser();
 
-  it("mode 13: the snake runs into the wall, the panel shows the run's score, and 'backHome' returns to the menu", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
-      await openMode(p.page, 13, { scene: "UlvestryOriginalGame", agreeFirst: true });
-      await nodeShown(p.page, "Canvas/result/board/ScoreNode", 20000);
-      // Left alone the snake goes straight into the wall; a food dropped on its way may make the score 1.
-      const score = await labelOf(p.page, "Canvas/score");
-      expect(score).toMatch(/^[01]$/);
-      expect(await labelOf(p.page, "Canvas/result/board/ScoreNode")).toBe(score);
-      await tap(p.page, "Canvas/result/board/backHome");
-      await sceneIs(p.page, "CollectionMenu");
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 120000);
+  it(
+    "mode 13: the snake runs into the wall, the panel shows the run's score, and 'backHome' returns to the menu",
+    () =>
+      onModePage(browser(), {}, async (p) => {
+        await openMode(p.page, 13, { scene: "UlvestryOriginalGame", agreeFirst: true });
+        await nodeShown(p.page, "Canvas/result/board/ScoreNode", 20000);
+        // Left alone the snake goes straight into the wall; a food dropped on its way may make the score 1.
+        const score = await labelOf(p.page, "Canvas/score");
+        expect(score).toMatch(/^[01]$/);
+        expect(await labelOf(p.page, "Canvas/result/board/ScoreNode")).toBe(score);
+        await tap(p.page, "Canvas/result/board/backHome");
+        await sceneIs(p.page, "CollectionMenu");
+      }),
+    120000,
+  );
 });

@@ -7,24 +7,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clearSwipe, type EdgeStrip, type ModelCar } from "../src/wendrake/scripts/game/rules";
-import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
+import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
+import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 const STAGE = "Canvas/MAIN/Stage";
 const MAIN = "Canvas/UI/MainLayer";
 
-const sceneIs = (page: Page, name: string, timeout = 20000) =>
-  page.waitForFunction((n) => window.collection?.scene() === n, name, { timeout });
-
-const nodeShown = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.collection?.node(p)?.activeInHierarchy === true, path, { timeout });
-
 const record = (page: Page, path: string) => page.evaluate((p) => window.collection!.node(p), path);
-
-async function tap(page: Page, path: string, settle = 600): Promise<void> {
-  await nodeShown(page, path);
-  await page.waitForTimeout(settle);
-  await page.evaluate((p) => window.collection!.tap(p), path);
-}
 
 /** A mouse swipe from a node's centre by (dx, dy) design pixels. */
 async function swipe(page: Page, path: string, dx: number, dy: number): Promise<void> {
@@ -37,28 +26,6 @@ async function swipe(page: Page, path: string, dx: number, dy: number): Promise<
   for (let k = 1; k <= 4; k++)
     await page.mouse.move(from.x + ((to.x - from.x) * k) / 4, from.y + ((to.y - from.y) * k) / 4);
   await page.mouse.up();
-}
-
-async function openMode(page: Page): Promise<void> {
-  await tap(page, "Canvas/AgreementWindow/main_content/agreeButton");
-  await sceneIs(page, "CollectionHome");
-  await tap(page, "Canvas/btnStart");
-  await sceneIs(page, "CollectionMenu");
-  const button = "Canvas/scrollView/view/content/btn6";
-  await nodeShown(page, button);
-  for (let i = 0; i < 10; i++) {
-    const y = await page.evaluate((b) => window.collection!.node(b)!.worldCenter.y, button);
-    if (y > 300) break;
-    const from = await clientPointOf(page, { x: 375, y: 400 });
-    const to = await clientPointOf(page, { x: 375, y: 900 });
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let k = 1; k <= 10; k++) await page.mouse.move(from.x, from.y + ((to.y - from.y) * k) / 10);
-    await page.mouse.up();
-    await page.waitForTimeout(1200);
-  }
-  await tap(page, button);
-  await sceneIs(page, "WendrakeGame");
 }
 
 /** The board read through the debug handle as the rules' model. */
@@ -126,39 +93,40 @@ async function playBoard(page: Page, level: number): Promise<void> {
 describe.skipIf(!haveBrowser)("mode 6, the swipe-out car game", () => {
   const browser = useBrowser();
 
-  it("opens from the hub's menu, plays three boards to the result and keeps the record", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
-      await openMode(p.page);
-      const board1 = `${STAGE}/Level1/board`;
-      await nodeShown(p.page, `${MAIN}/skills`);
-      await nodeShown(p.page, board1);
-      await p.page.waitForTimeout(800);
-      for (const [car, dx, dy] of [
-        ["Car3", 40, 0],
-        ["Car0", 0, 40],
-        ["Car1", 40, 0],
-        ["Car2", 0, 40],
-      ] as const) {
-        await swipe(p.page, `${board1}/${car}`, dx, dy);
-        await p.page.waitForFunction((q) => window.collection?.node(q) == null, `${board1}/${car}`, { timeout: 5000 });
-      }
-      await playBoard(p.page, 2);
-      await playBoard(p.page, 3);
-      await nodeShown(p.page, "Canvas/UI/OverLayer/style/panel/score", 20000);
-      expect((await record(p.page, "Canvas/UI/OverLayer/style/panel/title"))!.label).toBe("游戏结算");
-      const stored = JSON.parse((await p.page.evaluate(() => localStorage.getItem("CC_CAR_MOVE")))!);
-      expect(stored.secondsRecord).toBeLessThan(604800);
-      await tap(p.page, "Canvas/UI/OverLayer/style/panel/btn_close");
-      await sceneIs(p.page, "CollectionMenu");
+  it(
+    "opens from the hub's menu, plays three boards to the result and keeps the record",
+    () =>
+      onModePage(browser(), {}, async (p) => {
+        await openMode(p.page, 6, { scene: "WendrakeGame", agreeFirst: true, scroll: true });
+        const board1 = `${STAGE}/Level1/board`;
+        await nodeShown(p.page, `${MAIN}/skills`);
+        await nodeShown(p.page, board1);
+        await p.page.waitForTimeout(800);
+        for (const [car, dx, dy] of [
+          ["Car3", 40, 0],
+          ["Car0", 0, 40],
+          ["Car1", 40, 0],
+          ["Car2", 0, 40],
+        ] as const) {
+          await swipe(p.page, `${board1}/${car}`, dx, dy);
+          await p.page.waitForFunction((q) => window.collection?.node(q) == null, `${board1}/${car}`, {
+            timeout: 5000,
+          });
+        }
+        await playBoard(p.page, 2);
+        await playBoard(p.page, 3);
+        await nodeShown(p.page, "Canvas/UI/OverLayer/style/panel/score", 20000);
+        expect((await record(p.page, "Canvas/UI/OverLayer/style/panel/title"))!.label).toBe("游戏结算");
+        const stored = JSON.parse((await p.page.evaluate(() => localStorage.getItem("CC_CAR_MOVE")))!);
+        expect(stored.secondsRecord).toBeLessThan(604800);
+        await tap(p.page, "Canvas/UI/OverLayer/style/panel/btn_close");
+        await sceneIs(p.page, "CollectionMenu");
 
-      await p.page.reload();
-      await sceneIs(p.page, "CollectionHome");
-      const after = JSON.parse((await p.page.evaluate(() => localStorage.getItem("CC_CAR_MOVE")))!);
-      expect([after.secondsRecord, after.keys]).toEqual([stored.secondsRecord, stored.keys]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 240000);
+        await p.page.reload();
+        await sceneIs(p.page, "CollectionHome");
+        const after = JSON.parse((await p.page.evaluate(() => localStorage.getItem("CC_CAR_MOVE")))!);
+        expect([after.secondsRecord, after.keys]).toEqual([stored.secondsRecord, stored.keys]);
+      }),
+    240000,
+  );
 });

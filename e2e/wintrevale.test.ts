@@ -5,8 +5,8 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clientPointOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
-import { exists, nodeShown, openMode, sceneIs, tap } from "./modeKit";
+import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
+import { exists, nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 /** The world point of the grid's cell (row, column), from where the grid stands on the page. */
 async function cellWorld(page: Page, row: number, column: number): Promise<{ x: number; y: number }> {
@@ -37,49 +37,48 @@ async function dragBoard(page: Page, slot: number, row: number, column: number):
 describe.skipIf(!haveBrowser)("mode 9, the seat-grid travel puzzle", () => {
   const browser = useBrowser();
 
-  it("opens from the hub's menu, wins level 1 by drags and keeps the progress after a reload", async () => {
-    const p = await openPage(browser(), "?channel=无&debug=1", { waitForScene: false });
-    try {
-      await openMode(p.page, 9, { scene: "TravelMenu", agreeFirst: true });
-      await tap(p.page, "Canvas/scrollView/view/content/btnLevels1");
-      await sceneIs(p.page, "TravelGame");
-      await nodeShown(p.page, "Canvas/teach", 10000); // the tutorial marks the board of slot 0, then of slot 1
-      await p.page.waitForTimeout(500);
+  it(
+    "opens from the hub's menu, wins level 1 by drags and keeps the progress after a reload",
+    () =>
+      onModePage(browser(), {}, async (p) => {
+        await openMode(p.page, 9, { scene: "TravelMenu", agreeFirst: true });
+        await tap(p.page, "Canvas/scrollView/view/content/btnLevels1");
+        await sceneIs(p.page, "TravelGame");
+        await nodeShown(p.page, "Canvas/teach", 10000); // the tutorial marks the board of slot 0, then of slot 1
+        await p.page.waitForTimeout(500);
 
-      let drops = 0;
-      const deadline = Date.now() + 120000;
-      while (!(await exists(p.page, "Canvas/uiRoot/DialogWin")) && Date.now() < deadline) {
-        const slot = (await exists(p.page, "Canvas/btnPeopleArea/slot0/peopleBoard")) ? 0 : 1;
-        if (await dragBoard(p.page, slot, 7, drops % 5)) drops++;
-        await p.page.waitForTimeout(700);
-        if (drops >= 2 && drops % 4 === 0 && (await nodeShown(p.page, "Canvas/bottomUI").then(() => true))) {
-          await p.page.evaluate(() => window.collection!.tap("Canvas/bottomUI/btnClear"));
-          await p.page.waitForTimeout(600);
-          if (await exists(p.page, "Canvas/grid/selectBar/btnSelectOk")) {
-            await p.page.evaluate(() => window.collection!.tap("Canvas/grid/selectBar/btnSelectOk"));
+        let drops = 0;
+        const deadline = Date.now() + 120000;
+        while (!(await exists(p.page, "Canvas/uiRoot/DialogWin")) && Date.now() < deadline) {
+          const slot = (await exists(p.page, "Canvas/btnPeopleArea/slot0/peopleBoard")) ? 0 : 1;
+          if (await dragBoard(p.page, slot, 7, drops % 5)) drops++;
+          await p.page.waitForTimeout(700);
+          if (drops >= 2 && drops % 4 === 0 && (await nodeShown(p.page, "Canvas/bottomUI").then(() => true))) {
+            await p.page.evaluate(() => window.collection!.tap("Canvas/bottomUI/btnClear"));
+            await p.page.waitForTimeout(600);
+            if (await exists(p.page, "Canvas/grid/selectBar/btnSelectOk")) {
+              await p.page.evaluate(() => window.collection!.tap("Canvas/grid/selectBar/btnSelectOk"));
+            }
+            await p.page.waitForTimeout(1500);
           }
-          await p.page.waitForTimeout(1500);
         }
-      }
-      await nodeShown(p.page, "Canvas/uiRoot/DialogWin", 10000);
-      expect(await p.page.evaluate(() => localStorage.getItem("TravelData_2025_01_22progress"))).toBe("2");
+        await nodeShown(p.page, "Canvas/uiRoot/DialogWin", 10000);
+        expect(await p.page.evaluate(() => localStorage.getItem("TravelData_2025_01_22progress"))).toBe("2");
 
-      await tap(p.page, "Canvas/uiRoot/DialogWin/dialog/btnNext");
-      await p.page.waitForFunction(() => window.collection?.node("Canvas/progress/labProgress")?.label === "0/100");
-      await tap(p.page, "Canvas/btnPause");
-      await tap(p.page, "Canvas/uiRoot/DialogPause/dialog/btnExit");
-      await sceneIs(p.page, "TravelMenu");
-      await tap(p.page, "Canvas/btnBack");
-      await sceneIs(p.page, "CollectionMenu");
+        await tap(p.page, "Canvas/uiRoot/DialogWin/dialog/btnNext");
+        await p.page.waitForFunction(() => window.collection?.node("Canvas/progress/labProgress")?.label === "0/100");
+        await tap(p.page, "Canvas/btnPause");
+        await tap(p.page, "Canvas/uiRoot/DialogPause/dialog/btnExit");
+        await sceneIs(p.page, "TravelMenu");
+        await tap(p.page, "Canvas/btnBack");
+        await sceneIs(p.page, "CollectionMenu");
 
-      await p.page.reload();
-      await openMode(p.page, 9, { scene: "TravelMenu", agreeFirst: false });
-      await tap(p.page, "Canvas/scrollView/view/content/btnLevels2");
-      await sceneIs(p.page, "TravelGame");
-      await p.page.waitForFunction(() => window.collection?.node("Canvas/progress/labProgress")?.label === "0/100");
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
-  }, 240000);
+        await p.page.reload();
+        await openMode(p.page, 9, { scene: "TravelMenu", agreeFirst: false });
+        await tap(p.page, "Canvas/scrollView/view/content/btnLevels2");
+        await sceneIs(p.page, "TravelGame");
+        await p.page.waitForFunction(() => window.collection?.node("Canvas/progress/labProgress")?.label === "0/100");
+      }),
+    240000,
+  );
 });

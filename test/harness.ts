@@ -60,10 +60,16 @@ export interface Harness {
   centre(path: string): Vec2Like;
   /** Touches down and up at the node's centre, at once (no frame in between). */
   tap(path: string): void;
+  /** As `tap`, on a node in hand. */
+  tapNode(n: Node): void;
+  /** Touches down and up at a world point, at once. */
+  tapAt(p: Vec2Like): void;
   /** Touches the node's centre and moves by (dx, dy) pixels over `seconds` (default 0.2), a move per frame. */
   swipe(path: string, dx: number, dy: number, seconds?: number): Promise<void>;
   /** Touches the node's centre, moves through the world `points` one per frame, and lets go at the last. */
   drag(path: string, points: Vec2Like[]): Promise<void>;
+  /** Touches `from`, moves through the world `points` one per frame, and lets go at the last. */
+  gesture(from: Vec2Like, points: Vec2Like[]): Promise<void>;
   /** Sets the virtual wall clock, epoch ms. */
   setNow(epochMs: number): void;
   /** Waits until every load started so far has called back and pending promise callbacks have run. */
@@ -73,6 +79,11 @@ export interface Harness {
 }
 
 const DEFAULT_NOW_MS = Date.UTC(2024, 0, 15, 12, 0, 0);
+
+/** The world point at the centre of a node's content box. */
+export function centreOf(n: Node): Vec2Like {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
 
 export function createHarness(opts: HarnessOptions = {}): Harness {
   const fps = opts.fps ?? 60;
@@ -165,12 +176,18 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
     },
 
     centre(path) {
-      const n = mustFind(path);
-      return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+      return centreOf(mustFind(path));
     },
 
     tap(path) {
-      const p = h.centre(path);
+      h.tapAt(h.centre(path));
+    },
+
+    tapNode(n) {
+      h.tapAt(centreOf(n));
+    },
+
+    tapAt(p) {
       const id = nextTouchId++;
       input.dispatchTouch("start", id, p.x, p.y);
       input.dispatchTouch("end", id, p.x, p.y);
@@ -181,11 +198,24 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
       const steps = Math.max(1, Math.round(seconds * fps));
       const points: Vec2Like[] = [];
       for (let i = 1; i <= steps; i++) points.push({ x: p.x + (dx * i) / steps, y: p.y + (dy * i) / steps });
-      await gesture(p, points);
+      await h.gesture(p, points);
     },
 
     async drag(path, points) {
-      await gesture(h.centre(path), points);
+      await h.gesture(h.centre(path), points);
+    },
+
+    async gesture(from, points) {
+      const id = nextTouchId++;
+      input.dispatchTouch("start", id, from.x, from.y);
+      await h.frames(1);
+      let last = from;
+      for (const p of points) {
+        input.dispatchTouch("move", id, p.x, p.y);
+        last = p;
+        await h.frames(1);
+      }
+      input.dispatchTouch("end", id, last.x, last.y);
     },
 
     setNow(epochMs) {
@@ -212,19 +242,6 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
       rng.set(null);
     },
   };
-
-  async function gesture(from: Vec2Like, points: Vec2Like[]): Promise<void> {
-    const id = nextTouchId++;
-    input.dispatchTouch("start", id, from.x, from.y);
-    await h.frames(1);
-    let last = from;
-    for (const p of points) {
-      input.dispatchTouch("move", id, p.x, p.y);
-      last = p;
-      await h.frames(1);
-    }
-    input.dispatchTouch("end", id, last.x, last.y);
-  }
 
   return h;
 }

@@ -7,6 +7,7 @@
  *              singleton `BrackwendData` and the mode's copies of the template set
  *   game/      the fish, the run controller, the scene root and window manager, the drag, the HUD and the
  *              windows; game/rules/ the rules as plain functions
+ *   home/      the stand-alone fish game's boot, home screen and popups (no scene of the collection has them)
  *   art/       the placeholder art's tables (data under assets/Brackwend/)
  *   tools/     the art generator and the checks of the art and the level tables
  */
@@ -14,12 +15,14 @@ import { cbvt_AudioControl } from "./scripts/cbvt_AudioControl";
 import { cbvt_GameCache } from "./scripts/cbvt_GameCache";
 import { cbvt_GameConfig } from "./scripts/cbvt_GameConfig";
 import { defineBrackwendScene, registerBrackwendPrefabs } from "./game/brackwendScene";
+import { registerHomePrefabs } from "./home/homePrefabs";
 
 globalThis.G_gcf ??= new cbvt_GameConfig();
 globalThis.G_gameCache ??= new cbvt_GameCache();
 globalThis.G_audioControl ??= new cbvt_AudioControl();
 
 registerBrackwendPrefabs();
+registerHomePrefabs();
 defineBrackwendScene();
 
 export { BW, BW_ATLAS, BW_AUDIO, BW_EFFECT, BW_FISH, BW_TEXTURE } from "./art/BrackwendArt";

@@ -4,7 +4,7 @@
  * "TimeTip", and the list entry "MoreItem". Screens are laid out on the 720 x 1280 design, origin at the centre.
  */
 import { AnimationClip, registerPrefab } from "../engine/assets";
-import { Animation, comp, componentClass, type ComponentSpec, type NodeSpec, node, ParticleSystem } from "../engine";
+import { Animation, comp, componentClass, type NodeSpec, node, ParticleSystem } from "../engine";
 import { BoxCollider } from "../engine/collision";
 import { BlockInputEvents } from "../engine/input";
 import { artSpec, buttonSpec, labelSpec, Sprite, SpriteSizeMode } from "../engine/ui";
@@ -18,14 +18,12 @@ import { CLEVEL_Data, LEVEL_DATA, type LevelRow } from "./scripts/manager/CarGoD
 import { ENUM_COLLIDER_TYPE, ENUM_UI_TYPE } from "./scripts/manager/CarGoEnum";
 import { CarGoResourceManager } from "./scripts/manager/CarGoResourceManager";
 import { CarGoUIScrollControl } from "./scripts/ui/levelLayers";
+import { hubComponent } from "../Collection/template/hubComponents";
 
 export const PREFAB_PATH = "wendrake/prefab/";
 export const DESIGN = { width: 720, height: 1280 } as const;
 /** Exits and blocks are strips this thick, centred 5 px outside the board's edge. */
 export const STRIP = 10;
-
-const hub = (name: string, props?: Record<string, unknown>): ComponentSpec[] =>
-  componentClass(name) ? [comp(name, props)] : [];
 
 const full = { width: DESIGN.width, height: DESIGN.height };
 const backdrop = (opacity = 160): NodeSpec =>
@@ -37,7 +35,13 @@ const closeBtn = () => buttonSpec("btn_close", { art: sprite("btn_close"), x: 25
 const btn = (name: string, label: string, x: number, y: number, art = "btn_green", kids: NodeSpec[] = []) =>
   buttonSpec(name, { art: sprite(art), x, y, width: 220, height: 84, text: label, fontSize: 32 }, kids);
 const videoIcon = (x = -80, y = 24) =>
-  artSpec("icon_video", sprite("icon_video"), { x, y, width: 40, height: 40, components: hub("ButtonControl") });
+  artSpec("icon_video", sprite("icon_video"), {
+    x,
+    y,
+    width: 40,
+    height: 40,
+    components: hubComponent("ButtonControl"),
+  });
 const panel = (kids: NodeSpec[], height = 600) =>
   node("style", {}, [artSpec("panel", sprite("panel"), { width: 560, height, sliced: true }, kids)]);
 

@@ -4,7 +4,6 @@
  * mode's real hub loader run through a launch context that records the scene it opens, then that scene.
  */
 import { Canvas, comp, defineScene, director, type Node, node, type Vec2Like } from "../../src/engine";
-import { input } from "../../src/engine/input";
 import { uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
 import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
@@ -39,13 +38,8 @@ export interface ArcadeTestOptions {
   noScene?: boolean;
 }
 
+export { centreOf } from "../harness";
 export { recordingLaunch } from "../modeHarness";
-
-let touchId = 5000;
-
-export function centreOf(n: Node): Vec2Like {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-}
 
 export async function openArcade(
   index: ModeIndex,
@@ -68,26 +62,9 @@ export async function openArcade(
     clips,
     played: (name) => clips().filter((c) => c === name).length,
     until: (done, maxSec = 30, what = "the condition") => runUntil(h, done, maxSec, what),
-    tapAt(p) {
-      const id = touchId++;
-      input.dispatchTouch("start", id, p.x, p.y);
-      input.dispatchTouch("end", id, p.x, p.y);
-    },
-    tapNode(n) {
-      t.tapAt(centreOf(n));
-    },
-    async gesture(from, points) {
-      const id = touchId++;
-      input.dispatchTouch("start", id, from.x, from.y);
-      await h.frames(1);
-      let last = from;
-      for (const p of points) {
-        input.dispatchTouch("move", id, p.x, p.y);
-        last = p;
-        await h.frames(1);
-      }
-      input.dispatchTouch("end", id, last.x, last.y);
-    },
+    tapAt: (p) => h.tapAt(p),
+    tapNode: (n) => h.tapNode(n),
+    gesture: (from, points) => h.gesture(from, points),
     dispose() {
       h.dispose();
       uninstallHosts();

@@ -16,12 +16,10 @@ import { fromLot } from "../../src/parking-lot/rules/geometry";
 import type { LevelData } from "../../src/parking-lot/rules/level";
 import { loadOstramere } from "../../src/Collection/launcher/loaders/mode7";
 import { applyHubPhysics } from "../../src/Collection/launcher/loaderKit";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
 import { flagsOf } from "../../src/parking-lot/game/carFlags";
 import type { GameCar } from "../../src/parking-lot/game/GameCar";
-import { bootFacade, runUntil } from "../modeHarness";
+import { bootFacade, directLaunch, runUntil } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 
 export interface ParkingTestOptions {
@@ -54,24 +52,6 @@ export interface ParkingTest {
 
 export const kvrKey = (): string => `${globalThis.App.storageName}KVR`;
 
-function launchContext(): LaunchContext {
-  return {
-    index: 7 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name, opts) => {
-      director.loadScene(name, (err, scene) => {
-        if (!err && scene) opts?.onLaunched?.(scene);
-      });
-    },
-    fail: (message, err) => {
-      throw new Error(`mode 7 launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
-
 let touchId = 5000;
 
 export async function openParking(o: ParkingTestOptions = {}): Promise<ParkingTest> {
@@ -88,7 +68,7 @@ export async function openParking(o: ParkingTestOptions = {}): Promise<ParkingTe
   collisionManager.enabled = true;
   applyHubPhysics();
   if (!director.hasScene("CollectionMenu")) defineScene("CollectionMenu", () => [node("Canvas")]);
-  loadOstramere(launchContext());
+  loadOstramere(directLaunch(7));
   const t: ParkingTest = {
     h,
     shell: hosts?.shell ?? null,

@@ -179,6 +179,25 @@ describe("moves, boarding and the lock", () => {
     expect(a.h.node("Canvas/losePrefab")).toBeNull();
   });
 
+  it("after a regroup each lane's people stand in slot order, so a tap takes the run at the lane's foot", async () => {
+    const { a, g } = await open(OPEN_ALL);
+    const mixed = [4, 3, 2, 1, 0, 4, 3, 2, 1, 0];
+    await board(a, g, { 1: mixed, 2: mixed, 3: mixed, 4: mixed, 5: mixed, 6: mixed });
+    tapButton(a, "wait");
+    await a.h.frames(1);
+    a.tapNode(a.h.node("Canvas/hintPrefab")!.find("get")!);
+    await a.h.frames(2);
+    for (const lane of g.lanes()) {
+      const ys = g.people(lane).map((p) => p.y);
+      expect(ys).toEqual(ys.map((_, k) => slotY(k)));
+    }
+    expect(g.types(g.lane(6))).toEqual([0, 0, 1, 1, 2, 2, 3, 3, 4, 4]);
+    await a.until(() => !g.isMoveType, 3, "the regroup's release");
+    tapLane(a, 6);
+    expect(g.choosePeopleArr.map((p) => p.y)).toEqual([slotY(9), slotY(8)]);
+    expect(g.choosePeopleArr.map((p) => p.getComponent(PDLQYPeople)!.type)).toEqual([4, 4]);
+  });
+
   it("winning level 10 makes level 1 the next", async () => {
     const { a, g } = await open({ ...OPEN_ALL, PDLQYLevelNum: 10 });
     expect(g.trainNumber).toBe(35);

@@ -10,17 +10,17 @@ import { HW_NETWORK_TEXT, HW_NETWORK_TITLE } from "../../src/Platform/widgets/ch
 import type { HwLoginWindow } from "../../src/Platform/widgets/HwLoginWindow";
 import {
   argsOf,
+  askShortcut,
   channelRuns,
   draws,
+  expectVideo,
+  installWith,
   outcomes,
-  pressDesktopButton,
-  requestVideo,
   runScene,
-  scriptVideo,
   settle,
   stopChannel,
   T0,
-  tally,
+  videoCases,
 } from "./adapter-kit";
 import { P } from "./helpers";
 
@@ -151,21 +151,9 @@ describe("Huawei: real-name login", () => {
 });
 
 describe("Huawei: rewarded video", () => {
-  it.each([
-    ["watched to the end", "ended", ["success"], []],
-    ["closed early", "closed", ["failure"], []],
-    ["not loaded", "loadError", ["failure"], ["暂无广告"]],
-    ["refused at show", "showError", ["failure"], []],
-  ] as const)("%s: one callback, the game running again", async (_case, outcome, expected, toasts) => {
-    const { adapter, qg } = await ready();
-    scriptVideo(qg, outcome);
-    const seen = requestVideo(adapter);
+  it.each(videoCases({ loadError: "暂无广告" }))("%s: one callback, the game running again", async (...video) => {
     // The game pauses only once the video has loaded.
-    expect(director.isPaused()).toBe(false);
-    await settle();
-    expect(seen).toEqual(expected);
-    expect(director.isPaused()).toBe(false);
-    expect(qg.callsOf("showToast").map((c) => c.args)).toEqual(toasts.map((t) => [t, 1500]));
+    await expectVideo(await ready(), video, false);
   });
 
   it("pauses the game from the load until the close", async () => {
@@ -220,21 +208,14 @@ describe("Huawei: shortcut", () => {
     ["installed", "ok", false],
     ["refused", "cancel", true],
   ] as const)("the install %s", async (_case, answer, shown) => {
-    const { facade, qg } = await ready();
-    qg.script("installShortcut", answer);
-    const button = pressDesktopButton(facade);
-    await settle();
-    expect(argsOf(qg, "installShortcut")).toEqual([["为了方便游戏,是否将创建快捷图标?"]]);
+    const run = await ready();
+    const button = await installWith(run, answer);
+    expect(argsOf(run.qg, "installShortcut")).toEqual([["为了方便游戏,是否将创建快捷图标?"]]);
     expect(button.active).toBe(shown);
   });
 
   it("runs exactly the matching callback", async () => {
-    const { facade, qg } = await ready();
-    const { seen, installed, missing } = tally("installed", "missing");
-    qg.script("shortcutInstalled", true, false);
-    facade.isAdditionDesktop(installed, null);
-    facade.isAdditionDesktop(null, missing);
-    await settle();
+    const seen = await askShortcut(await ready(), [true, false], ["installed only", "missing only"]);
     expect(seen).toEqual(["installed", "missing"]);
   });
 });

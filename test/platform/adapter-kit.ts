@@ -1,9 +1,10 @@
 /**
  * Set-up shared by the quick-game adapter tests: a running scene, the channel's scripted `qg` stand-in, the
- * facade's adapter, host timers under vitest's fake timers, pinned draws and a pinned wall clock, and the
- * requests the tests make of an adapter (a rewarded video, the shortcut query, the shortcut button).
+ * facade's adapter, host timers under vitest's fake timers, pinned draws and a pinned wall clock, the requests
+ * the tests make of an adapter (a rewarded video, the shortcut query, the shortcut button), and the table of
+ * video outcomes every channel plays with what each must give.
  */
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
 import { buildScene, comp, node } from "../../src/engine/builder";
 import { Canvas } from "../../src/engine/Canvas";
 import { rng } from "../../src/engine/clock";
@@ -120,6 +121,49 @@ export function scriptVideo(qg: QuickGameStandIn, outcome: VideoOutcome): void {
   else qg.script("video", outcome);
 }
 
+/** One row of the video table: the case, the outcome, the callbacks that must run, the toasts that must show. */
+export type VideoCase = readonly [
+  name: string,
+  outcome: VideoOutcome,
+  callbacks: readonly string[],
+  toasts: readonly string[],
+];
+
+/** The four outcomes of a rewarded video, each running one callback, with the channel's toast for each (if any). */
+export function videoCases(toasts: Partial<Record<VideoOutcome, string>> = {}): VideoCase[] {
+  const row = (name: string, outcome: VideoOutcome, callback: string): VideoCase => [
+    name,
+    outcome,
+    [callback],
+    toasts[outcome] === undefined ? [] : [toasts[outcome]],
+  ];
+  return [
+    row("watched to the end", "ended", "success"),
+    row("closed early", "closed", "failure"),
+    row("not loaded", "loadError", "failure"),
+    row("refused at show", "showError", "failure"),
+  ];
+}
+
+/**
+ * Plays one rewarded video of `outcome` through the adapter: the game is paused at the request (or, with
+ * `pausedAtRequest` false, only once the video has loaded), then exactly the `callbacks` run, the game runs
+ * again, and the stand-in showed exactly the `toasts` (1500 ms each).
+ */
+export async function expectVideo(
+  run: { adapter: Parameters<typeof requestVideo>[0]; qg: QuickGameStandIn },
+  [, outcome, callbacks, toasts]: VideoCase,
+  pausedAtRequest = true,
+): Promise<void> {
+  scriptVideo(run.qg, outcome);
+  const seen = requestVideo(run.adapter);
+  expect(director.isPaused()).toBe(pausedAtRequest);
+  await settle();
+  expect(seen).toEqual(callbacks);
+  expect(director.isPaused()).toBe(false);
+  expect(argsOf(run.qg, "showToast")).toEqual(toasts.map((t) => [t, 1500]));
+}
+
 /** Asks the adapter for a rewarded video; the list fills with "success" / "failure" as its callbacks run. */
 export function requestVideo(adapter: {
   showVideo(success: (() => void) | null, failure: (() => void) | null): void;
@@ -129,9 +173,40 @@ export function requestVideo(adapter: {
   return seen;
 }
 
+/** Which callbacks one shortcut query is given: both, or only one (the other null). */
+export type ShortcutAsk = "both" | "installed only" | "missing only";
+
+/**
+ * The platform answers the shortcut queries with `answers` in turn (installed or not); the facade is asked
+ * once per entry of `asks`; once the answers have arrived, answers the callbacks that ran, in order.
+ */
+export async function askShortcut(
+  run: { facade: PlatformUtils; qg: QuickGameStandIn },
+  answers: boolean[],
+  asks: ShortcutAsk[],
+): Promise<string[]> {
+  const { seen, installed, missing } = tally("installed", "missing");
+  run.qg.script("shortcutInstalled", ...answers);
+  for (const ask of asks)
+    run.facade.isAdditionDesktop(ask === "missing only" ? null : installed, ask === "installed only" ? null : missing);
+  await settle();
+  return seen;
+}
+
 /** Presses a shortcut button: the facade's install, given a fresh button node, which it returns. */
 export function pressDesktopButton(facade: PlatformUtils): Node {
   const button = new Node("btnDesktop");
   facade.executeAdditionDesktop(button);
+  return button;
+}
+
+/** The platform answers the install with `answer`; the shortcut button is pressed and the answers arrive. Answers the button. */
+export async function installWith(
+  run: { facade: PlatformUtils; qg: QuickGameStandIn },
+  answer: "ok" | "cancel" | "limit",
+): Promise<Node> {
+  run.qg.script("installShortcut", answer);
+  const button = pressDesktopButton(run.facade);
+  await settle();
   return button;
 }

@@ -6,16 +6,16 @@ import { MASK_NODE_NAME, SHIELD_NAME } from "../../src/Platform/adapters";
 import type { oppo } from "../../src/Platform/adapters/_oppo";
 import {
   argsOf,
+  askShortcut,
   channelRuns,
   draws,
+  expectVideo,
   outcomes,
   pressDesktopButton,
-  requestVideo,
   runScene,
-  scriptVideo,
   settle,
   stopChannel,
-  tally,
+  videoCases,
 } from "./adapter-kit";
 import { P } from "./helpers";
 
@@ -79,23 +79,16 @@ describe("OPPO: construction", () => {
 });
 
 describe("OPPO: rewarded video", () => {
-  it.each([
-    ["watched to the end", "ended", ["success"], []],
-    ["closed early", "closed", ["failure"], []],
-    ["not loaded", "loadError", ["failure"], ["暂无广告"]],
-    ["refused at show", "showError", ["failure"], []],
-  ] as const)("%s: the game pauses, then resumes and runs one callback", async (_case, outcome, expected, toasts) => {
-    const { adapter, qg } = await ready();
-    scriptVideo(qg, outcome);
-    const seen = requestVideo(adapter);
-    expect(director.isPaused()).toBe(true);
-    await settle();
-    expect(seen).toEqual(expected);
-    expect(director.isPaused()).toBe(false);
-    expect(argsOf(qg, "showToast")).toEqual(toasts.map((t) => [t, 1500]));
-    expect(adapter.video_success).toBeNull();
-    expect(adapter.video_failure).toBeNull();
-  });
+  it.each(videoCases({ loadError: "暂无广告" }))(
+    "%s: the game pauses, then resumes and runs one callback",
+    async (...video) => {
+      const run = await ready();
+      await expectVideo(run, video);
+      const { adapter } = run;
+      expect(adapter.video_success).toBeNull();
+      expect(adapter.video_failure).toBeNull();
+    },
+  );
 
   it("draws the start video once per run: a second request does nothing, even after a lost draw", async () => {
     const { facade, qg } = await ready();
@@ -142,13 +135,7 @@ describe("OPPO: more games and the shortcut", () => {
   });
 
   it("runs exactly the matching shortcut callback, and none for a null one", async () => {
-    const { facade, qg } = await ready();
-    const { seen, installed, missing } = tally("installed", "missing");
-    qg.script("shortcutInstalled", false, true, true);
-    facade.isAdditionDesktop(installed, missing);
-    facade.isAdditionDesktop(installed, missing);
-    facade.isAdditionDesktop(null, missing);
-    await settle();
+    const seen = await askShortcut(await ready(), [false, true, true], ["both", "both", "missing only"]);
     expect(seen).toEqual(["missing", "installed"]);
   });
 

@@ -7,17 +7,18 @@ import { additionDesktopKey, type vivo } from "../../src/Platform/adapters/_vivo
 import type { PlatformUtils } from "../../src/Platform/PlatformUtils";
 import {
   argsOf,
+  askShortcut,
   channelRuns,
   draws,
+  expectVideo,
+  installWith,
   NO_VIDEO,
   outcomes,
-  pressDesktopButton,
-  requestVideo,
   runScene,
-  scriptVideo,
   settle,
   stopChannel,
-  tally,
+  videoCases,
+  type VideoOutcome,
 } from "./adapter-kit";
 import { P } from "./helpers";
 
@@ -67,23 +68,21 @@ describe("vivo: construction", () => {
 });
 
 describe("vivo: rewarded video", () => {
-  it.each([
-    ["watched to the end", "ended", ["success"], [], "激励视频播放完毕, 准备下发奖励"],
-    ["closed early", "closed", ["failure"], [], "激励视频被玩家中途取消"],
-    ["not loaded", "loadError", ["failure"], [NO_VIDEO], null],
-    ["refused at show", "showError", ["failure"], [NO_VIDEO], null],
-  ] as const)("%s: pause, resume, one callback", async (_case, outcome, expected, toasts, line) => {
-    const { adapter, qg, log } = start();
-    await settle();
-    scriptVideo(qg, outcome);
-    const seen = requestVideo(adapter);
-    expect(director.isPaused()).toBe(true);
-    await settle();
-    expect(seen).toEqual(expected);
-    expect(director.isPaused()).toBe(false);
-    expect(argsOf(qg, "showToast")).toEqual(toasts.map((t) => [t, 1500]));
-    if (line) expect(log).toHaveBeenCalledWith(line);
-  });
+  /** The log line of each outcome that has one. */
+  const lines: Partial<Record<VideoOutcome, string>> = {
+    ended: "激励视频播放完毕, 准备下发奖励",
+    closed: "激励视频被玩家中途取消",
+  };
+  it.each(videoCases({ loadError: NO_VIDEO, showError: NO_VIDEO }))(
+    "%s: pause, resume, one callback",
+    async (...video) => {
+      const run = start();
+      await settle();
+      await expectVideo(run, video);
+      const line = lines[video[1]];
+      if (line) expect(run.log).toHaveBeenCalledWith(line);
+    },
+  );
 
   it("a second video after the first settled runs only its own callback", async () => {
     const { adapter } = start();
@@ -113,13 +112,9 @@ describe("vivo: rewarded video", () => {
 
 describe("vivo: shortcut", () => {
   it("runs the matching callback and logs 已创建 / 未创建", async () => {
-    const { facade, qg, log } = start();
-    const { seen, installed, missing } = tally("installed", "missing");
-    qg.script("shortcutInstalled", true, false);
-    facade.isAdditionDesktop(installed, missing);
-    facade.isAdditionDesktop(installed, missing);
-    await settle();
-    expect(seen).toEqual(["installed", "missing"]);
+    const run = start();
+    const { log } = run;
+    expect(await askShortcut(run, [true, false], ["both", "both"])).toEqual(["installed", "missing"]);
     expect(log).toHaveBeenCalledWith("已创建");
     expect(log).toHaveBeenCalledWith("未创建");
   });
@@ -128,10 +123,7 @@ describe("vivo: shortcut", () => {
     ["installed", "ok", false],
     ["refused", "cancel", true],
   ] as const)("the install %s: the button hides only on success", async (_case, answer, shown) => {
-    const { facade, qg } = start();
-    qg.script("installShortcut", answer);
-    const button = pressDesktopButton(facade);
-    await settle();
+    const button = await installWith(start(), answer);
     expect(button.active).toBe(shown);
   });
 

@@ -1,22 +1,21 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { clock } from "../../src/engine/clock";
-import { director } from "../../src/engine/Director";
 import { Label } from "../../src/engine/ui";
 import type { xiaomi } from "../../src/Platform/adapters/_xiaomi";
 import type { NativeAdView } from "../../src/Platform/widgets/NativeAdView";
 import {
   argsOf,
+  askShortcut,
   channelRuns,
   draws,
+  expectVideo,
+  installWith,
   NO_VIDEO,
   outcomes,
-  pressDesktopButton,
-  requestVideo,
-  scriptVideo,
   settle,
   stopChannel,
   T0,
-  tally,
+  videoCases,
 } from "./adapter-kit";
 import { P } from "./helpers";
 
@@ -54,21 +53,12 @@ describe("Xiaomi: rewarded video", () => {
     expect(first.seen).toEqual(["success"]);
   });
 
-  it.each([
-    ["watched to the end", "ended", ["success"], []],
-    ["closed early", "closed", ["failure"], []],
-    ["not loaded", "loadError", ["failure"], [NO_VIDEO]],
-    ["refused at show", "showError", ["failure"], [NO_VIDEO]],
-  ] as const)("%s: pause, resume, one callback", async (_case, outcome, expected, toasts) => {
-    const { adapter, qg } = start();
-    scriptVideo(qg, outcome);
-    const seen = requestVideo(adapter);
-    expect(director.isPaused()).toBe(true);
-    await settle();
-    expect(seen).toEqual(expected);
-    expect(director.isPaused()).toBe(false);
-    expect(argsOf(qg, "showToast")).toEqual(toasts.map((t) => [t, 1500]));
-  });
+  it.each(videoCases({ loadError: NO_VIDEO, showError: NO_VIDEO }))(
+    "%s: pause, resume, one callback",
+    async (...video) => {
+      await expectVideo(start(), video);
+    },
+  );
 
   it("draws the start video on every call", async () => {
     const { facade, qg } = start();
@@ -97,13 +87,9 @@ describe("Xiaomi: more games and the shortcut", () => {
   });
 
   it("asks the platform's shortcut object; exactly the matching callback runs", async () => {
-    const { facade, qg, log } = start();
-    const { seen, installed, missing } = tally("installed", "missing");
-    qg.script("shortcutInstalled", false, true);
-    facade.isAdditionDesktop(installed, missing);
-    facade.isAdditionDesktop(null, missing);
-    await settle();
-    expect(seen).toEqual(["missing"]);
+    const run = start();
+    const { qg, log } = run;
+    expect(await askShortcut(run, [false, true], ["both", "missing only"])).toEqual(["missing"]);
     expect(qg.callsOf("shortcut.hasInstalled")).toHaveLength(2);
     expect(log).toHaveBeenCalledWith("未创建");
     expect(log).toHaveBeenCalledWith("已创建");
@@ -113,11 +99,9 @@ describe("Xiaomi: more games and the shortcut", () => {
     ["installed", "ok", false],
     ["refused", "cancel", true],
   ] as const)("the install %s", async (_case, answer, shown) => {
-    const { facade, qg } = start();
-    qg.script("installShortcut", answer);
-    const button = pressDesktopButton(facade);
-    await settle();
-    expect(qg.callsOf("shortcut.install")).toHaveLength(1);
+    const run = start();
+    const button = await installWith(run, answer);
+    expect(run.qg.callsOf("shortcut.install")).toHaveLength(1);
     expect(button.active).toBe(shown);
   });
 });

@@ -4,21 +4,17 @@
  * holds each video until the test answers it), the mode's art and resources loaded by its real loader, and
  * helpers that read the mode's state and tap its nodes through the real input path.
  */
-import { defineScene, director, node, Prefab, type Node, type Vec2Like } from "../../src/engine";
+import type { Node } from "../../src/engine";
 import { registerPrefab } from "../../src/engine/assets";
 import type { CarSpot, LevelLayout } from "../../src/Quarnbury/game/scripts/level/levelLayout";
 import { levelSpec } from "../../src/Quarnbury/game/scripts/level/levelPrefabs";
 import { STATION_LEVEL_LAYOUTS } from "../../src/Quarnbury/game/scripts/level/StationLevelLayouts";
 import { LEVEL_PREFAB_PATH } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopGame";
-import { input } from "../../src/engine/input";
-import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
-import "../../src/Platform";
-import { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/Platform/channels";
 import { loadPlenmorrow } from "../../src/Collection/launcher/loaders/mode1";
 import { StationData, StationManager, StationTransition } from "../../src/Quarnbury";
 import { StationColorManager } from "../../src/Quarnbury/game/scripts/manager/StationColorManager";
-import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
-import { createHarness, type Harness } from "../harness";
+import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import type { PlayDriver } from "./autoPlayer";
 import { car, levelReady } from "./stationQueries";
 
@@ -39,75 +35,49 @@ export interface StationTestOptions {
   scene?: "QuarnstopGame" | "QuarnstopMenu";
 }
 
-export interface StationTest extends PlayDriver {
-  h: Harness;
+export interface StationTest extends PlayDriver, ModeTest {
   state: StationManager;
   data: StationData;
-  /** The scripted native shell, on a native channel. */
-  shell: NativeShellStandIn | null;
-  /** Runs frames until `done()` holds; fails after `maxSec` seconds of virtual time. */
-  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
-  /** Touches down and up at the centre of `node`'s box, through the real input path. */
-  tapNode(node: Node): void;
   /** Taps a car's tap area. */
   tapCar(car: Node): void;
   /** Ends the harness and the hosts, and puts back the shipped layout of every level a test replaced. */
   dispose(): void;
 }
 
-export function worldCentre(n: Node): Vec2Like {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-}
-
-let touchId = 1000;
-
 export async function openStation(o: StationTestOptions = {}): Promise<StationTest> {
-  const h = createHarness({ seed: o.seed ?? 1 });
-  const hosts = bootFacade(o.channel ?? PlatformList.无);
-
-  const data = StationData.getInstance();
-  data.setTeachState(o.teach ?? "yes");
-  if (o.coins !== undefined) h.storage.setItem(data.key("coins"), String(o.coins));
-  if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
-
-  const state = StationManager.getInstance();
-  state.curLevel = o.level ?? 1;
-  state.coinLabel = null;
-  StationTransition.getInstance().sceneName = "";
-  StationColorManager.getInstance().reset();
-
-  const opened = await launchRecorded(h, 1, loadPlenmorrow);
-  if (opened[0] !== "QuarnstopMenu") throw new Error("the mode-1 loader did not reach its first scene");
-  if (!(state.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
-
-  await h.boot(o.scene ?? "QuarnstopGame");
-
-  const t: StationTest = {
-    h,
-    state,
-    elapsedSec: () => h.elapsedSec,
-    frames: (n) => h.frames(n),
-    node: (path) => h.node(path),
-    data,
-    shell: hosts?.shell ?? null,
-    until: (done, maxSec = 60, what = "the condition") => runUntil(h, done, maxSec, what),
-    tapNode(node) {
-      const p = worldCentre(node);
-      const id = touchId++;
-      input.dispatchTouch("start", id, p.x, p.y);
-      input.dispatchTouch("end", id, p.x, p.y);
+  const base = await launchModeTest({
+    index: 1,
+    load: loadPlenmorrow,
+    firstScene: "QuarnstopMenu",
+    harness: { seed: o.seed },
+    channel: o.channel,
+    curtain: () => StationManager.getInstance().preTransition,
+    before(h) {
+      const data = StationData.getInstance();
+      data.setTeachState(o.teach ?? "yes");
+      storeFields(h, data, { coins: o.coins, progress: o.progress });
+      const state = StationManager.getInstance();
+      state.curLevel = o.level ?? 1;
+      state.coinLabel = null;
+      StationTransition.getInstance().sceneName = "";
+      StationColorManager.getInstance().reset();
     },
+  });
+  const t: StationTest = {
+    ...base,
+    state: StationManager.getInstance(),
+    data: StationData.getInstance(),
     tapCar(car) {
       const touch = car.getChildByName("touch");
       if (!touch) throw new Error(`car ${car.name} has no tap area`);
       t.tapNode(touch);
     },
     dispose() {
-      h.dispose();
-      uninstallHosts();
+      base.dispose();
       restoreLayouts();
     },
   };
+  await t.h.boot(o.scene ?? "QuarnstopGame");
   return t;
 }
 
@@ -189,7 +159,4 @@ export function restoreLayouts(): void {
   replacedLevels.clear();
 }
 
-/** Registers an empty stand-in for a hub scene the mode leaves to (when the hub's own is not registered). */
-export function standInScene(name: string): void {
-  if (!director.hasScene(name)) defineScene(name, () => [node("Canvas", { width: 750, height: 1334 })]);
-}
+export { standInScene } from "../modeHarness";

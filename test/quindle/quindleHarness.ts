@@ -4,16 +4,9 @@
  * helpers that open a level, tap cars through the real input path and read the bar.
  */
 import { director, type Node } from "../../src/engine";
-import { input } from "../../src/engine/input";
-import { uninstallHosts } from "../../src/hosts";
-import "../../src/Platform";
-import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
 import { applyHubPhysics } from "../../src/Collection/launcher/loaderKit";
 import { loadQuindleway } from "../../src/Collection/launcher/loaders/mode4";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { CollectionManager } from "../../src/Collection_quindle/scripts/global/CollectionManager_quindle";
 import { QUINDLE_DATA_PREFIX } from "../../src/Collection_quindle/scripts/data/CollectionData_quindle";
 import { QuindleProps } from "../../src/QuindlePlayer/props";
@@ -22,7 +15,7 @@ import { registerPrefab } from "../../src/engine/assets";
 import { levelPrefabPath, levelSpec } from "../../src/QuindlePlayer/prefabs";
 import { QUINDLE_LEVELS } from "../../src/QuindlePlayer/levels/quindleLevels";
 import type { CarSpot } from "../../src/QuindlePlayer/rules/levels";
-import { createHarness, type Harness } from "../harness";
+import { launchModeTest, type ModeTest } from "../modeHarness";
 
 export const progressKey = `${QUINDLE_DATA_PREFIX}progress`;
 export const coinsKey = `${QUINDLE_DATA_PREFIX}coins`;
@@ -40,9 +33,7 @@ export interface QuindleOptions {
   level?: number;
 }
 
-export interface QuindleTest {
-  h: Harness;
-  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
+export interface QuindleTest extends ModeTest {
   /** The level root of the level being played. */
   root(): Node | null;
   /** The cars of the level root, in child order (without the hand). */
@@ -50,7 +41,6 @@ export interface QuindleTest {
   car(i: number): QuindleDianji_quindle;
   /** The kinds in the bar, left to right. */
   bar(): string[];
-  tapNode(n: Node): void;
   /** The dialog now open under the scene root ("shengli", "shiban1", "shiban2"), or null. */
   dialog(): string | null;
   dialogs(): string[];
@@ -58,71 +48,42 @@ export interface QuindleTest {
   progress(): number;
   /** Opens a level from the level select (its button's real tap). */
   openLevel(level: number): Promise<void>;
-  dispose(): void;
 }
 
-let touchId = 9000;
 const DIALOGS = ["shengli", "shiban1", "shiban2"];
 
 export async function openQuindle(o: QuindleOptions = {}): Promise<QuindleTest> {
-  const h = createHarness();
   const custom = o.cars && o.level !== undefined;
-  if (custom) registerPrefab(levelPrefabPath(o.level!), () => levelSpec({ level: o.level!, cars: o.cars!, order: [] }));
-  uninstallHosts();
-  const boot = new jsLoading();
-  boot.PlatformCode = PlatformList.无;
-  boot.isDebug = true;
-  boot.onLoad();
-  // A level to open is unlocked unless the test stores a progress of its own.
-  const progress = o.progress ?? (o.level !== undefined && o.level > 1 ? o.level : undefined);
-  if (progress !== undefined) h.storage.setItem(progressKey, String(progress));
-  if (o.coins !== undefined) h.storage.setItem(coinsKey, String(o.coins));
-  if (o.sound) h.storage.setItem(hubSoundKey, o.sound);
-  QuindleProps.fangpengkg = false;
-  QuindleProps.nuozoukg = false;
-  QuindleProps.cheweiKG = false;
-  CollectionManager.getInstance().danqianguan = 1;
-
-  const opened: string[] = [];
-  const ctx: LaunchContext = {
-    index: 4 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_s, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
+  const base = await launchModeTest({
+    index: 4,
+    load: loadQuindleway,
+    firstScene: "QuindleLeve_quindle",
+    before(h) {
+      if (custom)
+        registerPrefab(levelPrefabPath(o.level!), () => levelSpec({ level: o.level!, cars: o.cars!, order: [] }));
+      // A level to open is unlocked unless the test stores a progress of its own.
+      const progress = o.progress ?? (o.level !== undefined && o.level > 1 ? o.level : undefined);
+      if (progress !== undefined) h.storage.setItem(progressKey, String(progress));
+      if (o.coins !== undefined) h.storage.setItem(coinsKey, String(o.coins));
+      if (o.sound) h.storage.setItem(hubSoundKey, o.sound);
+      QuindleProps.fangpengkg = false;
+      QuindleProps.nuozoukg = false;
+      QuindleProps.cheweiKG = false;
+      CollectionManager.getInstance().danqianguan = 1;
+      applyHubPhysics();
     },
-    fail: (m, e) => {
-      throw new Error(`mode 4 launch failed: ${String(m)} ${String(e ?? "")}`);
-    },
-  };
-  applyHubPhysics();
-  loadQuindleway(ctx);
-  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
-  if (opened[0] !== "QuindleLeve_quindle") throw new Error("the mode-4 loader did not reach its level select");
+  });
+  const { h } = base;
   await h.boot("QuindleLeve_quindle");
   await h.frames(2);
 
   const t: QuindleTest = {
-    h,
-    async until(done, maxSec = 30, what = "the condition") {
-      const end = h.elapsedSec + maxSec;
-      while (!done()) {
-        if (h.elapsedSec > end) throw new Error(`timed out waiting for ${what}`);
-        await h.frames(1);
-      }
-    },
+    ...base,
+    until: (done, maxSec = 30, what = "the condition") => base.until(done, maxSec, what),
     root: () => director.getScene()?.find(`Canvas/landixia/Guan${CollectionManager.getInstance().danqianguan}`) ?? null,
     cars: () => (t.root()?.children ?? []).filter((n) => n.isValid && n.getComponent(QuindleDianji_quindle)),
     car: (i) => t.cars()[i]!.getComponent(QuindleDianji_quindle)!,
     bar: () => QuindleDianji_quindle.cheweishuzu.map((c) => c.type),
-    tapNode(n) {
-      const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-      const id = touchId++;
-      input.dispatchTouch("start", id, p.x, p.y);
-      input.dispatchTouch("end", id, p.x, p.y);
-    },
     dialogs: () =>
       (director.getScene()?.children ?? []).filter((n) => n.isValid && DIALOGS.includes(n.name)).map((n) => n.name),
     dialog: () => t.dialogs()[0] ?? null,
@@ -153,7 +114,7 @@ export async function openQuindle(o: QuindleOptions = {}): Promise<QuindleTest> 
       await h.advance(1);
     },
     dispose() {
-      h.dispose();
+      base.dispose();
       if (custom) {
         const l = QUINDLE_LEVELS[o.level! - 1];
         if (l) registerPrefab(levelPrefabPath(l.level), () => levelSpec(l));

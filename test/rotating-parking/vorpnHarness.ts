@@ -5,16 +5,11 @@
  */
 import { collisionManager, defineScene, director, type Node, node } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import "../../src/Platform";
-import { PlatformList } from "../../src/Platform/channels";
-import { jsLoading } from "../../src/Platform/jsLoading";
-import { uninstallHosts } from "../../src/hosts";
 import { loadVorpenhall } from "../../src/Collection/launcher/loaders/mode3";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import type { Car_VorpnHal } from "../../src/rotating-parking";
 import { parseLaneCarName } from "../../src/rotating-parking/rules/turntable";
 import { createHarness, type Harness } from "../harness";
+import { bootFacade, directLaunch, runUntil } from "../modeHarness";
 
 export interface VorpnTestOptions {
   /** Stored before the loader runs. */
@@ -39,48 +34,19 @@ export interface VorpnTest {
   dispose(): void;
 }
 
-function launchContext(): LaunchContext {
-  return {
-    index: 3 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_sec, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name, opts) => {
-      director.loadScene(name, (err, scene) => {
-        if (!err && scene) opts?.onLaunched?.(scene);
-      });
-    },
-    fail: (message, err) => {
-      throw new Error(`mode 3 launch failed: ${String(message)} ${String(err ?? "")}`);
-    },
-  };
-}
-
 export async function openVorpn(o: VorpnTestOptions = {}): Promise<VorpnTest> {
   const h = createHarness({ seed: o.seed ?? 1, fps: o.fps ?? 60 });
-  uninstallHosts();
-  const boot = new jsLoading();
-  boot.PlatformCode = PlatformList.无;
-  boot.isDebug = true;
-  boot.onLoad();
+  bootFacade();
   for (const [k, v] of Object.entries(o.stored ?? {})) h.storage.setItem(k, v);
   if (o.sound) h.storage.setItem("Collection202406131136isSoundOn", o.sound);
   input.setMultiTouch(false);
   collisionManager.enabled = true;
   if (!director.hasScene("CollectionMenu")) defineScene("CollectionMenu", () => [node("Canvas")]);
-  loadVorpenhall(launchContext());
+  loadVorpenhall(directLaunch(3));
   await h.frames(3);
   const t: VorpnTest = {
     h,
-    async until(done, maxSec = 30, what = "the condition") {
-      const frames = Math.round(maxSec * h.fps);
-      for (let i = 0; i < frames; i++) {
-        if (done()) return;
-        await h.frames(1);
-      }
-      if (!done()) throw new Error(`timed out after ${maxSec} s waiting for ${what}`);
-    },
+    until: (done, maxSec = 30, what = "the condition") => runUntil(h, done, maxSec, what),
     game() {
       const g = h.node("Canvas")?.getComponent("Car_VorpnHal") as Car_VorpnHal | null;
       if (!g) throw new Error("no Car_VorpnHal on the scene");

@@ -4,15 +4,11 @@
  * holds each video until the test answers it), the mode's art and resources loaded by its real loader, and
  * helpers that read the mode's state and tap its nodes through the real input path.
  */
-import { defineScene, director, node, Prefab, type Node, type Vec2Like } from "../../src/engine";
-import { input } from "../../src/engine/input";
-import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
-import "../../src/Platform";
-import { PlatformList } from "../../src/Platform/channels";
+import type { Node } from "../../src/engine";
+import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_YarrowquintFun } from "../../src/Collection/launcher/loaders/mode17";
 import { GriskData, GriskManager, GriskTransition } from "../../src/SoddenburDragon";
-import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
-import { createHarness, type Harness, type HarnessOptions } from "../harness";
+import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import { registerPrefab } from "../../src/engine/assets";
 import type { AnimalColorName } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
 import { LevelColors } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelColors";
@@ -35,70 +31,40 @@ export interface GriskTestOptions {
   scene?: "GriskGame" | "GriskMenu";
 }
 
-export interface GriskTest {
-  h: Harness;
+export interface GriskTest extends ModeTest {
   state: GriskManager;
   data: GriskData;
-  shell: NativeShellStandIn | null;
-  elapsedSec(): number;
-  frames(n: number): Promise<void>;
-  node(path: string): Node | null;
-  /** Runs frames until `done()` holds; fails after `maxSec` seconds of virtual time. */
-  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
-  /** Touches down and up at the centre of `node`'s box, through the real input path. */
-  tapNode(node: Node): void;
-  dispose(): void;
 }
-
-export function worldCentre(n: Node): Vec2Like {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-}
-
-let touchId = 1000;
 
 export async function openGrisk(o: GriskTestOptions = {}): Promise<GriskTest> {
-  const opts: HarnessOptions = { seed: o.seed ?? 1 };
-  if (o.fps) opts.fps = o.fps;
-  const h = createHarness(opts);
-  const hosts = bootFacade(o.channel ?? PlatformList.无);
-
-  const data = GriskData.getInstance();
-  if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
-  const state = GriskManager.getInstance();
-  state.curLevel = o.level ?? 1;
-  state.isTeach = o.teach ?? false;
-  state.game = null;
-  state.dialogNotice = null;
-  state.teach = null;
-  GriskTransition.getInstance().sceneName = "";
-
-  const opened = await launchRecorded(h, 17, loadRes_YarrowquintFun);
-  if (opened[0] !== "GriskMenu") throw new Error("the mode-17 loader did not reach its first scene");
-  if (!(state.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
-
-  await h.boot(o.scene ?? "GriskGame");
-
-  const t: GriskTest = {
-    h,
-    state,
-    data,
-    shell: hosts?.shell ?? null,
-    elapsedSec: () => h.elapsedSec,
-    frames: (n) => h.frames(n),
-    node: (path) => h.node(path),
-    until: (done, maxSec = 60, what = "the condition") => runUntil(h, done, maxSec, what),
-    tapNode(n) {
-      const p = worldCentre(n);
-      const id = touchId++;
-      input.dispatchTouch("start", id, p.x, p.y);
-      input.dispatchTouch("end", id, p.x, p.y);
+  const base = await launchModeTest({
+    index: 17,
+    load: loadRes_YarrowquintFun,
+    firstScene: "GriskMenu",
+    harness: { seed: o.seed, fps: o.fps || undefined },
+    channel: o.channel,
+    curtain: () => GriskManager.getInstance().preTransition,
+    before(h) {
+      storeFields(h, GriskData.getInstance(), { progress: o.progress });
+      const state = GriskManager.getInstance();
+      state.curLevel = o.level ?? 1;
+      state.isTeach = o.teach ?? false;
+      state.game = null;
+      state.dialogNotice = null;
+      state.teach = null;
+      GriskTransition.getInstance().sceneName = "";
     },
+  });
+  const t: GriskTest = {
+    ...base,
+    state: GriskManager.getInstance(),
+    data: GriskData.getInstance(),
     dispose() {
-      h.dispose();
-      uninstallHosts();
+      base.dispose();
       restoreLevels();
     },
   };
+  await t.h.boot(o.scene ?? "GriskGame");
   return t;
 }
 
@@ -119,10 +85,7 @@ export function popupNode(t: GriskTest, name: string): Node | null {
   return t.node("Canvas")?.getChildByName(name) ?? null;
 }
 
-/** Registers an empty stand-in for a hub scene the mode leaves to (when the hub's own is not registered). */
-export function standInScene(name: string): void {
-  if (!director.hasScene(name)) defineScene(name, () => [node("Canvas", { width: 750, height: 1334 })]);
-}
+export { standInScene } from "../modeHarness";
 
 // ---- fixtures: levels built from a layout of the test's own ----
 

@@ -3,17 +3,12 @@
  * booted on `无` (a rewarded video is granted at once), the mode's real loader run to its first scene, and
  * helpers that read the board and tap cars through the real input path.
  */
-import { director, type Node } from "../../src/engine";
-import { input } from "../../src/engine/input";
-import "../../src/Platform";
+import { director } from "../../src/engine";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
 import { applyHubPhysics } from "../../src/Collection/launcher/loaderKit";
 import { loadTressival } from "../../src/Collection/launcher/loaders/mode2";
-import type { LaunchContext } from "../../src/Collection/launcher/LaunchContext";
-import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { TurnCar } from "../../src/Tressival/game/TurnCar";
-import { bootFacade } from "../modeHarness";
-import { createHarness, type Harness } from "../harness";
+import { launchModeTest, type ModeTest } from "../modeHarness";
 import { registerPrefab } from "../../src/engine/assets";
 import type { LevelLayout } from "../../src/Tressival/level/levelLayout";
 import { levelSpec } from "../../src/Tressival/level/levelPrefabs";
@@ -35,85 +30,53 @@ export interface RoadOptions {
   layout?: Omit<LevelLayout, "level">;
 }
 
-export interface RoadTest {
-  h: Harness;
+export interface RoadTest extends ModeTest {
   /** The save key of the record. */
   key: string;
-  /** Runs frames until `done()` holds; fails after `maxSec` of virtual time. */
-  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
   /** The standing, driving and returning cars still on the board, in child order. */
   cars(): TurnCar[];
-  /** Touches down and up on a node's centre. */
-  tapNode(n: Node): void;
   /** Presses a button of the display by its path from the scene root. */
   press(path: string): void;
   coins(): number;
-  dispose(): void;
 }
 
 export const coinKey = `${COLLECTION_DATA_PREFIX}coins`;
 export const soundKey = `${COLLECTION_DATA_PREFIX}isSoundOn`;
 
-let touchId = 5000;
-
 export async function openRoad(o: RoadOptions = {}): Promise<RoadTest> {
-  const h = createHarness({ seed: o.seed ?? 1 });
   const level = o.level ?? 1;
-  if (o.layout) registerPrefab(levelPath(level), () => levelSpec({ ...o.layout!, level }));
-  bootFacade();
-  const key = globalThis.App.storageName;
-  if (o.level !== undefined) {
-    h.storage.setItem(key, JSON.stringify({ ...globalThis.StorageInfo, level: o.level }));
-  }
-  if (o.coins !== undefined) h.storage.setItem(coinKey, String(o.coins));
-  if (o.sound) h.storage.setItem(soundKey, o.sound);
-
-  const opened: string[] = [];
-  const ctx: LaunchContext = {
-    index: 2 as ModeIndex,
-    running: true,
-    step: (fn) => fn,
-    wait: (_s, then) => then(),
-    adStep: (then) => then(),
-    openScene: (name) => {
-      opened.push(name);
+  const base = await launchModeTest({
+    index: 2,
+    load: loadTressival,
+    firstScene: "OVTGame",
+    harness: { seed: o.seed },
+    before(h) {
+      if (o.layout) registerPrefab(levelPath(level), () => levelSpec({ ...o.layout!, level }));
+      if (o.level !== undefined) {
+        h.storage.setItem(globalThis.App.storageName, JSON.stringify({ ...globalThis.StorageInfo, level: o.level }));
+      }
+      if (o.coins !== undefined) h.storage.setItem(coinKey, String(o.coins));
+      if (o.sound) h.storage.setItem(soundKey, o.sound);
+      // The launcher puts the hub's physics settings in place before every loader.
+      applyHubPhysics();
     },
-    fail: (m, e) => {
-      throw new Error(`mode 2 launch failed: ${String(m)} ${String(e ?? "")}`);
-    },
-  };
-  // The launcher puts the hub's physics settings in place before every loader.
-  applyHubPhysics();
-  loadTressival(ctx);
-  for (let i = 0; i < 20 && opened.length === 0; i++) await h.settle();
-  if (opened[0] !== "OVTGame") throw new Error("the mode-2 loader did not reach its scene");
+  });
+  const { h } = base;
   await h.boot("OVTGame");
   await h.frames(2);
 
   const t: RoadTest = {
-    h,
-    key,
-    async until(done, maxSec = 30, what = "the condition") {
-      const end = h.elapsedSec + maxSec;
-      while (!done()) {
-        if (h.elapsedSec > end) throw new Error(`timed out waiting for ${what}`);
-        await h.frames(1);
-      }
-    },
+    ...base,
+    key: globalThis.App.storageName,
+    until: (done, maxSec = 30, what = "the condition") => base.until(done, maxSec, what),
     cars: () =>
       (globalThis.carList ?? []).map((n) => n.getComponent(TurnCar)).filter((c): c is TurnCar => !!c && c.node.isValid),
-    tapNode(n) {
-      const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-      const id = touchId++;
-      input.dispatchTouch("start", id, p.x, p.y);
-      input.dispatchTouch("end", id, p.x, p.y);
-    },
     press(path) {
       h.tap(path);
     },
     coins: () => Number(h.storage.getItem(coinKey) ?? 100),
     dispose() {
-      h.dispose();
+      base.dispose();
       if (o.layout) registerPrefab(levelPath(level), () => levelSpec(TRESSIVAL_LEVELS[level - 1]!));
     },
   };

@@ -3,18 +3,15 @@
  * booted for one channel (on `无` a rewarded video is granted at once), the mode's art and curtain loaded by
  * its real loader, and helpers that read the mode's state and drag its boards through the real input path.
  */
-import { director, node, Prefab, defineScene } from "../../src/engine";
-import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
-import "../../src/Platform";
-import { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_WintrevaleFun } from "../../src/Collection/launcher/loaders/mode9";
 import { TravelData, TravelManager, TravelTransition } from "../../src/Wintrevale";
 import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
 import type { TravelGridRectangle } from "../../src/Wintrevale/game/scripts/items/TravelGridRectangle";
 import { type Coordinate, roadPosition } from "../../src/Wintrevale/game/scripts/rules/road";
 import { GRID_Y } from "../../src/Wintrevale/game/scripts/scenes/travelGameScene";
-import { bootFacade, launchRecorded, runUntil } from "../modeHarness";
-import { createHarness, type Harness } from "../harness";
+import type { Harness } from "../harness";
+import { launchModeTest, type ModeTest, standInScene, storeFields } from "../modeHarness";
 import { type TravelDriver, travelDriver } from "./travelDriver";
 
 export interface TravelTestOptions {
@@ -31,50 +28,48 @@ export interface TravelTestOptions {
   deal?: string[][];
 }
 
-export interface TravelTest extends TravelDriver {
+export interface TravelTest extends TravelDriver, Omit<ModeTest, "h" | "frames" | "node" | "elapsedSec"> {
   h: Harness;
   data: TravelData;
-  shell: NativeShellStandIn | null;
-  until(done: () => boolean, maxSec?: number, what?: string): Promise<void>;
   cell(c: Coordinate): TravelGridRectangle;
   /** The road positions of the cars on the grid, front first (waiting cars as negative places). */
   carPlaces(): number[];
-  dispose(): void;
 }
 
-/** Registers an empty stand-in for a hub scene the mode leaves to. */
-export function standInScene(name: string): void {
-  if (!director.hasScene(name)) defineScene(name, () => [node("Canvas", { width: 750, height: 1334 })]);
-}
+export { standInScene };
 
 export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest> {
-  const h = createHarness({ seed: o.seed ?? 1, fps: o.fps });
-  const hosts = bootFacade(o.channel ?? PlatformList.无);
-  standInScene("CollectionMenu");
-
-  const data = TravelData.getInstance();
-  data.setTeachState(o.teach ?? "Yes");
-  if (o.coins !== undefined) h.storage.setItem(data.key("coins"), String(o.coins));
-  if (o.progress !== undefined) h.storage.setItem(data.key("progress"), String(o.progress));
-
+  const base = await launchModeTest({
+    index: 9,
+    load: loadRes_WintrevaleFun,
+    firstScene: "TravelMenu",
+    harness: { seed: o.seed, fps: o.fps },
+    channel: o.channel,
+    curtain: () => TravelManager.getInstance().preTransition,
+    before(h) {
+      standInScene("CollectionMenu");
+      const data = TravelData.getInstance();
+      data.setTeachState(o.teach ?? "Yes");
+      storeFields(h, data, { coins: o.coins, progress: o.progress });
+      const m = TravelManager.getInstance();
+      m.curLevel = o.level ?? 1;
+      m.coinLabel = null;
+      TravelTransition.getInstance().sceneName = "";
+    },
+  });
+  const { h } = base;
   const m = TravelManager.getInstance();
-  m.curLevel = o.level ?? 1;
-  m.coinLabel = null;
-  TravelTransition.getInstance().sceneName = "";
-
-  const opened = await launchRecorded(h, 9, loadRes_WintrevaleFun);
-  if (opened[0] !== "TravelMenu") throw new Error("the mode-9 loader did not reach its first scene");
-  if (!(m.preTransition instanceof Prefab)) throw new Error("the curtain prefab did not load");
-
   await h.boot(o.scene ?? "TravelGame");
   if (o.deal && m.game) m.game.levelBoardColorArray = o.deal.map((b) => b.slice());
 
   const t: TravelTest = {
     ...travelDriver(h),
     h,
-    data,
-    shell: hosts?.shell ?? null,
-    until: (done, maxSec = 60, what = "the condition") => runUntil(h, done, maxSec, what),
+    shell: base.shell,
+    opened: base.opened,
+    until: base.until,
+    dispose: base.dispose,
+    data: TravelData.getInstance(),
     cell(c) {
       const cell = m.gridManager?.cellAt(c);
       if (!cell) throw new Error(`no cell at (${c.x}, ${c.y})`);
@@ -86,10 +81,6 @@ export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest>
         const c = car.curCoordinate;
         return c.y < 0 ? c.y : roadPosition(c.x, c.y);
       });
-    },
-    dispose() {
-      h.dispose();
-      uninstallHosts();
     },
   };
   return t;

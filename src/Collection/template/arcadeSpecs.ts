@@ -1,22 +1,27 @@
 /**
  * Node specs the small arcade modes build their screens from: the full-screen loading curtain and a result
  * panel's body (blocker, backdrop, title, score label and two buttons). Each mode registers them under its
- * own prefab paths with its own pictures.
+ * own prefab paths with its own pictures (`registerArcadePrefabs`).
  */
 import {
   artSpec,
   BlockInputEvents,
   buttonSpec,
   type ClickTo,
+  type ComponentClass,
+  clickTo,
   comp,
+  componentName,
   type ComponentSpec,
   labelSpec,
   type NodeSpec,
   node,
+  Prefab,
+  ref,
 } from "../../engine";
-
-/** The design size of the arcade modes' scenes. */
-export const ARCADE_DESIGN = { width: 750, height: 1334 } as const;
+import { registerPrefab, resources } from "../../engine/assets";
+import { type ArtFolder, Label } from "../../engine/ui";
+import { ARCADE_DESIGN } from "./arcadeArt";
 
 /** A full-screen blocker that swallows every touch beneath it. */
 export function blockerSpec(name = "blocker"): NodeSpec {
@@ -72,4 +77,38 @@ export function resultPanelSpec(o: ResultSpecOptions): NodeSpec {
       ),
     ]),
   ]);
+}
+
+export interface ArcadePrefabsOptions {
+  /** The folder of the mode's prefabs, ending in "/": the prefabs "loading" and "result" are registered in it. */
+  dir: string;
+  /** The mode's pictures, holding "curtain", "dim", "board" and "btnResult" (see `arcadePanelFrames`). */
+  art: ArtFolder;
+  /**
+   * The result panel's component: it takes the loading prefab as `loadPrefab` and the score label as its
+   * field named `scoreNode`; its "clickBtnFun" handles both buttons.
+   */
+  result: ComponentClass;
+  /** The score node's name, also the result component's field of the score label. */
+  scoreNode: string;
+  /** The two buttons, back first. */
+  buttons: ResultSpecOptions["buttons"];
+}
+
+/** Registers a mode's "loading" curtain and its "result" panel under `dir`. */
+export function registerArcadePrefabs(o: ArcadePrefabsOptions): void {
+  const loading = `${o.dir}loading`;
+  registerPrefab(loading, () => curtainSpec("loading", o.art.path("curtain")));
+  registerPrefab(`${o.dir}result`, () =>
+    resultPanelSpec({
+      panel: comp(o.result, {
+        [o.scoreNode]: ref(`board/${o.scoreNode}`, Label),
+        loadPrefab: resources.get(loading, Prefab),
+      }),
+      art: { dim: o.art.path("dim"), board: o.art.path("board"), button: o.art.path("btnResult") },
+      scoreNode: o.scoreNode,
+      buttons: o.buttons,
+      onClick: clickTo(ref(""), componentName(o.result), "clickBtnFun"),
+    }),
+  );
 }

@@ -19,13 +19,17 @@ export {
   YX_MP3_MIRROR,
 } from "./TemplateData";
 export { type DialogOptions, OPEN_ON_START, TemplateDialog } from "./TemplateDialog";
+export { type SettingSwitch, type SwitchStore, TemplateDialogSetting } from "./TemplateDialogSetting";
 export { type FlutteringOptions, TemplateFluttering } from "./TemplateFluttering";
 export { type GameTimeOptions, type Moment, TemplateGameTime } from "./TemplateGameTime";
 export { type LabelCoinOptions, TemplateLabelCoin } from "./TemplateLabelCoin";
+export { type LevelButtonOptions, TemplateLevelButton } from "./TemplateLevelButton";
 export { type LevelDataOptions, TemplateLevelData } from "./TemplateLevelData";
 export { type CoinLabelLike, TemplateManager } from "./TemplateManager";
 export { TemplateMathUtils } from "./TemplateMathUtils";
 export { TemplateMenuPageview } from "./TemplateMenuPageview";
+export { type ModeMenuOptions, TemplateModeMenu } from "./TemplateModeMenu";
+export { type ModePopupOptions, modePopupSpec, type PopupStyle } from "./modePopupSpec";
 export { MENU_SCENE, RESULT_LOAD_WAIT_SEC, type ResultPanelRules, TemplateResultPanel } from "./TemplateResultPanel";
 export { type ResManagerOptions, type ResourceDescriptor, TemplateResManager } from "./TemplateResManager";
 export { flightControlPoint, type SingleCoinOptions, TemplateSingleCoin } from "./TemplateSingleCoin";

@@ -5,7 +5,6 @@
 import { Canvas, comp, type ComponentSpec, defineScene, type NodeSpec, node, Prefab, ref } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
 import { BlockInputEvents, ScrollView } from "../../engine/input";
-import { componentClass } from "../../engine/registry";
 import {
   artSpec,
   buttonSpec,
@@ -24,6 +23,7 @@ import { TuffwickClip, tuffClip, uiFrame } from "../art/TuffwickArt";
 import { CarRank } from "./CarRank";
 import { btnProvince, dialogChallenge, dialogJoinSuccess, dialogMine, dialogProvince, dialogRank } from "./rankDialogs";
 import { RankBar, RankPlat } from "./RankPlat";
+import { inGameDialogAd } from "../../Collection/template/hubComponents";
 
 const UI = "Tuffwick/prefabs/ui/";
 const click = () => tuffClip(TuffwickClip.click);
@@ -135,10 +135,6 @@ function scrollList(name: string, height: number, contentRef: string): NodeSpec 
   );
 }
 
-function hubAd(): ComponentSpec[] {
-  return componentClass("InGameDialogAD") ? [comp("InGameDialogAD")] : [];
-}
-
 export function registerRankPrefabs(): void {
   registerPrefab(`${UI}rankplat`, rankplatSpec);
   registerPrefab(`${UI}rankbar`, rankbarSpec);
@@ -201,7 +197,7 @@ export function registerRankPrefabs(): void {
         labelSpec("ok", "✔", { y: -180, fontSize: 60, color: "#3fa34d", active: false }),
         close("dialogChallenge"),
       ],
-      hubAd(),
+      inGameDialogAd(),
     ),
   );
   registerPrefab(`${UI}dialogJoinSuccess`, () =>

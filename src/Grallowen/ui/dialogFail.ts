@@ -1,10 +1,8 @@
 /** `dialogFail`: the level is lost (kind 0: the ambulance was too late; 1: a walker was hit). */
-import { director, type Node, registerComponent } from "../../engine";
+import { type Node, registerComponent } from "../../engine";
 import type { AudioClip } from "../../engine/assets";
-import { GameSkin } from "../Script/enum/modeEnums";
-import { CarGameManager } from "../Script/utils/CarGameManager";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";
-import { Step, adStep } from "../Script/utils/facade";
+import { Step } from "../Script/utils/facade";
 import { dialogBox } from "./base/dialogBox";
 
 export class dialogFail extends dialogBox {
@@ -16,12 +14,7 @@ export class dialogFail extends dialogBox {
 
   setFailType(kind: number): void {
     this.failType = kind;
-    this.nodeFails.forEach((n, i) => {
-      if (n) n.active = i === kind;
-    });
-    const land = CarGameManager.getInstance().gameSkin === GameSkin.Land;
-    if (this.car) this.car.active = land;
-    if (this.ship) this.ship.active = !land;
+    this.showKind(this.nodeFails, kind, this.car, this.ship);
   }
 
   override onLoad(): void {
@@ -30,15 +23,11 @@ export class dialogFail extends dialogBox {
   }
 
   btnRetryClick(): void {
-    this.click();
-    CarGameManager.getInstance().isDestoryGame = true;
-    adStep(Step.结算, () => director.loadScene("sceneCarGame"));
+    this.leave(Step.结算, "sceneCarGame");
   }
 
   btnHomeClick(): void {
-    this.click();
-    CarGameManager.getInstance().isDestoryGame = true;
-    adStep(Step.游戏内返回按钮, () => director.loadScene("CollectionMenu"));
+    this.leave(Step.游戏内返回按钮, "CollectionMenu");
   }
 }
 registerComponent("dialogFail", dialogFail);

@@ -4,7 +4,6 @@
  * the countdown after the pop-out and, for kind 0, starts the ambulance's siren.
  */
 import { type Node, registerComponent } from "../../engine";
-import { GameSkin } from "../Script/enum/modeEnums";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { dialogBox } from "./base/dialogBox";
 
@@ -17,12 +16,7 @@ export class dialogTips extends dialogBox {
 
   setTipsType(kind: number): void {
     this.type = kind;
-    this.nodeTips.forEach((n, i) => {
-      if (n) n.active = i === kind;
-    });
-    const land = CarGameManager.getInstance().gameSkin === GameSkin.Land;
-    if (this.car) this.car.active = land;
-    if (this.ship) this.ship.active = !land;
+    this.showKind(this.nodeTips, kind, this.car, this.ship);
   }
 
   override onLoad(): void {

@@ -4,14 +4,14 @@
  * alone. After level 48 there is no Next: the home button, which leaves like the fail dialog's, takes its
  * place, so the panel never ends up without a way out.
  */
-import { director, instantiate, type Node, type Prefab, registerComponent } from "../../engine";
+import { instantiate, type Node, type Prefab, registerComponent } from "../../engine";
 import type { AudioClip } from "../../engine/assets";
 import { tween } from "../../engine/tween";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager, MAX_LEVEL } from "../Script/utils/CarGameManager";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";
 import { addCoinTips } from "./addCoinTips";
-import { Step, adStep, showVideo } from "../Script/utils/facade";
+import { Step, showVideo } from "../Script/utils/facade";
 import { dialogBox } from "./base/dialogBox";
 
 /** Coins the double-reward video credits: the amount its pop-up announces. */
@@ -57,16 +57,12 @@ export class dialogWin extends dialogBox {
   }
 
   btnNextClick(): void {
-    this.click();
-    CarGameManager.getInstance().isDestoryGame = true;
-    adStep(Step.结算, () => director.loadScene("sceneCarGame"));
+    this.leave(Step.结算, "sceneCarGame");
   }
 
   /** Leaves the mode for the hub's menu (shown once level 48 is won). */
   btnHomeClick(): void {
-    this.click();
-    CarGameManager.getInstance().isDestoryGame = true;
-    adStep(Step.游戏内返回按钮, () => director.loadScene("CollectionMenu"));
+    this.leave(Step.游戏内返回按钮, "CollectionMenu");
   }
 
   btnAdClick(): void {

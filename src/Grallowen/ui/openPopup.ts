@@ -3,12 +3,11 @@
  * instance configured (what it reads on load), added to the scene's "Canvas" (or beside another popup), then
  * configured again where a setting overrides what its load step did (`setPrizePic`).
  */
-import { director, instantiate, type Node } from "../../engine";
+import { instantiate, type Node } from "../../engine";
+import { sceneCanvas } from "../../Collection/template/openPopup";
 import { LoadRes } from "../Script/utils/LoadRes";
 
-export function sceneCanvas(): Node | null {
-  return director.getScene()?.getChildByName("Canvas") ?? null;
-}
+export { sceneCanvas };
 
 export function openPopup(
   name: string,

@@ -19,7 +19,6 @@ import {
   Sprite,
   SpriteSizeMode,
 } from "../../engine/ui";
-import { componentClass } from "../../engine/registry";
 import { TuffwickAtlas, TuffwickClip, tuffClip, tuffFrame, uiFrame } from "../art/TuffwickArt";
 import { timeRecorderSpec } from "../items/itemPrefabs";
 import { addCoinTips } from "./addCoinTips";
@@ -39,20 +38,13 @@ import { dialogTipsBar } from "./dialogTipsBar";
 import { dialogWin } from "./dialogWin";
 import { onLinePrize } from "./onLinePrize";
 import { pageview } from "./pageview";
+import { hubComponent } from "../../Collection/template/hubComponents";
 
 export const UI_PATH = "Tuffwick/prefabs/ui/";
 
 const click = () => tuffClip(TuffwickClip.click);
 const sprite = (name: string) => comp(Sprite, { spriteFrame: uiFrame(name), sizeMode: SpriteSizeMode.CUSTOM });
 const uiPrefab = (name: string) => resources.get(UI_PATH + name, Prefab);
-
-/**
- * A hub component by name (`ButtonControl`, `InGameDialogAD`), when the hub's subpackage has registered it; a
- * popup built before it (a test that opens the mode alone) goes without.
- */
-function hubComponent(name: string, props?: Record<string, unknown>): ComponentSpec[] {
-  return componentClass(name) ? [comp(name, props)] : [];
-}
 
 /** A video mark on a rewarded button. */
 const videoMark = (): NodeSpec =>

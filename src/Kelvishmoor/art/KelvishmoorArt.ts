@@ -7,18 +7,13 @@
  * (what the catch prop matches) is its colour and its mark, one mark per cell: 1 orange dots, 2 blue
  * triangles, 3 pink squares, 4 green stars.
  */
-import { resources, SpriteFrame } from "../../engine/assets";
-import type { FrameLook } from "../../engine/assets";
+import type { FrameData } from "../../engine/assets";
+import { artFolder } from "../../engine/ui";
+import { arcadeHand, screenFrame } from "../../Collection/template/arcadeArt";
 import { WIDTH_PX } from "../scripts/rules/board";
 
 export const KLV_IMG = "Kelvishmoor/img/";
 export const KLV_MUSIC = "Kelvishmoor/music/";
-
-export interface FrameData {
-  width: number;
-  height: number;
-  look: FrameLook;
-}
 
 /** The cat patterns 1 to 4: fill and mark. */
 export const PATTERN_LOOK: Readonly<Record<number, { fill: string; mark: string; ink: string }>> = {
@@ -88,7 +83,7 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
   ...cats(),
   ...Object.fromEntries(PATTERNS.map((p) => [`PropImg/m${p}`, patternBadge(p, 70)])),
   ...Object.fromEntries(PATTERNS.map((p) => [`PropImg/${p}`, patternBadge(p, 90)])),
-  bg: { width: 750, height: 1334, look: { shape: "rect", fill: "#fbe3c0" } },
+  bg: screenFrame("#fbe3c0"),
   board: {
     width: 600,
     height: 760,
@@ -228,20 +223,8 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
       fontSize: 48,
     },
   },
-  hand: {
-    width: 90,
-    height: 90,
-    look: {
-      shape: "circle",
-      fill: "#ffe08a",
-      stroke: "#6b4a00",
-      strokeWidth: 3,
-      text: "拖",
-      textColor: "#6b4a00",
-      fontSize: 44,
-    },
-  },
-  dim: { width: 750, height: 1334, look: { shape: "rect", fill: "#000000" } },
+  hand: arcadeHand("拖"),
+  dim: screenFrame("#000000"),
   popBoard: {
     width: 560,
     height: 640,
@@ -268,7 +251,7 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
   revive2: panelButton("看视频复活", "#20a05a", 260),
   revive1: panelButton("放弃", "#7a4a22", 260),
   message: { width: 520, height: 90, look: { shape: "roundRect", radius: 20, fill: "#000000cc" } },
-  curtain: { width: 750, height: 1334, look: { shape: "rect", fill: "#3a2412" } },
+  curtain: screenFrame("#3a2412"),
 };
 
 export type KelvishmoorClipName = "click" | "TouchCat" | "meow" | "MaoMaoChui" | "ZhuoMaoMao" | "goldOut" | "gameWin";
@@ -283,8 +266,8 @@ export const KLV_CLIPS: Readonly<Record<KelvishmoorClipName, { duration: number;
   gameWin: { duration: 0.6, pitch: 990 },
 };
 
-export const klvArt = (name: string): string => KLV_IMG + name;
-
-export function klvFrame(name: string): SpriteFrame | null {
-  return resources.get(klvArt(name), SpriteFrame);
-}
+const KLV_ART = artFolder(KLV_IMG);
+/** The resource path of a picture. */
+export const klvArt = KLV_ART.path;
+/** A loaded picture, or null while it is not loaded. */
+export const klvFrame = KLV_ART.frame;

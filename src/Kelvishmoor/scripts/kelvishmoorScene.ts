@@ -15,7 +15,6 @@ import {
   Canvas,
   clickTo,
   comp,
-  componentClass,
   type ComponentSpec,
   defineScene,
   labelSpec,
@@ -34,6 +33,7 @@ import { KLVSMMessage, TOAST_NAME } from "./KLVSMMessage";
 import { KELVISHMOOR_SCENE, KLVSMpopTS } from "./KLVSMpopTS";
 import { KLVSMTeachTS } from "./KLVSMTeachTS";
 import { WIDTH_PX } from "./rules/board";
+import { hubComponent } from "../../Collection/template/hubComponents";
 
 export const KLV_PREFABS = "Kelvishmoor/prefabs/";
 export const BOARD_Y = -60;
@@ -41,11 +41,6 @@ export const BOARD_Y = -60;
 const prefab = (name: string) => resources.get(`${KLV_PREFABS}${name}`, Prefab);
 const game = (handler: string) => clickTo(ref("Canvas"), "KelvishmoorGame", handler);
 const pop = () => clickTo(ref(""), "KLVSMpopTS", "ClickBtnFun");
-
-/** A hub component by name, when the subpackage has registered it (a test that opens the mode alone goes without). */
-function hubComponent(name: string, props?: Record<string, unknown>): ComponentSpec[] {
-  return componentClass(name) ? [comp(name, props)] : [];
-}
 
 function propButton(name: string, x: number): NodeSpec {
   return buttonSpec(name, { art: klvArt(name), x, y: -560, width: 120, height: 120, onClick: game("ClickBtnFun") }, [

@@ -6,19 +6,9 @@
  *
  *   npx tsx src/Kelvishmoor/tools/generateArt.ts
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { isMainModule, typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
 import { KLV_CLIPS, KLV_FRAMES, KLV_IMG, KLV_MUSIC, PATTERN_LOOK, PATTERNS } from "../art/KelvishmoorArt";
 import { WIDTH_PX } from "../scripts/rules/board";
-
-const assets = join(dirname(fileURLToPath(import.meta.url)), "../../../assets");
-
-function write(path: string, data: unknown): void {
-  const file = join(assets, `${path}.json`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
-}
 
 export function checkArt(): string[] {
   const problems: string[] = [];
@@ -38,10 +28,9 @@ export function checkArt(): string[] {
   return problems;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (isMainModule(import.meta.url)) {
   const problems = checkArt();
   if (problems.length) throw new Error(problems.join("\n"));
-  for (const [name, f] of Object.entries(KLV_FRAMES)) write(KLV_IMG + name, { type: "frame", ...f });
-  for (const [name, c] of Object.entries(KLV_CLIPS)) write(KLV_MUSIC + name, { type: "clip", ...c });
+  writeDataAssets([...typedDataAssets("frame", KLV_IMG, KLV_FRAMES), ...typedDataAssets("clip", KLV_MUSIC, KLV_CLIPS)]);
   console.log(`wrote ${Object.keys(KLV_FRAMES).length} pictures and ${Object.keys(KLV_CLIPS).length} clips`);
 }

@@ -3,15 +3,9 @@
  * The car is red and points up (heading 0), coins are gold discs marked "币", walls are drawn by the road
  * pieces themselves (brick red on dark asphalt, see lumbriskScene.ts), skid marks grey and white.
  */
-import type { FrameLook } from "../../engine/assets";
+import type { FrameData } from "../../engine/assets";
 
 export const LMBK_IMG = "LumbriskRes/img/";
-
-export interface FrameData {
-  width: number;
-  height: number;
-  look: FrameLook;
-}
 
 const button = (text: string, fill: string): FrameData => ({
   width: 220,

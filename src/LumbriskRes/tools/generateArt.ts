@@ -3,15 +3,8 @@
  *
  *   npx tsx src/LumbriskRes/tools/generateArt.ts
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
 import { LMBK_FRAMES, LMBK_IMG } from "../art/LumbriskArt";
 
-const assets = join(dirname(fileURLToPath(import.meta.url)), "../../../assets");
-for (const [name, f] of Object.entries(LMBK_FRAMES)) {
-  const file = join(assets, `${LMBK_IMG}${name}.json`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify({ type: "frame", ...f }, null, 1)}\n`);
-}
+writeDataAssets(typedDataAssets("frame", LMBK_IMG, LMBK_FRAMES));
 console.log(`wrote ${Object.keys(LMBK_FRAMES).length} pictures`);

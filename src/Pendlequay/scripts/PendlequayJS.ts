@@ -566,9 +566,12 @@ export class PendlequayJS extends Component {
       }
       result.lanes.forEach((types, li) => {
         const lane = open[li]!;
+        // A lane's children are its slots in order (its foot last), and a person who stays in its own lane
+        // keeps its old place among them on a move: put each one last, so the lane ends in slot order.
         types.forEach((t, k) => {
           const p = pool.get(t)!.shift()!;
           p.moveTo(lane, false);
+          p.setSiblingIndex(lane.children.length - 1);
           p.setPosition(0, slotY(k));
         });
         if (li < result.fullLanes) this.setFrame(lane, 3);

@@ -4,28 +4,11 @@
  *
  *   npx tsx src/Quarnbury/tools/generateArt.ts
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import type { FrameData, FrameLook as Look } from "../../engine/assets";
+import { writeDataAsset } from "../../engine/assets/nodeWriter";
 import { AUTO_COLOR_LOOK, AudioPath, CAR_PICTURE_SIZE, StationAtlas, StationClip } from "../art/StationArt";
 import { AUTO_COLORS } from "../game/scripts/enum/AutoColor";
 import { AUTO_TYPES } from "../game/scripts/enum/AutoType";
-
-const here = dirname(fileURLToPath(import.meta.url));
-const assets = join(here, "../../../assets");
-
-type Look = Record<string, string | number>;
-interface FrameData {
-  width: number;
-  height: number;
-  look: Look;
-}
-
-function write(path: string, data: unknown): void {
-  const file = join(assets, `${path}.json`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
-}
 
 const OUTLINE = "#141414";
 
@@ -331,11 +314,11 @@ const CLIPS: Record<string, { duration: number; pitch: number }> = {
   [StationClip.money]: { duration: 0.08, pitch: 1318 },
 };
 
-write(StationAtlas.auto, { type: "atlas", frames: autoAtlas() });
-write(StationAtlas.people, { type: "atlas", frames: peopleAtlas() });
-write(StationAtlas.emoji, { type: "atlas", frames: emojiAtlas() });
-write(StationAtlas.arrow, { type: "atlas", frames: arrowAtlas() });
-write(StationAtlas.ui, { type: "atlas", frames: uiAtlas() });
+writeDataAsset(StationAtlas.auto, { type: "atlas", frames: autoAtlas() });
+writeDataAsset(StationAtlas.people, { type: "atlas", frames: peopleAtlas() });
+writeDataAsset(StationAtlas.emoji, { type: "atlas", frames: emojiAtlas() });
+writeDataAsset(StationAtlas.arrow, { type: "atlas", frames: arrowAtlas() });
+writeDataAsset(StationAtlas.ui, { type: "atlas", frames: uiAtlas() });
 for (const [name, c] of Object.entries(CLIPS))
-  write(AudioPath + name, { type: "clip", duration: c.duration, pitch: c.pitch });
+  writeDataAsset(AudioPath + name, { type: "clip", duration: c.duration, pitch: c.pitch });
 console.log("mode 1 art written under assets/Quarnbury/");

@@ -4,18 +4,12 @@
  * car kinds differ at a glance: ten colours, the digit on the roof, the collider table's lengths, and a pale
  * windscreen on the front half (the front is the top of the picture: angle 0 drives up); 6 and 9 carry a dot.
  */
-import type { FrameLook } from "../../engine/assets";
+import type { FrameData, FrameLook } from "../../engine/assets";
 import { CAR_SIZE, CAR_TYPES, type CarType } from "../rules/bar";
 
 export const QUINDLE_TEXTURES = "Collection_quindle/textures/";
 export const CAR_TEXTURES = `${QUINDLE_TEXTURES}ZhongLei/`;
 export const QUINDLE_AUDIO = "Collection_quindle/audio/";
-
-export interface FrameData {
-  width: number;
-  height: number;
-  look: FrameLook;
-}
 
 /** Body colour of each kind, and a text colour legible on it. */
 export const CAR_COLOURS: Record<CarType, { fill: string; text: string }> = {

@@ -5,9 +5,7 @@
  *
  *   npx tsx src/QuindlePlayer/tools/generateArt.ts
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { isMainModule, typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
 import {
   CAR_COLOURS,
   carMark,
@@ -17,8 +15,6 @@ import {
   QUINDLE_TEXTURES,
 } from "../art/QuindleArt";
 import { CAR_SIZE, CAR_TYPES } from "../rules/bar";
-
-const assets = join(dirname(fileURLToPath(import.meta.url)), "../../../assets");
 
 export function checkArt(): string[] {
   const problems: string[] = [];
@@ -36,16 +32,12 @@ export function checkArt(): string[] {
   return problems;
 }
 
-function write(path: string, data: unknown): void {
-  const file = join(assets, `${path}.json`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (isMainModule(import.meta.url)) {
   const problems = checkArt();
   if (problems.length) throw new Error(problems.join("\n"));
-  for (const [name, f] of Object.entries(QUINDLE_FRAMES)) write(QUINDLE_TEXTURES + name, { type: "frame", ...f });
-  for (const [name, c] of Object.entries(QUINDLE_CLIPS)) write(QUINDLE_AUDIO + name, { type: "clip", ...c });
+  writeDataAssets([
+    ...typedDataAssets("frame", QUINDLE_TEXTURES, QUINDLE_FRAMES),
+    ...typedDataAssets("clip", QUINDLE_AUDIO, QUINDLE_CLIPS),
+  ]);
   console.log(`wrote ${Object.keys(QUINDLE_FRAMES).length} pictures and ${Object.keys(QUINDLE_CLIPS).length} clips`);
 }

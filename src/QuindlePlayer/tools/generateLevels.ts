@@ -10,9 +10,7 @@
  *
  *   npx tsx src/QuindlePlayer/tools/generateLevels.ts
  */
-import { writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { isMainModule, writeDataAsset } from "../../engine/assets/nodeWriter";
 import { CAR_TYPES, type CarType, LAST_LEVEL } from "../rules/bar";
 import { type CarSpot, carBox, checkLevel, overlap, type QuindleLevel, sweep } from "../rules/levels";
 
@@ -117,12 +115,11 @@ function generate(level: number): QuindleLevel {
   throw new Error(`no layout found for level ${level}`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (isMainModule(import.meta.url)) {
   const levels = [TUTORIAL];
   for (let n = 2; n <= LAST_LEVEL; n++) levels.push(generate(n));
   const problems = levels.flatMap(checkLevel);
   if (problems.length) throw new Error(problems.join("\n"));
-  const out = join(dirname(fileURLToPath(import.meta.url)), "../../../assets/Collection_quindle/levels.json");
-  writeFileSync(out, `${JSON.stringify(levels, null, 1)}\n`);
+  writeDataAsset("Collection_quindle/levels", levels);
   console.log(`wrote ${levels.length} levels, ${levels.reduce((s, l) => s + l.cars.length, 0)} cars`);
 }

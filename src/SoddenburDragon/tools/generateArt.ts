@@ -4,30 +4,13 @@
  *
  *   npx tsx src/SoddenburDragon/tools/generateArt.ts
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import type { FrameData, FrameLook as Look, FrameShape } from "../../engine/assets";
+import { writeDataAsset } from "../../engine/assets/nodeWriter";
 import { AudioPath, FIRE_CLIP, GriskAtlas, GriskClip, GriskSkeleton } from "../art/GriskArt";
 import { ANIMAL_COLORS } from "../game/scripts/enum/GriskAnimalColor";
 import { ANIMAL_SIZES, type AnimalSize } from "../game/scripts/enum/GriskAnimalSize";
 import { ColorHex } from "../game/scripts/enum/GriskColorHex";
 import { SHOT_ANIMATION } from "../game/scripts/enum/GriskShotAnim";
-
-const here = dirname(fileURLToPath(import.meta.url));
-const assets = join(here, "../../../assets");
-
-type Look = Record<string, string | number>;
-interface FrameData {
-  width: number;
-  height: number;
-  look: Look;
-}
-
-function write(path: string, data: unknown): void {
-  const file = join(assets, `${path}.json`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
-}
 
 const OUTLINE = "#1c1c1c";
 /** Dark text on the light colours, white on the others. */
@@ -69,7 +52,7 @@ function coverAtlas(): Record<string, FrameData> {
   return frames;
 }
 
-function colourAtlas(prefix: string, size: number, shape: string): Record<string, FrameData> {
+function colourAtlas(prefix: string, size: number, shape: FrameShape): Record<string, FrameData> {
   const frames: Record<string, FrameData> = {};
   for (const key of ANIMAL_COLORS) {
     frames[`${prefix}${key}`] = box(size, size, { shape, fill: ColorHex[key], stroke: OUTLINE, strokeWidth: 3 });
@@ -171,13 +154,13 @@ function skeleton(
 
 const ANIMAL_FILL = "#f2e2c4";
 
-write(GriskAtlas.ui, { type: "atlas", frames: uiAtlas() });
-write(GriskAtlas.cover, { type: "atlas", frames: coverAtlas() });
-write(GriskAtlas.shell, { type: "atlas", frames: colourAtlas("shell_", 26, "circle") });
-write(GriskAtlas.body, { type: "atlas", frames: colourAtlas("body_", 34, "circle") });
-write(GriskAtlas.road, { type: "atlas", frames: roadAtlas() });
+writeDataAsset(GriskAtlas.ui, { type: "atlas", frames: uiAtlas() });
+writeDataAsset(GriskAtlas.cover, { type: "atlas", frames: coverAtlas() });
+writeDataAsset(GriskAtlas.shell, { type: "atlas", frames: colourAtlas("shell_", 26, "circle") });
+writeDataAsset(GriskAtlas.body, { type: "atlas", frames: colourAtlas("body_", 34, "circle") });
+writeDataAsset(GriskAtlas.road, { type: "atlas", frames: roadAtlas() });
 
-write(
+writeDataAsset(
   GriskSkeleton.head,
   skeleton(
     64,
@@ -194,7 +177,7 @@ write(
     [{ name: "putong", duration: 1 }],
   ),
 );
-write(
+writeDataAsset(
   GriskSkeleton.capybara,
   skeleton(
     70,
@@ -216,7 +199,7 @@ write(
     ],
   ),
 );
-write(
+writeDataAsset(
   GriskSkeleton.effect,
   skeleton(
     160,
@@ -233,7 +216,7 @@ write(
     [{ name: "texiao", duration: 1, loop: false }],
   ),
 );
-write(
+writeDataAsset(
   GriskSkeleton.hand,
   skeleton(
     56,
@@ -250,7 +233,7 @@ write(
     [{ name: "shou", duration: 0.8 }],
   ),
 );
-write(
+writeDataAsset(
   GriskSkeleton.cannon,
   skeleton(
     30,
@@ -271,7 +254,7 @@ write(
 for (const size of ["little", "middle", "large"] as const) {
   const s = ANIMAL_SIZES[size];
   const path = GriskSkeleton[`animal${size[0]!.toUpperCase()}${size.slice(1)}` as "animalLittle"];
-  write(
+  writeDataAsset(
     path,
     skeleton(
       s.box,
@@ -281,7 +264,7 @@ for (const size of ["little", "middle", "large"] as const) {
     ),
   );
 }
-write(FIRE_CLIP, { type: "anim", duration: 0.6, frames: ["fire_0", "fire_1", "fire_2"], wrapMode: "normal" });
+writeDataAsset(FIRE_CLIP, { type: "anim", duration: 0.6, frames: ["fire_0", "fire_1", "fire_2"], wrapMode: "normal" });
 
 const CLIPS: Record<string, { duration: number; pitch: number }> = {
   [GriskClip.click]: { duration: 0.08, pitch: 880 },
@@ -294,5 +277,5 @@ const CLIPS: Record<string, { duration: number; pitch: number }> = {
   [GriskClip.fail]: { duration: 0.8, pitch: 220 },
 };
 for (const [name, c] of Object.entries(CLIPS))
-  write(AudioPath + name, { type: "clip", duration: c.duration, pitch: c.pitch });
+  writeDataAsset(AudioPath + name, { type: "clip", duration: c.duration, pitch: c.pitch });
 console.log("art written");

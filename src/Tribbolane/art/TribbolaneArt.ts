@@ -7,20 +7,15 @@
  * size); the seven block colours are the classic bright ones, each cell outlined in dark so that touching
  * cells of one colour stay countable.
  */
-import { resources, SpriteFrame } from "../../engine/assets";
-import type { FrameLook } from "../../engine/assets";
+import type { FrameData } from "../../engine/assets";
+import { artFolder } from "../../engine/ui";
+import { ARCADE_BACK_KEY, arcadeHand, arcadePanelFrames, screenFrame } from "../../Collection/template/arcadeArt";
 import { COLS, ROWS } from "../scripts/rules/blocks";
 
 export const TRB_IMG = "Tribbolane/img/";
 export const TRB_MUSIC = "Tribbolane/music/";
 /** Pixels per cell of the board's picture. */
 export const CELL_PX = 32;
-
-export interface FrameData {
-  width: number;
-  height: number;
-  look: FrameLook;
-}
 
 /** The seven block colours: red, orange, yellow, green, cyan, blue, purple. */
 export const BLOCK_COLOURS: readonly string[] = [
@@ -60,7 +55,7 @@ export const TRB_FRAMES: Readonly<Record<string, FrameData>> = {
     height: ROWS * CELL_PX,
     look: { shape: "rect", fill: "#161a33", stroke: "#8891c9", strokeWidth: 3 },
   },
-  bg: { width: 750, height: 1334, look: { shape: "rect", fill: "#0c0f22" } },
+  bg: screenFrame("#0c0f22"),
   next: {
     width: 150,
     height: 110,
@@ -70,46 +65,10 @@ export const TRB_FRAMES: Readonly<Record<string, FrameData>> = {
   Right: key("→", "#3a4a8c"),
   rotate: key("⟳", "#7a3a8c"),
   Down: key("↓", "#8c3a3a"),
-  Back: {
-    width: 120,
-    height: 64,
-    look: {
-      shape: "roundRect",
-      radius: 14,
-      fill: "#44515c",
-      stroke: "#ffffff",
-      strokeWidth: 2,
-      text: "返回",
-      textColor: "#ffffff",
-      fontSize: 30,
-    },
-  },
-  hand: {
-    width: 90,
-    height: 90,
-    look: {
-      shape: "circle",
-      fill: "#ffe08a",
-      stroke: "#6b4a00",
-      strokeWidth: 3,
-      text: "点",
-      textColor: "#6b4a00",
-      fontSize: 44,
-    },
-  },
-  teach: { width: 750, height: 1334, look: { shape: "rect", fill: "#000000aa" } },
-  curtain: { width: 750, height: 1334, look: { shape: "rect", fill: "#0a0c1a" } },
-  dim: { width: 750, height: 1334, look: { shape: "rect", fill: "#000000" } },
-  board: {
-    width: 520,
-    height: 520,
-    look: { shape: "roundRect", radius: 30, fill: "#2b3470", stroke: "#c9cffb", strokeWidth: 4 },
-  },
-  btnResult: {
-    width: 200,
-    height: 84,
-    look: { shape: "roundRect", radius: 18, fill: "#ff9f1c", stroke: "#ffffff", strokeWidth: 3 },
-  },
+  Back: ARCADE_BACK_KEY,
+  hand: arcadeHand("点"),
+  teach: screenFrame("#000000aa"),
+  ...arcadePanelFrames({ curtain: "#0a0c1a", board: { fill: "#2b3470", stroke: "#c9cffb" } }),
 };
 
 export const TRB_CLIPS: Readonly<
@@ -121,8 +80,8 @@ export const TRB_CLIPS: Readonly<
   clear: { duration: 0.3, pitch: 1480 },
 };
 
-export const trbArt = (name: string): string => TRB_IMG + name;
-
-export function trbFrame(name: string): SpriteFrame | null {
-  return resources.get(trbArt(name), SpriteFrame);
-}
+export const TRB_ART = artFolder(TRB_IMG);
+/** The resource path of a picture. */
+export const trbArt = TRB_ART.path;
+/** A loaded picture, or null while it is not loaded. */
+export const trbFrame = TRB_ART.frame;

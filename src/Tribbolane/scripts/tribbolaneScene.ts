@@ -19,10 +19,10 @@ import {
   Prefab,
   ref,
 } from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
+import { resources } from "../../engine/assets";
 import { Label } from "../../engine/ui";
-import { curtainSpec, resultPanelSpec } from "../../Collection/template/arcadeSpecs";
-import { BLOCK_COLOURS, trbArt, trbFrame } from "../art/TribbolaneArt";
+import { registerArcadePrefabs } from "../../Collection/template/arcadeSpecs";
+import { BLOCK_COLOURS, TRB_ART, trbArt, trbFrame } from "../art/TribbolaneArt";
 import { TRBLNODown } from "./TRBLNODown";
 import { TribbolaneGame } from "./TribbolaneGame";
 import { TRIBBOLANE_SCENE, TRBLNOResult } from "./TRBLNOResult";
@@ -96,22 +96,16 @@ function canvasSpec(): NodeSpec {
 }
 
 export function registerTribbolanePrefabs(): void {
-  registerPrefab(`${TRB_PREFABS}loading`, () => curtainSpec("loading", trbArt("curtain")));
-  registerPrefab(`${TRB_PREFABS}result`, () =>
-    resultPanelSpec({
-      panel: comp(TRBLNOResult, {
-        ResultScore: ref("board/ResultScore", Label),
-        loadPrefab: resources.get(`${TRB_PREFABS}loading`, Prefab),
-      }),
-      art: { dim: trbArt("dim"), board: trbArt("board"), button: trbArt("btnResult") },
-      scoreNode: "ResultScore",
-      buttons: [
-        { name: "back", text: "返回" },
-        { name: "again", text: "再来" },
-      ],
-      onClick: clickTo(ref(""), "TRBLNOResult", "clickBtnFun"),
-    }),
-  );
+  registerArcadePrefabs({
+    dir: TRB_PREFABS,
+    art: TRB_ART,
+    result: TRBLNOResult,
+    scoreNode: "ResultScore",
+    buttons: [
+      { name: "back", text: "返回" },
+      { name: "again", text: "再来" },
+    ],
+  });
 }
 
 export function defineTribbolaneScene(): void {

@@ -5,19 +5,9 @@
  *
  *   npx tsx src/Tribbolane/tools/generateArt.ts
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { isMainModule, typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
 import { BLOCK_COLOURS, CELL_PX, TRB_CLIPS, TRB_FRAMES, TRB_IMG, TRB_MUSIC } from "../art/TribbolaneArt";
 import { BLOCK_SHAPES, COLS, ROWS } from "../scripts/rules/blocks";
-
-const assets = join(dirname(fileURLToPath(import.meta.url)), "../../../assets");
-
-function write(path: string, data: unknown): void {
-  const file = join(assets, `${path}.json`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
-}
 
 export function checkArt(): string[] {
   const problems: string[] = [];
@@ -32,10 +22,9 @@ export function checkArt(): string[] {
   return problems;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (isMainModule(import.meta.url)) {
   const problems = checkArt();
   if (problems.length) throw new Error(problems.join("\n"));
-  for (const [name, f] of Object.entries(TRB_FRAMES)) write(TRB_IMG + name, { type: "frame", ...f });
-  for (const [name, c] of Object.entries(TRB_CLIPS)) write(TRB_MUSIC + name, { type: "clip", ...c });
+  writeDataAssets([...typedDataAssets("frame", TRB_IMG, TRB_FRAMES), ...typedDataAssets("clip", TRB_MUSIC, TRB_CLIPS)]);
   console.log(`wrote ${Object.keys(TRB_FRAMES).length} pictures and ${Object.keys(TRB_CLIPS).length} clips`);
 }

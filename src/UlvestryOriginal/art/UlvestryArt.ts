@@ -6,17 +6,12 @@
  * What a player must read at a glance: the snake is one of seven bright body colours on a dark grid, the
  * food is a red apple with a white rim, and every button carries its arrow.
  */
-import { resources, SpriteFrame } from "../../engine/assets";
-import type { FrameLook } from "../../engine/assets";
+import type { FrameData } from "../../engine/assets";
+import { artFolder } from "../../engine/ui";
+import { ARCADE_BACK_KEY, arcadeHand, arcadePanelFrames, screenFrame } from "../../Collection/template/arcadeArt";
 
 export const ULV_IMG = "UlvestryOriginal/img/";
 export const ULV_MUSIC = "UlvestryOriginal/music/";
-
-export interface FrameData {
-  width: number;
-  height: number;
-  look: FrameLook;
-}
 
 /** The seven body colours; a game draws one of them. */
 export const BODY_COLOURS: readonly string[] = [
@@ -72,50 +67,14 @@ export const ULV_FRAMES: Readonly<Record<string, FrameData>> = {
     height: GRID_HEIGHT,
     look: { shape: "rect", fill: "#1b3a2a", stroke: "#5a8f6d", strokeWidth: 3 },
   },
-  bg: { width: 750, height: 1334, look: { shape: "rect", fill: "#0f2118" } },
+  bg: screenFrame("#0f2118"),
   up: button("↑"),
   down: button("↓"),
   left: button("←"),
   right: button("→"),
-  back: {
-    width: 120,
-    height: 64,
-    look: {
-      shape: "roundRect",
-      radius: 14,
-      fill: "#44515c",
-      stroke: "#ffffff",
-      strokeWidth: 2,
-      text: "返回",
-      textColor: "#ffffff",
-      fontSize: 30,
-    },
-  },
-  hand: {
-    width: 90,
-    height: 90,
-    look: {
-      shape: "circle",
-      fill: "#ffe08a",
-      stroke: "#6b4a00",
-      strokeWidth: 3,
-      text: "点",
-      textColor: "#6b4a00",
-      fontSize: 44,
-    },
-  },
-  curtain: { width: 750, height: 1334, look: { shape: "rect", fill: "#0b1610" } },
-  dim: { width: 750, height: 1334, look: { shape: "rect", fill: "#000000" } },
-  board: {
-    width: 520,
-    height: 520,
-    look: { shape: "roundRect", radius: 30, fill: "#24553a", stroke: "#b9f5c9", strokeWidth: 4 },
-  },
-  btnResult: {
-    width: 200,
-    height: 84,
-    look: { shape: "roundRect", radius: 18, fill: "#ff9f1c", stroke: "#ffffff", strokeWidth: 3 },
-  },
+  back: ARCADE_BACK_KEY,
+  hand: arcadeHand("点"),
+  ...arcadePanelFrames({ curtain: "#0b1610", board: { fill: "#24553a", stroke: "#b9f5c9" } }),
 };
 
 /** Clip name → duration (s) and a pitch for the synthesiser. */
@@ -125,10 +84,8 @@ export const ULV_CLIPS: Readonly<Record<"button" | "eat" | "dead", { duration: n
   dead: { duration: 0.5, pitch: 160 },
 };
 
+export const ULV_ART = artFolder(ULV_IMG);
 /** The resource path of a picture. */
-export const ulvArt = (name: keyof typeof ULV_FRAMES | string): string => ULV_IMG + name;
-
+export const ulvArt = ULV_ART.path;
 /** A loaded picture, or null while it is not loaded. */
-export function ulvFrame(name: string): SpriteFrame | null {
-  return resources.get(ulvArt(name), SpriteFrame);
-}
+export const ulvFrame = ULV_ART.frame;

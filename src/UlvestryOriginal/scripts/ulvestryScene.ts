@@ -19,11 +19,11 @@ import {
   Prefab,
   ref,
 } from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
+import { resources } from "../../engine/assets";
 import { Graphics } from "../../engine/draw";
 import { Label } from "../../engine/ui";
-import { curtainSpec, resultPanelSpec } from "../../Collection/template/arcadeSpecs";
-import { BODY_COLOURS, GRID_HEIGHT, GRID_WIDTH, ulvArt, ulvFrame } from "../art/UlvestryArt";
+import { registerArcadePrefabs } from "../../Collection/template/arcadeSpecs";
+import { BODY_COLOURS, GRID_HEIGHT, GRID_WIDTH, ULV_ART, ulvArt, ulvFrame } from "../art/UlvestryArt";
 import { UlvestryOriginalGame } from "./UlvestryOriginalGame";
 import { ULVESTRY_SCENE, UlvestryOriginalResult } from "./UlvestryOriginalResult";
 
@@ -92,22 +92,16 @@ function canvasSpec(): NodeSpec {
 }
 
 export function registerUlvestryPrefabs(): void {
-  registerPrefab(`${ULV_PREFABS}loading`, () => curtainSpec("loading", ulvArt("curtain")));
-  registerPrefab(`${ULV_PREFABS}result`, () =>
-    resultPanelSpec({
-      panel: comp(UlvestryOriginalResult, {
-        ScoreNode: ref("board/ScoreNode", Label),
-        loadPrefab: resources.get(`${ULV_PREFABS}loading`, Prefab),
-      }),
-      art: { dim: ulvArt("dim"), board: ulvArt("board"), button: ulvArt("btnResult") },
-      scoreNode: "ScoreNode",
-      buttons: [
-        { name: "backHome", text: "返回" },
-        { name: "again", text: "再来" },
-      ],
-      onClick: clickTo(ref(""), "UlvestryOriginalResult", "clickBtnFun"),
-    }),
-  );
+  registerArcadePrefabs({
+    dir: ULV_PREFABS,
+    art: ULV_ART,
+    result: UlvestryOriginalResult,
+    scoreNode: "ScoreNode",
+    buttons: [
+      { name: "backHome", text: "返回" },
+      { name: "again", text: "再来" },
+    ],
+  });
 }
 
 export function defineUlvestryScene(): void {

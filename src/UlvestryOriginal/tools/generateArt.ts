@@ -5,9 +5,7 @@
  *
  *   npx tsx src/UlvestryOriginal/tools/generateArt.ts
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { isMainModule, typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
 import { MAP_COLS, MAP_ROWS } from "../scripts/rules/snake";
 import {
   BODY_COLOURS,
@@ -20,14 +18,6 @@ import {
   ULV_MUSIC,
 } from "../art/UlvestryArt";
 
-const assets = join(dirname(fileURLToPath(import.meta.url)), "../../../assets");
-
-function write(path: string, data: unknown): void {
-  const file = join(assets, `${path}.json`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
-}
-
 export function checkArt(): string[] {
   const problems: string[] = [];
   if (new Set(BODY_COLOURS).size !== 7) problems.push("the body needs seven distinct colours");
@@ -38,10 +28,9 @@ export function checkArt(): string[] {
   return problems;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (isMainModule(import.meta.url)) {
   const problems = checkArt();
   if (problems.length) throw new Error(problems.join("\n"));
-  for (const [name, f] of Object.entries(ULV_FRAMES)) write(ULV_IMG + name, { type: "frame", ...f });
-  for (const [name, c] of Object.entries(ULV_CLIPS)) write(ULV_MUSIC + name, { type: "clip", ...c });
+  writeDataAssets([...typedDataAssets("frame", ULV_IMG, ULV_FRAMES), ...typedDataAssets("clip", ULV_MUSIC, ULV_CLIPS)]);
   console.log(`wrote ${Object.keys(ULV_FRAMES).length} pictures and ${Object.keys(ULV_CLIPS).length} clips`);
 }

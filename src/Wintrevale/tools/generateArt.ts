@@ -4,9 +4,8 @@
  *
  *   npx tsx src/Wintrevale/tools/generateArt.ts
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import type { FrameData, FrameLook as Look } from "../../engine/assets";
+import { isMainModule, writeDataAsset } from "../../engine/assets/nodeWriter";
 import {
   AudioPath,
   BOARD_SIZE,
@@ -20,22 +19,6 @@ import {
   TravelClip,
 } from "../art/TravelArt";
 import { PEOPLE_COLORS } from "../game/scripts/enum/TravelPeopleColor";
-
-const here = dirname(fileURLToPath(import.meta.url));
-const assets = join(here, "../../../assets");
-
-type Look = Record<string, string | number>;
-interface FrameData {
-  width: number;
-  height: number;
-  look: Look;
-}
-
-function write(path: string, data: unknown): void {
-  const file = join(assets, `${path}.json`);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
-}
 
 const OUTLINE = "#1b1b1b";
 const f = (width: number, height: number, look: Look): FrameData => ({ width, height, look });
@@ -238,7 +221,7 @@ export function artFiles(): Map<string, unknown> {
   return files;
 }
 
-if (process.argv[1]?.endsWith("generateArt.ts")) {
-  for (const [path, data] of artFiles()) write(path, data);
+if (isMainModule(import.meta.url)) {
+  for (const [path, data] of artFiles()) writeDataAsset(path, data);
   console.log("mode 9 art written under assets/Wintrevale/");
 }

@@ -19,6 +19,7 @@ export {
   Asset,
   AudioClip,
   type ClipData,
+  type FrameData,
   type FrameLook,
   type FrameShape,
   JsonAsset,

@@ -42,6 +42,14 @@ export interface FrameLook {
   fontSize?: number;
 }
 
+/** The data of one placeholder picture as its table and its "frame" document hold it. */
+export interface FrameData {
+  /** Natural size in pixels. */
+  width: number;
+  height: number;
+  look: FrameLook;
+}
+
 export class SpriteFrame extends Asset {
   /** Natural size in pixels. */
   width = 0;

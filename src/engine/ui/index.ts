@@ -1,4 +1,5 @@
 /** The display UI components: state and behaviour only; the host's renderer draws them from their state. */
+export { type ArtFolder, artFolder } from "./artFolder";
 export { HorizontalTextAlign, Label, LabelOverflow, VerticalTextAlign } from "./Label";
 export {
   Layout,

@@ -21,7 +21,6 @@ import {
   ref,
 } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
-import { componentClass } from "../../engine/registry";
 import { ScreenCover } from "../../Platform/widgets/ScreenCover";
 import { pinToBottom, pinToTop } from "../../Platform/widgets/screenEdges";
 import { Skeleton } from "../../engine/anim";
@@ -52,6 +51,7 @@ import { Car_ChuMo, Car_GuanKa } from "./Car_GuanKa";
 import { Car_AnNiuZhiDin, Car_LunZiGt, Car_MoveCar } from "./Car_MoveCar";
 import { Car_VorpnHal } from "./Car_VorpnHal";
 import { PLAY_SCENE, SELECT_SCENE } from "./keys";
+import { videoBadge } from "../../Collection/template/hubComponents";
 
 export const PREFABS = "rotating-parking/prefabs/";
 /** Distance of the entry colliders from the table's centre. */
@@ -102,10 +102,7 @@ const play = (handler: string) => clickTo(ref("Canvas"), "Car_VorpnHal", handler
 const REWARDED = new Set(["tiaoGuan", "yiChe", "fuHuo", "HuoQuJinBiAdd"]);
 
 function btn(name: string, text: string, x: number, y: number, fill: string, w = 170, h = 76): NodeSpec {
-  const video =
-    REWARDED.has(name) && componentClass("ButtonControl")
-      ? [comp("ButtonControl", { sfVideoFrame: videoButtonFrame(name, w, h, fill) })]
-      : [];
+  const video = REWARDED.has(name) ? videoBadge(videoButtonFrame(name, w, h, fill)) : [];
   return buttonSpec(name, {
     art: buttonFrame(name, w, h, fill),
     x,

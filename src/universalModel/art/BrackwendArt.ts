@@ -114,7 +114,7 @@ export const BW_FRAMES: Readonly<Record<string, FrameData>> = {
   sea: { width: 750, height: 1334, look: { shape: "rect", fill: "#0d5c8c" } },
   seaFloor: { width: 750, height: 300, look: { shape: "rect", fill: "#c9a66b" } },
   mouth: { width: 16, height: 16, look: { shape: "circle", fill: "#1a1a1a" } },
-  tail: { width: 40, height: 40, look: { shape: "diamond", fill: "#0b2a4a" } },
+  tail: { width: 40, height: 40, look: { shape: "triangle", fill: "#0b2a4a" } },
   hd: { width: 100, height: 100, look: { shape: "circle", fill: "#00e5ff33", stroke: "#00e5ff", strokeWidth: 6 } },
   bloodBg: {
     width: 204,
@@ -177,6 +177,133 @@ export const BW_FRAMES: Readonly<Record<string, FrameData>> = {
   dot: { width: 80, height: 80, look: { shape: "circle", fill: "#ffffff88" } },
 };
 
+/** The pool-merge game's pictures (menu, pool, book, tutorials, toast, no-coins window). */
+export const BW_POOL_FRAMES: Readonly<Record<string, FrameData>> = {
+  start: button("开始游戏", "#20a05a", 300, 96),
+  yangyu: button("养鱼", "#3f8cff", 300, 96),
+  tavrosk: button("更多鱼", "#a040c0", 300, 96),
+  gengduo: button("更多", "#7a7a7a", 300, 96),
+  toggleOn: round("开", "#20a05a", 70),
+  toggleOff: round("关", "#7a7a7a", 70),
+  buyFish: button("买鱼", "#ff9f1c", 200, 96),
+  upgrade: button("扩建鱼池", "#3f8cff", 200, 96),
+  tujian: round("图鉴", "#a040c0", 96),
+  itemBg: {
+    width: 620,
+    height: 130,
+    look: { shape: "roundRect", radius: 20, fill: "#fff3de", stroke: "#0d5c8c", strokeWidth: 4 },
+  },
+  locked: {
+    width: 120,
+    height: 50,
+    look: { shape: "roundRect", radius: 12, fill: "#555555", text: "未解锁", textColor: "#ffffff", fontSize: 24 },
+  },
+  buy: button("", "#ff9f1c", 150, 64),
+  videoCoins: button("看视频 得200金币", "#20a05a", 320),
+  hand: {
+    width: 80,
+    height: 80,
+    look: { shape: "circle", fill: "#ffffffcc", stroke: "#333333", strokeWidth: 3, text: "☝", fontSize: 48 },
+  },
+  toast: { width: 420, height: 70, look: { shape: "roundRect", radius: 20, fill: "#000000cc" } },
+  close: round("X", "#7a4a22", 64),
+};
+
+/** The stand-alone home's and popups' pictures. */
+export const BW_HOME_FRAMES: Readonly<Record<string, FrameData>> = {
+  homeStart: button("开始游戏", "#20a05a", 320, 100),
+  homeSkin: button("皮肤", "#a040c0", 320, 100),
+  homeAddCoin: round("+", "#d99a00", 64),
+  homeSetting: round("设置", "#335577", 88),
+  homeSignIn: round("签到", "#ff6b6b", 88),
+  sideTip: {
+    width: 120,
+    height: 60,
+    look: { shape: "roundRect", radius: 16, fill: "#ff9f1c", text: "添加到桌面", textColor: "#ffffff", fontSize: 20 },
+  },
+  switchOn: button("开", "#20a05a", 120, 60),
+  switchOff: button("关", "#7a7a7a", 120, 60),
+  day: {
+    width: 150,
+    height: 160,
+    look: { shape: "roundRect", radius: 16, fill: "#fff8e0", stroke: "#d99a00", strokeWidth: 4 },
+  },
+  get: button("领取", "#ff9f1c", 220, 84),
+  hasGet: button("已领取", "#7a7a7a", 220, 84),
+  videoDouble: button("看视频 双倍", "#20a05a", 220, 84),
+  videoGet: button("看视频 领取", "#20a05a", 260, 84),
+  next: button("下一关", "#20a05a", 220, 84),
+  homeBtn: button("主页", "#7a4a22", 220, 84),
+  winLogo: {
+    width: 420,
+    height: 140,
+    look: { shape: "roundRect", radius: 30, fill: "#ffd54a", text: "胜利!", textColor: "#a84800", fontSize: 72 },
+  },
+  videoMark: {
+    width: 40,
+    height: 30,
+    look: { shape: "roundRect", radius: 6, fill: "#20a05a", text: "▶", textColor: "#ffffff" },
+  },
+  coin: {
+    width: 44,
+    height: 44,
+    look: { shape: "circle", fill: "#ffd54a", stroke: "#a87400", strokeWidth: 3, text: "¥", fontSize: 24 },
+  },
+};
+
+/** The tutorials' pictures: "teach1_0".."teach1_2" (the drag), "teach2_0".."teach2_2" (the merge). */
+const TEACH_TEXTS: Record<string, string> = {
+  teach1_0: "按住小鱼拖动",
+  teach1_1: "吃掉比你小的鱼",
+  teach1_2: "躲开比你大的鱼",
+  teach2_0: "拖动两条同级的鱼",
+  teach2_1: "让它们靠在一起",
+  teach2_2: "合成更高级的鱼",
+};
+const teachFrames: Record<string, FrameData> = Object.fromEntries(
+  Object.entries(TEACH_TEXTS).map(([k, text]) => [
+    k,
+    {
+      width: 520,
+      height: 120,
+      look: { shape: "roundRect", radius: 24, fill: "#000000aa", text, textColor: "#ffffff", fontSize: 36 },
+    },
+  ]),
+);
+
+/** The book's fish pictures under "texture/fish/": the level's band and its number. */
+export function fishPicture(level: number): FrameData {
+  return {
+    width: 110,
+    height: 70,
+    look: {
+      shape: "ellipse",
+      fill: bandOf(level),
+      stroke: "#0b2a4a",
+      strokeWidth: 3,
+      text: `Lv${level}`,
+      textColor: "#0b2a4a",
+      fontSize: 26,
+    },
+  };
+}
+
+/** The merge's smoke ("1") and the bubble, one-shot skeletons under "effect/". */
+export const SMOKE_SKELETON = {
+  type: "skeleton",
+  width: 200,
+  height: 200,
+  look: { shape: "circle", fill: "#ffffffaa", stroke: "#dddddd", strokeWidth: 4, text: "合成!", fontSize: 40 },
+  clips: [{ name: "1", duration: 0.5, playTimes: 1 }],
+};
+export const BUBBLE_SKELETON = {
+  type: "skeleton",
+  width: 120,
+  height: 120,
+  look: { shape: "circle", fill: "#bfe9ff66", stroke: "#ffffff", strokeWidth: 3 },
+  clips: [{ name: "pao", duration: 0.8, playTimes: 1 }],
+};
+
 /** A level's sign and level-up picture: the fish's band and its number. */
 function levelFrames(size: number, fontSize: number): Record<string, FrameData> {
   const out: Record<string, FrameData> = {};
@@ -209,6 +336,7 @@ export const BW_ATLASES: Readonly<Record<string, Record<string, FrameData>>> = {
   sign: levelFrames(90, 28),
   dialog: levelFrames(260, 72),
   cloud: clouds,
+  teach: teachFrames,
 };
 
 export type BrackwendClip = "ts" | "levelUp" | "an" | "click" | "win" | "hc" | "bg" | "bgm3";

@@ -1,8 +1,8 @@
 /**
  * The scene "Game_Brackwend" (750 × 1334 design, origin at the centre) and the mode's prefabs under
  * "Brackwend/prefab/": "fish1".."fish27", "yusiliao", "eatEffect", "Blood", the windows "ui_gameIn",
- * "ui_pause", "ui_lose", "ui_win" and the level-up dialog "DialogUpgrade". The art is loaded by the hub's
- * mode-18 loader before the scene opens (art/BrackwendArt.ts).
+ * "ui_pause", "ui_lose", "ui_win" and the level-up dialog "DialogUpgrade" (the pool game's in poolPrefabs.ts).
+ * The art is loaded by the hub's mode-18 loader before the scene opens (art/BrackwendArt.ts).
  *
  *   the arena     the player's fish and the arrivals (mode1/enemyRoot) swim across the whole screen
  *   HUD top       back, pause, the level sign and bar, score / eaten / best / rank, the hub coins
@@ -10,8 +10,6 @@
  *   HUD centre    the shield offer (one way to pay), the shield badge, the alert, the reward tip
  */
 import { CollectionLabelCoin } from "../../Collection/CollectionLabelCoin";
-import { ButtonControl } from "../../Collection/bao1/ButtonControl";
-import { InGameDialogAD } from "../../Collection/bao1/InGameDialogAD";
 import { pinToBottom, pinToTop } from "../../Platform/widgets/screenEdges";
 import { ScreenCover } from "../../Platform/widgets/ScreenCover";
 import { DialogIn } from "../../Platform/widgets/DialogIn";
@@ -59,6 +57,8 @@ import { BtnState, cbvt_ui_gameIn, jiangli } from "./ui/cbvt_ui_gameIn";
 import { cbvt_ui_pause } from "./ui/cbvt_ui_windows";
 import "./ui/cbvt_ui_windows";
 import { FishDialogUpgrade } from "./ui/FishDialogUpgrade";
+import { registerPoolPrefabs } from "./poolPrefabs";
+import { inGameDialogAd, videoBadge } from "./ui/hubComponents";
 
 export const BRACKWEND_SCENE = "Game_Brackwend";
 export const BW_PREFAB = "Brackwend/prefab/";
@@ -79,7 +79,7 @@ const videoMark = (x: number, y: number): NodeSpec =>
     y,
     width: 40,
     height: 30,
-    components: [comp(Sprite, { spriteFrame: VIDEO_MARK }), comp(ButtonControl, { sfVideoFrame: VIDEO_MARK })],
+    components: [comp(Sprite, { spriteFrame: VIDEO_MARK }), ...videoBadge(VIDEO_MARK)],
   });
 const prefab = (name: string) => resources.get(BW_PREFAB + name, Prefab);
 const atlas = (name: string) => resources.get(BW_ATLAS + name, SpriteAtlas);
@@ -389,7 +389,7 @@ function upgradeSpec(): NodeSpec {
           nodeLight: ref("dialog/light"),
           sound_click: clip("click"),
         }),
-        comp(InGameDialogAD),
+        ...inGameDialogAd(),
       ],
     },
     [
@@ -421,7 +421,13 @@ function upgradeSpec(): NodeSpec {
   );
 }
 
-function canvasSpec(): NodeSpec {
+/** Options of the scene's canvas: a build that carries the pool-merge game's windows sets `poolWindows`. */
+export interface BrackwendCanvasOptions {
+  poolWindows?: boolean;
+}
+
+/** The canvas of "Game_Brackwend"; a fixture scene of the pool game builds it with `poolWindows`. */
+export function brackwendCanvas(o: BrackwendCanvasOptions = {}): NodeSpec {
   const clips = Object.keys(BW_CLIPS)
     .map((n) => clip(n))
     .filter((c): c is AudioClip => !!c);
@@ -438,7 +444,11 @@ function canvasSpec(): NodeSpec {
           labAttackTip: ref("Canvas/attackTip/num", Label),
           preDialogUpgrade: prefab("DialogUpgrade"),
         }),
-        comp(cbvt_UIControl, { ui_root_node: ref("Canvas/uiRoot"), commonAudio: clips }),
+        comp(cbvt_UIControl, {
+          ui_root_node: ref("Canvas/uiRoot"),
+          commonAudio: clips,
+          poolWindows: o.poolWindows ?? false,
+        }),
       ],
     },
     [
@@ -476,7 +486,7 @@ function canvasSpec(): NodeSpec {
         },
         [node("enemyRoot")],
       ),
-      node("mode2", { components: [comp(cbvt_gameMode2)] }),
+      node("mode2", { width: 750, height: 1334, components: [comp(ScreenCover), comp(cbvt_gameMode2)] }),
       artSpec(
         "JoyStrick",
         tex("joystick"),
@@ -504,8 +514,9 @@ export function registerBrackwendPrefabs(): void {
   registerPrefab(`${BW_PREFAB}ui_lose`, loseSpec);
   registerPrefab(`${BW_PREFAB}ui_win`, winSpec);
   registerPrefab(`${BW_PREFAB}DialogUpgrade`, upgradeSpec);
+  registerPoolPrefabs();
 }
 
 export function defineBrackwendScene(): void {
-  defineScene(BRACKWEND_SCENE, () => [canvasSpec()]);
+  defineScene(BRACKWEND_SCENE, () => [brackwendCanvas()]);
 }

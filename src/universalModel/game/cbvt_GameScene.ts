@@ -57,7 +57,7 @@ export class cbvt_GameScene extends Component {
   }
 
   start(): void {
-    globalThis.G_gameCache.uiControl?.ui_showMenu();
+    globalThis.G_gameCache.uiControl?.ui_showFirst();
   }
 
   update(): void {

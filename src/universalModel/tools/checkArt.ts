@@ -13,6 +13,8 @@ export function checkArt(): string[] {
     for (let lv = 1; lv <= 27; lv++) if (!BW_ATLASES[a]?.[String(lv)]) problems.push(`atlas ${a} lacks "${lv}"`);
   for (let i = 0; i < 4; i++) if (!BW_ATLASES.cloud?.[`cloud${i}`]) problems.push(`no cloud${i}`);
   if (Object.keys(BW_CLIPS).length !== 8) problems.push("the mode plays eight clips");
+  for (const n of [1, 2])
+    for (let i = 0; i < 3; i++) if (!BW_ATLASES.teach?.[`teach${n}_${i}`]) problems.push(`no teach${n}_${i}`);
   if (FISH_NAMES.length !== 47 || new Set(FISH_NAMES).size !== 47) problems.push("the book needs 47 distinct names");
   return problems;
 }

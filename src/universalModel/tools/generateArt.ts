@@ -14,10 +14,15 @@ import {
   BW_EFFECT,
   BW_FISH,
   BW_FRAMES,
+  BUBBLE_SKELETON,
+  BW_HOME_FRAMES,
+  BW_POOL_FRAMES,
   BW_TEXTURE,
   EAT_SKELETON,
   FEED_SKELETON,
+  fishPicture,
   fishSkeleton,
+  SMOKE_SKELETON,
 } from "../art/BrackwendArt";
 import { checkArt } from "./checkArt";
 
@@ -32,9 +37,14 @@ function write(path: string, data: unknown): void {
 const problems = checkArt();
 if (problems.length) throw new Error(problems.join("\n"));
 for (const [name, f] of Object.entries(BW_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
+for (const [name, f] of Object.entries(BW_HOME_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
+for (const [name, f] of Object.entries(BW_POOL_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
+for (let lv = 1; lv <= 27; lv++) write(`${BW_TEXTURE}fish/${lv}`, { type: "frame", ...fishPicture(lv) });
 for (let lv = 1; lv <= 27; lv++) write(`${BW_FISH}fish${lv}`, fishSkeleton(lv));
 write(`${BW_FISH}yusiliao`, FEED_SKELETON);
 write(`${BW_EFFECT}eatEffect`, EAT_SKELETON);
+write(`${BW_EFFECT}smoke`, SMOKE_SKELETON);
+write(`${BW_EFFECT}bubble`, BUBBLE_SKELETON);
 for (const [name, frames] of Object.entries(BW_ATLASES)) write(BW_ATLAS + name, { type: "atlas", frames });
 for (const [name, c] of Object.entries(BW_CLIPS)) write(BW_AUDIO + name, { type: "clip", ...c });
 console.log("wrote mode 18's art");

@@ -4,17 +4,11 @@
  * and the bumper bar at the end it faces; exits are bright green strips, blocks red-and-white ones; a
  * transparent car is drawn at opacity 100; the tip is a yellow hand.
  */
-import type { FrameLook } from "../../engine/assets";
+import type { FrameData, FrameLook } from "../../engine/assets";
 import { COLOURS } from "../scripts/game/rules";
 
 export const SPRITE_PATH = "wendrake/sprite/";
 export const sprite = (name: string): string => SPRITE_PATH + name;
-
-export interface FrameData {
-  width: number;
-  height: number;
-  look: FrameLook;
-}
 
 const FILL: Record<(typeof COLOURS)[number], { fill: string; ink: string }> = {
   black: { fill: "#2b2b2b", ink: "#ffffff" },

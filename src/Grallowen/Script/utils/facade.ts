@@ -4,19 +4,6 @@
  */
 import { Step } from "../../../Platform/adSteps";
 
-export function adStep(step: Step, then: () => void): void {
-  const facade = globalThis.adUtils;
-  if (facade) facade.executeContinue(step, then);
-  else then();
-}
-
-export function showVideo(onReward: () => void): void {
-  const facade = globalThis.adUtils;
-  if (!facade) {
-    console.error("没有广告接口 adUtils, 无法播放视频");
-    return;
-  }
-  facade.executeShowVideo(onReward);
-}
+export { adStep, showVideo } from "../../../Platform/adCalls";
 
 export { Step };

@@ -18,12 +18,19 @@ export type BuyOutcome = "bought" | "upgrade the pool" | "pool full" | "no coins
 export const fullToast = (o: BuyOutcome): string | null =>
   o === "upgrade the pool" ? "请升级鱼池" : o === "pool full" ? "鱼池已满" : null;
 
-/** Buys a fish of `level` (default the highest reached) when the coins cover it and the pool has room. */
-export function buyFish(r: FishRecord, t: PoolTables, level = r.poolFishLv): BuyOutcome {
+/** What buying a fish of `level` would come to: bought, or why not. Changes nothing. */
+export function buyOutcome(r: FishRecord, t: PoolTables, level = r.poolFishLv): BuyOutcome {
   const price = t.fishPrice[level] ?? Infinity;
   if (r.coin < price) return "no coins";
   if (poolCount(r) >= capacity(r, t)) return r.countLv < TOP_POOL ? "upgrade the pool" : "pool full";
-  r.coin -= price;
+  return "bought";
+}
+
+/** Buys a fish of `level` (default the highest reached) when the coins cover it and the pool has room. */
+export function buyFish(r: FishRecord, t: PoolTables, level = r.poolFishLv): BuyOutcome {
+  const outcome = buyOutcome(r, t, level);
+  if (outcome !== "bought") return outcome;
+  r.coin -= t.fishPrice[level]!;
   r.poolFish[level] = (r.poolFish[level] ?? 0) + 1;
   for (let i = 0; i < r.poolFish.length; i++) r.poolFish[i] ??= 0;
   return "bought";

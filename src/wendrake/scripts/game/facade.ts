@@ -1,20 +1,7 @@
 /** The mode's calls on the platform facade `adUtils`; without one the step goes on and a video grants nothing. */
 import { Step } from "../../../Platform/adSteps";
 
-export function adStep(step: Step, then: () => void): void {
-  const facade = globalThis.adUtils;
-  if (facade) facade.executeContinue(step, then);
-  else then();
-}
-
-export function showVideo(onReward: () => void): void {
-  const facade = globalThis.adUtils;
-  if (!facade) {
-    console.error("没有广告接口 adUtils, 无法播放视频");
-    return;
-  }
-  facade.executeShowVideo(onReward);
-}
+export { adStep, showVideo } from "../../../Platform/adCalls";
 
 export const ads = {
   game: () => globalThis.adUtils?.executeShowGameAdvertising(true, true),

@@ -20,6 +20,7 @@ import { BulletBomb } from "../items/BulletBomb";
 import { BulletEnemy } from "../items/BulletEnemy";
 import { boardOf, DRAG_FACTOR, DRAG_MAX_X, DRAG_MIN_X, dragTo, roundOf } from "../rules/level";
 import type { BulletLvlProgress } from "./BulletLvlProgress";
+import { showVideo } from "../../../../Platform/adCalls";
 
 export class BulletGame extends Component {
   nodeCanvas: Node | null = null;
@@ -111,12 +112,7 @@ export class BulletGame extends Component {
 
   private bombForVideo(type: BombType): void {
     BulletAudio.getInstance().playSFX(this.sfxBtn);
-    const facade = globalThis.adUtils;
-    if (!facade) {
-      console.error("没有广告接口 adUtils, 无法播放视频");
-      return;
-    }
-    facade.executeShowVideo(() => {
+    showVideo(() => {
       if (this.node.isValid) this.addBomb(type);
     });
   }

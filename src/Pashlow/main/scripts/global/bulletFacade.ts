@@ -17,11 +17,4 @@ export function adStep(step: number, then: () => void): void {
   facade.executeContinue(step, then);
 }
 
-export function showVideo(onReward: () => void): void {
-  const facade = globalThis.adUtils;
-  if (!facade) {
-    console.error("没有广告接口 adUtils, 无法播放视频");
-    return;
-  }
-  facade.executeShowVideo(onReward);
-}
+export { showVideo } from "../../../../Platform/adCalls";

@@ -1,37 +1,27 @@
 /**
- * The node tree of mode 16's popups: a root carrying the popup's component, a full-screen backdrop "bg" that
- * swallows every touch, and the panel "dialog" with the popup's controls. The popup base finds "dialog" and
- * "bg" by name on load.
+ * The node tree of mode 16's popups (see Collection/template/modePopupSpec.ts): a root carrying the popup's
+ * component and the hub's in-game ad, a backdrop "bg" over the whole 720 × 1280 design that swallows every
+ * touch, and the panel "dialog" (the "panel" picture, 560 × 600 unless a popup says otherwise).
  */
-import { comp, type NodeSpec, node } from "../../../../engine";
-import type { ComponentSpec } from "../../../../engine/builder";
-import { BlockInputEvents } from "../../../../engine/input";
+import type { NodeSpec } from "../../../../engine";
 import type { ComponentClass } from "../../../../engine/registry";
-import { artSpec } from "../../../../engine/ui";
-import { bulletArt, bulletClip } from "../../../art/BulletArt";
+import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupSpec";
 import type { TemplateDialog } from "../../../../Collection/template/TemplateDialog";
+import { bulletArt, bulletClip } from "../../../art/BulletArt";
 import { inGameDialogAd } from "./hubComponents";
 
-export interface BulletPopupOptions {
-  name: string;
+export interface BulletPopupOptions extends Omit<ModePopupOptions, "backdrop" | "panelBlocks" | "before"> {
   component: ComponentClass<TemplateDialog>;
-  props?: Record<string, unknown>;
-  /** The panel's size; default 560 × 600. */
-  panelWidth?: number;
-  panelHeight?: number;
   panel: NodeSpec[];
-  extraComponents?: ComponentSpec[];
 }
 
 export function bulletPopup(o: BulletPopupOptions): NodeSpec {
-  const root = comp(o.component, { sound_click: bulletClip("click"), soundIn: bulletClip("dialogIn"), ...o.props });
-  return node(o.name, { components: [root, ...inGameDialogAd(), ...(o.extraComponents ?? [])] }, [
-    artSpec("bg", bulletArt("dialogBg"), {
-      width: 720,
-      height: 1280,
-      opacity: 200,
-      components: [comp(BlockInputEvents)],
-    }),
-    artSpec("dialog", bulletArt("panel"), { width: o.panelWidth ?? 560, height: o.panelHeight ?? 600 }, o.panel),
-  ]);
+  return modePopupSpec(o, {
+    props: { sound_click: bulletClip("click"), soundIn: bulletClip("dialogIn") },
+    backdrop: bulletArt("dialogBg"),
+    backdropSize: { width: 720, height: 1280 },
+    rootComponents: inGameDialogAd(),
+    panelArt: bulletArt("panel"),
+    panelSize: { width: 560, height: 600 },
+  });
 }

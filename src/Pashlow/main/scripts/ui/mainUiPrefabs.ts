@@ -18,6 +18,7 @@ import { BulletAddCoinTip } from "./BulletAddCoinTip";
 import { bulletPopup } from "./bulletPopup";
 import { BulletSingleCoin } from "./BulletSingleCoin";
 import { shareManager, videoBadge } from "./hubComponents";
+import { registerCoinShowerPrefabs } from "../../../../Collection/template/coinShowerPrefabs";
 
 export const COIN_PREFAB = `${mainUIPath}Coin`;
 export const ADD_COIN_TIP_PREFAB = `${mainUIPath}AddCoinTip`;
@@ -47,23 +48,14 @@ export function registerMainUiPrefabs(): void {
       ],
     }),
   );
-  registerPrefab(COIN_PREFAB, () =>
-    node("Coin", {
-      width: 44,
-      height: 44,
-      components: [
-        comp(Sprite, { spriteFrame: bulletFrame("coin"), sizeMode: SpriteSizeMode.CUSTOM }),
-        comp(BulletSingleCoin, { soundMoney: bulletClip("money") }),
-      ],
-    }),
-  );
-  registerPrefab(ADD_COIN_TIP_PREFAB, () =>
-    node("AddCoinTip", {
-      components: [
-        comp(BulletAddCoinTip, { preCoin: resources.get(COIN_PREFAB, Prefab), soundMoneyOut: bulletClip("moneyOut") }),
-      ],
-    }),
-  );
+  registerCoinShowerPrefabs({
+    coinPath: COIN_PREFAB,
+    tipPath: ADD_COIN_TIP_PREFAB,
+    singleCoin: BulletSingleCoin,
+    addCoinTip: BulletAddCoinTip,
+    coinSize: 44,
+    look: () => ({ coin: bulletFrame("coin"), money: bulletClip("money"), moneyOut: bulletClip("moneyOut") }),
+  });
   registerPrefab(`${mainUIPath}DialogPrizeTip`, () =>
     node(
       "DialogPrizeTip",

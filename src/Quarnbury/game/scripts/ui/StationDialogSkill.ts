@@ -25,6 +25,7 @@ import { firstLockedSlot } from "../rules/slots";
 import { openPopup } from "./stationPopups";
 import { openTip } from "./StationDialogTip";
 import { StationDialogVipTip } from "./StationDialogVipTip";
+import { showVideo } from "../../../../Platform/adCalls";
 
 export class StationDialogSkill extends StationDialog {
   /** The panel; its frame comes from `sfDialog` by type. */
@@ -105,12 +106,7 @@ export class StationDialogSkill extends StationDialog {
   }
 
   private video(then: () => void): void {
-    const facade = globalThis.adUtils;
-    if (!facade) {
-      console.error("没有广告接口 adUtils, 无法播放视频");
-      return;
-    }
-    facade.executeShowVideo(() => {
+    showVideo(() => {
       if (this.bought || !this.node.isValid) return;
       this.bought = true;
       this.dialogOut(then);

@@ -14,6 +14,7 @@ import { StationDialog } from "../../../main/scripts/ui/StationDialog";
 import { showCoinShower } from "../../../main/scripts/ui/StationDialogAddCoin";
 import { StationTransition } from "../../../main/scripts/ui/StationTransition";
 import { StationAudio } from "../../../main/scripts/utils/StationAudio";
+import { showVideo } from "../../../../Platform/adCalls";
 
 /** The node under the play scene's Canvas that holds the coin counter. */
 export const COIN_COUNTER_GROUP = "coins";
@@ -68,12 +69,7 @@ export class StationDialogWin extends StationDialog {
   btnDoubleClick(): void {
     StationAudio.getInstance().playSFX(this.sound_click);
     if (this.nodeDouble) this.nodeDouble.active = false;
-    const facade = globalThis.adUtils;
-    if (!facade) {
-      console.error("没有广告接口 adUtils, 无法播放视频");
-      return;
-    }
-    facade.executeShowVideo(() => {
+    showVideo(() => {
       if (!this.node.isValid) return;
       showCoinShower(this.preAddCoinTips, WIN_PRIZE, STATION_COIN_TARGET, STATION_COIN_ANGLE, this.node.parent);
     });

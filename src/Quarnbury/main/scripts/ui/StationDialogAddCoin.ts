@@ -8,6 +8,7 @@ import { instantiate, type Node, type Prefab, registerComponent, Vec2, type Vec2
 import { StationAudio } from "../utils/StationAudio";
 import { StationAddCoinTip } from "./StationAddCoinTip";
 import { StationDialog } from "./StationDialog";
+import { showVideo } from "../../../../Platform/adCalls";
 
 /** The coins a watched video gives. */
 export const ADD_COIN_PRIZE = 300;
@@ -34,12 +35,7 @@ export class StationDialogAddCoin extends StationDialog {
 
   btnAdClick(): void {
     StationAudio.getInstance().playSFX(this.sound_click);
-    const facade = globalThis.adUtils;
-    if (!facade) {
-      console.error("没有广告接口 adUtils, 无法播放视频");
-      return;
-    }
-    facade.executeShowVideo(() => {
+    showVideo(() => {
       if (!this.node.isValid || this.closing) return;
       this.closing = true;
       showCoinShower(this.pre_addCoinTips, ADD_COIN_PRIZE, this.targetPosition, this.angle, this.node.parent);

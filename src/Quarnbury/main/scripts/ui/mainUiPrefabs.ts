@@ -14,6 +14,7 @@ import { ADD_COIN_PRIZE, StationDialogAddCoin } from "./StationDialogAddCoin";
 import { stationPopup } from "./stationPopup";
 import { StationSingleCoin } from "./StationSingleCoin";
 import { videoBadge } from "./hubComponents";
+import { registerCoinShowerPrefabs } from "../../../../Collection/template/coinShowerPrefabs";
 
 export const COIN_PREFAB = `${mainUIPath}Coin`;
 export const ADD_COIN_TIP_PREFAB = `${mainUIPath}AddCoinTip`;
@@ -30,26 +31,18 @@ export function registerMainUiPrefabs(): void {
       ],
     }),
   );
-  registerPrefab(COIN_PREFAB, () =>
-    node("Coin", {
-      width: 44,
-      height: 44,
-      components: [
-        comp(Sprite, { spriteFrame: uiFrame("coin"), sizeMode: SpriteSizeMode.CUSTOM }),
-        comp(StationSingleCoin, { soundMoney: stationClip(StationClip.money) }),
-      ],
+  registerCoinShowerPrefabs({
+    coinPath: COIN_PREFAB,
+    tipPath: ADD_COIN_TIP_PREFAB,
+    singleCoin: StationSingleCoin,
+    addCoinTip: StationAddCoinTip,
+    coinSize: 44,
+    look: () => ({
+      coin: uiFrame("coin"),
+      money: stationClip(StationClip.money),
+      moneyOut: stationClip(StationClip.moneyOut),
     }),
-  );
-  registerPrefab(ADD_COIN_TIP_PREFAB, () =>
-    node("AddCoinTip", {
-      components: [
-        comp(StationAddCoinTip, {
-          preCoin: resources.get(COIN_PREFAB, Prefab),
-          soundMoneyOut: stationClip(StationClip.moneyOut),
-        }),
-      ],
-    }),
-  );
+  });
   registerPrefab(`${mainUIPath}DialogAddCoin`, () =>
     stationPopup({
       name: "DialogAddCoin",

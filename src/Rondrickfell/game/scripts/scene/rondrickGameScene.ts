@@ -38,8 +38,9 @@ import { START_LINE_Y } from "../maps/mapLayout";
 import { RondrickTeachHand, RondrickTeachManager } from "../teach/RondrickTeachManager";
 import { RondrickADCoinBtns } from "../ui/RondrickADCoinBtns";
 import { RondrickSkillCountTime } from "../ui/RondrickSkillCountTime";
-import { hubComponent, videoMark } from "../ui/uiPrefabs";
+import { videoMark } from "../ui/uiPrefabs";
 import { RondrickGame } from "./RondrickGame";
+import { hubComponent } from "../../../../Collection/template/hubComponents";
 
 export const RUNNER_Y = -330;
 const RUNNER_PATH = "Canvas/parkour/chatacter";

@@ -11,7 +11,6 @@ import {
   type ComponentSpec,
   clickTo,
   comp,
-  componentClass,
   labelSpec,
   type NodeSpec,
   node,
@@ -26,11 +25,7 @@ import { RondrickAddCoinTip } from "../../../main/scripts/ui/RondrickAddCoinTip"
 import { RondrickSingleCoin } from "../../../main/scripts/ui/RondrickSingleCoin";
 import { RondrickTextSprint } from "../character/RondrickTextSprint";
 import { RondrickLevelUp } from "./RondrickLevelUp";
-
-/** A hub component by name, when the hub's subpackage has registered it (a test may open the mode alone). */
-export function hubComponent(name: string, props?: Record<string, unknown>): ComponentSpec[] {
-  return componentClass(name) ? [comp(name, props)] : [];
-}
+import { hubComponent } from "../../../../Collection/template/hubComponents";
 
 /** `ButtonControl` for a video face. */
 export const videoMark = () => hubComponent("ButtonControl", { sfVideoFrame: RondrickArt.faceVideo() });

@@ -42,7 +42,7 @@ import {
   griskSkeleton,
   uiFrame,
 } from "../../../art/GriskArt";
-import { videoBadge } from "../../../main/scripts/ui/hubComponents";
+import { videoBadge } from "../../../../Collection/template/hubComponents";
 import { GriskCapybara } from "../items/GriskCapybara";
 import { GriskCrocodile } from "../items/GriskEffects";
 import { GriskHead } from "../items/GriskHead";

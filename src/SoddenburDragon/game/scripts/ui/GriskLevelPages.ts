@@ -5,10 +5,10 @@
  * (locked frame, no taps), at the progress open, below it open with a check mark; a tap plays its level.
  */
 import { Component, instantiate, Node, type Prefab, registerComponent } from "../../../../engine";
-import type { AudioClip, SpriteFrame } from "../../../../engine/assets";
+import type { SpriteFrame } from "../../../../engine/assets";
 import { Button, type PageView } from "../../../../engine/input";
-import { tween } from "../../../../engine/tween";
-import { Layout, LayoutResizeMode, LayoutType, type Label, type Sprite } from "../../../../engine/ui";
+import { Layout, LayoutResizeMode, LayoutType, type Sprite } from "../../../../engine/ui";
+import { type LevelButtonOptions, TemplateLevelButton } from "../../../../Collection/template/TemplateLevelButton";
 import { GriskData } from "../../../main/scripts/data/GriskData";
 import { GriskManager, MAX_LEVEL } from "../../../main/scripts/global/GriskManager";
 import { GriskTransition } from "../../../main/scripts/ui/GriskTransition";
@@ -61,44 +61,31 @@ function pageNode(p: number): Node {
   return page;
 }
 
-export class GriskBtnLevels extends Component {
-  curLevel = 0;
-  labNum: Label | null = null;
+export class GriskBtnLevels extends TemplateLevelButton {
   spBtnBg: Sprite | null = null;
   /** Index 0 the open look, 1 the locked look. */
   sfBtnBgArray: SpriteFrame[] = [];
   nodeMark: Node | null = null;
-  soundClick: AudioClip | null = null;
-  btnLevel: Button | null = null;
-  notedLevel = 1;
+  override notedLevel = 1;
 
-  setLevels(level: number): void {
-    this.curLevel = level;
-    if (this.labNum) this.labNum.string = String(level);
-  }
+  protected readonly options: LevelButtonOptions = {
+    progress: () => GriskData.getInstance().getLevel(),
+    play: (level) => {
+      GriskManager.getInstance().curLevel = level;
+    },
+    audio: () => GriskAudio.getInstance(),
+    transition: () => GriskTransition.getInstance(),
+    scene: "GriskGame",
+  };
 
-  override onLoad(): void {
+  protected showState(): void {
     this.btnLevel = this.getComponent(Button);
-    this.notedLevel = GriskData.getInstance().getLevel();
     const locked = this.isLocked();
     const frame = this.sfBtnBgArray[locked ? 1 : 0];
     if (this.spBtnBg && frame) this.spBtnBg.spriteFrame = frame;
     if (this.labNum) this.labNum.node.active = !locked;
     if (this.nodeMark) this.nodeMark.active = this.curLevel < this.notedLevel;
     if (this.btnLevel) this.btnLevel.interactable = !locked;
-    this.node.scale = 0;
-    tween(this.node).to(0.5, { scale: 1 }, { easing: "backOut" }).start();
-  }
-
-  isLocked(): boolean {
-    return this.curLevel > this.notedLevel;
-  }
-
-  btnClick(): void {
-    if (this.isLocked()) return;
-    GriskAudio.getInstance().playSFX(this.soundClick);
-    GriskManager.getInstance().curLevel = this.curLevel;
-    GriskTransition.getInstance().loadScene("GriskGame");
   }
 }
 registerComponent("GriskMenuPageview", GriskMenuPageview);

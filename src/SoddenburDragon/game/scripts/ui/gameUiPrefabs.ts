@@ -17,7 +17,7 @@ import {
 } from "../../../../engine/ui";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { griskPopup } from "../../../main/scripts/ui/griskPopup";
-import { inGameDialogAd, videoBadge } from "../../../main/scripts/ui/hubComponents";
+import { inGameDialogAd, videoBadge } from "../../../../Collection/template/hubComponents";
 import { gameUIPath } from "../../../main/scripts/utils/GriskResManager";
 
 const handler = (component: string, method: string) => clickTo(ref(""), component, method);

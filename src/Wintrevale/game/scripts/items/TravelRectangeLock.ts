@@ -10,6 +10,7 @@ import { Label } from "../../../../engine/ui";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { LockType } from "../enum/TravelLockType";
 import type { TravelGridRectangle } from "./TravelGridRectangle";
+import { showVideo } from "../../../../Platform/adCalls";
 
 export class TravelRectangeLock extends Component {
   lockType: LockType | null = null;
@@ -54,12 +55,7 @@ export class TravelRectangeLock extends Component {
   /** A tap on an AD lock: a rewarded video opens it. */
   adCLick(): void {
     if (this.lockType !== LockType.AD || this.opened) return;
-    const facade = globalThis.adUtils;
-    if (!facade) {
-      console.error("没有广告接口 adUtils, 无法播放视频");
-      return;
-    }
-    facade.executeShowVideo(() => {
+    showVideo(() => {
       if (this.node.isValid) this.unLock();
     });
   }

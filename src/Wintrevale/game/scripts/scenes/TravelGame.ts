@@ -28,6 +28,7 @@ import { getPersonBoardColorArray } from "../rules/deal";
 import { COLUMNS, type Coordinate, ROWS } from "../rules/road";
 import { splitNumber } from "../rules/split";
 import type { TravelBtnLevels } from "../ui/TravelBtnLevels";
+import { showVideo } from "../../../../Platform/adCalls";
 
 /** Cars at the level start, and the 0.16 s steps that bring them onto rows 0 to 2. */
 export const START_CARS = 15;
@@ -360,12 +361,7 @@ export class TravelGame extends Component {
 
   private video(onSuccess: () => void): void {
     TravelAudio.getInstance().playSFX(this.soundClick);
-    const facade = globalThis.adUtils;
-    if (!facade) {
-      console.error("没有广告接口 adUtils, 无法播放视频");
-      return;
-    }
-    facade.executeShowVideo(() => {
+    showVideo(() => {
       if (this.node.isValid) onSuccess();
     });
   }

@@ -6,6 +6,7 @@ import { registerComponent } from "../../../../engine";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { TravelDialog } from "../../../main/scripts/ui/base/TravelDialog";
+import { showVideo } from "../../../../Platform/adCalls";
 
 export class TravelDialogRelive extends TravelDialog {
   private answered = false;
@@ -13,12 +14,7 @@ export class TravelDialogRelive extends TravelDialog {
   btnReliveClick(): void {
     if (this.answered) return;
     TravelAudio.getInstance().playSFX(this.sound_click);
-    const facade = globalThis.adUtils;
-    if (!facade) {
-      console.error("没有广告接口 adUtils, 无法播放视频");
-      return;
-    }
-    facade.executeShowVideo(() => {
+    showVideo(() => {
       if (this.answered || !this.node.isValid) return;
       this.answered = true;
       this.dialogOut(() => {

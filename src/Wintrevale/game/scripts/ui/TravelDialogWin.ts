@@ -11,6 +11,7 @@ import { MAX_LEVEL, TravelManager } from "../../../main/scripts/global/TravelMan
 import { TravelAddCoinTip } from "../../../main/scripts/ui/TravelAddCoinTip";
 import { TravelTransition } from "../../../main/scripts/ui/TravelTransition";
 import { TravelDialog } from "../../../main/scripts/ui/base/TravelDialog";
+import { showVideo } from "../../../../Platform/adCalls";
 
 export const WIN_PRIZE = 100;
 export const DOUBLE_TARGET = { x: 230, y: 585 };
@@ -62,12 +63,7 @@ export class TravelDialogWin extends TravelDialog {
   btnDoubleClick(): void {
     TravelAudio.getInstance().playSFX(this.sound_click);
     if (this.nodeDouble) this.nodeDouble.active = false;
-    const facade = globalThis.adUtils;
-    if (!facade) {
-      console.error("没有广告接口 adUtils, 无法播放视频");
-      return;
-    }
-    facade.executeShowVideo(() => {
+    showVideo(() => {
       const parent = this.node.parent;
       if (!this.preAddCoinTips || !parent?.isValid) return;
       const n = instantiate(this.preAddCoinTips);

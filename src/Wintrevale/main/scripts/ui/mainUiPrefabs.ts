@@ -17,6 +17,7 @@ import { inGameDialogAd, videoMark } from "./hubComponents";
 import { TravelAddCoinTip } from "./TravelAddCoinTip";
 import { travelPopup } from "./travelPopup";
 import { TravelSingleCoin } from "./TravelSingleCoin";
+import { registerCoinShowerPrefabs } from "../../../../Collection/template/coinShowerPrefabs";
 
 export const COIN_PREFAB = `${mainUIPath}Coin`;
 export const ADD_COIN_TIP_PREFAB = `${mainUIPath}AddCoinTip`;
@@ -34,26 +35,18 @@ export function registerMainUiPrefabs(): void {
       ],
     }),
   );
-  registerPrefab(COIN_PREFAB, () =>
-    node("Coin", {
-      width: 44,
-      height: 44,
-      components: [
-        comp(Sprite, { spriteFrame: uiFrame("coin"), sizeMode: SpriteSizeMode.CUSTOM }),
-        comp(TravelSingleCoin, { soundMoney: travelClip(TravelClip.money) }),
-      ],
+  registerCoinShowerPrefabs({
+    coinPath: COIN_PREFAB,
+    tipPath: ADD_COIN_TIP_PREFAB,
+    singleCoin: TravelSingleCoin,
+    addCoinTip: TravelAddCoinTip,
+    coinSize: 44,
+    look: () => ({
+      coin: uiFrame("coin"),
+      money: travelClip(TravelClip.money),
+      moneyOut: travelClip(TravelClip.moneyOut),
     }),
-  );
-  registerPrefab(ADD_COIN_TIP_PREFAB, () =>
-    node("AddCoinTip", {
-      components: [
-        comp(TravelAddCoinTip, {
-          preCoin: resources.get(COIN_PREFAB, Prefab),
-          soundMoneyOut: travelClip(TravelClip.moneyOut),
-        }),
-      ],
-    }),
-  );
+  });
   registerPrefab(`${mainUIPath}DialogWin`, () =>
     travelPopup({
       name: "DialogWin",

@@ -1,53 +1,25 @@
 /**
- * The node tree of mode 9's popups: a root carrying the popup's component, an optional full-screen backdrop
- * "bg" that blocks touches, and the panel "dialog" with the controls. The popup base finds both by name.
+ * The node tree of mode 9's popups (see Collection/template/modePopupSpec.ts): a root carrying the popup's
+ * component, an optional full-screen backdrop "bg" that blocks touches, and the panel "dialog" (the "panel"
+ * picture, 580 × 640, unless a popup says otherwise) with the controls.
  */
-import { comp, type NodeSpec, node } from "../../../../engine";
-import type { ComponentSpec } from "../../../../engine/builder";
-import { BlockInputEvents } from "../../../../engine/input";
+import type { NodeSpec } from "../../../../engine";
 import type { ComponentClass } from "../../../../engine/registry";
-import { artSpec } from "../../../../engine/ui";
-import { TravelClip, travelClip, uiFrame } from "../../../art/TravelArt";
+import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupSpec";
 import type { TemplateDialog } from "../../../../Collection/template/TemplateDialog";
+import { TravelClip, travelClip, uiFrame } from "../../../art/TravelArt";
 
-export interface TravelPopupOptions {
-  name: string;
+export interface TravelPopupOptions extends Omit<ModePopupOptions, "panelBlocks" | "before"> {
   component: ComponentClass<TemplateDialog>;
-  props?: Record<string, unknown>;
-  /** A backdrop that blocks touches; default true. */
-  backdrop?: boolean;
   /** The panel's frame name; default "panel". */
   panelFrame?: string;
-  panelWidth?: number;
-  panelHeight?: number;
-  panel?: NodeSpec[];
-  extraComponents?: ComponentSpec[];
 }
 
 export function travelPopup(o: TravelPopupOptions): NodeSpec {
-  const root = comp(o.component, {
-    sound_click: travelClip(TravelClip.click),
-    soundIn: travelClip(TravelClip.dialogIn),
-    ...o.props,
+  return modePopupSpec(o, {
+    props: { sound_click: travelClip(TravelClip.click), soundIn: travelClip(TravelClip.dialogIn) },
+    backdrop: uiFrame("dialogBg"),
+    panelArt: uiFrame(o.panelFrame ?? "panel"),
+    panelSize: { width: 580, height: 640 },
   });
-  const children: NodeSpec[] = [];
-  if (o.backdrop ?? true) {
-    children.push(
-      artSpec("bg", uiFrame("dialogBg"), {
-        width: 2000,
-        height: 3000,
-        opacity: 200,
-        components: [comp(BlockInputEvents)],
-      }),
-    );
-  }
-  children.push(
-    artSpec(
-      "dialog",
-      uiFrame(o.panelFrame ?? "panel"),
-      { width: o.panelWidth ?? 580, height: o.panelHeight ?? 640 },
-      o.panel ?? [],
-    ),
-  );
-  return node(o.name, { components: [root, ...(o.extraComponents ?? [])] }, children);
 }
