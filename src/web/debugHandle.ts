@@ -12,10 +12,18 @@
  *   collection.build()          the build identity in force (GameName, PlatformCode, isDebug)
  *   collection.setFrameRate(30) caps the frame loop as game.setFrameRate does; answers the cap in force
  *   collection.setAntiAlias(on) switches renderSettings.antiAlias; answers the setting in force
+ *   collection.touchTargets()   the shown nodes that take touches: indexed paths and centres (the fuzz runs)
+ *   collection.pending()        timers, tweens and host timers waiting to run
+ *   collection.pictures()       the renderer's picture cache: pictures kept, their pixels, pictures painted
+ *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
  */
 import { buildConfig } from "../buildConfig";
 import { director, game, type Node, renderSettings } from "../engine";
 import { Label, Sprite } from "../engine/ui";
+import { listensForTouches } from "../engine/input/picking";
+import { scheduler } from "../engine/Scheduler";
+import { hostTimers } from "../engine/hostTimers";
+import { Tween } from "../engine/tween";
 import type { FrameStatsRecord } from "./render/frameStats";
 
 /** What `collection.node(path)` answers: plain data, safe to hand across to a test. */
@@ -52,6 +60,24 @@ export interface CollectionDebugHandle {
   build(): { GameName: number; PlatformCode: number; isDebug: boolean };
   setFrameRate(fps: number): number;
   setAntiAlias(on: boolean): boolean;
+  touchTargets(): TouchTarget[];
+  pending(): { scheduled: number; tweens: number; hostTimers: number };
+  pictures(): PictureCacheRecord;
+  loadScene(name: string): boolean;
+}
+
+/** A shown node that takes touches: its path (indexed segments, as `node` takes them) and its box's centre. */
+export interface TouchTarget {
+  path: string;
+  center: { x: number; y: number };
+}
+
+/** The renderer's picture cache as it stands. */
+export interface PictureCacheRecord {
+  entries: number;
+  pixels: number;
+  /** Pictures painted so far (the cache's misses). */
+  painted: number;
 }
 
 declare global {
@@ -105,6 +131,28 @@ export function childSegments(n: Node): string[] {
   });
 }
 
+/** The path of `n` from its scene's root in indexed segments ("Canvas/Person#2/hat"). */
+export function pathOfNode(n: Node): string {
+  const parts: string[] = [];
+  for (let a: Node = n; a.parent; a = a.parent) parts.unshift(childSegments(a.parent)[a.parent.children.indexOf(a)]!);
+  return parts.join("/");
+}
+
+/** Every node under `root` shown with an area that listens for touches, in draw order. */
+export function touchTargets(root: Node): TouchTarget[] {
+  const out: TouchTarget[] = [];
+  const visit = (n: Node, path: string): void => {
+    if (!n.activeInHierarchy) return;
+    if (path && listensForTouches(n) && n.width > 0 && n.height > 0) out.push({ path, center: nodeCenter(n) });
+    const segments = childSegments(n);
+    n.children.forEach((c, i) => {
+      visit(c, path ? `${path}/${segments[i]}` : segments[i]!);
+    });
+  };
+  visit(root, "");
+  return out;
+}
+
 export function describeNode(n: Node): NodeRecord {
   const label = n.getComponent(Label);
   const sprite = n.getComponent(Sprite);
@@ -127,6 +175,7 @@ export interface DebugHandleOptions {
   /** World point to page point (CSS pixels). */
   toClient: (x: number, y: number) => { x: number; y: number };
   stats: () => FrameStatsRecord;
+  pictures: () => PictureCacheRecord;
 }
 
 /** A pointer id no real pointer uses, so a scripted tap never mixes with a finger or the mouse. */
@@ -172,6 +221,17 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
     setAntiAlias: (on) => {
       renderSettings.antiAlias = on;
       return renderSettings.antiAlias;
+    },
+    touchTargets: () => {
+      const scene = director.getScene();
+      return scene ? touchTargets(scene) : [];
+    },
+    pending: () => ({ scheduled: scheduler.count, tweens: Tween.runningCount(), hostTimers: hostTimers.count }),
+    pictures: o.pictures,
+    loadScene: (name) => {
+      if (typeof name !== "string" || !director.hasScene(name)) return false;
+      director.loadScene(name);
+      return true;
     },
   };
 }

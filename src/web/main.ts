@@ -155,6 +155,11 @@ async function main(): Promise<void> {
       canvas: stage.canvas,
       toClient: (x, y) => stage.toClient(x, y),
       stats: () => renderer.stats.snapshot(),
+      pictures: () => ({
+        entries: renderer.rasters.size,
+        pixels: renderer.rasters.pixelCount,
+        painted: renderer.rasters.painted,
+      }),
     });
   }
 

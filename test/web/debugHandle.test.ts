@@ -1,7 +1,8 @@
 /** The debug handle's paths and records tell same-named siblings apart ("Person#3"). */
 import { afterEach, expect, it } from "vitest";
 import { buildScene, director, node } from "../../src/engine";
-import { describeNode, findNode } from "../../src/web/debugHandle";
+import { NodeEvent } from "../../src/engine/Node";
+import { describeNode, findNode, touchTargets } from "../../src/web/debugHandle";
 
 afterEach(() => director.reset());
 
@@ -38,4 +39,27 @@ it("indexes same-named siblings in paths and in the children a record lists", ()
   describeNode(canvas).children.forEach((seg, i) => {
     expect(findNode(`Canvas/${seg}`)).toBe(canvas.children[i]);
   });
+});
+
+it("lists the shown nodes that take touches by paths that lead back to them", () => {
+  director.runSceneImmediate(
+    buildScene("Board", [
+      node("Canvas", { width: 750, height: 1334 }, [
+        node("Car", { x: 10, width: 40, height: 40 }),
+        node("Car", { x: 20, width: 40, height: 40 }, [node("door", { width: 10, height: 10 })]),
+        node("Car", { x: 30, width: 40, height: 40, active: false }),
+        node("flat", { width: 0, height: 40 }),
+        node("deaf", { width: 40, height: 40 }),
+      ]),
+    ]),
+  );
+  const canvas = findNode("Canvas")!;
+  const deaf = findNode("Canvas/deaf");
+  for (const c of [...canvas.children, findNode("Canvas/Car#1/door")!])
+    if (c !== deaf) c.on(NodeEvent.TOUCH_END, () => {});
+  const targets = touchTargets(director.getScene()!);
+  // The hidden car, the node without area and the node that listens to nothing are left out.
+  expect(targets.map((t) => t.path)).toEqual(["Canvas/Car#0", "Canvas/Car#1", "Canvas/Car#1/door"]);
+  for (const t of targets) expect(findNode(t.path)).not.toBeNull();
+  expect(targets[1]!.center).toEqual({ x: 20, y: 0 });
 });

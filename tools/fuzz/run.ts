@@ -9,6 +9,7 @@
  *   npm run fuzz -- --tables        only the storage and configuration tables and the soak
  *   npm run fuzz -- --tables --soak-visits 50 --soak-hours 1   (the defaults: 50 visits of each mode, an hour
  *                                   of play in all)
+ *   npm run fuzz -- --web [--seed S] the sessions in Chromium through the real page (tools/fuzz/web.ts)
  */
 import { spawn } from "node:child_process";
 import { mkdtempSync, readFileSync } from "node:fs";
@@ -16,6 +17,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 const args = process.argv.slice(2);
+if (args.includes("--web")) {
+  const { runWeb } = await import("./web");
+  process.exit(await runWeb(args));
+}
 const opt = (name: string, dflt: number): number => {
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? Number(args[i + 1]) : dflt;
