@@ -29,7 +29,7 @@ export { type CoinLabelLike, TemplateManager } from "./TemplateManager";
 export { TemplateMathUtils } from "./TemplateMathUtils";
 export { TemplateMenuPageview } from "./TemplateMenuPageview";
 export { type ModeMenuOptions, TemplateModeMenu } from "./TemplateModeMenu";
-export { type ModePopupOptions, modePopupSpec, type PopupStyle } from "./modePopupSpec";
+export { type ModePopupOptions, modePopupSpec, type PopupStyle } from "./modePopupTree";
 export { MENU_SCENE, RESULT_LOAD_WAIT_SEC, type ResultPanelRules, TemplateResultPanel } from "./TemplateResultPanel";
 export { type ResManagerOptions, type ResourceDescriptor, TemplateResManager } from "./TemplateResManager";
 export { flightControlPoint, type SingleCoinOptions, TemplateSingleCoin } from "./TemplateSingleCoin";

@@ -5,7 +5,7 @@
  */
 import type { NodeSpec } from "../../../../engine";
 import type { ComponentClass } from "../../../../engine/registry";
-import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupSpec";
+import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupTree";
 import type { TemplateDialog } from "../../../../Collection/template/TemplateDialog";
 import { bulletArt, bulletClip } from "../../../art/BulletArt";
 import { inGameDialogAd } from "./hubComponents";

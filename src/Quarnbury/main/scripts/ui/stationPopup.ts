@@ -7,7 +7,7 @@
  *     stationPopup({ name: "DialogFail", component: StationDialogFail, panel: [...] }));
  */
 import { comp, type NodeSpec } from "../../../../engine";
-import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupSpec";
+import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupTree";
 import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 

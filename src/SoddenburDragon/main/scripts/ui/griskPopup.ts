@@ -6,7 +6,7 @@
 import type { Component, NodeSpec } from "../../../../engine";
 import { openPopupWith } from "../../../../Collection/template/openPopup";
 import type { ComponentClass } from "../../../../engine/registry";
-import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupSpec";
+import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupTree";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { GriskResManager } from "../utils/GriskResManager";
 
