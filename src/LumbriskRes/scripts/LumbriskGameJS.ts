@@ -28,6 +28,7 @@ import type { Label } from "../../engine/ui";
 import { TRAIL_COLOURS } from "../art/LumbriskArt";
 import { LMBKSaveStorageInfo, LMBKSoundMgr } from "./LMBKStorgeInfoJS";
 import { setUiGroup } from "./uiGroup";
+import { popupShowing, slideIn } from "../../Collection/template/puzzleScreens";
 import {
   bestAfterRun,
   CAR_SPEED,
@@ -101,12 +102,7 @@ export class LumbriskGameJS extends Component {
   }
 
   override start(): void {
-    for (const n of this.tweenNodeArr) {
-      n.x = rng.random() < 0.5 ? -500 : 500;
-      n.scale = 0.2;
-      n.opacity = 0;
-      tween(n).to(0.5, { x: 0, scale: 1, opacity: 255 }, { easing: "backOut" }).start();
-    }
+    slideIn(this.tweenNodeArr);
     const area = this.contentNode;
     area?.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     area?.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
@@ -245,17 +241,8 @@ export class LumbriskGameJS extends Component {
   /** Shows popup child `index` (1 teaching, 2 pause, 3 result), unless a popup stands already. */
   executeShowGamePrefabFun(index: number): void {
     if (!this.gamePrefab || this.hasPopup()) return;
-    const popup = instantiate(this.gamePrefab);
+    const popup = popupShowing(this.gamePrefab, index);
     setUiGroup(popup);
-    popup.children.forEach((c, i) => {
-      if (i !== 0) c.active = i === index;
-    });
-    const shown = popup.children[index];
-    if (shown) {
-      shown.scale = 0.2;
-      shown.opacity = 0;
-      tween(shown).to(0.5, { scale: 1, opacity: 255 }, { easing: "backOut" }).start();
-    }
     this.node.addChild(popup);
   }
 

@@ -26,7 +26,6 @@ import {
   Vec2,
 } from "../../engine";
 import type { TouchEvent } from "../../engine/input";
-import { tween } from "../../engine/tween";
 import type { Label } from "../../engine/ui";
 import { Sprite } from "../../engine/ui";
 import { GLASS_Y, LONG_SIZE, TRAIL_COLOURS } from "../art/NorvantisArt";
@@ -49,6 +48,7 @@ import {
   levelSteps,
   type Point,
 } from "./rules/parking";
+import { slideIn, popupShowing } from "../../Collection/template/puzzleScreens";
 
 export const GAME_SCENE = "NorvantisGame";
 export const LEVEL_SCENE = "NRVTLevel";
@@ -229,12 +229,7 @@ export class NorvantisGameJS extends Component implements LevelCounters {
   }
 
   override start(): void {
-    for (const n of this.tweenNodeArr) {
-      n.x = rng.random() < 0.5 ? -500 : 500;
-      n.scale = 0.2;
-      n.opacity = 0;
-      tween(n).to(0.5, { x: 0, scale: 1, opacity: 255 }, { easing: "backOut" }).start();
-    }
+    slideIn(this.tweenNodeArr);
     this.timer = 0;
   }
 
@@ -344,16 +339,7 @@ export class NorvantisGameJS extends Component implements LevelCounters {
       standing.removeFromParent();
       standing.destroy();
     }
-    const popup = instantiate(this.gamePrefab);
-    popup.children.forEach((c, i) => {
-      if (i !== 0) c.active = i === index;
-    });
-    const shown = popup.children[index];
-    if (shown) {
-      shown.scale = 0.2;
-      shown.opacity = 0;
-      tween(shown).to(0.5, { scale: 1, opacity: 255 }, { easing: "backOut" }).start();
-    }
+    const popup = popupShowing(this.gamePrefab, index);
     this.node.addChild(popup);
   }
 

@@ -3,10 +3,11 @@
  * It publishes itself as the global `NRVTHomeJS`, plays "bgm", slides its nodes in, and "btn_playGame" opens the
  * level select 1 s behind the loading overlay. `tweenPrefabFun` is the grow-in the settings popup borrows.
  */
-import { Component, director, instantiate, type Node, type Prefab, registerComponent, rng } from "../../../engine";
+import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
 import { tween } from "../../../engine/tween";
 import { LEAVE_DELAY_SEC, LEVEL_SCENE } from "../NorvantisGameJS";
 import { NRVTSoundMgr } from "../NRVTStorgeInfoJS";
+import { slideIn } from "../../../Collection/template/puzzleScreens";
 
 export class NRVTHomeJS extends Component {
   tweenNodeArr: Node[] = [];
@@ -24,12 +25,7 @@ export class NRVTHomeJS extends Component {
   }
 
   override start(): void {
-    for (const n of this.tweenNodeArr) {
-      n.x = rng.random() < 0.5 ? -500 : 500;
-      n.scale = 0.2;
-      n.opacity = 0;
-      tween(n).to(0.5, { x: 0, scale: 1, opacity: 255 }, { easing: "backOut" }).start();
-    }
+    slideIn(this.tweenNodeArr);
   }
 
   /** Grows `n` in from scale 0.2 and opacity 0 over 1 s. */
