@@ -2,7 +2,15 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildScene, comp, director, Node, node, ref, type Scene } from "../../src/engine";
 import { Material, SpriteFrame } from "../../src/engine/assets/types";
 import { runtime } from "../../src/engine/runtime";
-import { getBuiltinMaterial, ProgressBar, ProgressBarMode, Sprite, SpriteSizeMode } from "../../src/engine/ui";
+import {
+  getBuiltinMaterial,
+  greyOut,
+  Label,
+  ProgressBar,
+  ProgressBarMode,
+  Sprite,
+  SpriteSizeMode,
+} from "../../src/engine/ui";
 
 afterEach(() => {
   director.reset();
@@ -138,6 +146,23 @@ describe("sprite materials", () => {
     s.setMaterial(0, loaded);
     expect(s.grey).toBe(true);
     expect(s.getMaterial(3)).toBeNull();
+  });
+
+  it("greys a node and its direct children, not their children", () => {
+    const day = new Node("day");
+    const own = day.addComponent(Sprite)!;
+    const label = new Node("num");
+    const text = label.addComponent(Label)!;
+    const deep = new Node("deep");
+    const deepSprite = deep.addComponent(Sprite)!;
+    label.addChild(deep);
+    day.addChild(label);
+    greyOut(day);
+    expect([own, text, deepSprite].map((c) => c.getMaterial(0))).toEqual([
+      Material.builtin.grey,
+      Material.builtin.grey,
+      Material.builtin.normal,
+    ]);
   });
 
   it("ignores a bad slot with a log line", () => {

@@ -5,6 +5,7 @@
  */
 import { Material } from "../assets/types";
 import { Component } from "../Component";
+import type { Node } from "../Node";
 import { markRenderDirty } from "../runtime";
 
 /** Names under which the grey and the normal material are also known to scene data. */
@@ -60,5 +61,12 @@ export abstract class RenderComponent extends Component {
   }
   onDisable(): void {
     markRenderDirty();
+  }
+}
+
+/** Draws `node` and its direct children grey: the grey material in slot 0 of each of their drawable components. */
+export function greyOut(node: Node): void {
+  for (const target of [node, ...node.children]) {
+    for (const c of target.components) if (c instanceof RenderComponent) c.setMaterial(0, Material.builtin.grey);
   }
 }

@@ -26,7 +26,7 @@ export {
 } from "./nodeBuilders";
 export { PlaceholderArt } from "./PlaceholderArt";
 export { ProgressBar, ProgressBarMode } from "./ProgressBar";
-export { getBuiltinMaterial, isGreyMaterial, RenderComponent } from "./RenderComponent";
+export { getBuiltinMaterial, greyOut, isGreyMaterial, RenderComponent } from "./RenderComponent";
 export { Sprite, type SpriteFill, SpriteFillType, SpriteSizeMode, SpriteType } from "./Sprite";
 export { estimateTextWidth, measureText, setTextMeasurer, type TextMeasurer } from "./textMeasure";
 export { Widget, WidgetAlignMode } from "./Widget";

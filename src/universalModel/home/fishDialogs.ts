@@ -7,7 +7,6 @@
 import {
   audioEngine,
   instantiate,
-  Material,
   type Node,
   type Prefab,
   registerComponent,
@@ -18,7 +17,7 @@ import {
   type Vec2Like,
 } from "../../engine";
 import { Button } from "../../engine/input";
-import { RenderComponent, type Sprite } from "../../engine/ui";
+import { greyOut, type Sprite } from "../../engine/ui";
 import { Step } from "../../Platform/adSteps";
 import { SWITCH_OFF, SWITCH_ON } from "../../Collection/template/TemplateData";
 import { BrackwendData } from "../scripts/BrackwendData";
@@ -169,12 +168,6 @@ registerComponent("FishDialogSetting", FishDialogSetting);
 /** Coins of the sign-in's days 1 to 7 (day 1 is the day of the first visit). */
 export const SIGN_IN_COINS: readonly number[] = [300, 400, 1000, 1500, 2000, 2500, 3000];
 const SIGN_IN_TARGET = new Vec2(-320, 570);
-
-/** Draws a node and its direct children grey. */
-function greyOut(n: Node): void {
-  for (const t of [n, ...n.children])
-    for (const c of t.components) if (c instanceof RenderComponent) c.setMaterial(0, Material.builtin.grey);
-}
 
 export class FishDialogSignIn extends FishPopup {
   btn_btndays: Node[] = [];

@@ -7,10 +7,10 @@
  * Claiming records the day, opens a coin shower of the amount beside the popup and closes the popup at once.
  */
 import { instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
-import { Material, type SpriteFrame } from "../../../engine/assets";
+import type { SpriteFrame } from "../../../engine/assets";
 import { Button } from "../../../engine/input";
 import { tween } from "../../../engine/tween";
-import { RenderComponent, type Sprite } from "../../../engine/ui";
+import { greyOut, type Sprite } from "../../../engine/ui";
 import { CollectionAddCoinTip } from "../../CollectionAddCoinTip";
 import { CollectionAudio } from "../../CollectionAudio";
 import { CollectionData } from "../../CollectionData";
@@ -28,13 +28,6 @@ const PAST_SCALE = 0.95;
 const TODAY_SCALE = 1.025;
 const PULSE_LOW = 0.975;
 const PULSE_HALF_SEC = 0.5;
-
-/** Draws a node and its direct children grey (the look of a day that is over). */
-function greyOut(n: Node): void {
-  for (const target of [n, ...n.children]) {
-    for (const c of target.components) if (c instanceof RenderComponent) c.setMaterial(0, Material.builtin.grey);
-  }
-}
 
 export class CollectionDialogSignIn extends CollectionDialog {
   /** The seven day buttons; they only display. */
