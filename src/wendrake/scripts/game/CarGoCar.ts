@@ -7,105 +7,39 @@
 import {
   type BoxCollider,
   type Collider,
-  Component,
-  NodeEvent,
-  ParticleSystem,
   type Node,
   registerComponent,
   Tween,
   type TouchEvent,
   tween,
-  view,
 } from "../../../engine";
-import { Sprite } from "../../../engine/ui";
-import { BoxCollider as Box } from "../../../engine/collision";
 import { playSound } from "../manager/CarGoAudioManager";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { ENUM_AUDIO_CLIP, ENUM_COLLIDER_TYPE, ENUM_GAME_MODE } from "../manager/CarGoEnum";
 import { CarGoEffectManager } from "../manager/CarGoEffectManager";
-import { CarGoResourceManager } from "../manager/CarGoResourceManager";
 import { StaticInstance } from "../manager/CarGoStaticInstance";
 import { CarGoToastManager, MODE_TOAST } from "../manager/CarGoToastManager";
-import { random, toXY } from "../manager/WendrakeUtils";
-import {
-  alongAxis,
-  blameAxis,
-  COLOURS,
-  type CarColour,
-  type Dir,
-  exitDrive,
-  exitTurn,
-  isVerticalFacing,
-  putBack,
-  swipeDirection,
-} from "./rules";
+import { CarGoSwipeCar } from "./CarGoSwipeCar";
+import { blameAxis, isVerticalFacing, putBack } from "./rules";
 
 export const TOAST_SHORTEST = "车辆已经是最短状态！！！";
 export const TOAST_LAST_CAR = "车辆已经剩下最后一辆了！！！";
 
-export class CarGoCar extends Component {
-  /** Facing ("朝向"): up 0, right 1, down 2, left 3. */
-  dir = 0;
-  speed = 1000;
-  speedExit = 600;
-  touchPos: Dir | null = null;
-  touchSlideDis = 3;
-  touchSlideDir: Dir = { x: 0, y: 0 };
-  isMoving = false;
+export class CarGoCar extends CarGoSwipeCar {
   isOpacity = false;
   opacityCount = 0;
-  isExiting = false;
-  /** The colour shown (one of black, blue, green, yellow, red). */
-  colour: CarColour = "black";
   /** The cell side of the board the car stands on (set by the board). */
   unit = 70;
   /** Transparent cars this car is passing through now. */
   private passing = new Set<CarGoCar>();
 
-  onLoad(): void {
-    this.node.on(NodeEvent.TOUCH_START, (e: TouchEvent) => this.onTouchStart(e));
-    this.node.on(NodeEvent.TOUCH_MOVE, (e: TouchEvent) => this.onTouchMove(e));
-    this.node.on(NodeEvent.TOUCH_END, () => this.onTouchOver());
-    this.node.on(NodeEvent.TOUCH_CANCEL, () => this.onTouchOver());
-  }
-
   get vertical(): boolean {
     return isVerticalFacing(this.dir);
   }
-  get board(): Node | null {
-    return this.node.parent;
-  }
 
-  setDir(facing: number): void {
-    this.dir = facing;
-  }
-  setSprite(facing: number, colour?: CarColour): void {
-    this.colour = colour ?? COLOURS[random(0, 4)]!;
-    const body = this.node.getChildByName("body")?.getComponent(Sprite);
-    if (body) body.spriteFrame = CarGoResourceManager.instance.getSprite(`car_${this.colour}_${facing}`);
+  override setCollider(): void {
+    super.setCollider();
     this.fitBody();
-  }
-  setCollider(): void {
-    const c = this.getComponent(Box);
-    if (c) c.size = { width: this.node.width - 10, height: this.node.height - 10 };
-    this.fitBody();
-  }
-  setParticle(): void {
-    this.node.getChildByName("collect")?.getComponent(ParticleSystem)?.resetSystem();
-  }
-  resetStatus(): void {
-    this.touchPos = null;
-    this.touchSlideDir = { x: 0, y: 0 };
-  }
-  private fitBody(): void {
-    const body = this.node.getChildByName("body");
-    if (body) body.setContentSize(this.node.width, this.node.height);
-  }
-
-  private boardPoint(e: TouchEvent): Dir {
-    const b = this.board;
-    const w = e.getLocation();
-    return b ? b.convertToNodeSpaceAR(w) : { x: w.x, y: w.y };
   }
 
   onTouchStart(e: TouchEvent): void {
@@ -122,41 +56,24 @@ export class CarGoCar extends Component {
 
   onTouchMove(e: TouchEvent): void {
     if (this.isMoving || !this.touchPos || CarGoDataManager.instance.isSkillRuning) return;
-    const d = swipeDirection(this.touchPos, this.boardPoint(e), this.touchSlideDis);
-    if (d) this.touchSlideDir = d;
+    this.followSwipe(e);
   }
 
   onTouchOver(): void {
     if (this.isMoving || !this.touchPos) return;
-    const d = this.touchSlideDir;
-    if (d.x === 0 && d.y === 0) {
-      playSound(ENUM_AUDIO_CLIP.BIBI);
-      this.resetStatus();
-      return;
-    }
-    if (!alongAxis(this.dir, d)) {
-      playSound(ENUM_AUDIO_CLIP.BI);
-      this.resetStatus();
-      return;
-    }
-    this.isMoving = true;
-    const tip = this.node.getChildByName("tip");
-    if (tip) tip.active = false;
-    const data = CarGoDataManager.instance;
-    data.zIndex += 1;
-    this.node.zIndex = data.zIndex;
+    this.releaseSwipe();
   }
 
   update(dt: number): void {
     if (!this.isMoving) return;
     const d = this.touchSlideDir;
     if (d.x === 0 && d.y === 0) return;
-    this.node.setPosition(this.node.x + this.speed * d.x * dt, this.node.y + this.speed * d.y * dt);
+    this.slide(dt);
   }
 
   onCollisionEnter(other: Collider, _self: Collider): void {
     if (!this.isMoving || this.isExiting) return;
-    if (other.tag === ENUM_COLLIDER_TYPE.EXIT) this.onExit(other as BoxCollider);
+    if (other.tag === ENUM_COLLIDER_TYPE.EXIT) this.driveOff(other as BoxCollider, () => this.onDriveEnd());
     else if (other.tag === ENUM_COLLIDER_TYPE.BLOCK) this.crashInto(other.node);
     else if (other.tag === ENUM_COLLIDER_TYPE.CAR) {
       const car = other.node.getComponent(CarGoCar);
@@ -185,39 +102,6 @@ export class CarGoCar extends Component {
     this.opacityCount = 0;
     Tween.stopAllByTarget(this.node);
     tween(this.node).to(0.1, { opacity: 255 }).start();
-  }
-
-  private onExit(exit: BoxCollider): void {
-    this.isExiting = true;
-    playSound(ENUM_AUDIO_CLIP.Exit);
-    const d = { ...this.touchSlideDir };
-    const n = this.node;
-    this.node.angle += exitTurn(this.dir, d);
-    const stage = StaticInstance.gameManager?.stage ?? null;
-    const onStage = stage ? toXY(n, stage) : { x: n.x, y: n.y };
-    const win = view.getVisibleSize();
-    const drive = exitDrive(
-      { x: n.x, y: n.y, width: n.width, height: n.height },
-      d,
-      {
-        x: exit.node.x,
-        y: exit.node.y,
-        width: exit.node.width,
-        height: exit.node.height,
-        offsetX: exit.offset.x,
-        offsetY: exit.offset.y,
-      },
-      onStage,
-      win,
-      this.speedExit,
-    );
-    this.touchSlideDir = { x: 0, y: 0 };
-    n.setPosition(drive.from.x, drive.from.y);
-    this.setParticle();
-    tween(n)
-      .to(drive.seconds, { x: drive.to.x, y: drive.to.y })
-      .call(() => this.onDriveEnd())
-      .start();
   }
 
   private onDriveEnd(): void {

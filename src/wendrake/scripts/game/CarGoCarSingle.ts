@@ -3,90 +3,35 @@
  * sets it sliding at 1200 px/s; a car or a block stops it against what it hit (a shake of "Stage" and a
  * "Bomb", no time and no crash count); its exit turns it and drives it off as the swiped car does. No skills.
  */
-import {
-  type BoxCollider,
-  type Collider,
-  Component,
-  type Node,
-  NodeEvent,
-  ParticleSystem,
-  registerComponent,
-  type TouchEvent,
-  tween,
-  view,
-} from "../../../engine";
-import { BoxCollider as Box } from "../../../engine/collision";
-import { Sprite } from "../../../engine/ui";
+import { type BoxCollider, type Collider, type Node, registerComponent, type TouchEvent } from "../../../engine";
 import { playSound } from "../manager/CarGoAudioManager";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { CarGoEffectManager } from "../manager/CarGoEffectManager";
 import { ENUM_AUDIO_CLIP, ENUM_COLLIDER_TYPE } from "../manager/CarGoEnum";
-import { CarGoResourceManager } from "../manager/CarGoResourceManager";
 import { StaticInstance } from "../manager/CarGoStaticInstance";
-import { random, toXY } from "../manager/WendrakeUtils";
-import { alongAxis, COLOURS, type CarColour, type Dir, exitDrive, exitTurn, putBack, swipeDirection } from "./rules";
+import { CarGoSwipeCar } from "./CarGoSwipeCar";
+import { putBack } from "./rules";
 
-export class CarGoCarSingle extends Component {
+export class CarGoCarSingle extends CarGoSwipeCar {
   /** The car that holds the touch now, if any. */
   static currentCar: CarGoCarSingle | null = null;
 
-  dir = 0;
-  speed = 1200;
-  speedExit = 600;
-  touchPos: Dir | null = null;
-  touchSlideDis = 5;
-  touchSlideDir: Dir = { x: 0, y: 0 };
-  isMoving = false;
-  isExiting = false;
-  colour: CarColour = "black";
+  override speed = 1200;
+  override touchSlideDis = 5;
   private releaseNextFrame = false;
-
-  onLoad(): void {
-    this.node.on(NodeEvent.TOUCH_START, (e: TouchEvent) => this.onTouchStart(e));
-    this.node.on(NodeEvent.TOUCH_MOVE, (e: TouchEvent) => this.onTouchMove(e));
-    this.node.on(NodeEvent.TOUCH_END, () => this.onTouchOver());
-    this.node.on(NodeEvent.TOUCH_CANCEL, () => this.onTouchOver());
-  }
 
   onDestroy(): void {
     if (CarGoCarSingle.currentCar === this) CarGoCarSingle.currentCar = null;
   }
 
-  get board(): Node | null {
-    return this.node.parent;
-  }
   private get holdsTouch(): boolean {
     return CarGoCarSingle.currentCar === this;
   }
 
-  setDir(facing: number): void {
-    this.dir = facing;
-  }
-  setSprite(facing: number, colour?: CarColour): void {
-    this.colour = colour ?? COLOURS[random(0, 4)]!;
-    const body = this.node.getChildByName("body");
-    const sprite = body?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = CarGoResourceManager.instance.getSprite(`car_${this.colour}_${facing}`);
-    body?.setContentSize(this.node.width, this.node.height);
-  }
-  setCollider(): void {
-    const c = this.getComponent(Box);
-    if (c) c.size = { width: this.node.width - 10, height: this.node.height - 10 };
-  }
-  setParticle(): void {
-    this.node.getChildByName("collect")?.getComponent(ParticleSystem)?.resetSystem();
-  }
   /** Forgets the swipe and lets another car take the touch. */
-  resetStatus(): void {
-    this.touchPos = null;
-    this.touchSlideDir = { x: 0, y: 0 };
+  override resetStatus(): void {
+    super.resetStatus();
     if (this.holdsTouch) CarGoCarSingle.currentCar = null;
-  }
-
-  private boardPoint(e: TouchEvent): Dir {
-    const b = this.board;
-    const w = e.getLocation();
-    return b ? b.convertToNodeSpaceAR(w) : { x: w.x, y: w.y };
   }
 
   onTouchStart(e: TouchEvent): void {
@@ -98,29 +43,12 @@ export class CarGoCarSingle extends Component {
 
   onTouchMove(e: TouchEvent): void {
     if (!this.holdsTouch || this.isMoving || !this.touchPos) return;
-    const d = swipeDirection(this.touchPos, this.boardPoint(e), this.touchSlideDis);
-    if (d) this.touchSlideDir = d;
+    this.followSwipe(e);
   }
 
   onTouchOver(): void {
     if (!this.holdsTouch || this.isMoving || !this.touchPos) return;
-    const d = this.touchSlideDir;
-    if (d.x === 0 && d.y === 0) {
-      playSound(ENUM_AUDIO_CLIP.BIBI);
-      this.resetStatus();
-      return;
-    }
-    if (!alongAxis(this.dir, d)) {
-      playSound(ENUM_AUDIO_CLIP.BI);
-      this.resetStatus();
-      return;
-    }
-    this.isMoving = true;
-    const tip = this.node.getChildByName("tip");
-    if (tip) tip.active = false;
-    const data = CarGoDataManager.instance;
-    data.zIndex += 1;
-    this.node.zIndex = data.zIndex;
+    this.releaseSwipe();
   }
 
   update(dt: number): void {
@@ -129,8 +57,7 @@ export class CarGoCarSingle extends Component {
       this.resetStatus();
     }
     if (!this.isMoving) return;
-    const d = this.touchSlideDir;
-    this.node.setPosition(this.node.x + this.speed * d.x * dt, this.node.y + this.speed * d.y * dt);
+    this.slide(dt);
   }
 
   onCollisionEnter(other: Collider, _self: Collider): void {
@@ -169,37 +96,9 @@ export class CarGoCarSingle extends Component {
   }
 
   private onExit(exit: BoxCollider): void {
-    this.isExiting = true;
-    playSound(ENUM_AUDIO_CLIP.Exit);
-    const d = { ...this.touchSlideDir };
-    const n = this.node;
-    n.angle += exitTurn(this.dir, d);
-    const stage = StaticInstance.gameManager?.stage ?? null;
-    const onStage = stage ? toXY(n, stage) : { x: n.x, y: n.y };
-    const drive = exitDrive(
-      { x: n.x, y: n.y, width: n.width, height: n.height },
-      d,
-      {
-        x: exit.node.x,
-        y: exit.node.y,
-        width: exit.node.width,
-        height: exit.node.height,
-        offsetX: exit.offset.x,
-        offsetY: exit.offset.y,
-      },
-      onStage,
-      view.getVisibleSize(),
-      this.speedExit,
-    );
     this.isMoving = false;
-    this.touchSlideDir = { x: 0, y: 0 };
-    n.setPosition(drive.from.x, drive.from.y);
-    this.setParticle();
+    this.driveOff(exit, () => this.onDriveEnd());
     this.releaseNextFrame = true;
-    tween(n)
-      .to(drive.seconds, { x: drive.to.x, y: drive.to.y })
-      .call(() => this.onDriveEnd())
-      .start();
   }
 
   private onDriveEnd(): void {
