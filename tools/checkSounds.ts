@@ -75,13 +75,13 @@ export function checkSoundTable(t: SoundTable): string[] {
     const lengths = new Set<number>();
     tune.voices.forEach((v, i) => {
       checkParams(`${where} voice ${i}`, v.zzfx, out);
-      if (!Array.isArray(v.notes) || !v.notes.every((x) => x === null || isSemitone(x))) {
+      if (!Array.isArray(v.notes) || !v.notes.every((x: unknown) => x === null || isSemitone(x))) {
         out.push(`${where} voice ${i}: "notes" should be whole semitones or null (a rest)`);
         return;
       }
       if (v.notes.length % 8 !== 0 || v.notes.length === 0)
         out.push(`${where} voice ${i}: ${v.notes.length} eighth notes is not a whole number of bars`);
-      if (v.notes.every((x) => x === null)) out.push(`${where} voice ${i}: only rests`);
+      if (v.notes.every((x: unknown) => x === null)) out.push(`${where} voice ${i}: only rests`);
       lengths.add(v.notes.length);
     });
     if (lengths.size > 1) out.push(`${where}: its voices differ in length (${[...lengths].join(", ")} eighths)`);

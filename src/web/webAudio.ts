@@ -31,6 +31,8 @@ const KEEP_RECORDS = 200;
 /** A sound the backend started, for the debug handle. */
 export interface SoundRecord {
   clip: string;
+  /** The resource path the clip was loaded or registered under; empty for a clip made by code alone. */
+  path: string;
   /** The sound table's name of what plays (an effect kind or a tune), or null for a clip without one. */
   sound: string | null;
   /** The samples came from the synthesiser. */
@@ -136,7 +138,7 @@ export class WebAudioBackend implements AudioBackend {
       paused: false,
       stopped: false,
       volume,
-      record: { clip: clip.name, sound: null, synth: false, loop, volume, sounding: false },
+      record: { clip: clip.name, path: clip.path ?? "", sound: null, synth: false, loop, volume, sounding: false },
     };
     const ctx = this.context();
     if (!ctx) return s;

@@ -41,7 +41,9 @@ function dataClips(): FoundClip[] {
   for (const file of filesUnder(join(ROOT, "assets"), ".json")) {
     const doc = JSON.parse(readFileSync(file, "utf8")) as { type?: string; name?: string };
     if (doc?.type !== "clip") continue;
-    const path = relative(join(ROOT, "assets"), file).replace(/\\/g, "/").replace(/\.json$/, "");
+    const path = relative(join(ROOT, "assets"), file)
+      .replace(/\\/g, "/")
+      .replace(/\.json$/, "");
     out.push({ name: doc.name ?? path.slice(path.lastIndexOf("/") + 1), path, from: `assets/${path}.json` });
   }
   return out;
@@ -104,7 +106,9 @@ describe("the sound table", () => {
     // A broken gathering would pass everything: each source must give what it plainly holds.
     expect(data.length).toBeGreaterThan(100);
     expect(data.map((c) => c.path)).toContain("Collection/music/bgm");
-    expect(code.map((c) => c.name)).toEqual(expect.arrayContaining(["carCrash", "sfx_getCoin", "rotating-parking/bgm_01"]));
+    expect(code.map((c) => c.name)).toEqual(
+      expect.arrayContaining(["carCrash", "sfx_getCoin", "rotating-parking/bgm_01"]),
+    );
     expect(called.map((c) => c.name)).toEqual(expect.arrayContaining(["zhuangche", "sfx_Jump", "ts", "collider-1"]));
     expect(called.map((c) => c.name)).not.toContain("anim_electric");
   });
@@ -143,8 +147,16 @@ describe("the sound table", () => {
 
   it.each<[string, Partial<SoundTable>, string]>([
     ["a clip naming no sound", { clips: { click: "clack" } }, 'clip "click" names no sound: "clack"'],
-    ["a sound no clip uses", { effects: { ...soundTable.effects, spare: { zzfx: [1] } } }, 'sound "spare" is used by no clip'],
-    ["too many zzfx numbers", { effects: { ...soundTable.effects, button: { zzfx: new Array(22).fill(0) } } }, "1 to 21"],
+    [
+      "a sound no clip uses",
+      { effects: { ...soundTable.effects, spare: { zzfx: [1] } } },
+      'sound "spare" is used by no clip',
+    ],
+    [
+      "too many zzfx numbers",
+      { effects: { ...soundTable.effects, button: { zzfx: new Array(22).fill(0) } } },
+      "1 to 21",
+    ],
     ["a long effect", { effects: { ...soundTable.effects, button: { zzfx: [1, 0, 440, 0, 3] } } }, "longer than 2 s"],
     [
       "a tune of part of a bar",

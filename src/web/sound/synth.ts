@@ -29,16 +29,21 @@ function build(params: ZzfxParams, rate: number, frequency?: number): number[] {
   const p = params.map((v) => (v === null ? undefined : v));
   p[1] = 0;
   if (frequency !== undefined) p[2] = frequency;
+  // zzfx's filter runs at twice its number in Hz; kept well under the rate's Nyquist limit it stays stable.
+  const filter = p[FILTER];
+  if (filter) p[FILTER] = Math.sign(filter) * Math.min(Math.abs(filter), rate * 0.2);
   return ZZFX.buildSamples(...p);
 }
 
+/** The place of zzfx's filter frequency among its parameters. */
+const FILTER = 20;
 const semitones = (base: number, n: number) => base * 2 ** (n / 12);
 const DEFAULT_FREQUENCY = 220;
 
 /** The loudest a mix may peak: overlapping notes that would go over are scaled down together, not clipped. */
 const MAX_PEAK = 0.95;
 
-function fit(out: Float32Array): Float32Array {
+function underPeak(out: Float32Array): Float32Array {
   let peak = 0;
   for (const v of out) peak = Math.max(peak, Math.abs(v));
   if (peak > MAX_PEAK) for (let i = 0; i < out.length; i++) out[i] = (out[i]! * MAX_PEAK) / peak;
@@ -47,7 +52,7 @@ function fit(out: Float32Array): Float32Array {
 
 function renderEffect(name: string, t: SoundTable, rate: number): Float32Array {
   const fx = t.effects[name]!;
-  if (!fx.notes?.length) return fit(Float32Array.from(build(fx.zzfx, rate)));
+  if (!fx.notes?.length) return underPeak(Float32Array.from(build(fx.zzfx, rate)));
   const base = fx.zzfx[2] ?? DEFAULT_FREQUENCY;
   const step = Math.round((fx.step ?? 0.1) * rate);
   const notes = fx.notes.map((n) => build(fx.zzfx, rate, semitones(base, n)));
@@ -56,7 +61,7 @@ function renderEffect(name: string, t: SoundTable, rate: number): Float32Array {
   notes.forEach((s, i) => {
     for (let k = 0; k < s.length; k++) out[i * step + k]! += s[k]!;
   });
-  return fit(out);
+  return underPeak(out);
 }
 
 /** Seconds of one eighth note at `bpm`. */
@@ -79,7 +84,7 @@ function renderTune(name: string, t: SoundTable, rate: number): Float32Array {
       for (let k = 0; k < s.length; k++) out[(at + k) % length]! += s[k]!;
     });
   }
-  return fit(out);
+  return underPeak(out);
 }
 
 /** The samples of the sound named `sound` at `rate` Hz, or null when the table has no such sound. */
