@@ -200,6 +200,25 @@ export class WebAudioBackend implements AudioBackend {
     });
   }
 
+  /** The engine is done with a one-shot: what still rings of its sound plays to its end, then lets go. */
+  playedOut(handle: AudioHandle): void {
+    const s = handle as WebSound;
+    const src = s.source;
+    if (s.stopped || !src || s.paused || src.loop) {
+      this.stop(handle);
+      return;
+    }
+    s.stopped = true;
+    const gain = s.gain;
+    src.onended = () => {
+      if (s.source === src) s.source = null;
+      this.guard(() => {
+        src.disconnect();
+        gain?.disconnect();
+      });
+    };
+  }
+
   pause(handle: AudioHandle): void {
     const s = handle as WebSound;
     if (s.stopped || s.paused) return;

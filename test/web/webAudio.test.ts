@@ -55,10 +55,14 @@ class FakeGain {
 class FakeSource {
   buffer: { duration: number } | null = null;
   loop = false;
+  onended: (() => void) | null = null;
+  connected = true;
   startedWith: [number, number] | null = null;
   stopped = false;
   connect() {}
-  disconnect() {}
+  disconnect() {
+    this.connected = false;
+  }
   start(when: number, offset: number) {
     this.startedWith = [when, offset];
   }
@@ -163,6 +167,22 @@ describe("WebAudioBackend", () => {
     ctx2.currentTime = LATE_SEC + 0.1;
     await slow.prepare(clipAt("Collection/audio/click", 0.1));
     expect(ctx2.sources.map((s) => s.loop)).toEqual([true]);
+  });
+
+  it("lets a one-shot the engine is done with ring out, and cuts one that is stopped", async () => {
+    const b = new WebAudioBackend(ctor);
+    const lose = clipAt("LumbriskRes/music/gameOver", 0.6);
+    await b.prepare(lose);
+    const done = b.start(lose, false, 1);
+    const cut = b.start(lose, false, 1);
+    const ctx = FakeAudioContext.last!;
+    b.playedOut(done);
+    b.stop(cut);
+    expect(ctx.sources.map((s) => s.stopped)).toEqual([false, true]);
+    expect(ctx.gains.map((g) => g.connected)).toEqual([true, false]);
+    ctx.sources[0]!.onended!();
+    expect([ctx.sources[0]!.connected, ctx.gains[0]!.connected]).toEqual([false, false]);
+    expect(b.records().sounding).toEqual([]);
   });
 
   it("keeps a clip the sound table lacks silent, with one log line for it", async () => {
