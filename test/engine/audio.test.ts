@@ -188,7 +188,10 @@ describe("finish callbacks and play time", () => {
     const handles = new Map<number, string>();
     let next = 1;
     const ringing: AudioBackend = {
-      start: (c) => (handles.set(next, c.name), next++),
+      start: (c) => {
+        handles.set(next, c.name);
+        return next++;
+      },
       stop: (h) => void calls.push(`stop ${handles.get(h as number)}`),
       pause: () => {},
       resume: () => {},
