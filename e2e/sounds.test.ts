@@ -30,6 +30,13 @@ async function soundStarted(page: Page, want: { path?: string; sound?: string; l
   return sounds(page);
 }
 
+/** A first visit agreed to with a real click (the browser lets audio start only after one), to the home screen and its music. */
+async function homeWithSound(page: Page) {
+  await clickNode(page, "Canvas/AgreementWindow/main_content/agreeButton");
+  await sceneIs(page, "CollectionHome");
+  return soundStarted(page, { path: "Collection/music/bgm", sound: "hub", loop: true });
+}
+
 /** Every sound was rendered by the synthesiser, as the table's sound for its clip. */
 function allSynthesised(records: SoundRecord[]): void {
   expect(records.length).toBeGreaterThan(0);
@@ -43,10 +50,7 @@ describe.skipIf(!haveBrowser)("sounds", () => {
     "plays the hub's tune and each mode's clips as rendered by the synthesiser",
     () =>
       onModePage(browser(), {}, async (p) => {
-        // A real click: the browser lets audio start only after one.
-        await clickNode(p.page, "Canvas/AgreementWindow/main_content/agreeButton");
-        await sceneIs(p.page, "CollectionHome");
-        const home = await soundStarted(p.page, { path: "Collection/music/bgm", sound: "hub", loop: true });
+        const home = await homeWithSound(p.page);
         expect(home.sounding.some((r) => r.sound === "hub" && r.volume > 0)).toBe(true);
 
         await openMode(p.page, 1, { scene: "QuarnstopMenu", agreeFirst: false });
@@ -73,9 +77,7 @@ describe.skipIf(!haveBrowser)("sounds", () => {
     "stays silent once the hub's music and sound switches are off, in the hub and in a mode",
     () =>
       onModePage(browser(), {}, async (p) => {
-        await clickNode(p.page, "Canvas/AgreementWindow/main_content/agreeButton");
-        await sceneIs(p.page, "CollectionHome");
-        await soundStarted(p.page, { sound: "hub", loop: true });
+        await homeWithSound(p.page);
         const audible = async () => (await sounds(p.page)).sounding.filter((r) => r.volume > 0);
         expect((await audible()).map((r) => r.sound)).toEqual(["hub"]);
         await tap(p.page, "Canvas/btnSetting", 400);
