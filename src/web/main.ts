@@ -4,8 +4,8 @@
  * 1. The build identity: the build configuration's defaults (src/buildConfig.ts), overridden by the page's
  *    `?app=&channel=&debug=`, set before any scene loads (the loading scene hands them to the boot component);
  *    the configuration server: `?config=`, else the page's own server while the build names none of its own.
- * 2. The host's backends: localStorage, Web Audio (clips rendered as their files load), the lazily loaded data assets, canvas text measuring, the
- *    subpackage chunks, system information.
+ * 2. The host's backends: localStorage, Web Audio (each clip's sound rendered as its file loads), the lazily
+ *    loaded data assets, canvas text measuring, the subpackage chunks, system information.
  * 3. The canvas (letter-boxed, sharp on high-density screens), its renderer in the director's render phase,
  *    pointer and keyboard input, page hide and show, the frame loop (capped to game.setFrameRate).
  * 4. The channel's platform stand-ins in interactive mode, with their overlay over the game.

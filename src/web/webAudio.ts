@@ -247,7 +247,7 @@ export class WebAudioBackend implements AudioBackend {
     const s = handle as WebSound;
     const v = Number.isFinite(volume) ? Math.max(0, Math.min(1, volume)) : 0;
     s.volume = v;
-    if (s.record) s.record.volume = v;
+    s.record.volume = v;
     if (!s.gain || !this.ctx) return;
     this.guard(() => s.gain!.gain.setValueAtTime(v * MASTER_GAIN, this.ctx!.currentTime));
   }
