@@ -16,6 +16,8 @@
  *   collection.pending()        timers, tweens and host timers waiting to run
  *   collection.pictures()       the renderer's picture cache: pictures kept, their pixels, pictures painted
  *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
+ *   collection.sounds()         the sounds Web Audio started lately (clip, the table's sound, synthesised or
+ *                               not, looping, volume) and those of them still sounding
  */
 import { buildConfig } from "../buildConfig";
 import { director, game, type Node, renderSettings } from "../engine";
@@ -25,6 +27,7 @@ import { scheduler } from "../engine/Scheduler";
 import { hostTimers } from "../engine/hostTimers";
 import { Tween } from "../engine/tween";
 import type { FrameStatsRecord } from "./render/frameStats";
+import type { SoundRecord } from "./webAudio";
 
 /** What `collection.node(path)` answers: plain data, safe to hand across to a test. */
 export interface NodeRecord {
@@ -64,6 +67,7 @@ export interface CollectionDebugHandle {
   pending(): { scheduled: number; tweens: number; hostTimers: number };
   pictures(): PictureCacheRecord;
   loadScene(name: string): boolean;
+  sounds(): { started: SoundRecord[]; sounding: SoundRecord[] };
 }
 
 /** A shown node that takes touches: its path (indexed segments, as `node` takes them) and its box's centre. */
@@ -176,6 +180,7 @@ export interface DebugHandleOptions {
   toClient: (x: number, y: number) => { x: number; y: number };
   stats: () => FrameStatsRecord;
   pictures: () => PictureCacheRecord;
+  sounds: () => { started: SoundRecord[]; sounding: SoundRecord[] };
 }
 
 /** A pointer id no real pointer uses, so a scripted tap never mixes with a finger or the mouse. */
@@ -228,6 +233,7 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
     },
     pending: () => ({ scheduled: scheduler.count, tweens: Tween.runningCount(), hostTimers: hostTimers.count }),
     pictures: o.pictures,
+    sounds: o.sounds,
     loadScene: (name) => {
       if (typeof name !== "string" || !director.hasScene(name)) return false;
       director.loadScene(name);

@@ -4,8 +4,8 @@
  * 1. The build identity: the build configuration's defaults (src/buildConfig.ts), overridden by the page's
  *    `?app=&channel=&debug=`, set before any scene loads (the loading scene hands them to the boot component);
  *    the configuration server: `?config=`, else the page's own server while the build names none of its own.
- * 2. The host's backends: localStorage, Web Audio, the lazily loaded data assets, canvas text measuring, the
- *    subpackage chunks, system information.
+ * 2. The host's backends: localStorage, Web Audio (each clip's sound rendered as its file loads), the lazily
+ *    loaded data assets, canvas text measuring, the subpackage chunks, system information.
  * 3. The canvas (letter-boxed, sharp on high-density screens), its renderer in the director's render phase,
  *    pointer and keyboard input, page hide and show, the frame loop (capped to game.setFrameRate).
  * 4. The channel's platform stand-ins in interactive mode, with their overlay over the game.
@@ -34,7 +34,7 @@ import { createCanvasTextMeasurer } from "./render/textMeasurer";
 import { Stage } from "./stage";
 import { bindStatsOverlay } from "./statsOverlay";
 import { detectDevice } from "./system";
-import { WebAudioBackend } from "./webAudio";
+import { preparingClips, WebAudioBackend } from "./webAudio";
 
 /** The hub's first scene. */
 export const LOADING_SCENE = "CollectionLoading";
@@ -95,7 +95,13 @@ async function main(): Promise<void> {
   const audio = new WebAudioBackend();
   setAudioBackend(audio);
   audio.unlockOn(window);
-  setAssetSource(createModuleAssetSource(() => import("./assetModules").then((m) => m.assetModules)));
+  // Clip files are rendered to sounds as they load.
+  setAssetSource(
+    preparingClips(
+      createModuleAssetSource(() => import("./assetModules").then((m) => m.assetModules)),
+      audio,
+    ),
+  );
   registerSubpackages();
 
   const host = document.getElementById("stage") ?? document.body;
@@ -160,6 +166,7 @@ async function main(): Promise<void> {
         pixels: renderer.rasters.pixelCount,
         painted: renderer.rasters.painted,
       }),
+      sounds: () => audio.records(),
     });
   }
 

@@ -183,6 +183,37 @@ describe("finish callbacks and play time", () => {
     expect(audioEngine.getCurrentTime(loop)).toBeLessThan(0.2);
   });
 
+  it("tells a backend that takes it that a one-shot played out, and stops everything else", () => {
+    const calls: string[] = [];
+    const handles = new Map<number, string>();
+    let next = 1;
+    const ringing: AudioBackend = {
+      start: (c) => {
+        handles.set(next, c.name);
+        return next++;
+      },
+      stop: (h) => void calls.push(`stop ${handles.get(h as number)}`),
+      pause: () => {},
+      resume: () => {},
+      setVolume: () => {},
+      playedOut: (h) => void calls.push(`playedOut ${handles.get(h as number)}`),
+    };
+    setAudioBackend(ringing);
+    audioEngine.playEffect(clip("short", 0.2));
+    audioEngine.playEffect(clip("loop", 0.2), true);
+    const cut = audioEngine.playEffect(clip("cut", 0.2));
+    frames(1);
+    audioEngine.stop(cut);
+    frames(3);
+    audioEngine.stopAll();
+    expect(calls).toEqual(["stop cut", "playedOut short", "stop loop"]);
+    // The headless backend has no playedOut: a sound that played out is stopped there.
+    setAudioBackend(backend);
+    audioEngine.playEffect(clip("h", 0.1));
+    frames(3);
+    expect(backend.sounds.size).toBe(0);
+  });
+
   it("goes on under director.pause(), and stops only for pause(id)", () => {
     const fired: string[] = [];
     const a = audioEngine.playEffect(clip("a", 0.3));

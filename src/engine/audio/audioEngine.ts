@@ -10,8 +10,9 @@
  *   play is refused: it answers -1 and logs, and what already sounds is left alone.
  * - Play time is kept here, from the director's "host" phase, so it runs on under director.pause() (sound
  *   goes on under pause) and stops only for pause(id) / pauseAll(). An instance started in frame F counts time
- *   from frame F + 1. A non-looping instance ends when it has played its clip's durationSec: it is removed and
- *   its finish callback runs. A stopped instance is removed without its finish callback.
+ *   from frame F + 1. A non-looping instance ends when it has played its clip's durationSec: it is removed (its
+ *   backend told it `playedOut`, where the backend takes that, else to stop) and its finish callback runs. A
+ *   stopped instance is removed without its finish callback.
  * - A null or missing clip plays nothing: -1, and a log line.
  */
 import { AudioClip } from "../assets/types";
@@ -277,7 +278,7 @@ class AudioEngine implements FrameSystem {
         continue;
       }
       const cb = inst.onFinish;
-      this.remove(inst);
+      this.remove(inst, true);
       if (cb) this.safe("finish callback", cb);
     }
   }
@@ -329,10 +330,13 @@ class AudioEngine implements FrameSystem {
     return inst.id;
   }
 
-  private remove(inst: Instance): void {
+  /** Drops the instance; one that `playedOut` its clip may ring out on a backend that lets it. */
+  private remove(inst: Instance, playedOut = false): void {
     if (!this.instances.delete(inst.id)) return;
     if (inst.id === this.musicId) this.musicId = -1;
-    this.safe("stop", () => inst.backend.stop(inst.handle));
+    const backend = inst.backend;
+    if (playedOut && backend.playedOut) this.safe("playedOut", () => backend.playedOut!(inst.handle));
+    else this.safe("stop", () => backend.stop(inst.handle));
   }
 
   private effects(): Instance[] {

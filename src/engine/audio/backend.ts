@@ -16,6 +16,11 @@ export interface AudioBackend {
   resume(handle: AudioHandle): void;
   /** `volume` 0..1: the instance's own volume times its group's (music or effects). */
   setVolume(handle: AudioHandle, volume: number): void;
+  /**
+   * A one-shot has played its clip's duration and the engine is done with it. A backend whose sound may ring a
+   * little longer than the clip (a synthesised one) lets it play out; without this the engine calls `stop`.
+   */
+  playedOut?(handle: AudioHandle): void;
 }
 
 /** One sound the headless backend holds. */
