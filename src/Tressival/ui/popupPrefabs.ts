@@ -23,6 +23,7 @@ import {
 import { registerPrefab, resources } from "../../engine/assets";
 import { BlockInputEvents, ScrollView } from "../../engine/input";
 import { TressivalArt as Art } from "../art/TressivalArt";
+import { videoIconSpec } from "../../Platform/widgets/adWidgets";
 import { PREFAB_ROOT } from "../game/popups";
 import { INTRODUCTIONS } from "../rules/levels";
 
@@ -48,16 +49,20 @@ export function popup(
   });
   for (const b of o.buttons) {
     panel.push(
-      buttonSpec(b.name, {
-        art: b.video ? Art.buttonYellow() : Art.buttonGreen(),
-        x: b.x,
-        y: b.y,
-        width: 220,
-        height: 80,
-        text: b.video ? `▶ ${b.text}` : b.text,
-        fontSize: 32,
-        onClick: clickTo(ref(""), component, handler),
-      }),
+      buttonSpec(
+        b.name,
+        {
+          art: b.video ? Art.buttonYellow() : Art.buttonGreen(),
+          x: b.x,
+          y: b.y,
+          width: 220,
+          height: 80,
+          text: b.text,
+          fontSize: 32,
+          onClick: clickTo(ref(""), component, handler),
+        },
+        b.video ? [videoIconSpec({ x: -82 })] : [],
+      ),
     );
   }
   panel.push(...(o.extra ?? []));

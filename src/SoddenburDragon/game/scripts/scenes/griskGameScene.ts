@@ -56,6 +56,7 @@ import { GriskDragonBodyManager } from "../manager/GriskDragonBodyManager";
 import { GriskTeach } from "../ui/GriskTeach";
 import { GriskGame } from "./GriskGame";
 import type { ComponentClass } from "../../../../engine/registry";
+import { GameAD } from "../../../../Platform/widgets/adWidgets";
 
 /** The play layer's offset in the canvas. */
 export const LAYER_GAME_Y = -60;
@@ -172,6 +173,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(GriskDragonBodyManager, {
           preBody: resources.get(`${ITEMS_PATH}body`, Prefab),
           preTail: resources.get(`${ITEMS_PATH}tail`, Prefab),
