@@ -228,9 +228,7 @@ describe("the win popup's branches that no button of it reaches", () => {
     ["a closed video", false],
   ])("'get' after %s", async (_, watched) => {
     const { a } = await open({ ...OPEN_ALL, PDLQYGoldNum: 15 });
-    const video = vi
-      .spyOn(globalThis.adUtils, "executeShowVideo")
-      .mockImplementation((ok: () => void) => void (watched && ok()));
+    const video = vi.spyOn(globalThis.adUtils, "executeShowVideo").mockImplementation((ok) => void (watched && ok?.()));
     const { win, get, label } = await winPopup(a);
     const saved = JSON.parse(a.h.storage.getItem(KEY())!);
     win.clickBtnFun({ target: get });
@@ -242,7 +240,7 @@ describe("the win popup's branches that no button of it reaches", () => {
 
   it("'get' starts a record without the field at 30, and a broken value at 30", async () => {
     const { a } = await open({ ...OPEN_ALL, PDLQYGoldNum: "lots" });
-    vi.spyOn(globalThis.adUtils, "executeShowVideo").mockImplementation((ok: () => void) => ok());
+    vi.spyOn(globalThis.adUtils, "executeShowVideo").mockImplementation((ok) => ok?.());
     const { win, get } = await winPopup(a);
     win.clickBtnFun({ target: get });
     expect(JSON.parse(a.h.storage.getItem(KEY())!).PDLQYGoldNum).toBe(30);
