@@ -156,6 +156,27 @@ describe("ways out and their coins", () => {
     },
   );
 
+  it('the lose screen\'s back handler (no button calls it) stops the sound and asks for "Main_Menu", logged as missing', async () => {
+    t = await openFish({ coins: 0 });
+    await decline(t);
+    t.mode1().baohuTime = 0;
+    t.mode1().spawnLeft = 1e9;
+    for (let i = 0; i < 3; i++) {
+      placeEnemy(t, 2, "biting");
+      await t.a.h.frames(3);
+    }
+    await t.a.h.frames(20);
+    const lose = t.node("Canvas/uiRoot/ui_lose").getComponent("cbvt_ui_lose") as unknown as { click_back(): void };
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const stop = vi.spyOn(globalThis.G_audioControl, "stopMusic");
+    lose.click_back();
+    await t.a.h.frames(2);
+    expect(stop).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('loadScene: no scene named "Main_Menu"');
+    expect(director.getScene()?.name).toBe("Game_Brackwend");
+    expect(cache().gameEndFlag).toBe(false);
+  });
+
   it("a loss credits the hub C and shows x C; a revive and a second loss credit nothing twice", async () => {
     t = await openFish({ coins: 0 });
     await decline(t);
