@@ -163,7 +163,7 @@ function resultDialog(
   ]);
 }
 
-/** The confetti's settings for the engine's particle system, its pieces the paper picture. */
+/** The confetti's settings for the engine's particle system. */
 function confettiSettings(): Record<string, unknown> {
   const [r, g, b, a] = CONFETTI.startColorVar;
   return {
@@ -172,7 +172,6 @@ function confettiSettings(): Record<string, unknown> {
     posVar: new Vec2(CONFETTI.posVar.x, CONFETTI.posVar.y),
     startColor: Color.fromHex(CONFETTI.startColor),
     startColorVar: new Color(r, g, b, a),
-    spriteFrame: resources.get(uiArt("paper"), SpriteFrame),
   };
 }
 

@@ -313,14 +313,13 @@ describe("the effects", () => {
     expect(entry.trackTime).toBeGreaterThan(0.9);
   });
 
-  it("the win dialog throws its paper confetti for 2 s; the last piece has fallen 2.2 s later", async () => {
+  it("the win dialog throws its confetti for 2 s; the last piece has fallen 2.2 s later", async () => {
     t = await openQuindle({ level: 1 });
     for (const i of [1, 2, 0]) await park(t, t.cars()[i]!);
     await t.until(() => t!.dialog() === "shengli", 3, "the win");
     const confetti = director.getScene()!.find("shengli")!.getComponentInChildren(ParticleSystem)!;
     const paper = confetti.node;
     expect(paper.name).toBe("particle_paper");
-    expect(confetti.spriteFrame?.name).toContain("paper");
     await t.h.advance(0.5);
     expect(confetti.particleCount).toBeGreaterThan(10);
     await t.h.advance(1.6);

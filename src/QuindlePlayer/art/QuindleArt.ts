@@ -147,7 +147,6 @@ export const QUINDLE_FRAMES: Record<string, FrameData> = {
     fontSize: 60,
   }),
   "ui/dot": box(18, 18, { shape: "circle", fill: "#ffffff" }),
-  "ui/paper": box(14, 8, { shape: "rect", fill: "#ffffff" }),
 };
 
 /** The helicopter's skeleton: its body's look, and the rotor's turn "fly" (looping) as its one clip. */
@@ -171,7 +170,7 @@ export function helicopterSkeleton(): SkeletonData {
   return d;
 }
 
-/** The win dialog's confetti "particle_paper": white paper pieces tinted pink to blue, thrown up and falling. */
+/** The win dialog's confetti "particle_paper": bits of every colour from pink to blue, thrown up and falling. */
 export const CONFETTI = {
   totalParticles: 90,
   duration: 2,
