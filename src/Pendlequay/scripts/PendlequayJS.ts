@@ -808,9 +808,9 @@ export class PDLQYWinPrefab extends Component {
     } else if (name === "back") {
       director.loadScene(PDLQY_HOME_SCENE);
     } else if (name === "get") {
-      const button = event?.target as Node;
+      const button = event?.target as Node | undefined;
       globalThis.adUtils?.executeShowVideo(() => {
-        if (button.isValid) button.active = false;
+        if (button?.isValid) button.active = false;
         if (this.goldNumLabel?.isValid) this.goldNumLabel.string = WIN_GET.label;
         const rec = globalThis.PDLQYStorageInfo;
         const held = Number(rec.PDLQYGoldNum);

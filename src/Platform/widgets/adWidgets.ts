@@ -53,7 +53,7 @@ export class VideoIconShowScript extends Component {
 }
 registerComponent("VideoIconShowScript", VideoIconShowScript);
 
-/** The two video icons' looks: 头条's dark badge with a red play mark, the common green film badge. */
+/** The two video icons' looks: 头条's dark badge with a red play mark, the common green play badge. */
 export const VIDEO_ICON_LOOKS: Readonly<Record<VideoIconKind, FrameLook>> = {
   tt: {
     shape: "roundRect",

@@ -278,7 +278,7 @@ export const FISH_SKINS: readonly FishSkin[] = [
   { id: "she11", name: "黄金鱼", body: "#ffd54a", outline: "#a87400", price: 3000, video: false },
 ];
 
-/** A skin's picture under "texture/skin/": the fish in its colours, facing left, its mouth and tail drawn on. */
+/** A skin's picture under "texture/skin/": the fish's body in its colours (the popups add the mouth and tail). */
 export function skinPicture(skin: FishSkin): FrameData {
   return { width: 120, height: 72, look: { shape: "ellipse", fill: skin.body, stroke: skin.outline, strokeWidth: 6 } };
 }
