@@ -27,6 +27,7 @@ import { QuindleGuanShuZi_quindle } from "./levelSelect_components";
 import { QUINDLE_LEVELS } from "./levels/quindleLevels";
 import { CAR_SCALE, CAR_SIZE, type CarType, PRICE } from "./rules/bar";
 import type { CarSpot, QuindleLevel } from "./rules/levels";
+import { ResultAD } from "../Platform/widgets/adWidgets";
 
 export const prefabPath = (name: string): string => `${QUINDLE_PREFABS}${name}`;
 export const levelPrefabPath = (level: number): string => prefabPath(`levels/Guan${level}`);
@@ -149,7 +150,7 @@ function resultDialog(
   buttons: NodeSpec[],
   extra: NodeSpec[] = [],
 ): NodeSpec {
-  return node(name, {}, [
+  return node(name, { components: [comp(ResultAD)] }, [
     shade(),
     artSpec("panel", uiArt("panel"), { width: 600, height: 560 }),
     labelSpec("title", title, { y: 190, fontSize: 48, color: "#5a3a14" }),

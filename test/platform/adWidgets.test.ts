@@ -86,6 +86,8 @@ const PLACEMENTS: Readonly<Record<number, Placement[]>> = {
   ],
   2: [
     scene("OVTGame", "Canvas", GameAD),
+    prefab("Tressival/prefabs/success", "", ResultAD),
+    prefab("Tressival/prefabs/lose", "", ResultAD),
     scene("OVTGame", "Canvas/bottom/tiaoguo", SkipControl),
     scene("OVTGame", "Canvas/bottom/tishi/videoIcon", VideoIconShowScript),
     scene("OVTGame", "Canvas/bottom/zhishengji/videoIcon", VideoIconShowScript),
@@ -93,14 +95,31 @@ const PLACEMENTS: Readonly<Record<number, Placement[]>> = {
     prefab("Tressival/prefabs/success", "content/sblq/videoIcon", VideoIconShowScript),
     prefab("Tressival/prefabs/buy_bushu", "content/lingqu/videoIcon", VideoIconShowScript),
   ],
-  3: [scene("Car_Vorpnhal", "Canvas/ad", SkipControl, GameAD)],
+  3: [scene("Car_Vorpnhal", "Canvas/ad", SkipControl, GameAD), scene("Car_GuanKa", "Canvas", OtherAD)],
+  4: [
+    scene("QuindlePlayer_quindle", "Canvas", GameAD),
+    scene("QuindleLeve_quindle", "Canvas", OtherAD),
+    prefab("Collection_quindle/prefab/shengli", "", ResultAD),
+    prefab("Collection_quindle/prefab/shiban1", "", ResultAD),
+    prefab("Collection_quindle/prefab/shiban2", "", ResultAD),
+  ],
   5: [
     scene("sceneCarGame", "Canvas", GameAD),
     prefab("Tuffwick/prefabs/ui/dialogWin", "", ResultAD),
     prefab("Tuffwick/prefabs/ui/dialogFail", "", ResultAD),
   ],
-  6: [prefab("wendrake/prefab/MainLevelLayer", "btn_pass", SkipControl)],
-  7: [scene("Game-Car", "Canvas/top/skipButton", SkipControl)],
+  6: [scene("WendrakeGame", "Canvas", GameAD), prefab("wendrake/prefab/MainLevelLayer", "btn_pass", SkipControl)],
+  7: [
+    scene("Game-Car", "Canvas", GameAD),
+    scene("Game-Car", "Canvas/top/skipButton", SkipControl),
+    prefab("App/Prefabs/Window/VictoryWindow", "", ResultAD),
+    prefab("App/Prefabs/Window/FailureWindow", "", ResultAD),
+  ],
+  8: [
+    scene("Pendlequay", "Canvas", GameAD),
+    prefab("Pendlequay/prefabs/winPrefab", "", ResultAD),
+    prefab("Pendlequay/prefabs/losePrefab", "", ResultAD),
+  ],
   9: [
     scene("TravelGame", "Canvas", GameAD),
     scene("TravelMenu", "Canvas/menu", OtherAD),
@@ -108,6 +127,11 @@ const PLACEMENTS: Readonly<Record<number, Placement[]>> = {
     prefab("Wintrevale/main/prefabs/ui/DialogFail", "", ResultAD),
     prefab("Wintrevale/main/prefabs/ui/DialogPause", "", PauseAD),
   ],
+  10: [scene("LumbriskGame", "Canvas", GameAD)],
+  11: [scene("NorvantisGame", "Canvas", GameAD), scene("NRVTLevel", "Canvas", OtherAD)],
+  12: [scene("TribbolaneGame", "Canvas", GameAD), prefab("Tribbolane/prefabs/result", "", ResultAD)],
+  13: [scene("UlvestryOriginalGame", "Canvas", GameAD), prefab("UlvestryOriginal/prefabs/result", "", ResultAD)],
+  14: [scene("KelvishmoorGame", "Canvas", GameAD)],
   15: [
     scene("RondrickGame", "Canvas/game", GameAD),
     prefab("Rondrickfell/main/prefabs/ui/DialogFail", "", ResultAD),
@@ -120,6 +144,12 @@ const PLACEMENTS: Readonly<Record<number, Placement[]>> = {
     prefab("Pashlow/main/prefabs/ui/DialogWin", "", ResultAD),
     prefab("Pashlow/main/prefabs/ui/DialogFail", "", ResultAD),
     prefab("Pashlow/main/prefabs/ui/DialogPause", "", PauseAD),
+  ],
+  18: [
+    scene("Game_Brackwend", "Canvas", GameAD),
+    prefab("Brackwend/prefab/ui_lose", "", ResultAD),
+    prefab("Brackwend/prefab/ui_win", "", ResultAD),
+    prefab("Brackwend/prefab/ui_pause", "", PauseAD),
   ],
   17: [
     scene("GriskGame", "Canvas", GameAD),

@@ -29,6 +29,7 @@ import { GameCar } from "./GameCar";
 import { KVR_SkipControl } from "../framework/unreached";
 import { KVR_WidgetControle } from "./pieces";
 import { ROAD_PICTURE, roadArtSpec } from "./roadGeometry";
+import { GameAD } from "../../Platform/widgets/adWidgets";
 
 const game = clickTo(ref("Canvas"), "Game-Car", "buttonTouchEventCallBack");
 
@@ -78,6 +79,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(GameCar, {
           CarPrefab: CAR_PREFAB,
           LevelNum: ref("Canvas/top/levelButton/LevelNum", Label),
