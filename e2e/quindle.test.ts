@@ -6,6 +6,7 @@
  * texture is painted: its lane lines show on the field.
  */
 import type { Page } from "playwright-core";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { clientPointOf, haveBrowser, labelOf, useBrowser } from "./pageHarness";
 import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
@@ -64,6 +65,10 @@ describe.skipIf(!haveBrowser)("mode 4, the tap-to-leave triple puzzle", () => {
         }
         await nodeShown(p.page, "shengli/reward", 15000);
         expect(await labelOf(p.page, "shengli/reward")).toBe("+100");
+        // The confetti over the win dialog, kept for a look.
+        await p.page.waitForTimeout(400);
+        mkdirSync("test-results", { recursive: true });
+        writeFileSync("test-results/quindle-win-confetti.png", await p.page.screenshot());
         await tap(p.page, "shengli/shenglishibai/xiayiguan", 500);
         await p.page.waitForFunction(() => window.collection?.node("Canvas/landixia/Guan2") != null, null, {
           timeout: 10000,

@@ -1,12 +1,15 @@
 /**
  * Mode 2 in a real page: from the hub's mode menu into the road car puzzle, the introduction closed, level 1
  * won with real clicks on its cars, "next level", back to the hub's menu; after a reload the mode opens
- * level 2 and the wallet holds 25 coins more.
+ * level 2 and the wallet holds 25 coins more. The rewarded buttons show the web channel's video icon (green),
+ * not 头条's (dark).
  */
 import { describe, expect, it } from "vitest";
 import { leavingOrder } from "../src/Tressival/level/checkLayout";
 import { TRESSIVAL_LEVELS } from "../src/Tressival/level/levels";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
+import { decodePng, pixelAt } from "./png";
 import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
 
 const COINS = "Canvas/top/coinCounter/num";
@@ -23,6 +26,20 @@ describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
         const before = Number(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS));
         await tap(p.page, "tishi/content/guanbi");
         await p.page.waitForFunction(() => window.collection?.node("tishi") == null, null, { timeout: 5000 });
+        const icon = "Canvas/bottom/tishi/videoIcon";
+        await nodeShown(p.page, `${icon}/videoIcon_ad`);
+        expect(
+          await p.page.evaluate((n) => window.collection!.node(n)!.activeInHierarchy, `${icon}/videoIcon_tt`),
+        ).toBe(false);
+        const png = await p.page.screenshot();
+        mkdirSync("test-results", { recursive: true });
+        writeFileSync("test-results/tressival-video-icons.png", png);
+        const centre = await p.page.evaluate((n) => window.collection!.node(n)!.worldCenter, icon);
+        // Left of the play mark, inside the icon's outline.
+        const at = await clientPointOf(p.page, { x: centre.x - 12, y: centre.y });
+        const [r, g, b] = pixelAt(decodePng(png), Math.round(at.x), Math.round(at.y));
+        expect(g, `icon pixel ${r},${g},${b}`).toBeGreaterThan(r + 40);
+        expect(g).toBeGreaterThan(b + 20);
 
         const level1 = TRESSIVAL_LEVELS[0]!;
         // The cars stand in the canvas frame, whose origin is the centre of the screen.

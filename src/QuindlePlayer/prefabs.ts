@@ -15,8 +15,11 @@ import {
   CollectionAddCoinTipyou_quindle,
   CollectionSingleCoin_quindle,
 } from "../Collection_quindle/scripts/utils/coinFlyIn_quindle";
-import { cheYingxiaoshi_quindle } from "../Collection_quindle/scripts/utils/unreached_quindle";
-import { carArt, QUINDLE_AUDIO, uiArt } from "./art/QuindleArt";
+import { cheYingxiaoshi_quindle, xiaochutexiao_quindle } from "../Collection_quindle/scripts/utils/unreached_quindle";
+import { Skeleton } from "../engine/anim";
+import { ParticleSystem } from "../engine/draw";
+import { Color, Vec2 } from "../engine/math";
+import { CONFETTI, carArt, HELICOPTER_SKELETON, helicopterSkeleton, QUINDLE_AUDIO, uiArt } from "./art/QuindleArt";
 import { QuindleDianji_quindle } from "./QuindleDianji_quindle";
 import { QuindleHand } from "./playScene_components";
 import { PlayerButton_quindle, shenglishibai_quindle } from "./hud_components";
@@ -24,6 +27,7 @@ import { QuindleGuanShuZi_quindle } from "./levelSelect_components";
 import { QUINDLE_LEVELS } from "./levels/quindleLevels";
 import { CAR_SCALE, CAR_SIZE, type CarType, PRICE } from "./rules/bar";
 import type { CarSpot, QuindleLevel } from "./rules/levels";
+import { ResultAD } from "../Platform/widgets/adWidgets";
 
 export const prefabPath = (name: string): string => `${QUINDLE_PREFABS}${name}`;
 export const levelPrefabPath = (level: number): string => prefabPath(`levels/Guan${level}`);
@@ -146,7 +150,7 @@ function resultDialog(
   buttons: NodeSpec[],
   extra: NodeSpec[] = [],
 ): NodeSpec {
-  return node(name, {}, [
+  return node(name, { components: [comp(ResultAD)] }, [
     shade(),
     artSpec("panel", uiArt("panel"), { width: 600, height: 560 }),
     labelSpec("title", title, { y: 190, fontSize: 48, color: "#5a3a14" }),
@@ -160,12 +164,30 @@ function resultDialog(
   ]);
 }
 
+/** The confetti's settings for the engine's particle system. */
+function confettiSettings(): Record<string, unknown> {
+  const [r, g, b, a] = CONFETTI.startColorVar;
+  return {
+    ...CONFETTI,
+    gravity: new Vec2(CONFETTI.gravity.x, CONFETTI.gravity.y),
+    posVar: new Vec2(CONFETTI.posVar.x, CONFETTI.posVar.y),
+    startColor: Color.fromHex(CONFETTI.startColor),
+    startColorVar: new Color(r, g, b, a),
+  };
+}
+
 const dialogButton = (name: string, art: string, text: string, x: number, y: number, handler: string) =>
   button(name, art, text, x, y, "shenglishibai", "shenglishibai_quindle", handler);
 
 export function registerQuindlePrefabs(): void {
   for (const l of QUINDLE_LEVELS) registerPrefab(levelPrefabPath(l.level), () => levelSpec(l));
-  registerPrefab(prefabPath("feiji"), () => artSpec("feiji", uiArt("helicopter"), { width: 150, height: 110 }));
+  registerPrefab(prefabPath("feiji"), () =>
+    node("feiji", {
+      width: HELICOPTER_SKELETON.width,
+      height: HELICOPTER_SKELETON.height,
+      components: [comp(Skeleton, { skeletonData: helicopterSkeleton(), defaultAnimation: "fly", loop: true })],
+    }),
+  );
   registerPrefab(prefabPath("yan"), () => artSpec("yan", uiArt("smoke"), { width: 80, height: 80, opacity: 220 }));
   registerPrefab(prefabPath("cheying"), () =>
     artSpec("cheying", uiArt("shade"), {
@@ -176,7 +198,9 @@ export function registerQuindlePrefabs(): void {
     }),
   );
   registerPrefab(prefabPath("chewei"), () => artSpec("chewei", uiArt("slot"), { width: 80, height: 110 }));
-  registerPrefab(prefabPath("texiao"), () => artSpec("texiao", uiArt("effect"), { width: 90, height: 120 }));
+  registerPrefab(prefabPath("texiao"), () =>
+    artSpec("texiao", uiArt("effect"), { width: 90, height: 120, components: [comp(xiaochutexiao_quindle)] }),
+  );
   registerPrefab(prefabPath("Coin"), () =>
     artSpec("Coin", uiArt("coin"), {
       width: 44,
@@ -221,7 +245,7 @@ export function registerQuindlePrefabs(): void {
         dialogButton("xiayiguan", "btnGreen", "下一关", 0, -170, "Shengli_xiayiguan"),
         dialogButton("shuangbei", "btnYellow", "双倍领取", 190, -170, "Shengli_xiayiguan_shuangbei"),
       ],
-      [artSpec("particle_paper", uiArt("confetti"), { y: 330, width: 500, height: 90 })],
+      [node("particle_paper", { y: 330, components: [comp(ParticleSystem, confettiSettings())] })],
     ),
   );
   registerPrefab(prefabPath("shiban1"), () =>

@@ -58,6 +58,7 @@ import { GuanQiaGuanLi_quindle, QuindleXiaoChuGame, ShengChengCheWei_quindle } f
 import { clip, levelPrefabPath, prefabPath } from "./prefabs";
 import { LAST_LEVEL, WEIZHISZ } from "./rules/bar";
 import { xiaochutexiao_quindle } from "../Collection_quindle/scripts/utils/unreached_quindle";
+import { GameAD, OtherAD } from "../Platform/widgets/adWidgets";
 
 const withComponent = (spec: NodeSpec, c: ComponentSpec): NodeSpec => ({
   ...spec,
@@ -171,7 +172,7 @@ function uiLayer(): NodeSpec {
 }
 
 function playCanvas(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas)] }, [
+  return node("Canvas", { components: [comp(Canvas), comp(GameAD)] }, [
     artSpec("bg", uiArt("bg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
     artSpec("field", uiArt("field"), { y: 80, width: 720, height: 760 }),
     ...shadowLayer(),
@@ -204,7 +205,7 @@ function levelPage(n: number): NodeSpec {
 }
 
 function levelCanvas(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas)] }, [
+  return node("Canvas", { components: [comp(Canvas), comp(OtherAD)] }, [
     artSpec("bg", uiArt("bg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
     labelSpec("title", "选择关卡", { y: 540, fontSize: 56, color: "#ffffff" }),
     node(

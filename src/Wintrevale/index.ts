@@ -27,7 +27,6 @@ import "./game/scripts/items/TravelPerson";
 import "./game/scripts/items/TravelTeach";
 import "./game/scripts/items/TravelSelectBar";
 import "./game/scripts/items/TravelSmoke";
-import "./game/scripts/ui/TravelAds";
 import "./game/scripts/ui/TravelBtnLevels";
 import "./game/scripts/ui/TravelLogo";
 import "./game/scripts/ui/TravelDialogWin";

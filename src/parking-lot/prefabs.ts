@@ -45,6 +45,7 @@ import { KVR_FailureWindow, KVR_VictoryWindow, LevelItem, LevelMenu } from "./ui
 import { KVR_MessageItem, KVR_NormalHandItem, KVR_ShareWindow, KVR_SupplyWindow } from "./framework/unreached";
 
 import { hubComponent } from "../Collection/template/hubComponents";
+import { ResultAD } from "../Platform/widgets/adWidgets";
 const DESIGN = { width: 750, height: 1334 };
 
 /** A picture of the atlas "App/Images/ui", at the frame's own size unless a size is given. */
@@ -173,9 +174,16 @@ const handler = (component: string, method = "buttonTouchEventCallBack") => clic
 
 /** A full-screen shield, a panel and what the window puts on it; the root sits at the design centre. */
 function windowSpec(name: string, component: ComponentSpec, panel: NodeSpec[], extra: NodeSpec[] = []): NodeSpec {
+  const result = name === "VictoryWindow" || name === "FailureWindow" ? [comp(ResultAD)] : [];
   return node(
     name,
-    { x: DESIGN.width / 2, y: DESIGN.height / 2, width: DESIGN.width, height: DESIGN.height, components: [component] },
+    {
+      x: DESIGN.width / 2,
+      y: DESIGN.height / 2,
+      width: DESIGN.width,
+      height: DESIGN.height,
+      components: [component, ...result],
+    },
     [
       pic("shield", "shield", { width: DESIGN.width, height: DESIGN.height, components: [comp(BlockInputEvents)] }),
       ...extra,

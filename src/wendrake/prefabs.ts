@@ -19,6 +19,7 @@ import { ENUM_COLLIDER_TYPE, ENUM_UI_TYPE } from "./scripts/manager/CarGoEnum";
 import { CarGoResourceManager } from "./scripts/manager/CarGoResourceManager";
 import { CarGoUIScrollControl } from "./scripts/ui/levelLayers";
 import { hubComponent } from "../Collection/template/hubComponents";
+import { SkipControl } from "../Platform/widgets/adWidgets";
 
 export const PREFAB_PATH = "wendrake/prefab/";
 export const DESIGN = { width: 720, height: 1280 } as const;
@@ -160,7 +161,16 @@ function layers(): Record<string, NodeSpec> {
       buttonSpec("btn_pause", { art: sprite("btn_pause"), x: -300, y: 580, width: 80, height: 80 }),
       buttonSpec(
         "btn_pass",
-        { art: sprite("btn_orange"), x: 260, y: 580, width: 160, height: 70, text: "跳过", fontSize: 28 },
+        {
+          art: sprite("btn_orange"),
+          x: 260,
+          y: 580,
+          width: 160,
+          height: 70,
+          text: "跳过",
+          fontSize: 28,
+          components: [comp(SkipControl)],
+        },
         [videoIcon(-60, 20)],
       ),
       artSpec("bar_crash", sprite("bar"), { y: 560, width: 300, height: 100 }, [

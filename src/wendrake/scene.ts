@@ -13,6 +13,7 @@ import { CarGoIndex } from "./scripts/game/CarGoIndex";
 import { CarGoUIManager } from "./scripts/manager/CarGoUIManager";
 import { CarGoLoadingLayer } from "./scripts/ui/CarGoLoadingLayer";
 import { CarGoUITransitionControl } from "./scripts/ui/CarGoUITransitionControl";
+import { GameAD } from "../Platform/widgets/adWidgets";
 
 export const SCENE_NAME = "WendrakeGame";
 
@@ -25,6 +26,7 @@ export function defineWendrakeScene(): void {
         ...full,
         components: [
           comp(Canvas, { designResolution: { ...DESIGN }, fitWidth: true, fitHeight: false }),
+          comp(GameAD),
           comp(CarGoIndex),
         ],
       },

@@ -2,14 +2,14 @@
  * Mode 8 through its real scene on the virtual clock, after its real hub loader, by real taps: the guided
  * first game wins level 1; moves, boarding, the lock and the popups.
  */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadPendlequay } from "../../src/Collection/launcher/loaders/mode8";
 import { storageNameKey } from "../../src/Collection/launcher/loaderKit";
-import { instantiate, Prefab, resources } from "../../src/engine";
-import { Sprite } from "../../src/engine/ui";
+import { director, instantiate, Node, Prefab, resources } from "../../src/engine";
+import { Label, Sprite } from "../../src/engine/ui";
 import { laneFrame } from "../../src/Pendlequay/art/PendlequayArt";
 import type { PendlequayJS } from "../../src/Pendlequay";
-import { PDLQYPeople } from "../../src/Pendlequay/scripts/PendlequayJS";
+import { PDLQYPeople, PDLQYWinPrefab } from "../../src/Pendlequay/scripts/PendlequayJS";
 import { slotY } from "../../src/Pendlequay/scripts/rules/lanes";
 import { type ArcadeTest, defineStubMenu, openArcade } from "../arcade/arcadeHarness";
 
@@ -204,5 +204,59 @@ describe("moves, boarding and the lock", () => {
     g.executeWinGamePrefab();
     await a.h.frames(2);
     expect(JSON.parse(a.h.storage.getItem(KEY())!).PDLQYLevelNum).toBe(1);
+  });
+});
+
+describe("the win popup's branches that no button of it reaches", () => {
+  /** The win popup with a fixture "get" button and coin label, as a popup that had them would be. */
+  async function winPopup(a: ArcadeTest) {
+    const popup = instantiate(resources.get("Pendlequay/prefabs/winPrefab", Prefab)!);
+    const get = new Node("get");
+    const label = new Node("goldNum").addComponent(Label)!;
+    label.string = "x30";
+    popup.addChild(get);
+    popup.addChild(label.node);
+    const win = popup.getComponent(PDLQYWinPrefab)!;
+    win.goldNumLabel = label;
+    a.h.node("Canvas")!.addChild(popup);
+    await a.h.frames(2);
+    return { win, get, label };
+  }
+
+  it.each([
+    ["a watched video", true],
+    ["a closed video", false],
+  ])("'get' after %s", async (_, watched) => {
+    const { a } = await open({ ...OPEN_ALL, PDLQYGoldNum: 15 });
+    const video = vi.spyOn(globalThis.adUtils, "executeShowVideo").mockImplementation((ok) => void (watched && ok?.()));
+    const { win, get, label } = await winPopup(a);
+    const saved = JSON.parse(a.h.storage.getItem(KEY())!);
+    win.clickBtnFun({ target: get });
+    expect(video).toHaveBeenCalledTimes(1);
+    expect(get.active).toBe(!watched);
+    expect(label.string).toBe(watched ? "x60" : "x30");
+    expect(JSON.parse(a.h.storage.getItem(KEY())!)).toEqual(watched ? { ...saved, PDLQYGoldNum: 45 } : saved);
+  });
+
+  it("'get' starts a record without the field at 30, and a broken value at 30", async () => {
+    const { a } = await open({ ...OPEN_ALL, PDLQYGoldNum: "lots" });
+    vi.spyOn(globalThis.adUtils, "executeShowVideo").mockImplementation((ok) => ok?.());
+    const { win, get } = await winPopup(a);
+    win.clickBtnFun({ target: get });
+    expect(JSON.parse(a.h.storage.getItem(KEY())!).PDLQYGoldNum).toBe(30);
+    delete globalThis.PDLQYStorageInfo.PDLQYGoldNum;
+    win.clickBtnFun({ target: get });
+    expect(JSON.parse(a.h.storage.getItem(KEY())!).PDLQYGoldNum).toBe(30);
+  });
+
+  it("'back' asks for the scene \"home\", which is logged as missing, and the level stays", async () => {
+    const { a } = await open(OPEN_ALL);
+    const { win } = await winPopup(a);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const back = new Node("back");
+    win.clickBtnFun({ target: back });
+    await a.h.frames(2);
+    expect(error).toHaveBeenCalledWith('loadScene: no scene named "home"');
+    expect(director.getScene()?.name).toBe("Pendlequay");
   });
 });

@@ -5,6 +5,8 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../src/engine";
+import { Skeleton } from "../../src/engine/anim";
+import { ParticleSystem } from "../../src/engine/draw";
 import { CollectionData_quindle } from "../../src/Collection_quindle/scripts/data/CollectionData_quindle";
 import { QuindleProps } from "../../src/QuindlePlayer/props";
 import { QuindleXiaoChuGame } from "../../src/QuindlePlayer/playScene_components";
@@ -295,5 +297,35 @@ describe("the shadow layer", () => {
     const shadow = director.getScene()!.find("Canvas/game/shadow")!;
     expect(shadow.getComponent(Sprite)!.spriteFrame).toBe(tex.frame);
     expect(shadow.children.every((n) => !n.active && n.getComponent(Sprite)!.spriteFrame)).toBe(true);
+  });
+});
+
+describe("the effects", () => {
+  it("the helicopter is a skeleton whose rotor clip loops while it waits and flies", async () => {
+    t = await openQuindle({ level: 1 });
+    const heli = director.getScene()!.find("Canvas/feiji")!;
+    const skeleton = heli.getComponent(Skeleton)!;
+    expect([heli.x, heli.y]).toEqual([-500, -500]);
+    await t.h.advance(1);
+    const entry = skeleton.getCurrent(0)!;
+    expect(entry.animation.name).toBe("fly");
+    expect(entry.loop).toBe(true);
+    expect(entry.trackTime).toBeGreaterThan(0.9);
+  });
+
+  it("the win dialog throws its confetti for 2 s; the last piece has fallen 2.2 s later", async () => {
+    t = await openQuindle({ level: 1 });
+    for (const i of [1, 2, 0]) await park(t, t.cars()[i]!);
+    await t.until(() => t!.dialog() === "shengli", 3, "the win");
+    const confetti = director.getScene()!.find("shengli")!.getComponentInChildren(ParticleSystem)!;
+    const paper = confetti.node;
+    expect(paper.name).toBe("particle_paper");
+    await t.h.advance(0.5);
+    expect(confetti.particleCount).toBeGreaterThan(10);
+    await t.h.advance(1.6);
+    expect(confetti.active).toBe(false);
+    await t.h.advance(2.2);
+    expect(confetti.particleCount).toBe(0);
+    expect(paper.isValid).toBe(true);
   });
 });

@@ -74,6 +74,11 @@ describe("the unreached members", () => {
     fx.fangzhi(40, -380);
     const made = fx.node.children.find((n) => n.name === "texiao")!;
     expect([made.x, made.y]).toEqual([40, -380]);
+    // The effect prefab carries the same component, with no effect of its own to place.
+    const own = made.getComponent(xiaochutexiao_quindle)!;
+    expect(own.texiao).toBeNull();
+    own.fangzhi(0, 0);
+    expect(made.children).toHaveLength(0);
     audioManager_quindle.instance = null;
   });
 

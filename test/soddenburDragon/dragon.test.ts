@@ -1,11 +1,12 @@
 /** Mode 17's dragon in the real play scene: the chain, the spacing, a closing hole and the knock-back. */
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PhysicsChainCollider, RigidBody, RigidBodyType } from "../../src/engine/physics";
 import { PathData } from "../../src/SoddenburDragon";
 import { HeadStartPosArray } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
 import { pathDistance } from "../../src/SoddenburDragon/game/scripts/rules/path";
 import { dragonBack } from "../../src/SoddenburDragon/game/scripts/ui/GriskDialogTips";
 import { type GriskTest, openGrisk, topRow, useLevel } from "./griskHarness";
-import { bodies, sectionOf } from "./griskQueries";
+import { bodies, roadPath, sectionOf } from "./griskQueries";
 
 let t: GriskTest | null = null;
 afterEach(() => {
@@ -150,4 +151,27 @@ describe("the knock-back", () => {
     expect(head().pathIndex).toBeLessThanOrEqual(before.pathIndex);
     expect(pathDistance(road0, before, walker(head()))).toBeGreaterThan(50);
   });
+});
+
+describe('the road\'s chain on "path"', () => {
+  it.each([1, 11])(
+    "level %i: a static chain through the road's points, where the dragon walks, printed once",
+    async (lv) => {
+      const log = vi.spyOn(console, "log");
+      t = await openGrisk({ level: lv });
+      await t.until(() => t!.state.isLevelReady, 1, "the level");
+      const path = t.node("Canvas/layerGame/path")!;
+      expect(path.getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
+      const chain = path.getComponent(PhysicsChainCollider)!;
+      const road = roadPath(lv);
+      expect(road.length).toBeGreaterThan(1);
+      expect(chain.points.map((p) => ({ x: p.x, y: p.y }))).toEqual(road.map((p) => ({ x: p.x, y: p.y })));
+      expect(chain.loop).toBe(false);
+      // The chain lies where the dragon's layer follows the road.
+      const dragonLayer = t.state.dragonSectionArray[0]!.parent!;
+      expect(path.convertToWorldSpaceAR(road[1]!)).toEqual(dragonLayer.convertToWorldSpaceAR(road[1]!));
+      const line = `[${road.map((p) => `{ x: ${p.x}, y: ${p.y} },`).join("")}]`;
+      expect(log.mock.calls.filter((c) => c[0] === line)).toHaveLength(1);
+    },
+  );
 });

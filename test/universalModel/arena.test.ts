@@ -3,7 +3,9 @@
  * tip, the seeded arrivals (level 1, after a revive, the alert), and the level-up dialog.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "../../src/engine";
+import { director, Node, NodeEvent } from "../../src/engine";
+import { input } from "../../src/engine/input";
+import { JOYSTICK } from "../../src/universalModel/game/cbvt_gameMode1";
 import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
 import { type FishTest, HUD, decline, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
 
@@ -158,5 +160,69 @@ describe("collision groups", () => {
     expect(cm.canCollide("enemy", "yusiliao")).toBe(false);
     expect(cm.canCollide("default", "player")).toBe(false);
     expect(cm.canCollide("default", "default")).toBe(true);
+  });
+});
+
+describe("the joystick steering that the arena leaves off", () => {
+  /** A full-screen touch area on top, registering the controller's three joystick callbacks. */
+  function joystickArea(f: FishTest): Node {
+    const m = f.mode1();
+    const area = new Node("joyArea");
+    area.setContentSize(750, 1334);
+    area.on(NodeEvent.TOUCH_START, m.joyTouchStart, m);
+    area.on(NodeEvent.TOUCH_MOVE, m.joyTouchMove, m);
+    area.on(NodeEvent.TOUCH_END, m.joyTouchEnd, m);
+    f.node("Canvas").addChild(area);
+    return area;
+  }
+
+  it("shows at the touch, moves the fish at 8 × the offset capped at maxSpeed, tilts, and levels on release", async () => {
+    const f = await ready(5);
+    joystickArea(f);
+    const stick = f.node("Canvas/JoyStrick");
+    const fish = globalThis.fishplayer!;
+    const canvas = f.node("Canvas");
+    const origin = canvas.convertToWorldSpaceAR({ x: 100, y: -200 });
+    expect(stick.active).toBe(false);
+    input.dispatchTouch("start", 7001, origin.x, origin.y);
+    await f.a.h.frames(1);
+    expect(stick.active).toBe(true);
+    expect([stick.x, stick.y]).toEqual([100, -200]);
+    const from = { x: fish.x, y: fish.y };
+    input.dispatchTouch("move", 7001, origin.x + 20, origin.y + 5);
+    await f.a.h.frames(1);
+    expect([stick.getChildByName("dot")!.x, stick.getChildByName("dot")!.y]).toEqual([20, 5]);
+    // Right and a little up: faces right (mirrored), nose up by atan(5/20) = 14.04°.
+    expect(fish.scaleX).toBeLessThan(0);
+    expect(fish.angle).toBeCloseTo((Math.atan(5 / 20) * 180) / Math.PI, 5);
+    await f.a.h.advance(1);
+    // 8 × 20 = 160 is capped at 100 px/s; 8 × 5 = 40 px/s.
+    expect(fish.x - from.x).toBeCloseTo(100, -1);
+    expect(fish.y - from.y).toBeCloseTo(40, -1);
+    // A long pull down-left tilts at most 15°, nose down, facing left.
+    input.dispatchTouch("move", 7001, origin.x - 200, origin.y - 150);
+    await f.a.h.frames(1);
+    expect(fish.scaleX).toBeGreaterThan(0);
+    expect(fish.angle).toBeCloseTo(JOYSTICK.maxTilt, 5);
+    input.dispatchTouch("end", 7001, origin.x - 200, origin.y - 150);
+    await f.a.h.frames(1);
+    expect(stick.active).toBe(false);
+    const stopped = { x: fish.x, y: fish.y };
+    await f.a.h.advance(0.16);
+    expect(fish.angle).toBe(0);
+    expect({ x: fish.x, y: fish.y }).toEqual(stopped);
+  });
+
+  it("keeps the fish within x ±300 and y ±700", async () => {
+    const f = await ready(5);
+    joystickArea(f);
+    const fish = globalThis.fishplayer!;
+    fish.setPosition(280, 690);
+    const origin = f.node("Canvas").convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.dispatchTouch("start", 7002, origin.x, origin.y);
+    input.dispatchTouch("move", 7002, origin.x + 100, origin.y + 100);
+    await f.a.h.advance(2);
+    expect([fish.x, fish.y]).toEqual([300, 700]);
+    input.dispatchTouch("end", 7002, origin.x + 100, origin.y + 100);
   });
 });

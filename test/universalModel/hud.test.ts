@@ -26,6 +26,15 @@ const hub = () => CollectionData.getInstance().getCoins();
 const shown = (f: FishTest, p: string) => f.node(p).activeInHierarchy;
 const record = () => cbvt_FileCache.readData(RECORD_KEY);
 
+/** Three bites of a bigger fish: the player's run is lost and the lose screen is up. */
+async function bittenThrice(f: FishTest): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    placeEnemy(f, 2, "biting");
+    await f.a.h.frames(3);
+  }
+  await f.a.h.frames(20);
+}
+
 describe("the shield offer", () => {
   it.each([
     [999, true, false],
@@ -156,17 +165,30 @@ describe("ways out and their coins", () => {
     },
   );
 
+  it('the lose screen\'s back handler (no button calls it) stops the sound and asks for "Main_Menu", logged as missing', async () => {
+    t = await openFish({ coins: 0 });
+    await decline(t);
+    t.mode1().baohuTime = 0;
+    t.mode1().spawnLeft = 1e9;
+    await bittenThrice(t);
+    const lose = t.node("Canvas/uiRoot/ui_lose").getComponent("cbvt_ui_lose") as unknown as { click_back(): void };
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const stop = vi.spyOn(globalThis.G_audioControl, "stopMusic");
+    lose.click_back();
+    await t.a.h.frames(2);
+    expect(stop).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('loadScene: no scene named "Main_Menu"');
+    expect(director.getScene()?.name).toBe("Game_Brackwend");
+    expect(cache().gameEndFlag).toBe(false);
+  });
+
   it("a loss credits the hub C and shows x C; a revive and a second loss credit nothing twice", async () => {
     t = await openFish({ coins: 0 });
     await decline(t);
     t.mode1().coinCount = 150;
     t.mode1().baohuTime = 0;
     t.mode1().spawnLeft = 1e9;
-    for (let i = 0; i < 3; i++) {
-      placeEnemy(t, 2, "biting");
-      await t.a.h.frames(3);
-    }
-    await t.a.h.frames(20);
+    await bittenThrice(t);
     expect(t.a.h.label("Canvas/uiRoot/ui_lose/dialog/coins")).toBe("x150");
     expect(hub()).toBe(150);
     t.press("Canvas/uiRoot/ui_lose/dialog/btnRevive");
@@ -177,11 +199,7 @@ describe("ways out and their coins", () => {
     t.mode1().coinCount = 190;
     t.mode1().baohuTime = 0;
     t.mode1().enemyRoot!.destroyAllChildren();
-    for (let i = 0; i < 3; i++) {
-      placeEnemy(t, 2, "biting");
-      await t.a.h.frames(3);
-    }
-    await t.a.h.frames(20);
+    await bittenThrice(t);
     expect(t.a.h.label("Canvas/uiRoot/ui_lose/dialog/coins")).toBe("x190");
     expect(hub()).toBe(190);
   });

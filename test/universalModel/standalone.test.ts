@@ -19,8 +19,13 @@ import {
   type NodeSpec,
   Prefab,
   resources,
-  type Sprite,
+  Sprite,
+  SpriteFrame,
 } from "../../src/engine";
+import { Label } from "../../src/engine/ui";
+import { FISH_SKINS } from "../../src/universalModel/art/BrackwendArt";
+import { CELL_BUTTONS, SHORT_TIP_SEC, skinFramePath } from "../../src/universalModel/home/fishSkinDialogs";
+import { chosenSkin } from "../../src/universalModel/home/fishSkins";
 import { Button } from "../../src/engine/input";
 import { loadMarlunetide } from "../../src/Collection/launcher/loaders/mode18";
 import { FISH_UI, fishHomeSpec, loadingSpec, UNIVERSAL_UI } from "../../src/universalModel/home/homePrefabs";
@@ -143,10 +148,11 @@ describe("the home", () => {
     await a.h.advance(0.5);
     expect(popups()).toEqual([]);
 
-    const warn = vi.spyOn(console, "warn");
     press("Canvas/FishHome/btnSkin");
-    await a.h.advance(0.2);
-    expect(warn.mock.calls.flat().join(" ")).toContain("DialogShop");
+    await a.h.advance(0.5);
+    expect(popups()).toEqual(["DialogShop"]);
+    press("Canvas/FishHome/popups/DialogShop/dialog/btnCancel");
+    await a.h.advance(0.5);
     expect(popups()).toEqual([]);
 
     press("Canvas/FishHome/btnStart");
@@ -240,5 +246,111 @@ describe("the level-won popup", () => {
     w.btnNextClick();
     await a.h.frames(1);
     expect(FishManager.getInstance().curLevel).toBe(6);
+  });
+});
+
+describe("the skins", () => {
+  const cell = (p: Node, id: string) => p.getChildByName("dialog")!.getChildByName("grid")!.getChildByName(id)!;
+  /** The action button a cell shows. */
+  const shown = (p: Node, id: string) =>
+    Object.values(CELL_BUTTONS).filter((b) => cell(p, id).getChildByName(b)!.active);
+  const tapCell = (p: Node, id: string) => {
+    const b = Object.values(CELL_BUTTONS)
+      .map((n) => cell(p, id).getChildByName(n)!)
+      .find((n) => n.active)!;
+    a!.tapNode(b);
+  };
+  const preview = (p: Node) => p.getChildByName("dialog")!.getChildByName("previewName")!.getComponent(Label)!.string;
+  const worn = () => chosenSkin(data()).id;
+  const owned = () => data().getOwnedSnakers();
+
+  it("the shop holds every skin of the record: she1 worn, coin skins priced, video skins free by video", async () => {
+    a = await openFixture(() => node("home"));
+    const p = await popup("DialogShop");
+    const ids = p
+      .getChildByName("dialog")!
+      .getChildByName("grid")!
+      .children.map((n) => n.name);
+    expect(ids).toEqual(FISH_SKINS.map((k) => k.id));
+    expect(ids).toEqual(["she1", ...(data().getOnSaleSnakers() as string[])]);
+    expect(FISH_SKINS.map((k) => shown(p, k.id)[0])).toEqual(
+      FISH_SKINS.map((k) => (k.id === "she1" ? "btnInUse" : k.video ? "btnVideo" : "btnBuy")),
+    );
+    expect(cell(p, "she2").getChildByName("btnBuy")!.getChildByName("price")!.getComponent(Label)!.string).toBe("500");
+    expect(preview(p)).toBe("小蓝鱼");
+    expect(p.getChildByName("dialog")!.getChildByName("preview")!.getComponent(Sprite)!.spriteFrame).toBe(
+      resources.get(skinFramePath("she1"), SpriteFrame),
+    );
+  });
+
+  it("buys with coins and wears it; refuses what the wallet cannot cover, for a moment; wears an owned skin again", async () => {
+    a = await openFixture(() => node("home"), { [HUB_COINS]: "600" });
+    const p = await popup("DialogShop");
+    tapCell(p, "she2");
+    await a.h.frames(1);
+    expect([coins(), worn(), preview(p)]).toEqual([100, "she2", "橙子鱼"]);
+    expect(owned()).toEqual(["she1", "she2"]);
+    expect(data().getOnSaleSnakers()).not.toContain("she2");
+    expect([shown(p, "she1"), shown(p, "she2")]).toEqual([["btnUse"], ["btnInUse"]]);
+    const tip = p.getChildByName("dialog")!.getChildByName("tip")!;
+    expect(tip.active).toBe(false);
+    tapCell(p, "she3");
+    await a.h.frames(1);
+    expect([coins(), worn(), tip.active]).toEqual([100, "she2", true]);
+    expect(owned()).toEqual(["she1", "she2"]);
+    await a.h.advance(SHORT_TIP_SEC + 0.1);
+    expect(tip.active).toBe(false);
+    tapCell(p, "she1");
+    await a.h.frames(1);
+    expect([worn(), a.h.storage.getItem("MarlunetideSnaker")]).toEqual(["she1", "she1"]);
+    // Saved: the shop opened again shows what is worn and owned.
+    p.destroy();
+    const again = await popup("DialogShop");
+    expect([shown(again, "she1"), shown(again, "she2"), preview(again)]).toEqual([["btnInUse"], ["btnUse"], "小蓝鱼"]);
+  });
+
+  it.each([
+    ["watched", true],
+    ["closed", false],
+  ])("a video skin after a %s video", async (_, watched) => {
+    a = await openFixture(() => node("home"));
+    vi.spyOn(globalThis.adUtils, "executeShowVideo").mockImplementation((ok) => void (watched && ok?.()));
+    const p = await popup("DialogShop");
+    tapCell(p, "she4");
+    await a.h.frames(1);
+    expect([worn(), owned().includes("she4"), shown(p, "she4")[0]]).toEqual(
+      watched ? ["she4", true, "btnInUse"] : ["she1", false, "btnVideo"],
+    );
+    expect(coins()).toBe(100);
+  });
+
+  it.each([
+    ["a worn skin the table does not know", { MarlunetideSnaker: "she99" }],
+    ["a worn skin not owned", { MarlunetideSnaker: "she5" }],
+    ["a broken owned list", { MarlunetideSnaker: "she2", MarlunetideownedSnakers: "{" }],
+  ])("%s wears she1, and sells the rest", async (_, stored) => {
+    a = await openFixture(() => node("home"), stored);
+    const p = await popup("DialogShop");
+    expect(worn()).toBe("she1");
+    expect(shown(p, "she1")).toEqual(["btnInUse"]);
+    expect(shown(p, "she5")).toEqual(["btnBuy"]);
+  });
+
+  it("the won level's skin button offers the first video skin; the video gives it, worn; with all owned it offers none", async () => {
+    a = await openFixture(() => node("home"), { Marlunetideprogress: "9" });
+    FishManager.getInstance().curLevel = 5;
+    const win = await popup("DialogWin", FISH_UI);
+    a.tapNode(win.getChildByName("dialog")!.getChildByName("btnSkin")!);
+    await a.h.advance(0.5);
+    const offer = win.getChildByName("DialogSkin")!;
+    const d = offer.getChildByName("dialog")!;
+    expect(d.getChildByName("name")!.getComponent(Label)!.string).toBe("樱花鱼");
+    a.tapNode(d.getChildByName("btnVideo")!);
+    await a.h.advance(0.6);
+    expect([worn(), offer.isValid]).toEqual(["she4", false]);
+    for (const id of ["she7", "she10"]) data().addOwnedSnaker(id);
+    const none = await popup("DialogSkin");
+    const nd = none.getChildByName("dialog")!;
+    expect([nd.getChildByName("btnVideo")!.active, nd.getChildByName("none")!.active]).toEqual([false, true]);
   });
 });

@@ -22,6 +22,7 @@ import {
 import { registerPrefab, resources } from "../../engine/assets";
 import { type ArtFolder, Label } from "../../engine/ui";
 import { ARCADE_DESIGN } from "./arcadeArt";
+import { ResultAD } from "../../Platform/widgets/adWidgets";
 
 /** A full-screen blocker that swallows every touch beneath it. */
 export function blockerSpec(name = "blocker"): NodeSpec {
@@ -57,26 +58,30 @@ export interface ResultSpecOptions {
 
 /** A result panel named "result": blocker, dimmed backdrop, board with "游戏结束", the score and two buttons. */
 export function resultPanelSpec(o: ResultSpecOptions): NodeSpec {
-  return node("result", { width: ARCADE_DESIGN.width, height: ARCADE_DESIGN.height, components: [o.panel] }, [
-    blockerSpec(),
-    artSpec("dim", o.art.dim, { width: ARCADE_DESIGN.width, height: ARCADE_DESIGN.height, opacity: 170 }),
-    artSpec("board", o.art.board, { width: 520, height: 520 }, [
-      labelSpec("title", "游戏结束", { y: 170, fontSize: 52, color: "#ffffff", outline: 2 }),
-      labelSpec("scoreTitle", "得分", { y: 80, fontSize: 34, color: "#ffe9a8" }),
-      labelSpec(o.scoreNode, "0", { y: 10, fontSize: 72, color: "#ffffff", outline: 3 }),
-      ...o.buttons.map((b, i) =>
-        buttonSpec(b.name, {
-          art: o.art.button,
-          x: i === 0 ? -120 : 120,
-          y: -160,
-          width: 200,
-          height: 84,
-          text: b.text,
-          onClick: o.onClick,
-        }),
-      ),
-    ]),
-  ]);
+  return node(
+    "result",
+    { width: ARCADE_DESIGN.width, height: ARCADE_DESIGN.height, components: [o.panel, comp(ResultAD)] },
+    [
+      blockerSpec(),
+      artSpec("dim", o.art.dim, { width: ARCADE_DESIGN.width, height: ARCADE_DESIGN.height, opacity: 170 }),
+      artSpec("board", o.art.board, { width: 520, height: 520 }, [
+        labelSpec("title", "游戏结束", { y: 170, fontSize: 52, color: "#ffffff", outline: 2 }),
+        labelSpec("scoreTitle", "得分", { y: 80, fontSize: 34, color: "#ffe9a8" }),
+        labelSpec(o.scoreNode, "0", { y: 10, fontSize: 72, color: "#ffffff", outline: 3 }),
+        ...o.buttons.map((b, i) =>
+          buttonSpec(b.name, {
+            art: o.art.button,
+            x: i === 0 ? -120 : 120,
+            y: -160,
+            width: 200,
+            height: 84,
+            text: b.text,
+            onClick: o.onClick,
+          }),
+        ),
+      ]),
+    ],
+  );
 }
 
 export interface ArcadePrefabsOptions {

@@ -16,6 +16,7 @@ import { gameTeaching, HAND_POSITIONS } from "../ui/gameTeaching";
 import { labelBoom, labelCoin, labelReset, labelRevoke } from "../ui/labelPropNum";
 import { CarGame } from "./CarGame";
 import { landBG } from "./landBG";
+import { GameAD } from "../../Platform/widgets/adWidgets";
 
 const handler = (method: string) => clickTo(ref("Canvas"), "CarGame", method);
 const item = (name: string) => resources.get(ITEMS_PATH + name, Prefab);
@@ -57,6 +58,7 @@ function canvasSpec(): NodeSpec {
       height: 1334,
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(CarGame, {
           carParent: ref("Canvas/board"),
           preCar: item("IQCar"),

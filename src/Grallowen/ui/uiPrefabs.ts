@@ -39,6 +39,7 @@ import { dialogWin } from "./dialogWin";
 import { onLinePrize } from "./onLinePrize";
 import { pageview } from "./pageview";
 import { hubComponent } from "../../Collection/template/hubComponents";
+import { ResultAD } from "../../Platform/widgets/adWidgets";
 
 export const UI_PATH = "Tuffwick/prefabs/ui/";
 
@@ -186,6 +187,7 @@ function winSpec(): NodeSpec {
       btn("btnAd", "btnAd", 120, -180, "dialogWin", "btnAdClick", [videoMark()]),
       { ...btn("btnBack", "btnHome", 0, -180, "dialogWin", "btnHomeClick"), active: false },
     ],
+    { extra: [comp(ResultAD)] },
   );
 }
 
@@ -209,6 +211,7 @@ function failSpec(): NodeSpec {
       btn("btnBack", "btnHome", -120, -200, "dialogFail", "btnHomeClick"),
       btn("btnRetry", "btnRetry", 120, -200, "dialogFail", "btnRetryClick"),
     ],
+    { extra: [comp(ResultAD)] },
   );
 }
 

@@ -34,6 +34,7 @@ import { KELVISHMOOR_SCENE, KLVSMpopTS } from "./KLVSMpopTS";
 import { KLVSMTeachTS } from "./KLVSMTeachTS";
 import { WIDTH_PX } from "./rules/board";
 import { hubComponent } from "../../Collection/template/hubComponents";
+import { GameAD } from "../../Platform/widgets/adWidgets";
 
 export const KLV_PREFABS = "Kelvishmoor/prefabs/";
 export const BOARD_Y = -60;
@@ -57,6 +58,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(KelvishmoorGame, {
           contentNode: ref("Canvas/contentNode"),
           gameScore: ref("Canvas/TopColumn/score", Label),

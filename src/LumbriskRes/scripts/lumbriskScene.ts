@@ -41,6 +41,7 @@ import { LUMBRISK_SCENE, LumbriskGameJS, POPUP_NAME, ROAD_PREFAB } from "./Lumbr
 import { COIN_RADIUS, CORRIDOR_HALF_WIDTH, centreX, PIECE_LENGTH, WALL_SEGMENT, wallQuads } from "./rules/roadShape";
 import { roadPieceY } from "./rules/drift";
 import { UI_GROUP } from "./uiGroup";
+import { GameAD } from "../../Platform/widgets/adWidgets";
 
 export const LOADING_PREFAB = "LumbriskRes/prefab/LMBKLoading";
 export const POPUP_PREFAB = "LumbriskRes/prefab/LMBKGamePrefab";
@@ -190,6 +191,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(LumbriskGameJS, {
           tweenNodeArr: [ref("Canvas/topBar")],
           gameCamera: ref("Canvas/gameCamera"),

@@ -60,6 +60,7 @@ import { NRVTGamePrefabJS } from "./NRVTGamePrefabJS";
 import { NRVTKuangJS } from "./NRVTKuangJS";
 import { NRVTLevelJS } from "./NRVTLevelJS";
 import { ARM_BAR, ARM_PART_LOCAL, CAR_COLLIDER } from "./rules/parking";
+import { GameAD, OtherAD } from "../../Platform/widgets/adWidgets";
 
 export const NRVT_PREFABS = "Norvantis/prefab/";
 const P = (name: string) => `${NRVT_PREFABS}${name}`;
@@ -230,6 +231,7 @@ function gameCanvas(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(NorvantisGameJS, {
           tweenNodeArr: [ref("Canvas/top"), ref("Canvas/bar")],
           graphics_content: ref("Canvas/graphics_content"),
@@ -284,6 +286,7 @@ function levelCanvas(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(OtherAD),
         comp(NRVTLevelJS, {
           content: ref("Canvas/scrollView/view/content"),
           tweenNodeArr: [ref("Canvas/top")],

@@ -782,7 +782,15 @@ export class PDLQYLosePrefab extends Component {
 registerComponent("PDLQYLosePrefab", PDLQYLosePrefab);
 
 /** The win popup: the next level is saved when it starts; "next" plays it; "share" shares. */
+/** The scene the win popup's "back" asks for; the collection has none, so the director logs it and stays. */
+export const PDLQY_HOME_SCENE = "home";
+/** What the win popup's "get" shows and pays. */
+export const WIN_GET = { label: "x60", coins: 30 } as const;
+
 export class PDLQYWinPrefab extends Component {
+  /** The popup's coin label; the collection's popup has none. */
+  goldNumLabel: Label | null = null;
+
   override onLoad(): void {
     PDLQYSoundMgr.playEffect("winGame");
   }
@@ -797,6 +805,18 @@ export class PDLQYWinPrefab extends Component {
     if (name === "next") {
       PDLQYSoundMgr.playEffect("button");
       director.loadScene(PENDLEQUAY_SCENE);
+    } else if (name === "back") {
+      director.loadScene(PDLQY_HOME_SCENE);
+    } else if (name === "get") {
+      const button = event?.target as Node | undefined;
+      globalThis.adUtils?.executeShowVideo(() => {
+        if (button?.isValid) button.active = false;
+        if (this.goldNumLabel?.isValid) this.goldNumLabel.string = WIN_GET.label;
+        const rec = globalThis.PDLQYStorageInfo;
+        const held = Number(rec.PDLQYGoldNum);
+        rec.PDLQYGoldNum = (Number.isFinite(held) ? held : 0) + WIN_GET.coins;
+        PDLQYSaveStorageInfo();
+      });
     }
   }
   /** The share button: the platform's share, nothing more. */

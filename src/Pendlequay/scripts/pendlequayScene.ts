@@ -52,6 +52,7 @@ import {
   PENDLEQUAY_SCENE,
   PendlequayJS,
 } from "./PendlequayJS";
+import { GameAD, ResultAD } from "../../Platform/widgets/adWidgets";
 
 export const PDLQY_PREFABS = "Pendlequay/prefabs/";
 const P = (name: string) => `${PDLQY_PREFABS}${name}`;
@@ -120,6 +121,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(PendlequayJS, {
           shapeNode: ref("Canvas/shapeNode"),
           clickNode: ref("Canvas/clickNode"),
@@ -268,7 +270,7 @@ export function registerPendlequayPrefabs(): void {
         button("back", "返回", 130, -140, "#8c3a3a", loseClick),
       ],
       [],
-      [comp(PDLQYLosePrefab)],
+      [comp(PDLQYLosePrefab), comp(ResultAD)],
     ),
   );
   const winClick = clickTo(ref(""), "PDLQYWinPrefab", "clickBtnFun");
@@ -281,7 +283,7 @@ export function registerPendlequayPrefabs(): void {
         button("share", "分享", 130, -140, "#3a6a8c", clickTo(ref(""), "PDLQYWinPrefab", "executeShare")),
       ],
       [],
-      [comp(PDLQYWinPrefab)],
+      [comp(PDLQYWinPrefab), comp(ResultAD)],
     ),
   );
 }

@@ -4,7 +4,7 @@
  * car kinds differ at a glance: ten colours, the digit on the roof, the collider table's lengths, and a pale
  * windscreen on the front half (the front is the top of the picture: angle 0 drives up); 6 and 9 carry a dot.
  */
-import type { FrameData, FrameLook } from "../../engine/assets";
+import { type FrameData, type FrameLook, SkeletonData } from "../../engine/assets";
 import { CAR_SIZE, CAR_TYPES, type CarType } from "../rules/bar";
 
 export const QUINDLE_TEXTURES = "Collection_quindle/textures/";
@@ -147,17 +147,51 @@ export const QUINDLE_FRAMES: Record<string, FrameData> = {
     fontSize: 60,
   }),
   "ui/dot": box(18, 18, { shape: "circle", fill: "#ffffff" }),
-  "ui/confetti": box(500, 90, {
-    shape: "roundRect",
-    radius: 20,
-    fill: "#ff80ab",
-    stroke: "#c51162",
-    strokeWidth: 3,
-    text: "过关啦",
-    textColor: "#ffffff",
-    fontSize: 40,
-  }),
 };
+
+/** The helicopter's skeleton: its body's look, and the rotor's turn "fly" (looping) as its one clip. */
+export const HELICOPTER_SKELETON = {
+  width: 150,
+  height: 110,
+  look: (QUINDLE_FRAMES["ui/helicopter"] as FrameData).look,
+  clips: [{ name: "fly", durationSec: 0.3, loop: true }],
+} as const;
+
+let helicopter: SkeletonData | null = null;
+export function helicopterSkeleton(): SkeletonData {
+  if (helicopter) return helicopter;
+  const d = new SkeletonData();
+  d.name = "feiji";
+  d.width = HELICOPTER_SKELETON.width;
+  d.height = HELICOPTER_SKELETON.height;
+  d.look = { ...HELICOPTER_SKELETON.look };
+  d.clips = HELICOPTER_SKELETON.clips.map((c) => ({ ...c }));
+  helicopter = d;
+  return d;
+}
+
+/** The win dialog's confetti "particle_paper": bits of every colour from pink to blue, thrown up and falling. */
+export const CONFETTI = {
+  totalParticles: 90,
+  duration: 2,
+  emissionRate: 60,
+  life: 1.8,
+  lifeVar: 0.4,
+  speed: 300,
+  speedVar: 90,
+  angle: 90,
+  angleVar: 50,
+  startSize: 14,
+  startSizeVar: 4,
+  startSpin: 0,
+  startSpinVar: 180,
+  endSpin: 360,
+  endSpinVar: 180,
+  gravity: { x: 0, y: -420 },
+  posVar: { x: 240, y: 0 },
+  startColor: "#ff80ab",
+  startColorVar: [0, 160, 255, 0],
+} as const;
 
 export interface ClipData {
   duration: number;

@@ -22,20 +22,26 @@ import { resources } from "../../engine/assets";
 import { TressivalArt as Art } from "../art/TressivalArt";
 import { PLAY_SCENE } from "./Game";
 import { PREFAB_ROOT } from "./popups";
+import { GameAD, SkipControl, videoIconSpec } from "../../Platform/widgets/adWidgets";
 
 const handler = clickTo(ref("Canvas"), "Game", "buttonTouchEventCallBack");
 
 function barButton(name: string, text: string, x: number, y: number, video = false, width = 160): NodeSpec {
-  return buttonSpec(name, {
-    art: video ? Art.buttonYellow(width, 90) : Art.buttonBlue(width, 90),
-    x,
-    y,
-    width,
-    height: 90,
-    text,
-    fontSize: 30,
-    onClick: handler,
-  });
+  return buttonSpec(
+    name,
+    {
+      art: video ? Art.buttonYellow(width, 90) : Art.buttonBlue(width, 90),
+      x,
+      y,
+      width,
+      height: 90,
+      text,
+      fontSize: 30,
+      onClick: handler,
+      components: name === "tiaoguo" ? [comp(SkipControl)] : [],
+    },
+    video ? [videoIconSpec({ x: -width / 2 + 28 })] : [],
+  );
 }
 
 function canvasSpec(): NodeSpec {
@@ -44,6 +50,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp("Game", {
           zsj: ref("Canvas/zsj"),
           guanqia: ref("Canvas/top/levelTitle/guanqia", Label),
@@ -92,10 +99,10 @@ function canvasSpec(): NodeSpec {
         },
         [
           artSpec("bar", Art.bottomBar(), { y: -605, width: 750, height: 130 }),
-          barButton("tishi", "▶提示", -250, -605, true),
+          barButton("tishi", "提示", -250, -605, true),
           barButton("tishi_cion", "提示 200", -250, -605),
-          barButton("zhishengji", "▶飞机", 0, -605, true),
-          barButton("tiaoguo", "▶跳过", 250, -605, true),
+          barButton("zhishengji", "飞机", 0, -605, true),
+          barButton("tiaoguo", "跳过", 250, -605, true),
         ],
       ),
       artSpec("hand", Art.hand(), { active: false }),

@@ -26,6 +26,7 @@ import { PREFAB_ROOT } from "../game/popups";
 import { popup } from "../ui/popupPrefabs";
 import { HOME_SCENE } from "./Load";
 import { SIGN_DAYS } from "./SignScript";
+import { videoIconSpec } from "../../Platform/widgets/adWidgets";
 
 export const BOOT_SCENE = "OVTBoot";
 
@@ -212,15 +213,19 @@ function signSpec(): NodeSpec {
           fontSize: 32,
           onClick: clickTo(ref(""), "SignScript", "onButtonClick"),
         }),
-        buttonSpec("getButton2", {
-          art: Art.buttonYellow(),
-          x: 120,
-          width: 220,
-          height: 80,
-          text: "▶ 双倍",
-          fontSize: 32,
-          onClick: clickTo(ref(""), "SignScript", "onButtonClick"),
-        }),
+        buttonSpec(
+          "getButton2",
+          {
+            art: Art.buttonYellow(),
+            x: 120,
+            width: 220,
+            height: 80,
+            text: "双倍",
+            fontSize: 32,
+            onClick: clickTo(ref(""), "SignScript", "onButtonClick"),
+          },
+          [videoIconSpec({ x: -82 })],
+        ),
       ]),
       buttonSpec("closeButton", {
         art: Art.buttonGreen(),

@@ -23,6 +23,7 @@ import {
 import { registerPrefab, resources } from "../../engine/assets";
 import { BlockInputEvents, ScrollView } from "../../engine/input";
 import { TressivalArt as Art } from "../art/TressivalArt";
+import { ResultAD, videoIconSpec } from "../../Platform/widgets/adWidgets";
 import { PREFAB_ROOT } from "../game/popups";
 import { INTRODUCTIONS } from "../rules/levels";
 
@@ -34,13 +35,19 @@ export interface ButtonDef {
   video?: boolean;
 }
 
+/** The result popups, which carry the collection's `ResultAD`. */
+const RESULT_POPUPS = new Set(["success", "lose"]);
+
 export function popup(
   name: string,
   component: string,
   handler: string,
   o: { title?: string; texts?: string[]; buttons: ButtonDef[]; props?: Record<string, unknown>; extra?: NodeSpec[] },
 ): NodeSpec {
-  const components: ComponentSpec[] = [comp(component, o.props ?? {})];
+  const components: ComponentSpec[] = [
+    comp(component, o.props ?? {}),
+    ...(RESULT_POPUPS.has(name) ? [comp(ResultAD)] : []),
+  ];
   const panel: NodeSpec[] = [];
   if (o.title) panel.push(labelSpec("title", o.title, { y: 200, fontSize: 52, color: "#8a4a08" }));
   (o.texts ?? []).forEach((t, i) => {
@@ -48,16 +55,20 @@ export function popup(
   });
   for (const b of o.buttons) {
     panel.push(
-      buttonSpec(b.name, {
-        art: b.video ? Art.buttonYellow() : Art.buttonGreen(),
-        x: b.x,
-        y: b.y,
-        width: 220,
-        height: 80,
-        text: b.video ? `▶ ${b.text}` : b.text,
-        fontSize: 32,
-        onClick: clickTo(ref(""), component, handler),
-      }),
+      buttonSpec(
+        b.name,
+        {
+          art: b.video ? Art.buttonYellow() : Art.buttonGreen(),
+          x: b.x,
+          y: b.y,
+          width: 220,
+          height: 80,
+          text: b.text,
+          fontSize: 32,
+          onClick: clickTo(ref(""), component, handler),
+        },
+        b.video ? [videoIconSpec({ x: -82 })] : [],
+      ),
     );
   }
   panel.push(...(o.extra ?? []));

@@ -26,6 +26,7 @@ import { BLOCK_COLOURS, TRB_ART, trbArt, trbFrame } from "../art/TribbolaneArt";
 import { TRBLNODown } from "./TRBLNODown";
 import { TribbolaneGame } from "./TribbolaneGame";
 import { TRIBBOLANE_SCENE, TRBLNOResult } from "./TRBLNOResult";
+import { GameAD } from "../../Platform/widgets/adWidgets";
 
 export const TRB_PREFABS = "Tribbolane/prefabs/";
 export const MAP_BOTTOM = -470;
@@ -51,6 +52,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(TribbolaneGame, {
           loadPrefab: resources.get(`${TRB_PREFABS}loading`, Prefab),
           MapNode: ref("Canvas/MapNode"),

@@ -26,6 +26,7 @@ import { registerArcadePrefabs } from "../../Collection/template/arcadeSpecs";
 import { BODY_COLOURS, GRID_HEIGHT, GRID_WIDTH, ULV_ART, ulvArt, ulvFrame } from "../art/UlvestryArt";
 import { UlvestryOriginalGame } from "./UlvestryOriginalGame";
 import { ULVESTRY_SCENE, UlvestryOriginalResult } from "./UlvestryOriginalResult";
+import { GameAD } from "../../Platform/widgets/adWidgets";
 
 export const ULV_PREFABS = "UlvestryOriginal/prefabs/";
 export const GRID_ORIGIN = { x: -290.5, y: -330 } as const;
@@ -42,6 +43,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(UlvestryOriginalGame, {
           ScoreNode: ref("Canvas/score", Label),
           loadPrefab: resources.get(`${ULV_PREFABS}loading`, Prefab),

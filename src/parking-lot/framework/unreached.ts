@@ -1,8 +1,8 @@
 /**
  * Framework members that no scene of the collection reaches (nothing instantiates their prefabs and nothing
  * calls them); they are here so the framework is whole, and tests call them directly: the field, layout,
- * skip, time and video controls, the random hand, the message toast, the share and supply windows, the five
- * motion actions and the sign-in record `LoginRecord`.
+ * skip (also on the play scene's skip button), time and video controls, the random hand, the message toast,
+ * the share and supply windows, the five motion actions and the sign-in record `LoginRecord`.
  */
 import {
   Component,
@@ -14,7 +14,7 @@ import {
   storage,
   tween,
 } from "../../engine";
-import { PlatformList } from "../../Platform/channels";
+import { SkipControl, videoIconKind } from "../../Platform/widgets/adWidgets";
 import { kvrStorageKey } from "./KVR_User";
 import { KVR_MathMgr, KVR_SoundMgr } from "./KVR_Utils";
 
@@ -32,9 +32,8 @@ export class KVR_LayoutControl extends Component {
 }
 registerComponent("KVR_LayoutControl", KVR_LayoutControl);
 
-export class KVR_SkipControl extends Component {
-  Frame: (SpriteFrame | null)[] = [];
-}
+/** The collection's skip-button widget under the framework's name. */
+export class KVR_SkipControl extends SkipControl {}
 registerComponent("KVR_SkipControl", KVR_SkipControl);
 
 export class KVR_TimeControl extends Component {
@@ -49,7 +48,7 @@ export class KVR_Video extends Component {
   img_ad: SpriteFrame | null = null;
   onLoad(): void {
     const sprite = this.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = globalThis.PlatformCode === PlatformList.头条 ? this.img_tt : this.img_ad;
+    if (sprite) sprite.spriteFrame = videoIconKind() === "tt" ? this.img_tt : this.img_ad;
   }
 }
 registerComponent("KVR_Video", KVR_Video);

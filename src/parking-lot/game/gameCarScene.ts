@@ -26,8 +26,10 @@ import { hubComponent } from "../../Collection/template/hubComponents";
 import { CAR_PREFAB, LEVEL_MENU_PREFAB } from "../prefabs";
 import { GAME_SCENE } from "./enterLevel";
 import { GameCar } from "./GameCar";
+import { KVR_SkipControl } from "../framework/unreached";
 import { KVR_WidgetControle } from "./pieces";
 import { ROAD_PICTURE, roadArtSpec } from "./roadGeometry";
+import { GameAD } from "../../Platform/widgets/adWidgets";
 
 const game = clickTo(ref("Canvas"), "Game-Car", "buttonTouchEventCallBack");
 
@@ -60,9 +62,12 @@ function topBar(): NodeSpec {
       width: 96,
       height: 80,
       onClick: game,
-      components: hubComponent("ButtonControl", {
-        sfVideoFrame: SpriteFrame.create("btnSkip_video", 96, 80, { ...UI_FRAMES.btnSkip!.look, text: "▶跳过" }),
-      }),
+      components: [
+        ...hubComponent("ButtonControl", {
+          sfVideoFrame: SpriteFrame.create("btnSkip_video", 96, 80, { ...UI_FRAMES.btnSkip!.look, text: "▶跳过" }),
+        }),
+        comp(KVR_SkipControl),
+      ],
     }),
     buttonSpec("replayButton", { art: UI("btnReplay"), x: 300, width: 96, height: 80, onClick: game }),
   ]);
@@ -74,6 +79,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(GameCar, {
           CarPrefab: CAR_PREFAB,
           LevelNum: ref("Canvas/top/levelButton/LevelNum", Label),

@@ -52,6 +52,7 @@ import { Car_AnNiuZhiDin, Car_LunZiGt, Car_MoveCar } from "./Car_MoveCar";
 import { Car_VorpnHal } from "./Car_VorpnHal";
 import { PLAY_SCENE, SELECT_SCENE } from "./keys";
 import { videoBadge } from "../../Collection/template/hubComponents";
+import { GameAD, OtherAD, SkipControl } from "../../Platform/widgets/adWidgets";
 
 export const PREFABS = "rotating-parking/prefabs/";
 /** Distance of the entry colliders from the table's centre. */
@@ -206,6 +207,7 @@ function playCanvas(): NodeSpec {
       btn("yiChe", "移车 ▶", 0, 0, "#6d4c41"),
       btn("tiaoGuan", "跳关 ▶", 230, 0, "#6d4c41"),
     ]),
+    node("ad", { components: [comp(SkipControl), comp(GameAD)] }),
     ...audioSpecs(),
     buttonSpec("black", {
       art: dimFrame(),
@@ -259,7 +261,7 @@ function carSpec(colour: number): NodeSpec {
 }
 
 function selectCanvas(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas)] }, [
+  return node("Canvas", { components: [comp(Canvas), comp(OtherAD)] }, [
     artSpec("bg", bgFrame(), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
     labelSpec("title", "选择关卡", { y: 540, fontSize: 56, color: "#ffffff", outline: 3 }),
     node("content", {

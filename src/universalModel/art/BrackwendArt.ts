@@ -251,6 +251,58 @@ export const BW_HOME_FRAMES: Readonly<Record<string, FrameData>> = {
   },
 };
 
+/**
+ * The fish skins the save record names ("she1" is owned from the start; the others are on sale): each a fish
+ * of its own body and outline colours, bought with `price` coins or, where `video` is set, unlocked by a
+ * rewarded video.
+ */
+export interface FishSkin {
+  id: string;
+  name: string;
+  body: string;
+  outline: string;
+  price: number;
+  video: boolean;
+}
+export const FISH_SKINS: readonly FishSkin[] = [
+  { id: "she1", name: "小蓝鱼", body: "#7fd6ff", outline: "#0b2a4a", price: 0, video: false },
+  { id: "she2", name: "橙子鱼", body: "#ffa64d", outline: "#8a3b00", price: 500, video: false },
+  { id: "she3", name: "青草鱼", body: "#5fe08a", outline: "#125c2b", price: 800, video: false },
+  { id: "she4", name: "樱花鱼", body: "#ff9ecb", outline: "#8c1650", price: 0, video: true },
+  { id: "she5", name: "柠檬鱼", body: "#f6e05a", outline: "#6b5a00", price: 1200, video: false },
+  { id: "she6", name: "葡萄鱼", body: "#8f7bff", outline: "#2a1780", price: 1500, video: false },
+  { id: "she7", name: "火焰鱼", body: "#ff6b6b", outline: "#ffd54a", price: 0, video: true },
+  { id: "she8", name: "深海鱼", body: "#3f8cff", outline: "#00e5ff", price: 2000, video: false },
+  { id: "she9", name: "银月鱼", body: "#c0c8d8", outline: "#4a5366", price: 2500, video: false },
+  { id: "she10", name: "紫晶鱼", body: "#e46bff", outline: "#4d0066", price: 0, video: true },
+  { id: "she11", name: "黄金鱼", body: "#ffd54a", outline: "#a87400", price: 3000, video: false },
+];
+
+/** A skin's picture under "texture/skin/": the fish's body in its colours (the popups add the mouth and tail). */
+export function skinPicture(skin: FishSkin): FrameData {
+  return { width: 120, height: 72, look: { shape: "ellipse", fill: skin.body, stroke: skin.outline, strokeWidth: 6 } };
+}
+
+/** The shop's and the skin offer's pictures. */
+export const BW_SKIN_FRAMES: Readonly<Record<string, FrameData>> = {
+  skinCell: {
+    width: 180,
+    height: 200,
+    look: { shape: "roundRect", radius: 16, fill: "#e8f6ff", stroke: "#0d5c8c", strokeWidth: 3 },
+  },
+  skinChosen: {
+    width: 180,
+    height: 200,
+    look: { shape: "roundRect", radius: 16, fill: "#fff3c4", stroke: "#ff9f1c", strokeWidth: 6 },
+  },
+  skinUse: button("使用", "#20a05a", 140, 50),
+  skinInUse: button("使用中", "#7a7a7a", 140, 50),
+  skinBuy: button("", "#d99a00", 140, 50),
+  skinVideo: button("免费", "#3f8cff", 140, 50),
+  skinOffer: button("免费领取", "#20a05a", 260, 84),
+  winSkin: round("皮肤", "#a040c0", 88),
+};
+
 /** The tutorials' pictures: "teach1_0".."teach1_2" (the drag), "teach2_0".."teach2_2" (the merge). */
 const TEACH_TEXTS: Record<string, string> = {
   teach1_0: "按住小鱼拖动",

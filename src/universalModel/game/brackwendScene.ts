@@ -59,6 +59,7 @@ import "./ui/cbvt_ui_windows";
 import { FishDialogUpgrade } from "./ui/FishDialogUpgrade";
 import { registerPoolPrefabs } from "./poolPrefabs";
 import { inGameDialogAd, videoBadge } from "../../Collection/template/hubComponents";
+import { GameAD, PauseAD, ResultAD } from "../../Platform/widgets/adWidgets";
 
 export const BRACKWEND_SCENE = "Game_Brackwend";
 export const BW_PREFAB = "Brackwend/prefab/";
@@ -320,6 +321,7 @@ const panelWindow = (name: string, component: ComponentName, title: string, kids
           coinsLabel: ref("dialog/coins", Label),
           pointLabel: ref("dialog/point", Label),
         }),
+        comp(ResultAD),
       ],
     },
     [
@@ -341,7 +343,7 @@ type ComponentName = "cbvt_ui_lose" | "cbvt_ui_win" | "cbvt_ui_pause";
 
 function pauseSpec(): NodeSpec {
   const p = (h: string) => on("cbvt_ui_pause", h);
-  return node("ui_pause", { width: 750, height: 1334, components: [fill(), comp(cbvt_ui_pause)] }, [
+  return node("ui_pause", { width: 750, height: 1334, components: [fill(), comp(cbvt_ui_pause), comp(PauseAD)] }, [
     artSpec("dim", tex("dim"), {
       width: 750,
       height: 1334,
@@ -436,6 +438,7 @@ export function brackwendCanvas(o: BrackwendCanvasOptions = {}): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(cbvt_GameScene, {
           mode1: ref("Canvas/mode1"),
           mode2: ref("Canvas/mode2"),

@@ -5,14 +5,19 @@
  * makes a bigger fish in place; passing level 27 wins. Also the HUD's extras (shield, feed, mutate) and the
  * lose screen's revive.
  */
-import { Component, instantiate, Node, type Prefab, registerComponent, rng, tween, view } from "../../engine";
+import { Component, instantiate, Node, type Prefab, registerComponent, rng, tween, Vec2, view } from "../../engine";
+import type { TouchEvent } from "../../engine/input";
 import { CollectionData } from "../../Collection/CollectionData";
 import { LEVEL_TABLES, TOP_LEVEL } from "../scripts/cbvt_GameConfig";
-import { TextLevel } from "./smallParts";
+import { FishMathUtils } from "../scripts/fishTemplate";
+import { JoyStrick, TextLevel } from "./smallParts";
 import { cbvt_fish } from "./cbvt_fish";
 import { applyEat, chooseArrival, type RunProgress, SPEED_NEAR, spawnInterval } from "./rules/fishRules";
 
 export const PLAYER_HOME = { x: -150, y: 0 };
+
+/** Joystick steering: the fish moves at this many times the finger's offset (px/s), within these bounds. */
+export const JOYSTICK = { gain: 8, maxTilt: 15, bounds: { x: 300, y: 700 }, levelSecPerDegree: 0.01 } as const;
 
 export class cbvt_gameMode1 extends Component {
   minSpeed = 5;
@@ -36,6 +41,9 @@ export class cbvt_gameMode1 extends Component {
   /** Seconds to the next arrival; null before the first. */
   spawnLeft: number | null = null;
   byCallback: (() => void) | null = null;
+  /** Joystick steering: where the touch began (in the joystick's parent space) and the fish's speed. */
+  private joyOrigin: Vec2 | null = null;
+  private joySpeed = new Vec2(0, 0);
   /** Of `coinCount`, what has reached the fish record and the hub wallet (a revived run credits only the rest). */
   creditedRecord = 0;
   creditedHub = 0;
@@ -78,6 +86,7 @@ export class cbvt_gameMode1 extends Component {
   update(dt: number): void {
     const cache = globalThis.G_gameCache;
     if (cache.pauseFlag || cache.gameEndFlag) return;
+    this.steer(dt);
     if (this.spawnLeft === null || this.spawnLeft <= 0) {
       const d = spawnInterval(rng.random());
       this.spawnLeft = d;
@@ -86,6 +95,67 @@ export class cbvt_gameMode1 extends Component {
     }
     this.spawnLeft -= dt;
     this.alertTime = Math.max(0, this.alertTime - dt);
+  }
+
+  /**
+   * Joystick steering, for a touch area that registers these three as its touch callbacks (the arena's scene
+   * registers none: there the player drags the fish). The joystick shows where the touch begins; the fish moves
+   * at `JOYSTICK.gain` times the finger's offset, at most `maxSpeed` per axis, within x ±300 and y ±700, faces
+   * the way it moves and tilts up to 15° with the offset; on release it levels again (a sine-out turn of
+   * 0.01 s per degree).
+   */
+  joyTouchStart(ev: TouchEvent): void {
+    const stick = this.joyStrick;
+    if (!stick?.parent) return;
+    const at = stick.parent.convertToNodeSpaceAR(ev.getLocation());
+    this.joyOrigin = at;
+    this.joySpeed = new Vec2(0, 0);
+    stick.setPosition(at.x, at.y);
+    stick.active = true;
+    stick.getComponent(JoyStrick)?.setDotPos({ x: 0, y: 0 });
+  }
+
+  joyTouchMove(ev: TouchEvent): void {
+    const stick = this.joyStrick;
+    const fish = this._playerFish;
+    if (!this.joyOrigin || !stick?.parent) return;
+    const at = stick.parent.convertToNodeSpaceAR(ev.getLocation());
+    const offset = new Vec2(at.x - this.joyOrigin.x, at.y - this.joyOrigin.y);
+    stick.getComponent(JoyStrick)?.setDotPos(offset);
+    const cap = (v: number) => Math.max(-this.maxSpeed, Math.min(this.maxSpeed, v * JOYSTICK.gain));
+    this.joySpeed = new Vec2(cap(offset.x), cap(offset.y));
+    if (!fish?.isValid || (offset.x === 0 && offset.y === 0)) return;
+    // A fish faces left; mirrored (negative x scale) it faces right.
+    if (offset.x > 0) fish.scaleX = -Math.abs(fish.scaleX);
+    else if (offset.x < 0) fish.scaleX = Math.abs(fish.scaleX);
+    const math = FishMathUtils.getInstance();
+    const ahead = { x: fish.scaleX < 0 ? 1 : -1, y: 0 };
+    const tilt = Math.min(JOYSTICK.maxTilt, math.radiansToDegrees(math.getAngleBetweenVectors(offset, ahead)));
+    // Nose up when the finger is above: counter-clockwise facing right, clockwise facing left.
+    fish.angle = Math.sign(offset.y) * (fish.scaleX < 0 ? 1 : -1) * tilt;
+  }
+
+  joyTouchEnd(): void {
+    if (!this.joyOrigin) return;
+    this.joyOrigin = null;
+    this.joySpeed = new Vec2(0, 0);
+    if (this.joyStrick) this.joyStrick.active = false;
+    const fish = this._playerFish;
+    if (!fish?.isValid || fish.angle === 0) return;
+    tween(fish)
+      .to(Math.abs(fish.angle) * JOYSTICK.levelSecPerDegree, { angle: 0 }, { easing: "sineOut" })
+      .start();
+  }
+
+  /** Moves the fish at the joystick's speed while a joystick touch is down. */
+  private steer(dt: number): void {
+    const fish = this._playerFish;
+    if (!this.joyOrigin || !fish?.isValid) return;
+    const { x, y } = JOYSTICK.bounds;
+    fish.setPosition(
+      Math.max(-x, Math.min(x, fish.x + this.joySpeed.x * dt)),
+      Math.max(-y, Math.min(y, fish.y + this.joySpeed.y * dt)),
+    );
   }
 
   createPlayer(revive = false): void {

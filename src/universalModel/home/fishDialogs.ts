@@ -46,7 +46,7 @@ function coinFlyIn(
 }
 
 /** A rewarded video; `onSuccess` runs only when it was watched. */
-function rewardedVideo(onSuccess: () => void): void {
+export function rewardedVideo(onSuccess: () => void): void {
   const facade = globalThis.adUtils;
   if (!facade) {
     console.warn("平台工具未创建, 无法播放视频");
@@ -55,7 +55,7 @@ function rewardedVideo(onSuccess: () => void): void {
   facade.executeShowVideo(onSuccess);
 }
 
-abstract class FishPopup extends FishDialog {
+export abstract class FishPopup extends FishDialog {
   /** The coin fly-in prefab. */
   pre_addCoinTips: Prefab | null = null;
 

@@ -1,8 +1,8 @@
 /**
  * The stand-alone fish game's prefabs and screens. Popups of the universal UI folder
  * ("Brackwend/universal/prefabs/ui/"): "DialogAddCoin", "DialogSetting", "DialogSignIn", the coin fly-in
- * "AddCoinTip" and its "Coin"; of the UI folder ("Brackwend/prefabs/ui/"): "DialogWin". "DialogShop" and
- * "DialogSkin" are not authored (opening them logs). The boot and home screens are node specs
+ * "AddCoinTip" and its "Coin", the skin shop "DialogShop" and the skin offer "DialogSkin"; of the UI folder
+ * ("Brackwend/prefabs/ui/"): "DialogWin" (with its skin button). The boot and home screens are node specs
  * (`loadingSpec`, `fishHomeSpec`) for a build that has the scenes "Loading" and "FishHome"; the collection
  * has neither.
  */
@@ -18,12 +18,14 @@ import {
   SpriteFrame,
 } from "../../engine";
 import { BlockInputEvents } from "../../engine/input";
-import { artSpec, buttonSpec, clickTo, labelSpec, Sprite } from "../../engine/ui";
+import { artSpec, buttonSpec, clickTo, Label, labelSpec, Sprite } from "../../engine/ui";
 import { ScreenCover } from "../../Platform/widgets/ScreenCover";
-import { BW_AUDIO, BW_TEXTURE } from "../art/BrackwendArt";
+import { BW_AUDIO, BW_TEXTURE, FISH_SKINS, type FishSkin } from "../art/BrackwendArt";
 import { FishAddCoinTip, FishLabelCoin, FishSingleCoin } from "../scripts/fishServices";
 import { SIGN_IN_COINS } from "./fishDialogs";
 import { FishHome, Loading } from "./FishHome";
+import { FREE_SKIN } from "./fishSkins";
+import { skinFramePath } from "./fishSkinDialogs";
 import { inGameDialogAd, videoBadge } from "../../Collection/template/hubComponents";
 
 export const UNIVERSAL_UI = "Brackwend/universal/prefabs/ui/";
@@ -31,6 +33,7 @@ export const FISH_UI = "Brackwend/prefabs/ui/";
 const tex = (name: string): string => BW_TEXTURE + name;
 const frame = (name: string) => resources.get(tex(name), SpriteFrame);
 const clip = (name: string) => resources.get(BW_AUDIO + name, AudioClip);
+const skinFrame = (id: string) => resources.get(skinFramePath(id), SpriteFrame);
 const on = (component: string, handler: string) => clickTo(ref(""), component, handler);
 const coinTip = () => resources.get(`${UNIVERSAL_UI}AddCoinTip`, Prefab);
 const videoMark = (x: number, y: number): NodeSpec =>
@@ -210,8 +213,119 @@ function winSpec(): NodeSpec {
       ]),
       buttonSpec("btnNext", { art: tex("next"), x: 0, y: -200, width: 220, height: 84, onClick: w("btnNextClick") }),
       buttonSpec("btnHome", { art: tex("homeBtn"), y: -300, width: 220, height: 84, onClick: w("btnHomeClick") }),
+      buttonSpec("btnSkin", { art: tex("winSkin"), x: 230, y: 300, width: 88, height: 88, onClick: w("btnSkinClick") }),
     ],
     760,
+  );
+}
+
+/** A skin's fish: its picture with the mode's dark mouth at the left end and the tail at the right. */
+function skinFish(name: string, skin: FishSkin | null, o: { x?: number; y?: number; scale?: number } = {}): NodeSpec {
+  return node(
+    name,
+    {
+      x: o.x ?? 0,
+      y: o.y ?? 0,
+      width: 120,
+      height: 72,
+      scale: o.scale ?? 1,
+      components: [comp(Sprite, { spriteFrame: skin ? skinFrame(skin.id) : null })],
+    },
+    [
+      artSpec("mouth", tex("mouth"), { x: -44, y: -4, width: 14, height: 14 }),
+      artSpec("tail", tex("tail"), { x: 68, width: 36, height: 36 }),
+    ],
+  );
+}
+
+const SHOP_COLUMNS = 3;
+
+/** One shop cell, named by its skin: the fish, its name and the four action buttons (one shown at a time). */
+function skinCell(skin: FishSkin, i: number): NodeSpec {
+  const act = clickTo(ref(""), "FishDialogShop", "btnSkinClick", skin.id);
+  const b = (name: string, art: string, kids: NodeSpec[] = []) =>
+    buttonSpec(name, { art: tex(art), y: -62, width: 140, height: 50, onClick: act }, kids);
+  return artSpec(
+    skin.id,
+    tex("skinCell"),
+    { x: -190 + 190 * (i % SHOP_COLUMNS), y: 130 - 200 * Math.floor(i / SHOP_COLUMNS), width: 180, height: 190 },
+    [
+      skinFish("fish", skin, { y: 40 }),
+      labelSpec("name", skin.name, { y: -14, fontSize: 26, color: "#0d5c8c" }),
+      b("btnUse", "skinUse"),
+      b("btnInUse", "skinInUse"),
+      b("btnBuy", "skinBuy", [
+        artSpec("coin", tex("coin"), { x: -40, width: 30, height: 30 }),
+        labelSpec("price", String(skin.price), { x: 16, fontSize: 26, color: "#ffffff" }),
+      ]),
+      b("btnVideo", "skinVideo", [videoMark(-48, 0)]),
+    ],
+  );
+}
+
+function shopSpec(): NodeSpec {
+  const worn = FREE_SKIN;
+  return popup(
+    "DialogShop",
+    "FishDialogShop",
+    {
+      nodeGrid: ref("dialog/grid"),
+      spPreview: ref("dialog/preview", Sprite),
+      labPreview: ref("dialog/previewName", Label),
+      labCoins: ref("dialog/coins/num", Label),
+      nodeTip: ref("dialog/tip"),
+    },
+    [
+      labelSpec("title", "皮肤商店", { y: 540, fontSize: 48, color: "#0d5c8c" }),
+      node("coins", { x: -200, y: 430 }, [
+        artSpec("icon", tex("coin"), { x: -30, width: 40, height: 40 }),
+        labelSpec("num", "0", { x: 30, fontSize: 30, color: "#d99a00" }),
+      ]),
+      skinFish("preview", worn, { y: 420, scale: 1.4 }),
+      labelSpec("previewName", worn.name, { y: 340, fontSize: 30, color: "#333333" }),
+      node("grid", {}, FISH_SKINS.map(skinCell)),
+      labelSpec("tip", "金币不足", { y: 260, fontSize: 34, color: "#ff4d4d", outline: 2 }),
+      buttonSpec("btnCancel", {
+        art: tex("close"),
+        x: 260,
+        y: 560,
+        width: 64,
+        height: 64,
+        onClick: on("FishDialogShop", "btnCancelClick"),
+      }),
+    ],
+    1200,
+  );
+}
+
+function skinOfferSpec(): NodeSpec {
+  const s = (h: string) => on("FishDialogSkin", h);
+  return popup(
+    "DialogSkin",
+    "FishDialogSkin",
+    {
+      spSkin: ref("dialog/fish", Sprite),
+      labName: ref("dialog/name", Label),
+      nodeBtnVideo: ref("dialog/btnVideo"),
+      nodeNone: ref("dialog/none"),
+    },
+    [
+      labelSpec("title", "新皮肤", { y: 220, fontSize: 48, color: "#0d5c8c" }),
+      skinFish("fish", null, { y: 70, scale: 1.8 }),
+      labelSpec("name", "", { y: -40, fontSize: 34, color: "#333333" }),
+      labelSpec("none", "已拥有全部皮肤", { y: 40, fontSize: 34, color: "#333333" }),
+      buttonSpec("btnVideo", { art: tex("skinOffer"), y: -170, width: 260, height: 84, onClick: s("btnVideoClick") }, [
+        videoMark(110, 30),
+      ]),
+      buttonSpec("btnCancel", {
+        art: tex("close"),
+        x: 260,
+        y: 270,
+        width: 64,
+        height: 64,
+        onClick: s("btnCancelClick"),
+      }),
+    ],
   );
 }
 
@@ -320,5 +434,7 @@ export function registerHomePrefabs(): void {
   registerPrefab(`${UNIVERSAL_UI}DialogAddCoin`, addCoinSpec);
   registerPrefab(`${UNIVERSAL_UI}DialogSetting`, settingSpec);
   registerPrefab(`${UNIVERSAL_UI}DialogSignIn`, signInSpec);
+  registerPrefab(`${UNIVERSAL_UI}DialogShop`, shopSpec);
+  registerPrefab(`${UNIVERSAL_UI}DialogSkin`, skinOfferSpec);
   registerPrefab(`${FISH_UI}DialogWin`, winSpec);
 }

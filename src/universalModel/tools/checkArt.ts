@@ -1,8 +1,9 @@
 /**
  * The rules mode 18's art keeps: 27 fish growing longer with the level, a new colour band every three levels
- * (neighbouring bands differ), sign and dialog frames "1".."27", four clouds, the eight clips, 47 book names.
+ * (neighbouring bands differ), sign and dialog frames "1".."27", four clouds, the eight clips, 47 book names,
+ * the eleven skins the record names (she1 free, each other for coins or for a video, no two of one colour).
  */
-import { BW_ATLASES, BW_CLIPS, bandOf, FISH_BANDS, FISH_NAMES, fishWidth } from "../art/BrackwendArt";
+import { BW_ATLASES, BW_CLIPS, bandOf, FISH_BANDS, FISH_NAMES, FISH_SKINS, fishWidth } from "../art/BrackwendArt";
 
 export function checkArt(): string[] {
   const problems: string[] = [];
@@ -16,5 +17,11 @@ export function checkArt(): string[] {
   for (const n of [1, 2])
     for (let i = 0; i < 3; i++) if (!BW_ATLASES.teach?.[`teach${n}_${i}`]) problems.push(`no teach${n}_${i}`);
   if (FISH_NAMES.length !== 47 || new Set(FISH_NAMES).size !== 47) problems.push("the book needs 47 distinct names");
+  const ids = FISH_SKINS.map((k) => k.id).join(" ");
+  if (ids !== Array.from({ length: 11 }, (_, i) => `she${i + 1}`).join(" ")) problems.push("the skins are she1..she11");
+  if (new Set(FISH_SKINS.map((k) => k.body)).size !== FISH_SKINS.length) problems.push("two skins share a body colour");
+  if (FISH_SKINS[0]!.price !== 0 || FISH_SKINS[0]!.video) problems.push("she1 is the free skin");
+  for (const k of FISH_SKINS.slice(1))
+    if (k.video === k.price > 0) problems.push(`${k.id} is sold either for coins or for a video`);
   return problems;
 }

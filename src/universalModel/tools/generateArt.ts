@@ -20,9 +20,12 @@ import {
   BW_TEXTURE,
   EAT_SKELETON,
   FEED_SKELETON,
+  BW_SKIN_FRAMES,
+  FISH_SKINS,
   fishPicture,
   fishSkeleton,
   SMOKE_SKELETON,
+  skinPicture,
 } from "../art/BrackwendArt";
 import { checkArt } from "./checkArt";
 
@@ -40,6 +43,8 @@ for (const [name, f] of Object.entries(BW_FRAMES)) write(BW_TEXTURE + name, { ty
 for (const [name, f] of Object.entries(BW_HOME_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
 for (const [name, f] of Object.entries(BW_POOL_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
 for (let lv = 1; lv <= 27; lv++) write(`${BW_TEXTURE}fish/${lv}`, { type: "frame", ...fishPicture(lv) });
+for (const [name, f] of Object.entries(BW_SKIN_FRAMES)) write(BW_TEXTURE + name, { type: "frame", ...f });
+for (const skin of FISH_SKINS) write(`${BW_TEXTURE}skin/${skin.id}`, { type: "frame", ...skinPicture(skin) });
 for (let lv = 1; lv <= 27; lv++) write(`${BW_FISH}fish${lv}`, fishSkeleton(lv));
 write(`${BW_FISH}yusiliao`, FEED_SKELETON);
 write(`${BW_EFFECT}eatEffect`, EAT_SKELETON);

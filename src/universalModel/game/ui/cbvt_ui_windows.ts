@@ -56,6 +56,9 @@ abstract class EndScreen extends Component {
   }
 }
 
+/** The stand-alone build's menu scene, which the collection does not have. */
+export const MAIN_MENU_SCENE = "Main_Menu";
+
 export class cbvt_ui_lose extends EndScreen {
   showInfo(score: number, coins: number): void {
     this.show(score, coins);
@@ -81,11 +84,15 @@ export class cbvt_ui_lose extends EndScreen {
     this.popOut(() => this.again());
   }
 
-  /** No button calls it: it would leave for a menu scene the collection does not have. */
+  /**
+   * No button calls it: it leaves for the stand-alone build's menu scene "Main_Menu", which the collection does
+   * not have (the director logs the missing scene and the lose screen stays).
+   */
   click_back(): void {
     cache().gameEndFlag = false;
     globalThis.G_audioControl.stopAllEffects();
     globalThis.G_audioControl.stopMusic();
+    director.loadScene(MAIN_MENU_SCENE);
   }
 }
 registerComponent("cbvt_ui_lose", cbvt_ui_lose);

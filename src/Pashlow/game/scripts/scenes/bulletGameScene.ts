@@ -22,6 +22,7 @@ import { ITEM_PREFAB_PATH, itemPrefab } from "../items/itemPrefabs";
 import { LEVEL_PREFAB_PATH } from "../level/boardPrefabs";
 import { BulletGame } from "./BulletGame";
 import { BulletLvlProgress } from "./BulletLvlProgress";
+import { GameAD } from "../../../../Platform/widgets/adWidgets";
 
 export const ATTACK_LINE_X = -230;
 export const GUNNER_AT = { x: -300, y: -485 } as const;
@@ -77,104 +78,108 @@ export function gunnerSpec(): NodeSpec {
 
 function canvasSpec(): NodeSpec {
   const levels = [1, 2, 3, 4, 5, 6].map((b) => resources.get(`${LEVEL_PREFAB_PATH}lvl${b}`, Prefab));
-  return node("Canvas", { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } })] }, [
-    artSpec("bg", bulletArt("bg"), { width: 720, height: 1280 }),
-    artSpec("ground", bulletArt("ground"), { y: -530, width: 720, height: 220 }),
-    node("game", {
-      components: [
-        comp(BulletGame, {
-          nodeCanvas: ref("Canvas"),
-          nodeLvlRoot: ref(`${C}levels`),
-          nodeHud: ref(`${C}hud`),
-          nodeBulletCreator: ref(`${C}top/bulletCreator`),
-          preLevels: levels,
-          lvlProgress: ref(`${C}titleLvlBg`, BulletLvlProgress),
-          preBomb: itemPrefab("bomb"),
-          nodeAttackLine: ref(`${C}attackLine`),
-          sfxBtn: bulletClip("click"),
-          nodeTeach: ref(`${C}teach`),
-        }),
-      ],
-    }),
-    node("levels"),
-    artSpec("attackLine", bulletArt("attackLine"), {
-      x: ATTACK_LINE_X,
-      y: GUNNER_AT.y,
-      width: 6,
-      height: 160,
-      opacity: 120,
-      components: [comp(BoxCollider, { size: { width: 4, height: 160 } })],
-    }),
-    node("top", { y: DROPPER_Y }, [
-      node(
-        "bulletCreator",
+  return node(
+    "Canvas",
+    { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } }), comp(GameAD)] },
+    [
+      artSpec("bg", bulletArt("bg"), { width: 720, height: 1280 }),
+      artSpec("ground", bulletArt("ground"), { y: -530, width: 720, height: 220 }),
+      node("game", {
+        components: [
+          comp(BulletGame, {
+            nodeCanvas: ref("Canvas"),
+            nodeLvlRoot: ref(`${C}levels`),
+            nodeHud: ref(`${C}hud`),
+            nodeBulletCreator: ref(`${C}top/bulletCreator`),
+            preLevels: levels,
+            lvlProgress: ref(`${C}titleLvlBg`, BulletLvlProgress),
+            preBomb: itemPrefab("bomb"),
+            nodeAttackLine: ref(`${C}attackLine`),
+            sfxBtn: bulletClip("click"),
+            nodeTeach: ref(`${C}teach`),
+          }),
+        ],
+      }),
+      node("levels"),
+      artSpec("attackLine", bulletArt("attackLine"), {
+        x: ATTACK_LINE_X,
+        y: GUNNER_AT.y,
+        width: 6,
+        height: 160,
+        opacity: 120,
+        components: [comp(BoxCollider, { size: { width: 4, height: 160 } })],
+      }),
+      node("top", { y: DROPPER_Y }, [
+        node(
+          "bulletCreator",
+          {
+            components: [
+              comp(BulletCreator, {
+                nodeBulletParent: ref(`${C}top/bulletCreator/bullets`),
+                preBullet: resources.get(`${ITEM_PREFAB_PATH}bullet`, Prefab),
+              }),
+            ],
+          },
+          [artSpec("hand", bulletArt("hand"), { x: BULLET_LAYER_X, y: 30 }), node("bullets", { x: BULLET_LAYER_X })],
+        ),
+      ]),
+      gunnerSpec(),
+      node("enemies"),
+      node("hud", { width: 720, height: 1280 }),
+      node("teach", { y: 380 }, [
+        artSpec("arrow", bulletArt("arrow"), { y: 40 }),
+        artSpec("shou", bulletArt("shou"), { y: -20 }),
+      ]),
+      buttonSpec("btnPause", { x: -310, y: 590, art: bulletArt("btnPause"), onClick: gameClick("btnPauseClick") }),
+      artSpec(
+        "titleLvlBg",
+        bulletArt("titleLvlBg"),
         {
+          y: 595,
           components: [
-            comp(BulletCreator, {
-              nodeBulletParent: ref(`${C}top/bulletCreator/bullets`),
-              preBullet: resources.get(`${ITEM_PREFAB_PATH}bullet`, Prefab),
+            comp(BulletLvlProgress, {
+              labLvl: ref(`${C}titleLvlBg/lvlNum`, Label),
+              spProgressBar: ref(`${C}titleLvlBg/lvlProgressBar`, Sprite),
+              labProgressSum: ref(`${C}titleLvlBg/percent`, Label),
             }),
           ],
         },
-        [artSpec("hand", bulletArt("hand"), { x: BULLET_LAYER_X, y: 30 }), node("bullets", { x: BULLET_LAYER_X })],
+        [
+          labelSpec("title", "第", { x: -110, y: 10, fontSize: 24, color: "#ffffff" }),
+          labelSpec("lvlNum", "1", { x: -70, y: 10, fontSize: 30, color: "#ffe27a", outline: 2 }),
+          node("bar", { x: 40, y: 10 }, [artSpec("bg", bulletArt("progressBg"), { width: 160, height: 18 })]),
+          { ...filledBar("lvlProgressBar", "progressBar", 160, 18), x: 40, y: 10 },
+          labelSpec("percent", "0%", { x: 40, y: -18, fontSize: 20, color: "#ffffff" }),
+        ],
       ),
-    ]),
-    gunnerSpec(),
-    node("enemies"),
-    node("hud", { width: 720, height: 1280 }),
-    node("teach", { y: 380 }, [
-      artSpec("arrow", bulletArt("arrow"), { y: 40 }),
-      artSpec("shou", bulletArt("shou"), { y: -20 }),
-    ]),
-    buttonSpec("btnPause", { x: -310, y: 590, art: bulletArt("btnPause"), onClick: gameClick("btnPauseClick") }),
-    artSpec(
-      "titleLvlBg",
-      bulletArt("titleLvlBg"),
-      {
-        y: 595,
+      node("btnProps", { x: 190, y: -600 }, [
+        buttonSpec(
+          "btnMissle",
+          { x: -60, art: bulletArt("btnMissle"), width: 96, height: 96, onClick: gameClick("btnMissleClick") },
+          [artSpec("ad", bulletArt("video"), { x: 36, y: 36, components: videoBadge() })],
+        ),
+        buttonSpec(
+          "btnFrag",
+          { x: 60, art: bulletArt("btnFrag"), width: 96, height: 96, onClick: gameClick("btnFragClick") },
+          [artSpec("ad", bulletArt("video"), { x: 36, y: 36, components: videoBadge() })],
+        ),
+      ]),
+      artSpec("coinBar", bulletArt("coinBar"), { x: 230, y: 585 }, [
+        artSpec("coin", bulletArt("coin"), { x: -70 }),
+        labelSpec("num", "0", { x: 10, fontSize: 30, color: "#ffffff", components: [comp(BulletCoinLabel)] }),
+        buttonSpec("btnCoin", { x: 70, art: bulletArt("video"), width: 40, height: 40 }),
+      ]),
+      node("enemyCreator", {
         components: [
-          comp(BulletLvlProgress, {
-            labLvl: ref(`${C}titleLvlBg/lvlNum`, Label),
-            spProgressBar: ref(`${C}titleLvlBg/lvlProgressBar`, Sprite),
-            labProgressSum: ref(`${C}titleLvlBg/percent`, Label),
+          comp(BulletEnemyCreator, {
+            nodeEnemyRoot: ref(`${C}enemies`),
+            preWarn: itemPrefab("bossWarn"),
+            preEnemyArray: [1, 2, 3, 4, 5, 6].map((t) => itemPrefab(`enemy${t}`)),
           }),
         ],
-      },
-      [
-        labelSpec("title", "第", { x: -110, y: 10, fontSize: 24, color: "#ffffff" }),
-        labelSpec("lvlNum", "1", { x: -70, y: 10, fontSize: 30, color: "#ffe27a", outline: 2 }),
-        node("bar", { x: 40, y: 10 }, [artSpec("bg", bulletArt("progressBg"), { width: 160, height: 18 })]),
-        { ...filledBar("lvlProgressBar", "progressBar", 160, 18), x: 40, y: 10 },
-        labelSpec("percent", "0%", { x: 40, y: -18, fontSize: 20, color: "#ffffff" }),
-      ],
-    ),
-    node("btnProps", { x: 190, y: -600 }, [
-      buttonSpec(
-        "btnMissle",
-        { x: -60, art: bulletArt("btnMissle"), width: 96, height: 96, onClick: gameClick("btnMissleClick") },
-        [artSpec("ad", bulletArt("video"), { x: 36, y: 36, components: videoBadge() })],
-      ),
-      buttonSpec(
-        "btnFrag",
-        { x: 60, art: bulletArt("btnFrag"), width: 96, height: 96, onClick: gameClick("btnFragClick") },
-        [artSpec("ad", bulletArt("video"), { x: 36, y: 36, components: videoBadge() })],
-      ),
-    ]),
-    artSpec("coinBar", bulletArt("coinBar"), { x: 230, y: 585 }, [
-      artSpec("coin", bulletArt("coin"), { x: -70 }),
-      labelSpec("num", "0", { x: 10, fontSize: 30, color: "#ffffff", components: [comp(BulletCoinLabel)] }),
-      buttonSpec("btnCoin", { x: 70, art: bulletArt("video"), width: 40, height: 40 }),
-    ]),
-    node("enemyCreator", {
-      components: [
-        comp(BulletEnemyCreator, {
-          nodeEnemyRoot: ref(`${C}enemies`),
-          preWarn: itemPrefab("bossWarn"),
-          preEnemyArray: [1, 2, 3, 4, 5, 6].map((t) => itemPrefab(`enemy${t}`)),
-        }),
-      ],
-    }),
-  ]);
+      }),
+    ],
+  );
 }
 
 export function defineBulletGameScene(): void {

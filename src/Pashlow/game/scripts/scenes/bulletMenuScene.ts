@@ -22,6 +22,7 @@ import { videoBadge } from "../../../main/scripts/ui/hubComponents";
 import { BulletADCoinBtns } from "../ui/BulletADCoinBtns";
 import { BulletMenuPageview } from "../ui/BulletMenuPageview";
 import { BulletMenu } from "./BulletMenu";
+import { OtherAD } from "../../../../Platform/widgets/adWidgets";
 
 /** The starting prices the scene gives its two upgrade buttons. */
 export const UPGRADE_PRICE = 200;
@@ -49,48 +50,55 @@ function upgradeButton(name: string, x: number, art: string, handler: string): N
 }
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } })] }, [
-    artSpec("bg", bulletArt("menuBg"), { width: 720, height: 1280 }),
-    node("menu", { components: [comp(BulletMenu, { sound_click: bulletClip("click") })] }),
-    artSpec("title", bulletArt("title"), { y: 500 }),
-    buttonSpec("btnBack", { x: -300, y: 590, art: bulletArt("btnBack"), onClick: menuClick("btnBackClick") }),
-    buttonSpec("btnCoin", { x: 230, y: 590, art: bulletArt("coinBar") }, [
-      artSpec("coin", bulletArt("coin"), { x: -70 }),
-      labelSpec("num", "0", { x: 10, fontSize: 30, color: "#ffffff", components: [comp(BulletCoinLabel)] }),
-    ]),
-    node(
-      "PageView",
-      {
-        y: -20,
-        width: 640,
-        height: 880,
-        components: [
-          comp(PageView, { content: ref("Canvas/PageView/view/content"), indicator: ref("Canvas/PageView/indicator") }),
-          comp(BulletMenuPageview, {
-            page: ref("Canvas/PageView", PageView),
-            preBtnLevels: resources.get(`${gameUIPath}BtnLevels`, Prefab),
-          }),
+  return node(
+    "Canvas",
+    { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } }), comp(OtherAD)] },
+    [
+      artSpec("bg", bulletArt("menuBg"), { width: 720, height: 1280 }),
+      node("menu", { components: [comp(BulletMenu, { sound_click: bulletClip("click") })] }),
+      artSpec("title", bulletArt("title"), { y: 500 }),
+      buttonSpec("btnBack", { x: -300, y: 590, art: bulletArt("btnBack"), onClick: menuClick("btnBackClick") }),
+      buttonSpec("btnCoin", { x: 230, y: 590, art: bulletArt("coinBar") }, [
+        artSpec("coin", bulletArt("coin"), { x: -70 }),
+        labelSpec("num", "0", { x: 10, fontSize: 30, color: "#ffffff", components: [comp(BulletCoinLabel)] }),
+      ]),
+      node(
+        "PageView",
+        {
+          y: -20,
+          width: 640,
+          height: 880,
+          components: [
+            comp(PageView, {
+              content: ref("Canvas/PageView/view/content"),
+              indicator: ref("Canvas/PageView/indicator"),
+            }),
+            comp(BulletMenuPageview, {
+              page: ref("Canvas/PageView", PageView),
+              preBtnLevels: resources.get(`${gameUIPath}BtnLevels`, Prefab),
+            }),
+          ],
+        },
+        [
+          node("view", { width: 640, height: 880, components: [comp(Mask)] }, [
+            node("content", { width: 640, height: 880 }),
+          ]),
+          node(
+            "indicator",
+            {
+              y: -455,
+              components: [
+                comp(Layout, { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CONTAINER, spacingX: 18 }),
+              ],
+            },
+            [artSpec("dot", bulletArt("dot"))],
+          ),
         ],
-      },
-      [
-        node("view", { width: 640, height: 880, components: [comp(Mask)] }, [
-          node("content", { width: 640, height: 880 }),
-        ]),
-        node(
-          "indicator",
-          {
-            y: -455,
-            components: [
-              comp(Layout, { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CONTAINER, spacingX: 18 }),
-            ],
-          },
-          [artSpec("dot", bulletArt("dot"))],
-        ),
-      ],
-    ),
-    upgradeButton("btnAddSum", -160, "btnAddSum", "btnAddSumClick"),
-    upgradeButton("btnAddDamage", 160, "btnAddDamage", "btnAddDamageClick"),
-  ]);
+      ),
+      upgradeButton("btnAddSum", -160, "btnAddSum", "btnAddSumClick"),
+      upgradeButton("btnAddDamage", 160, "btnAddDamage", "btnAddDamageClick"),
+    ],
+  );
 }
 
 export function defineBulletMenuScene(): void {

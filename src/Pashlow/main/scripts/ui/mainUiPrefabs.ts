@@ -19,6 +19,7 @@ import { bulletPopup } from "./bulletPopup";
 import { BulletSingleCoin } from "./BulletSingleCoin";
 import { shareManager, videoBadge } from "./hubComponents";
 import { registerCoinShowerPrefabs } from "../../../../Collection/template/coinShowerPrefabs";
+import { PauseAD, ResultAD } from "../../../../Platform/widgets/adWidgets";
 
 export const COIN_PREFAB = `${mainUIPath}Coin`;
 export const ADD_COIN_TIP_PREFAB = `${mainUIPath}AddCoinTip`;
@@ -98,6 +99,7 @@ export function registerMainUiPrefabs(): void {
     bulletPopup({
       name: "DialogPause",
       component: BulletDialogPause,
+      extraComponents: [comp(PauseAD)],
       panel: [
         title("titlePause"),
         buttonSpec("btnContinue", {
@@ -148,7 +150,7 @@ export function registerMainUiPrefabs(): void {
         sound_fail: bulletClip("fail"),
         labPrizeSum: ref("dialog/prize/num", "Label"),
       },
-      extraComponents: shareManager(ref("dialog/btnDialogShare")),
+      extraComponents: [...shareManager(ref("dialog/btnDialogShare")), comp(ResultAD)],
       panel: [
         title("titleFail"),
         node("prize", { y: 60 }, [
@@ -181,7 +183,7 @@ export function registerMainUiPrefabs(): void {
         nodeTitle: ref("dialog/title"),
         sound_win: bulletClip("win"),
       },
-      extraComponents: shareManager(ref("dialog/btnDialogShare")),
+      extraComponents: [...shareManager(ref("dialog/btnDialogShare")), comp(ResultAD)],
       panel: [
         // Confetti over the panel for a second and a half.
         node("confetti", {

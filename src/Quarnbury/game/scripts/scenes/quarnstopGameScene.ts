@@ -42,6 +42,7 @@ import { StationEmojiManager } from "../manager/StationEmojiManager";
 import { StationPassengerManager } from "../manager/StationPassengerManager";
 import { COIN_COUNTER_GROUP } from "../ui/StationDialogWin";
 import { QuarnstopGame, TEACH_HAND_PLACES } from "./QuarnstopGame";
+import { GameAD } from "../../../../Platform/widgets/adWidgets";
 
 /** x of the regular slots, in the order cars take them. */
 export const SLOT_XS: readonly number[] = [-195, -115, -35, 45, 125, 205, 285];
@@ -111,6 +112,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(StationPassengerManager),
         comp(StationEmojiManager),
         comp(QuarnstopGame, {

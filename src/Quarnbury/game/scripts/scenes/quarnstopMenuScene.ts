@@ -12,9 +12,10 @@ import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import { gameUIPath } from "../../../main/scripts/utils/StationResManager";
 import { StationMenuPageview } from "../ui/StationMenuPageview";
 import { QuarnstopMenu } from "./QuarnstopMenu";
+import { OtherAD } from "../../../../Platform/widgets/adWidgets";
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas)] }, [
+  return node("Canvas", { components: [comp(Canvas), comp(OtherAD)] }, [
     artSpec("bg", uiFrame("menuBg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
     node(
       "menu",

@@ -30,6 +30,7 @@ import { StationDialogSkill } from "./StationDialogSkill";
 import { StationDialogTip } from "./StationDialogTip";
 import { StationDialogVipTip } from "./StationDialogVipTip";
 import { StationDialogWin } from "./StationDialogWin";
+import { ResultAD } from "../../../../Platform/widgets/adWidgets";
 
 const handler = (component: string, method: string) => clickTo(ref(""), component, method);
 
@@ -87,6 +88,7 @@ export function registerGameUiPrefabs(): void {
     stationPopup({
       name: "DialogWin",
       component: StationDialogWin,
+      extraComponents: [comp(ResultAD)],
       panelFrame: "panel_win",
       panelWidth: 640,
       panelHeight: 520,
@@ -153,6 +155,7 @@ export function registerGameUiPrefabs(): void {
     stationPopup({
       name: "DialogFail",
       component: StationDialogFail,
+      extraComponents: [comp(ResultAD)],
       props: { sound_fail: stationClip(StationClip.fail) },
       panel: [
         artSpec("logo", uiFrame("failLogo"), { y: 100 }),

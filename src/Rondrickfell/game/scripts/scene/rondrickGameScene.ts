@@ -40,7 +40,7 @@ import { RondrickADCoinBtns } from "../ui/RondrickADCoinBtns";
 import { RondrickSkillCountTime } from "../ui/RondrickSkillCountTime";
 import { videoMark } from "../ui/uiPrefabs";
 import { RondrickGame } from "./RondrickGame";
-import { hubComponent } from "../../../../Collection/template/hubComponents";
+import { GameAD } from "../../../../Platform/widgets/adWidgets";
 
 export const RUNNER_Y = -330;
 const RUNNER_PATH = "Canvas/parkour/chatacter";
@@ -185,7 +185,7 @@ export function defineRondrickGameScene(): void {
             character: ref("Canvas/parkour/chatacter", RondrickCharacter),
             nodeSkillCountTime: ref("Canvas/skillCountTime"),
           }),
-          ...hubComponent("GameAD"),
+          comp(GameAD),
         ],
       }),
       artSpec(

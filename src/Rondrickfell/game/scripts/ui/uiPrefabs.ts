@@ -26,6 +26,7 @@ import { RondrickSingleCoin } from "../../../main/scripts/ui/RondrickSingleCoin"
 import { RondrickTextSprint } from "../character/RondrickTextSprint";
 import { RondrickLevelUp } from "./RondrickLevelUp";
 import { hubComponent } from "../../../../Collection/template/hubComponents";
+import { OtherAD, PauseAD, ResultAD } from "../../../../Platform/widgets/adWidgets";
 
 /** `ButtonControl` for a video face. */
 export const videoMark = () => hubComponent("ButtonControl", { sfVideoFrame: RondrickArt.faceVideo() });
@@ -146,7 +147,7 @@ export function registerUiPrefabs(): void {
         ]),
       ],
       560,
-      hubComponent("ResultAD"),
+      [comp(ResultAD)],
     ),
   );
   registerPrefab(`${mainUIPath}DialogShop`, () => shopSpec());
@@ -179,7 +180,7 @@ export function registerUiPrefabs(): void {
         ]),
       ],
       420,
-      hubComponent("PauseAD"),
+      [comp(PauseAD)],
     ),
   );
   registerPrefab(`${gameUIPath}levelUp`, () =>
@@ -261,6 +262,6 @@ function shopSpec(): NodeSpec {
       }),
     ],
     760,
-    hubComponent("OtherAD"),
+    [comp(OtherAD)],
   );
 }

@@ -31,6 +31,7 @@ import { Skeleton } from "../../../../engine/anim";
 import { resources } from "../../../../engine/assets";
 import { BoxCollider, CircleCollider } from "../../../../engine/collision";
 import { Graphics } from "../../../../engine/draw";
+import { PhysicsChainCollider, RigidBody, RigidBodyType } from "../../../../engine/physics";
 import { Button, ButtonTransition } from "../../../../engine/input";
 import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import {
@@ -47,15 +48,17 @@ import { GriskCapybara } from "../items/GriskCapybara";
 import { GriskCrocodile } from "../items/GriskEffects";
 import { GriskHead } from "../items/GriskHead";
 import { GriskPlatform } from "../items/GriskPlatform";
-import { GriskPrintPath } from "../items/GriskPrintPath";
+import { GriskPrintPath, roadChain } from "../items/GriskPrintPath";
 import { GriskAttackLine, GriskMaxRangeLine } from "../items/GriskRangeLine";
 import { ITEMS_PATH } from "../items/itemPrefabs";
 import { TEACH_HAND_PLACES } from "../levelData/checkLevels";
 import { EDGE_BOXES, ROAD_BOX } from "../levelData/levelLayout";
 import { GriskDragonBodyManager } from "../manager/GriskDragonBodyManager";
 import { GriskTeach } from "../ui/GriskTeach";
+import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { GriskGame } from "./GriskGame";
 import type { ComponentClass } from "../../../../engine/registry";
+import { GameAD } from "../../../../Platform/widgets/adWidgets";
 
 /** The play layer's offset in the canvas. */
 export const LAYER_GAME_Y = -60;
@@ -131,7 +134,13 @@ function layerSpec(): NodeSpec {
       ),
     }),
     node("platform", {}, [1, 2, 3, 4, 5, 6].map(platformSpec)),
-    node("path", { components: [comp(GriskPrintPath)] }),
+    node("path", {
+      components: [
+        comp(RigidBody, { type: RigidBodyType.Static }),
+        comp(PhysicsChainCollider, { points: roadChain(GriskManager.getInstance().curLevel) }),
+        comp(GriskPrintPath),
+      ],
+    }),
     lineSpec("attackLine", "attackLine", GriskAttackLine),
     lineSpec("maxRangeLine", "maxRangeLine", GriskMaxRangeLine),
     node("dragon", {}, [
@@ -172,6 +181,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(GameAD),
         comp(GriskDragonBodyManager, {
           preBody: resources.get(`${ITEMS_PATH}body`, Prefab),
           preTail: resources.get(`${ITEMS_PATH}tail`, Prefab),

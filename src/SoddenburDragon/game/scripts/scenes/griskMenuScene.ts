@@ -21,9 +21,10 @@ import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { gameUIPath } from "../../../main/scripts/utils/GriskResManager";
 import { GriskMenuPageview } from "../ui/GriskLevelPages";
 import { GriskMenu } from "./GriskMenu";
+import { OtherAD } from "../../../../Platform/widgets/adWidgets";
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas)] }, [
+  return node("Canvas", { components: [comp(Canvas), comp(OtherAD)] }, [
     artSpec("bg", uiFrame("bg"), { width: 750, height: 1334 }),
     node(
       "menu",

@@ -11,6 +11,7 @@ import { artSpec, buttonSpec, clickTo, Mask, MaskType } from "../../../../engine
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { mainUIPath } from "../utils/GriskResManager";
 import { griskPopup } from "./griskPopup";
+import { ResultAD } from "../../../../Platform/widgets/adWidgets";
 
 const handler = (component: string, method: string) => clickTo(ref(""), component, method);
 
@@ -28,6 +29,7 @@ export function registerMainUiPrefabs(): void {
     griskPopup({
       name: "DialogWin",
       component: "GriskDialogWin",
+      extraComponents: [comp(ResultAD)],
       props: {
         nodeNext: ref("dialog/btnNext"),
         nodeTitle: ref("dialog/title"),
@@ -74,6 +76,7 @@ export function registerMainUiPrefabs(): void {
     griskPopup({
       name: "DialogFail",
       component: "GriskDialogFail",
+      extraComponents: [comp(ResultAD)],
       props: { nodeTitle: ref("dialog/title"), sound_fail: griskClip(GriskClip.fail) },
       panelFrame: "panel",
       panel: [

@@ -39,7 +39,7 @@ import { videoMark } from "../../../main/scripts/ui/hubComponents";
 import { ItemPrefab } from "../items/itemPrefabs";
 import { TravelGridManager } from "../items/TravelGridManager";
 import { TEACH_STEPS, TravelTeach } from "../items/TravelTeach";
-import { GameAD } from "../ui/TravelAds";
+import { GameAD } from "../../../../Platform/widgets/adWidgets";
 import { btnLevelsSpec } from "../ui/gameUiPrefabs";
 import { TravelGame } from "./TravelGame";
 

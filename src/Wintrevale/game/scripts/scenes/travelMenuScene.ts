@@ -21,7 +21,7 @@ import {
 import { uiFrame } from "../../../art/TravelArt";
 import { MAX_LEVEL } from "../../../main/scripts/global/TravelManager";
 import { BTN_LEVEL_SIZE, BTN_LEVELS_PREFAB } from "../ui/gameUiPrefabs";
-import { OtherAD } from "../ui/TravelAds";
+import { OtherAD } from "../../../../Platform/widgets/adWidgets";
 import { CONTENT_BOTTOM_Y, LEVEL_ROW_PX, TravelMenu } from "./TravelMenu";
 
 /** The view shows 1300 px: the content's bottom end at 4994, its top end at 600. */

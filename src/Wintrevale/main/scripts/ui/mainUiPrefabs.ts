@@ -7,7 +7,7 @@ import { registerPrefab, resources } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { TravelClip, travelClip, uiFrame } from "../../../art/TravelArt";
-import { ResultAD, PauseAD } from "../../../game/scripts/ui/TravelAds";
+import { ResultAD, PauseAD } from "../../../../Platform/widgets/adWidgets";
 import { TravelDialogFail } from "../../../game/scripts/ui/TravelDialogFail";
 import { TravelDialogPause } from "../../../game/scripts/ui/TravelDialogPause";
 import { TravelDialogRelive } from "../../../game/scripts/ui/TravelDialogRelive";
