@@ -78,7 +78,8 @@ describe("a cannon", () => {
     const firstDrawn = new Map<unknown, { label: string | undefined; sign: string | undefined }>();
     const onDraw = () => {
       for (const c of cannons()) {
-        if (!firstDrawn.has(c)) firstDrawn.set(c, { label: c.labShellSum?.string, sign: c.spriteSign?.spriteFrame?.name });
+        if (!firstDrawn.has(c))
+          firstDrawn.set(c, { label: c.labShellSum?.string, sign: c.spriteSign?.spriteFrame?.name });
       }
     };
     director.on(DirectorEvent.AFTER_DRAW, onDraw);
