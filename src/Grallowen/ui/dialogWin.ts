@@ -1,8 +1,9 @@
 /**
  * `dialogWin`: the level is won. Next reloads the play scene on the next level (ad step `结算`); the
  * double-reward video credits 100 coins, shows them, hides the panel for 1 s and brings it back with Next
- * alone and the doubled reward ("+100") in place of the level's "+50". After level 48 there is no Next: the home button, which leaves like the fail dialog's, takes its
- * place, so the panel never ends up without a way out.
+ * alone and the doubled reward ("+100") in place of the level's "+50". After level 48 there is no Next: the
+ * home button, which leaves like the fail dialog's, takes its place, so the panel never ends up without a way
+ * out.
  */
 import { instantiate, type Node, type Prefab, registerComponent } from "../../engine";
 import type { AudioClip, SpriteFrame } from "../../engine/assets";
