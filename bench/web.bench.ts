@@ -4,6 +4,8 @@
  *   redrawn (fixture "FixtureBench"); target under 4 ms;
  * - a still screen: frames drawn and main-thread CPU milliseconds per second while nothing changes (fixture
  *   "FixtureStill"); target no frames drawn;
+ * - mode 13 from the hub's menu, left alone: the frame that shows the result panel when the snake meets the
+ *   wall (the screen stands still after it, so it is the last frame drawn), over three games; target under 1 ms;
  * - the first download: gzipped bytes of the page and every script and style it loads before running
  *   (the entry chunk and its static imports): of the engine and the web host alone (a build without the
  *   hub's registration modules; target under 60 KiB), and of the whole page (engine, web host, platform layer
@@ -152,9 +154,48 @@ export default async function webBench(): Promise<BenchRow[]> {
       target: "next to none",
       detail: `script ${(((m1.ScriptDuration! - m0.ScriptDuration!) / secs) * 1000).toFixed(1)} ms/s`,
     });
+
+    rows.push(await resultPanelFrame(page, served.url));
   } finally {
     await browser.close();
     await served.close();
   }
   return rows;
+}
+
+/** Waits until `expr` (text, run in the page) is true. */
+const until = (page: Page, expr: string, timeout = 30000) => page.waitForFunction(expr, undefined, { timeout });
+
+/** Taps the node at `path` once it shows and the screen has settled. */
+async function tapWhenShown(page: Page, path: string): Promise<void> {
+  await until(page, `window.collection?.node(${JSON.stringify(path)})?.activeInHierarchy === true`);
+  await page.waitForTimeout(700);
+  await page.evaluate(`window.collection.tap(${JSON.stringify(path)})`);
+}
+
+/** Mode 13, left alone three times: the draw of the frame that shows its result panel. */
+async function resultPanelFrame(page: Page, url: string): Promise<BenchRow> {
+  await page.goto(`${url}?channel=无&debug=1`);
+  await tapWhenShown(page, "Canvas/AgreementWindow/main_content/agreeButton");
+  await tapWhenShown(page, "Canvas/btnStart");
+  await tapWhenShown(page, "Canvas/scrollView/view/content/btn13");
+  const ms: number[] = [];
+  for (let game = 0; game < 3; game++) {
+    if (game > 0) await tapWhenShown(page, "Canvas/result/board/again");
+    await until(
+      page,
+      `window.collection?.scene() === "UlvestryOriginalGame" && !window.collection.node("Canvas/result")`,
+    );
+    await until(page, `window.collection.node("Canvas/result/board/again")?.activeInHierarchy === true`);
+    await page.waitForTimeout(300);
+    ms.push((await page.evaluate(() => window.collection!.stats())).lastDrawMs);
+  }
+  ms.sort((a, b) => a - b);
+  return {
+    name: "mode 13: the frame that shows the result panel",
+    value: ms[1]!,
+    unit: "ms",
+    target: "< 1",
+    detail: `median of ${ms.map((v) => v.toFixed(2)).join(", ")}; 450 x 800 at 2x`,
+  };
 }

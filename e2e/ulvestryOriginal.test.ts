@@ -11,7 +11,12 @@ describe.skipIf(!haveBrowser)("mode 13", () => {
     () =>
       onModePage(browser(), {}, async (p) => {
         await openMode(p.page, 13, { scene: "UlvestryOriginalGame", agreeFirst: true });
+        // The result panel's pictures are painted while the snake runs: the frame that shows it paints none.
+        await p.page.waitForTimeout(600);
+        const paintedInPlay = await p.page.evaluate(() => window.collection!.pictures().painted);
         await nodeShown(p.page, "Canvas/result/board/ScoreNode", 20000);
+        await p.page.waitForTimeout(300);
+        expect(await p.page.evaluate(() => window.collection!.pictures().painted)).toBe(paintedInPlay);
         // Left alone the snake goes straight into the wall; a food dropped on its way may make the score 1.
         const score = await labelOf(p.page, "Canvas/score");
         expect(score).toMatch(/^[01]$/);

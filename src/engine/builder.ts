@@ -2,7 +2,9 @@
  * Scenes and prefabs written as data: a tree of named nodes with their transform, size and components, each
  * component with its inspector values. A value made with `ref(path)` (or `ref(path, Component)`) names another
  * node (or one of its components) of the same tree, by slash path from the tree's root; references are
- * resolved once the whole tree is built.
+ * resolved once the whole tree is built. A prefab's spec nested inside another tree keeps its own frame: a
+ * node marked `prefabRoot` is where the paths of the references inside its subtree start, so a prefab
+ * written with `ref("mask")` finds its own "mask" wherever it is placed.
  *
  *   defineScene("CollectionHome", () => [
  *     node("Canvas", { components: [comp(Canvas)] }, [
@@ -38,6 +40,11 @@ export interface NodeSpec {
   zIndex?: number;
   group?: string;
   custom?: Record<string, unknown>;
+  /**
+   * The root of a prefab, alone or nested in a bigger tree: references made inside its subtree are paths
+   * from this node (as written for the prefab alone), not from the root of the tree it is placed in.
+   */
+  prefabRoot?: boolean;
   components?: ComponentSpec[];
   children?: NodeSpec[];
 }
@@ -48,7 +55,10 @@ export interface ComponentSpec {
   props?: Record<string, unknown>;
 }
 
-/** A reference to a node (or a component on it) of the same tree, by path from the tree's root. */
+/**
+ * A reference to a node (or a component on it) of the same tree, by path from the tree's root (from the
+ * nearest `prefabRoot` above the referring node, inside a nested prefab).
+ */
 export class Ref {
   constructor(
     readonly path: string,
@@ -88,8 +98,8 @@ export class Prefab {
 /** Builds a node tree from its spec; components are attached but not loaded until the tree goes live. */
 export function buildNode(spec: NodeSpec): Node {
   const pending: Array<() => void> = [];
-  const root = buildInto(new Node(spec.name), spec, pending);
-  resolveRefs(root, pending);
+  const root = buildInto(new Node(spec.name), spec, pending, null);
+  resolveRefs(pending);
   return root;
 }
 
@@ -97,8 +107,8 @@ export function buildNode(spec: NodeSpec): Node {
 export function buildScene(name: string, tops: NodeSpec[]): Scene {
   const scene = new Scene(name);
   const pending: Array<() => void> = [];
-  for (const t of tops) scene.addChild(buildInto(new Node(t.name), t, pending));
-  resolveRefs(scene, pending);
+  for (const t of tops) scene.addChild(buildInto(new Node(t.name), t, pending, scene));
+  resolveRefs(pending);
   return scene;
 }
 
@@ -107,10 +117,10 @@ export function defineScene(name: string, tops: () => NodeSpec[]): void {
   director.registerScene(name, () => buildScene(name, tops()));
 }
 
-let currentRoot: Node | null = null;
-
-function buildInto(n: Node, spec: NodeSpec, pending: Array<() => void>): Node {
+/** Builds `spec` into `n`; references resolve from `from` (the tree's root, or the nearest prefab root). */
+function buildInto(n: Node, spec: NodeSpec, pending: Array<() => void>, from: Node | null): Node {
   applyNodeProps(n, spec);
+  const scope = spec.prefabRoot || !from ? n : from;
   for (const cs of spec.components ?? []) {
     const ctor = resolveComponent(cs.type);
     if (!ctor) {
@@ -129,11 +139,15 @@ function buildInto(n: Node, spec: NodeSpec, pending: Array<() => void>): Node {
     n.attachComponent(c);
     if (refs.length) {
       pending.push(() => {
-        for (const [k, v] of refs) (c as unknown as Record<string, unknown>)[k] = resolveValue(v, spec.name, k);
+        for (const [k, v] of refs) {
+          (c as unknown as Record<string, unknown>)[k] = resolveValue(v, scope, spec.name, k);
+        }
       });
     }
   }
-  for (const childSpec of spec.children ?? []) n.addChild(buildInto(new Node(childSpec.name), childSpec, pending));
+  for (const childSpec of spec.children ?? []) {
+    n.addChild(buildInto(new Node(childSpec.name), childSpec, pending, scope));
+  }
   return n;
 }
 
@@ -166,24 +180,19 @@ function containsRef(v: unknown): boolean {
   );
 }
 
-function resolveRefs(root: Node, pending: Array<() => void>): void {
-  currentRoot = root;
-  try {
-    for (const p of pending) p();
-  } finally {
-    currentRoot = null;
-  }
+function resolveRefs(pending: Array<() => void>): void {
+  for (const p of pending) p();
 }
 
-function resolveValue(v: unknown, owner: string, field: string): unknown {
-  if (Array.isArray(v)) return v.map((x) => resolveValue(x, owner, field));
+function resolveValue(v: unknown, from: Node, owner: string, field: string): unknown {
+  if (Array.isArray(v)) return v.map((x) => resolveValue(x, from, owner, field));
   if (isPlainObject(v)) {
     const o: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) o[k] = resolveValue(x, owner, field);
+    for (const [k, x] of Object.entries(v)) o[k] = resolveValue(x, from, owner, field);
     return o;
   }
   if (!(v instanceof Ref)) return v;
-  const target = currentRoot!.find(v.path);
+  const target = from.find(v.path);
   if (!target) {
     console.error(`build: ${owner}.${field} refers to a missing node "${v.path}"`);
     return null;

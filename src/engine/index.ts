@@ -47,6 +47,7 @@ export { Component } from "./Component";
 export * from "./collision";
 export * from "./draw";
 export { DirectorEvent, director, type FrameSystem, type SystemPhase } from "./Director";
+export { type DrawAheadTree, drawAhead } from "./drawAhead";
 export { EventTarget } from "./events";
 export { type HostTimerOwner, hostTimers } from "./hostTimers";
 export { Color, clamp, lerp, Mat23, Rect, type Size, v2, Vec2, type Vec2Like } from "./math";

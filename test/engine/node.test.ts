@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   buildNode,
   buildScene,
@@ -192,6 +192,37 @@ describe("instantiate", () => {
     expect(h.other).toBe(a.find("wheel")!.getComponent(Marker));
     expect(h.list).toEqual([a.find("wheel"), a]);
     expect(b.getComponent(Holder)!.target).toBe(b.find("wheel"));
+  });
+
+  it("resolves the references inside a nested prefab from that prefab's root, wherever it is placed", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    // A bar written as a prefab of its own: its holder names its own child "mask".
+    const bar = (name: string) =>
+      node("bar", { prefabRoot: true }, [
+        node(name, { components: [comp(Holder, { target: ref("mask"), other: ref("mask", Marker) })] }),
+        node("mask", { components: [comp(Marker)] }),
+      ]);
+    const alone = buildNode(bar("fill"));
+    expect(alone.find("fill")!.getComponent(Holder)!.target).toBe(alone.find("mask"));
+    const popup = buildNode(
+      node("popup", { components: [comp(Holder, { target: ref("dialog/bar/mask"), list: [ref("mask")] })] }, [
+        node("dialog", {}, [bar("fill")]),
+        { ...bar("fill2"), name: "bar2" },
+        node("mask"),
+      ]),
+    );
+    const inner = popup.find("dialog/bar/fill")!.getComponent(Holder)!;
+    expect(inner.target).toBe(popup.find("dialog/bar/mask"));
+    expect(inner.other).toBe(popup.find("dialog/bar/mask")!.getComponent(Marker));
+    expect(popup.find("bar2/fill2")!.getComponent(Holder)!.target).toBe(popup.find("bar2/mask"));
+    // References outside the nested prefab keep their paths from the tree's root.
+    const outer = popup.getComponent(Holder)!;
+    expect(outer.target).toBe(popup.find("dialog/bar/mask"));
+    expect(outer.list).toEqual([popup.find("mask")]);
+    const scene = buildScene("T", [node("Canvas", {}, [bar("fill")])]);
+    expect(scene.find("Canvas/bar/fill")!.getComponent(Holder)!.target).toBe(scene.find("Canvas/bar/mask"));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it("clones a live node, remapping references inside the clone and keeping outside ones", () => {

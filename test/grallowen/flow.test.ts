@@ -151,6 +151,16 @@ describe("after the last level (mends)", () => {
     expect(win.find("dialog/btnAd")!.active).toBe(false);
     expect(win.find("dialog/btnNext")).toMatchObject({ active: true, x: 0 });
   });
+
+  it("the win panel shows the level's +50, and the doubled +100 once the video has paid", async () => {
+    t = await openCarGame({ level: 2, progress: 2, levels: everyLevel(twoFreeCars()) });
+    await clearBoard();
+    const reward = () => t.popup("dialogWin")!.find("dialog/＋50")!.getComponent(Sprite)!.spriteFrame?.name;
+    expect(reward()).toBe("+50");
+    t.tapIn("dialogWin", "dialog/btnAd");
+    await t.h.advance(1.05);
+    expect(reward()).toBe("+100");
+  });
 });
 
 describe("the first play", () => {

@@ -6,6 +6,7 @@ import { Label, Sprite } from "../../src/engine/ui";
 import { CarColor } from "../../src/Grallowen/Script/enum/CarColor";
 import { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
 import { IQCar } from "../../src/Grallowen/items/IQCar";
+import { TimeRecorder } from "../../src/Grallowen/items/TimeRecorder";
 import { board, car, everyLevel } from "./boards";
 import { type CarTest, openCarGame, vehicleOf } from "./carHarness";
 
@@ -242,6 +243,18 @@ describe("the ambulance", () => {
     await t.h.advance(0.2);
     expect(t.h.audio.audible().some((s) => s.clip.name === "ambulance" && s.loop)).toBe(true);
     expect(bar.getTime()).toBeLessThan(held);
+  });
+
+  it("level 5's tip shows its still copy of the bar at the HUD bar's height, the copy's mask its own", async () => {
+    const errors = vi.spyOn(console, "error");
+    t = await openCarGame({ level: 5, progress: 5 });
+    await open("dialogTips");
+    await t.h.advance(0.5); // the pop-in has ended
+    const hud = t.m.timeRecoreder!.node;
+    const copy = t.popup("dialogTips")!.find("dialog/timer")!;
+    expect(copy.convertToWorldSpaceAR().y).toBeCloseTo(hud.convertToWorldSpaceAR().y, 3);
+    expect(copy.getComponent(TimeRecorder)!.maskNode).toBe(copy.getChildByName("mask"));
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it("level 3's tip (walkers) starts no siren", async () => {

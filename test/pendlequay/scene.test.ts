@@ -72,6 +72,29 @@ describe("the guided first game", () => {
   });
 });
 
+describe("the guided first game's hand", () => {
+  it("shows only when the tap it asks for is taken: a player who taps it the moment it shows wins level 1", async () => {
+    const { a, g } = await open();
+    const hand = g.handNode!;
+    const shown = () => hand.active && hand.opacity > 0;
+    const steps: [string, () => void, () => boolean][] = [
+      ["wait", () => tapButton(a, "wait"), () => g.isMoveType && g.types(g.lane(6)).length > 0],
+      ["lane 5", () => tapLane(a, 5), () => g.firstClick === g.lane(5)],
+      ["lane 6", () => tapLane(a, 6), () => g.firstClick === g.lane(5) && g.isMoveType],
+      ["getUp", () => tapButton(a, "getUp"), () => g.getUpBtnType],
+    ];
+    for (const [what, tap, taken] of steps) {
+      await a.until(shown, 5, `the hand on ${what}`);
+      tap();
+      expect(taken(), `the tap on ${what}`).toBe(true);
+      await a.h.frames(1);
+      if (what !== "getUp") expect(shown(), `the hand gone from ${what}`).toBe(false);
+    }
+    await a.until(() => a.h.node("Canvas/winPrefab") !== null, 10, "the win popup");
+    expect(hand.active).toBe(false);
+  });
+});
+
 const OPEN_ALL = { PDLQYFirstPlayGame: false, PDLQYLevelNum: 3, PDLQYPeopleTypeNum: 4 };
 
 /** Empties every lane, then puts people of `types` (slot 0 first) into the lanes given. */

@@ -254,6 +254,27 @@ describe("the tutorial hand", () => {
   });
 });
 
+describe("level 1 followed at the hand's pace", () => {
+  it("is won by a player who taps each car the hand points at a quarter second after the last", async () => {
+    t = await openQuindle({ level: 1 });
+    const root = t.root()!;
+    const hand = root.children.at(-1)!;
+    const taken: Node[] = [];
+    while (hand.opacity > 0 && taken.length < 3) {
+      // The hand stands just below and right of the car it points at.
+      const next = t.cars().find((c) => !taken.includes(c) && Math.hypot(hand.x - c.x, hand.y - c.y) < 80);
+      expect(next, "a car at the hand").toBeDefined();
+      t.tapNode(next!);
+      taken.push(next!);
+      await t.h.advance(0.25);
+    }
+    expect(taken).toHaveLength(3);
+    await t.until(() => t!.dialog() !== null, 5, "the level's end");
+    expect(t.dialogs()).toEqual(["shengli"]);
+    expect(t.cars().some((c) => c.getChildByName("yan") || c.angle % 90 !== 0)).toBe(false);
+  });
+});
+
 describe("the timers", () => {
   it("pending when the scene goes never act on the next one", async () => {
     t = await openQuindle({ level: 2, cars: [left("4", 0), left("4", 1), left("4", 2)] });

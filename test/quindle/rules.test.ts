@@ -14,7 +14,7 @@ import {
   sideHeading,
   triples,
 } from "../../src/QuindlePlayer/rules/bar";
-import { barPeak, checkLevel, type QuindleLevel } from "../../src/QuindlePlayer/rules/levels";
+import { barPeak, checkLevel, followingClash, type QuindleLevel } from "../../src/QuindlePlayer/rules/levels";
 
 describe("driving", () => {
   it.each([
@@ -129,5 +129,15 @@ describe("the level check", () => {
     expect(checkLevel(odd)).toContain("level 5: 1 cars of kind 3");
     expect(barPeak(["A", "B", "C", "D", "E", "A", "A"]).peak).toBe(7);
     expect(barPeak(["A", "B", "A", "B", "A", "B"])).toEqual({ peak: 5, left: 0 });
+  });
+
+  it("holds the tutorial to the hand followed at any pace: a car sent first must not turn into the next one's way", () => {
+    const row = (xs: number[]) => xs.map((x) => ({ type: "2" as const, x, y: 40, angle: 0 }));
+    // The hand's first car in the middle turns right at the top, across the way of the right car sent next.
+    const crossing = checkLevel(level(row([-160, 0, 160]), [1, 2, 0], 1));
+    expect(crossing.some((p) => p.startsWith("level 1: cars 1 and 2 meet when the hand is followed"))).toBe(true);
+    expect(followingClash(row([-160, 0, 160]), [1, 2, 0], [0.25, 0.25])).toEqual([1, 2]);
+    // Right car first, then the left one, then the middle one behind the first.
+    expect(checkLevel(level(row([0, 160, -160]), [1, 2, 0], 1))).toEqual([]);
   });
 });

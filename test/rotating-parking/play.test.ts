@@ -288,10 +288,11 @@ describe("mode 3 removal", () => {
 
 describe("mode 3 results", () => {
   it.each([
-    [3, "4", "4", false],
-    [12, "12", "13", true],
-  ])("skip on %i stores GuanNum %s and GuaMax %s", async (level, num, max, allCleared) => {
-    t = await openVorpn({ stored: { VorpnhallGuaMax: "12" } });
+    [3, "3", "4", "4", false],
+    [3, "8", "4", "8", false],
+    [12, "12", "12", "13", true],
+  ])("skip on %i at GuaMax %s stores GuanNum %s and GuaMax %s", async (level, stored, num, max, allCleared) => {
+    t = await openVorpn({ stored: { VorpnhallGuaMax: stored } });
     await t.play(level);
     t.h.tap("Canvas/an/tiaoGuan");
     await t.h.advance(0.7);
@@ -301,14 +302,29 @@ describe("mode 3 results", () => {
     if (!allCleared) expect(t.h.label("Canvas/bt/Guan label")).toBe(num);
   });
 
-  it("Next on 2 with GuaMax 8 stores 3 in both", async () => {
-    t = await openVorpn({ stored: { VorpnhallGuaMax: "8" } });
+  it.each([
+    ["8", "8"],
+    ["2", "3"],
+  ])("Next on 2 with GuaMax %s plays 3 and stores GuaMax %s (it never goes down)", async (stored, max) => {
+    t = await openVorpn({ stored: { VorpnhallGuaMax: stored } });
     await t.play(2);
     t.game().xiaYiGuan();
     await t.h.frames(2);
     expect(get("VorpnhallGuanNum")).toBe("3");
-    expect(get("VorpnhallGuaMax")).toBe("3");
+    expect(get("VorpnhallGuaMax")).toBe(max);
     expect(t.h.label("Canvas/bt/Guan label")).toBe("3");
+  });
+
+  it("a player at level 8 who wins level 2 again and takes Next finds levels up to 8 still open", async () => {
+    t = await openVorpn({ stored: { VorpnhallGuaMax: "8" } });
+    const g = await t.play(2);
+    for (const lane of solveLevel(MAP_SZ[1]!)!) await t.send(lane);
+    await t.until(() => g.isWon, 3, "the win");
+    await t.h.advance(2.1);
+    t.h.tap("Canvas/TongGuan/xiaYiGuan");
+    await t.h.frames(2);
+    expect(get("VorpnhallGuanNum")).toBe("3");
+    expect(get("VorpnhallGuaMax")).toBe("8");
   });
 
   it("Again after level 12 plays level 1 and keeps GuaMax", async () => {

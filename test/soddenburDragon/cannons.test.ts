@@ -1,6 +1,6 @@
 /** Mode 17's cannons, shells and platforms in the real play scene. */
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
+import { DirectorEvent, director, type Node } from "../../src/engine";
 import { PlatformList } from "../../src/Platform/channels";
 import { GriskShell } from "../../src/SoddenburDragon/game/scripts/items/GriskShell";
 import { type GriskTest, openLevel, topRow, useLevel } from "./griskHarness";
@@ -71,6 +71,27 @@ describe("a cannon", () => {
     await t.h.advance(0.1);
     expect(c.node.isValid).toBe(false);
     expect(platforms()[0]!.getIsEmpty()).toBe(true);
+  });
+
+  it("is drawn from its first frame with its shells and its colour's sign", async () => {
+    t = await level(["little", "large"], ["Green", "Red"]);
+    const firstDrawn = new Map<unknown, { label: string | undefined; sign: string | undefined }>();
+    const onDraw = () => {
+      for (const c of cannons()) {
+        if (!firstDrawn.has(c))
+          firstDrawn.set(c, { label: c.labShellSum?.string, sign: c.spriteSign?.spriteFrame?.name });
+      }
+    };
+    director.on(DirectorEvent.AFTER_DRAW, onDraw);
+    try {
+      await park([0, 1]);
+    } finally {
+      director.off(DirectorEvent.AFTER_DRAW, onDraw);
+    }
+    expect([...firstDrawn.values()].sort((a, b) => String(a.label).localeCompare(String(b.label)))).toEqual([
+      { label: "×12", sign: "shell_red" },
+      { label: "×8", sign: "shell_green" },
+    ]);
   });
 
   it("never shares a target with another cannon of its colour, and holds fire while play is paused", async () => {

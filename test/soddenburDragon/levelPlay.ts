@@ -1,7 +1,8 @@
 /**
  * Plays levels of mode 17 to a win through the real play scene on the virtual clock (30 frames a second),
  * with the simple seeded player, and checks what each level starts with: its animals against its layout and
- * colour counts, the body label against the sum of shells, its road and its dragon speed.
+ * colour counts, the level label (the number alone), the body label against the sum of shells, its road and
+ * its dragon speed.
  */
 import { expect, it } from "vitest";
 import { ANIMAL_COLOR_NAMES, AnimalColor } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
@@ -29,6 +30,7 @@ export function playLevels(from: number, to: number): void {
           counts[name] = (counts[name] ?? 0) + 1;
         }
         expect(counts).toEqual(LEVEL_COLOR_COUNTS[level - 1]);
+        expect(t.h.label("Canvas/top/labLevel")).toBe(String(level));
         const shells = layout.animals.reduce((s, a) => s + ANIMAL_SIZES[a.size].shellSum, 0);
         expect(t.h.label("Canvas/top/labBody")).toBe(String(shells));
         expect(t.state.dragonBodyManager?.bodySum).toBe(shells);

@@ -4,11 +4,13 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
+  buildNode,
   buildScene,
   Canvas,
   Color,
   comp,
   director,
+  drawAhead,
   type Node,
   type NodeSpec,
   node,
@@ -187,6 +189,51 @@ describe("what the renderer draws", () => {
     expect(mapPoint(first, dx + dw, dy + dh)).toEqual({ x: 375 - 200 + 50, y: 667 + 20 });
     // The picture holds the look's text, painted on its own canvas.
     expect(pictures[0]!.log.filter((c) => c.op === "fillText").map((c) => c.args[0])).toEqual(["GO"]);
+  });
+
+  it("paints a tree handed to drawAhead off screen, so the frame it joins the scene paints nothing new", () => {
+    const look = SpriteFrame.create("board", 50, 20, { shape: "roundRect", fill: "#3366ff" });
+    setUp([rectNode("bg", "#000000")]);
+    const panel = buildNode(
+      node("panel", { width: 100, height: 40, components: [comp(Sprite, { spriteFrame: look, sizeMode: 0 })] }, [
+        node("caption", { width: 80, height: 36, components: [comp(Label, { string: "再来", fontSize: 30 })] }),
+        node("hidden", {
+          active: false,
+          width: 80,
+          height: 36,
+          components: [comp(Label, { string: "not shown", fontSize: 30 })],
+        }),
+      ]),
+    );
+    drawAhead.add(panel, find("Canvas"));
+    renderer.draw();
+    // Painted (its board and its shown caption), not drawn on the screen: the screen got the backdrop only.
+    expect([renderer.rasters.painted, renderer.labels.painted]).toEqual([1, 1]);
+    expect(drawn("drawImage")).toHaveLength(0);
+    // Kept while it waits, though no draw showed it.
+    for (let i = 0; i < 3; i++) {
+      renderer.invalidate();
+      renderer.draw();
+    }
+    find("Canvas").addChild(panel);
+    expect(drawAhead.pending()).toEqual([]);
+    drawn();
+    renderer.draw();
+    expect([renderer.rasters.painted, renderer.labels.painted]).toEqual([1, 1]);
+    expect(drawn("drawImage")).toHaveLength(2);
+  });
+
+  it("forgets the trees to paint ahead when a scene launches or the tree is destroyed", () => {
+    setUp([]);
+    const a = buildNode(node("a"));
+    const b = buildNode(node("b"));
+    drawAhead.add(a);
+    drawAhead.add(b);
+    b.destroy();
+    director.flushDestroyed();
+    expect(drawAhead.pending().map((t) => t.tree)).toEqual([a]);
+    setUp([]);
+    expect(drawAhead.pending()).toEqual([]);
   });
 
   it("paints a label into a picture of its own and repaints it only when its text changes", () => {

@@ -175,6 +175,7 @@ function uiFrames(): SpriteFrame[] {
       fontSize: 26,
     }),
     frame("+50", 110, 60, { shape: "none", text: "+50", textColor: "#e36b00", fontSize: 44 }),
+    frame("+100", 110, 60, { shape: "none", text: "+100", textColor: "#e36b00", fontSize: 44 }),
     frame("timeBar", 400, 26, { shape: "roundRect", fill: "#444444", radius: 12 }),
     frame("timeFill", 392, 18, { shape: "roundRect", fill: "#ff4a3d", radius: 9 }),
     frame("lvlBar", 220, 64, { shape: "roundRect", fill: "#00000066", radius: 30 }),

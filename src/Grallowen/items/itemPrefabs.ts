@@ -217,13 +217,17 @@ function boomSpec(): NodeSpec {
   );
 }
 
-/** The countdown bar: a mask over the red fill, anchored at its left end, whose width is the time left. */
+/**
+ * The countdown bar: a mask over the red fill, anchored at its left end, whose width is the time left. A prefab
+ * of its own, nested in the countdown tip too: its reference to "mask" is its own child's wherever it stands.
+ */
 export function timeRecorderSpec(name = "TimeRecorder", still = false): NodeSpec {
   return node(
     name,
     {
       width: 400,
       height: 26,
+      prefabRoot: true,
       components: [sprite(uiFrame("timeBar")), comp(TimeRecorder, { maskNode: ref("mask"), isStill: still })],
     },
     [

@@ -20,11 +20,11 @@ export class dialogTips extends dialogBox {
   }
 
   override onLoad(): void {
-    super.onLoad();
     const m = CarGameManager.getInstance();
     const bar = m.timeRecoreder;
     if (bar && this.timer) {
       this.timer.active = true;
+      // Placed before the pop-in shrinks the panel to nothing: at scale 0 no point maps into it.
       const parent = this.timer.parent;
       if (parent) {
         const world = bar.node.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -32,6 +32,7 @@ export class dialogTips extends dialogBox {
       }
       bar.stopCountDown();
     }
+    super.onLoad();
   }
 
   btnOkClick(): void {

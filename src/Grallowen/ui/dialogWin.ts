@@ -1,12 +1,14 @@
 /**
  * `dialogWin`: the level is won. Next reloads the play scene on the next level (ad step `结算`); the
  * double-reward video credits 100 coins, shows them, hides the panel for 1 s and brings it back with Next
- * alone. After level 48 there is no Next: the home button, which leaves like the fail dialog's, takes its
- * place, so the panel never ends up without a way out.
+ * alone and the doubled reward ("+100") in place of the level's "+50". After level 48 there is no Next: the
+ * home button, which leaves like the fail dialog's, takes its place, so the panel never ends up without a way
+ * out.
  */
 import { instantiate, type Node, type Prefab, registerComponent } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
+import type { AudioClip, SpriteFrame } from "../../engine/assets";
 import { tween } from "../../engine/tween";
+import type { Sprite } from "../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager, MAX_LEVEL } from "../Script/utils/CarGameManager";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";
@@ -26,6 +28,9 @@ export class dialogWin extends dialogBox {
   nodeBtnBack: Node | null = null;
   light: Node | null = null;
   pre_addCoinTips: Prefab | null = null;
+  /** The reward picture beside the coin ("+50"), and the doubled reward it shows once the video has paid. */
+  spReward: Sprite | null = null;
+  sfDoubled: SpriteFrame | null = null;
 
   override onLoad(): void {
     const m = CarGameManager.getInstance();
@@ -80,6 +85,7 @@ export class dialogWin extends dialogBox {
       this.node.parent.addChild(tip);
     }
     if (this.dialog) this.dialog.active = false;
+    if (this.spReward && this.sfDoubled) this.spReward.spriteFrame = this.sfDoubled;
     this.scheduleOnce(() => {
       if (this.nodeBtnHome) this.nodeBtnHome.active = false;
       this.layOut();

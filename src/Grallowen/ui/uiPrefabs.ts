@@ -177,6 +177,8 @@ function winSpec(): NodeSpec {
       nodeBtnBack: ref("dialog/btnBack"),
       light: ref("dialog/light"),
       pre_addCoinTips: uiPrefab("addCoinTips"),
+      spReward: ref("dialog/＋50", Sprite),
+      sfDoubled: uiFrame("+100"),
     }),
     [
       artSpec("light", uiFrame("light"), { y: 120 }),

@@ -30,6 +30,7 @@ import {
   arrivalCount,
   boardedLanes,
   freePlaces,
+  guideTapTaken,
   isReadyLane,
   LANE_CAPACITY,
   LANE_FOOT,
@@ -124,6 +125,8 @@ export class PendlequayJS extends Component {
   firstPlayGame = false;
   createPeopleNum = 4;
   touchBtnCode = 0;
+  /** The guide marker the hand was last sent to (it starts on marker 1, "wait"). */
+  private handAim = 1;
   levelNum = 1;
   private hold = 0;
   private carSlots: Array<{ x: number; y: number }> = [];
@@ -367,8 +370,8 @@ export class PendlequayJS extends Component {
     if (this.firstPlayGame) {
       if (n === 5 && this.touchBtnCode !== 2) return;
       if (n === 6 && this.touchBtnCode !== 3) return;
-      if (n === 5) this.moveHand(HAND_STEPS[1]!);
-      if (n === 6) this.moveHand(HAND_STEPS[2]!);
+      if (n === 5) this.moveHand(3);
+      if (n === 6) this.moveHand(4);
     }
     if (!this.firstClick) this.checkPeopleFun(lane);
     else if (this.firstClick === lane) this.uncheckPeopleFun();
@@ -603,7 +606,7 @@ export class PendlequayJS extends Component {
         if (this.firstPlayGame && this.touchBtnCode !== 1) return;
         // A press the lock ignores leaves the guide where it is, so the guided game cannot be left stuck.
         if (this.isMoveType) return;
-        if (this.firstPlayGame) this.moveHand(HAND_STEPS[0]!);
+        if (this.firstPlayGame) this.moveHand(2);
         PDLQYSoundMgr.playEffect("wait");
         this.uncheckPeopleFun();
         this.initGameDataFun();
@@ -637,9 +640,32 @@ export class PendlequayJS extends Component {
   // ---- guided game ----
   private showHand(): void {
     if (this.handNode) this.handNode.active = true;
+    this.showHandWhenTaken();
   }
-  private moveHand(to: { x: number; y: number }): void {
+  /** Sends the hand to guide marker `marker` (2 to 4). */
+  private moveHand(marker: number): void {
+    const to = HAND_STEPS[marker - 2]!;
+    this.handAim = marker;
     if (this.handNode) tween(this.handNode).to(0.5, { x: to.x, y: to.y }).start();
+    this.showHandWhenTaken();
+  }
+  /**
+   * The hand shows only once it has reached the marker it was sent to and the tap it asks for there would be
+   * taken: it glides, and waits out an arrival's walk or a move's jump, unseen. It stays active meanwhile, so
+   * its collider still tells which marker it has reached.
+   */
+  private showHandWhenTaken(): void {
+    const hand = this.handNode;
+    if (!this.firstPlayGame || !hand?.active) return;
+    const taken =
+      this.touchBtnCode === this.handAim &&
+      guideTapTaken(this.touchBtnCode, {
+        moveLock: this.isMoveType,
+        lanesTakeTaps: this.isClickType,
+        anyReady: this.anyReady(),
+        carsStopped: this.isCarStopType,
+      });
+    hand.opacity = taken ? 255 : 0;
   }
 
   // ---- top bar and popups ----
@@ -655,6 +681,7 @@ export class PendlequayJS extends Component {
     this.getUpNode
       ?.getComponent(Sprite)
       ?.setMaterial(0, this.anyReady() ? Material.builtin.normal : Material.builtin.grey);
+    this.showHandWhenTaken();
     if (this.trainNumber < 0) this.trainNumber = 0;
     if (this.trainLabel) this.trainLabel.string = String(this.trainNumber);
   }

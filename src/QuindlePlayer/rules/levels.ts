@@ -1,11 +1,26 @@
 /**
  * The authored levels' shape and the rules every one keeps (`checkLevel`): each kind's count a multiple of 3;
  * every car inside -355 < x < 350, -284 < y < 450; colliders apart at scale 0.6; level 1 the tutorial (three
- * cars of one kind, cleared by tapping children 1, 2, 0); and the level's scripted tap order wins with five
- * slots: each car's way out (straight ahead, then along the band's edge to the side) is clear of the cars
- * still standing, and the bar, played car by car, never fills.
+ * cars of one kind, cleared by tapping children 1, 2, 0, whatever the pace of the taps: no two of them ever
+ * meet on their ways out); and the level's scripted tap order wins with five slots: each car's way out
+ * (straight ahead, then along the band's edge to the side) is clear of the cars still standing, and the bar,
+ * played car by car, never fills.
  */
-import { BAND, barCapacity, CAR_SCALE, CAR_SIZE, type CarType, EDGE, isCarType, sideHeading, triples } from "./bar";
+import {
+  BAND,
+  barCapacity,
+  CAR_SCALE,
+  CAR_SIZE,
+  CAR_SPEED_FACTOR,
+  type CarType,
+  driveStep,
+  EDGE,
+  inBand,
+  isCarType,
+  pastEdge,
+  sideHeading,
+  triples,
+} from "./bar";
 
 export interface CarSpot {
   type: CarType;
@@ -67,6 +82,59 @@ export function sweep(c: CarSpot): Box[] {
   return [straight, side];
 }
 
+/** The frame of the drives `followingClash` runs, seconds. */
+const DRIVE_FRAME = 1 / 60;
+
+/**
+ * The cars of `order` sent by taps `gaps` seconds apart (gaps[k] between the k-th tap and the next), each
+ * driving as a car does (straight ahead, then along the band toward its side) until it parks past an edge;
+ * the first two cars (child indexes) whose colliders meet, standing cars included, or null.
+ */
+export function followingClash(
+  cars: readonly CarSpot[],
+  order: readonly number[],
+  gaps: readonly number[],
+): [number, number] | null {
+  const tapAt: number[] = [];
+  for (let k = 0; k < order.length; k++) tapAt.push(k === 0 ? 0 : tapAt[k - 1]! + (gaps[k - 1] ?? 0));
+  const live = cars.map((c) => ({ ...c, driving: false, turned: false, parked: false }));
+  const end = (tapAt.at(-1) ?? 0) + 10;
+  for (let t = 0; t <= end; t += DRIVE_FRAME) {
+    order.forEach((i, k) => {
+      if (tapAt[k]! <= t + 1e-9 && live[i]) live[i]!.driving = true;
+    });
+    for (const c of live) {
+      if (!c.driving || c.parked) continue;
+      if (!c.turned && inBand(c.y)) {
+        const p = driveStep(c.x, c.y, c.angle, CAR_SPEED_FACTOR, DRIVE_FRAME);
+        c.x = p.x;
+        c.y = p.y;
+      } else {
+        if (!c.turned) {
+          c.turned = true;
+          c.angle = sideHeading(c.x);
+        }
+        c.x = driveStep(c.x, c.y, c.angle, CAR_SPEED_FACTOR, DRIVE_FRAME).x;
+      }
+      if (pastEdge(c.x)) c.parked = true;
+    }
+    for (let i = 0; i < live.length; i++) {
+      for (let j = i + 1; j < live.length; j++) {
+        const a = live[i]!;
+        const b = live[j]!;
+        if (a.parked || b.parked || !(a.driving || b.driving)) continue;
+        if (overlap(carBox(a), carBox(b))) return [i, j];
+      }
+    }
+    if (live.every((c) => c.parked)) return null;
+  }
+  return null;
+}
+
+/** The tutorial's taps: every pair of gaps between 0 and this many seconds, in steps of FOLLOW_STEP. */
+const FOLLOW_MAX_GAP = 1.5;
+const FOLLOW_STEP = 0.05;
+
 /** Plays the tap order car by car (each parks, and its triple leaves, before the next): the bar's peak. */
 export function barPeak(types: readonly string[]): { peak: number; left: number } {
   let bar: string[] = [];
@@ -116,6 +184,17 @@ export function checkLevel(l: QuindleLevel): string[] {
     if (l.cars.length !== 3 || new Set(l.cars.map((c) => c.type)).size !== 1)
       p.push("level 1: not three cars of one kind");
     if (l.order.join() !== "1,2,0") p.push("level 1: the tutorial order is not 1, 2, 0");
+    followHand: for (let g1 = 0; g1 <= FOLLOW_MAX_GAP + 1e-9; g1 += FOLLOW_STEP) {
+      for (let g2 = 0; g2 <= FOLLOW_MAX_GAP + 1e-9; g2 += FOLLOW_STEP) {
+        const clash = followingClash(l.cars, l.order, [g1, g2]);
+        if (clash) {
+          p.push(
+            `level 1: cars ${clash[0]} and ${clash[1]} meet when the hand is followed ${g1.toFixed(2)} s and ${g2.toFixed(2)} s apart`,
+          );
+          break followHand;
+        }
+      }
+    }
   }
   return p;
 }

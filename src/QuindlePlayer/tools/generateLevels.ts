@@ -25,12 +25,17 @@ function random(seed: number): () => number {
   };
 }
 
+/**
+ * The hand points at children 1, 2 and 0: the right car first (it leaves to the right), then the left one
+ * (to the left), then the middle one, which follows the first out to the right. However fast the player
+ * follows the hand, no car turns into the way of one still driving up.
+ */
 const TUTORIAL: QuindleLevel = {
   level: 1,
   cars: [
-    { type: "2", x: -160, y: 40, angle: 0 },
     { type: "2", x: 0, y: 40, angle: 0 },
     { type: "2", x: 160, y: 40, angle: 0 },
+    { type: "2", x: -160, y: 40, angle: 0 },
   ],
   order: [1, 2, 0],
 };

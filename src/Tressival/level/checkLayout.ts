@@ -2,7 +2,8 @@
  * The rules every level layout keeps (the generator's and the level tests' check): cars stand on a lane,
  * clear of every other lane, of each other and of the exit; their legs agree with their picture's turning
  * side; every route turns on a strip and ends in the exit; the cars can all leave in some order within the
- * level's step limit; walkers and wide roads are where the levels' introductions say.
+ * level's step limit; walkers and wide roads are where the levels' introductions say, and on a level with a
+ * walker at least one car's route crosses the walker's patrol, so the walker is in the way of some drive.
  */
 import { LAST_LEVEL, stepLimit, WALKER_LEVELS, WALKER_ROWS } from "../rules/levels";
 import {
@@ -111,6 +112,17 @@ export function walkerLine(level: number, start: { x: number; y: number }): Box 
   return sweptBox(lo, { x: lo.x === hi.x ? lo.x : hi.x, y: lo.x === hi.x ? hi.y : lo.y }, WALKER_SIZE / 2);
 }
 
+/** The cars (indexes) whose route runs across the walker's patrol line, where the walker walks. */
+export function carsCrossingWalker(l: Pick<LevelLayout, "level" | "xs" | "ys" | "cars" | "walker">): number[] {
+  const line = l.walker ? walkerLine(l.level, l.walker) : null;
+  if (!line) return [];
+  const strips = stripsOf(l);
+  return l.cars.flatMap((c, i) => {
+    const route = routeOf(c, c.dirs, strips);
+    return route && !routeClear(route, CAR_HALF_WIDTH, [line]) ? [i] : [];
+  });
+}
+
 /** Every rule a layout breaks, as readable lines; empty when it keeps them all. */
 export function checkLayout(l: LevelLayout): string[] {
   const out: string[] = [];
@@ -145,6 +157,7 @@ export function checkLayout(l: LevelLayout): string[] {
     l.cars.forEach((c, i) => {
       if (line && boxesOverlap(line, carBox(c), GAP)) say(`walker's path crosses standing car ${i}`);
     });
+    if (line && carsCrossingWalker(l).length === 0) say("no car's route crosses the walker's patrol");
   }
   const wide = [l.xs, l.ys].some((lanes) =>
     lanes.some((a, i) => lanes.some((b, j) => i !== j && Math.abs(a - b) < WIDE_ROAD_GAP)),

@@ -5,8 +5,10 @@
  *
  * Each level is built backwards from an empty board: a car is added only where its route to the exit is
  * clear of the cars already there, so the cars can always leave in the reverse order of their adding (and
- * a new car is preferred where it blocks the routes of the cars before it, which makes the puzzle). Every
- * layout is checked with `checkLayout` before it is written; the run fails on the first broken one.
+ * a new car is preferred where it blocks the routes of the cars before it, which makes the puzzle). Lanes
+ * keep clear of a walker's line, so no car stands on it; a layout is taken only when `checkLayout` passes it,
+ * which on a walker's level means some car's route crosses the walker's patrol. The run fails on a level
+ * none of its attempts passes.
  */
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";

@@ -10,6 +10,7 @@ import {
   Component,
   comp,
   director,
+  drawAhead,
   game,
   instantiate,
   type Node,
@@ -75,6 +76,8 @@ export class UlvestryOriginalGame extends Component {
   currentScore = 0;
   RandomColor = 0;
   isRunning = false;
+  /** The result panel, built at the start and painted ahead, so the frame that ends the game only shows it. */
+  private resultPanel: Node | null = null;
   private foodBlink: Tween<Node> | null = null;
   private readonly stepFn = (): void => this.moveSnake();
 
@@ -93,6 +96,15 @@ export class UlvestryOriginalGame extends Component {
     this.spawnFood();
     this.startMoveSchedule();
     if (this.teachNode) this.teachNode.active = true;
+    if (this.ResultPrefab) {
+      this.resultPanel = instantiate(this.ResultPrefab);
+      drawAhead.add(this.resultPanel, this.node);
+    }
+  }
+
+  override onDestroy(): void {
+    // A panel the game never showed is not in the scene: it goes with the scene here.
+    if (this.resultPanel && !this.resultPanel.parent) this.resultPanel.destroy();
   }
 
   updateScore(n: number): void {
@@ -173,8 +185,9 @@ export class UlvestryOriginalGame extends Component {
     UlvestryOriginalAudio.getInstance().playEffect(UlvestryClip.dead);
     this.foodBlink?.stop();
     if (this.foodNode?.isValid) this.foodNode.opacity = 255;
-    if (!this.ResultPrefab) return;
-    const panel = instantiate(this.ResultPrefab);
+    const panel = this.resultPanel ?? (this.ResultPrefab ? instantiate(this.ResultPrefab) : null);
+    this.resultPanel = null;
+    if (!panel) return;
     panel.getComponent(UlvestryOriginalResult)?.setScore(String(this.currentScore));
     this.node.addChild(panel);
   }

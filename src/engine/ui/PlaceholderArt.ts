@@ -26,18 +26,26 @@ export class PlaceholderArt extends Component {
     else this.applyFrame();
   }
 
+  /**
+   * Gives the node's Sprite its picture now when the picture is in the resource cache (as loading would);
+   * answers whether the sprite has a picture. Used before load by trees painted ahead (`drawAhead`).
+   */
+  takeCachedFrame(): boolean {
+    const sprite = this.getComponent(Sprite);
+    if (!sprite || !this.path) return false;
+    if (sprite.spriteFrame) return true;
+    const cached = resources.get(this.path, SpriteFrame);
+    if (cached) sprite.spriteFrame = cached;
+    return !!cached;
+  }
+
   private applyFrame(): void {
     const sprite = this.getComponent(Sprite);
     if (!sprite) {
       console.warn(`PlaceholderArt: 节点 ${this.node.name} 没有 Sprite, 图片 ${this.path} 无处显示`);
       return;
     }
-    if (sprite.spriteFrame) return;
-    const cached = resources.get(this.path, SpriteFrame);
-    if (cached) {
-      sprite.spriteFrame = cached;
-      return;
-    }
+    if (this.takeCachedFrame()) return;
     resources.load(this.path, SpriteFrame, (err, frame) => {
       if (err || !frame) {
         console.warn(`图片加载失败: ${this.path}`, err);

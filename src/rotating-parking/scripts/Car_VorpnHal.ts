@@ -40,6 +40,7 @@ import {
   LEVEL_COUNT,
   MENU_SCENE,
   PLAY_SCENE,
+  raiseMaxLevel,
   SELECT_SCENE,
   storedInt,
   VORPNHALL_KEYS,
@@ -309,7 +310,7 @@ export class Car_VorpnHal extends Component {
 
   // ---- buttons ----
 
-  /** Next level: overwrites the highest unlocked level with N + 1 (it can go down). */
+  /** Next level: N + 1, opened in the level select too (the highest unlocked level never goes down). */
   xiaYiGuan(): void {
     this.anNiuMp3();
     const n = storedInt(VORPNHALL_KEYS.level, 1);
@@ -318,7 +319,7 @@ export class Car_VorpnHal extends Component {
       return;
     }
     storage.setItem(VORPNHALL_KEYS.level, String(n + 1));
-    storage.setItem(VORPNHALL_KEYS.maxLevel, String(n + 1));
+    raiseMaxLevel(n + 1);
     for (const p of ["black", "vphlq", "TongGuan"]) this.show(p, false);
     this.newGuan();
   }
@@ -372,7 +373,7 @@ export class Car_VorpnHal extends Component {
             this.show("TongGuan2", true);
             this.show("TongGuan", false);
           }
-          storage.setItem(VORPNHALL_KEYS.maxLevel, String(n + 1));
+          raiseMaxLevel(n + 1);
         },
         500,
         this,

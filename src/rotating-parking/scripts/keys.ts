@@ -11,6 +11,14 @@ export const MENU_SCENE = "CollectionMenu";
 export const COIN_KEY = "CarJinBi";
 export const LEVEL_COUNT = 12;
 
+/**
+ * Opens the level select up to `level`: the highest unlocked level only ever rises, so clearing or skipping an
+ * earlier level again keeps the later ones open.
+ */
+export function raiseMaxLevel(level: number): void {
+  storage.setItem(VORPNHALL_KEYS.maxLevel, String(Math.max(level, storedInt(VORPNHALL_KEYS.maxLevel, 1))));
+}
+
 /** A stored integer, or `fallback` when missing or not a number. */
 export function storedInt(key: string, fallback: number): number {
   const n = Number.parseInt(storage.getItem(key) ?? "", 10);

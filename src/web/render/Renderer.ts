@@ -17,7 +17,7 @@
  * The classes of the optional components (animation, vector drawing, particles, cameras) are looked up by
  * their registered names at each draw, so the renderer carries none of them into a build that uses none.
  */
-import { componentClass, director, type FrameSystem, Mat23, type Node, renderSettings } from "../../engine";
+import { componentClass, director, drawAhead, type FrameSystem, Mat23, type Node, renderSettings } from "../../engine";
 import type { Animation, ArmatureDisplay, Skeleton } from "../../engine/anim";
 import type { FrameLook } from "../../engine/assets";
 import { collisionManager } from "../../engine/collision";
@@ -75,6 +75,8 @@ interface Pass {
   camera: Camera | null;
   pixelWidth: number;
   pixelHeight: number;
+  /** A tree painted ahead (not in the scene): its nodes' own active flags decide what is walked. */
+  ahead?: boolean;
 }
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -130,6 +132,8 @@ export class Renderer implements FrameSystem {
   /** Drawing faults already logged. */
   private reported = new Set<string>();
   private readonly spriteEnv: SpriteDrawEnv;
+  /** The one-pixel canvas trees painted ahead are walked onto. */
+  private scratch: CanvasRenderingContext2D | null = null;
 
   constructor(opts: RendererOptions) {
     this.opts = opts;
@@ -210,6 +214,7 @@ export class Renderer implements FrameSystem {
           this.drawTree({ ctx, base, camera: c, pixelWidth: t.pixelWidth, pixelHeight: t.pixelHeight }, scene);
         }
       }
+      this.drawAheadTrees(root, t.pixelWidth, t.pixelHeight);
       if (collisionManager.enabledDebugDraw) {
         drawCollisionShapes(ctx, collisionManager.getDebugShapes(), root, collisionManager.enabledDrawBoundingBox);
       }
@@ -228,6 +233,21 @@ export class Renderer implements FrameSystem {
 
   // ---- the walk ----
 
+  /**
+   * The trees handed to `drawAhead`, walked onto a one-pixel scratch canvas as they will stand under their
+   * future parent: their pictures and texts get painted (and count as used, so they stay) before they show.
+   */
+  private drawAheadTrees(root: Mat23, pixelWidth: number, pixelHeight: number): void {
+    const pending = drawAhead.pending();
+    if (pending.length === 0) return;
+    this.scratch ??= this.opts.makeCanvas(1, 1).getContext("2d");
+    if (!this.scratch) return;
+    for (const { tree, under } of pending) {
+      const base = under ? new Mat23().multiply(root, under.getWorldMatrix()) : root;
+      this.drawTree({ ctx: this.scratch, base, camera: null, pixelWidth, pixelHeight, ahead: true }, tree);
+    }
+  }
+
   private drawTree(pass: Pass, root: Node, parentAlpha = 1): void {
     const outer = this.pass;
     this.pass = pass;
@@ -239,7 +259,7 @@ export class Renderer implements FrameSystem {
   }
 
   private drawNode(node: Node, parentAlpha: number): void {
-    if (!node.activeInHierarchy) return;
+    if (!(this.pass!.ahead ? node.active : node.activeInHierarchy)) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
     const pass = this.pass!;

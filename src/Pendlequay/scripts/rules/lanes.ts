@@ -155,3 +155,26 @@ export function noRoomVerdict(frames: readonly LaneFrame[], lanes: readonly (rea
   if (!ready && !unlockable && enough) return "offer";
   return null;
 }
+
+/** What decides whether the guided game's next tap is taken. */
+export interface GuideState {
+  /** The move lock (arrivals, moves, boarding). */
+  moveLock: boolean;
+  /** No move's jump runs (lane taps choose and target only then). */
+  lanesTakeTaps: boolean;
+  /** Some lane is ready. */
+  anyReady: boolean;
+  /** Every car stands at its slot. */
+  carsStopped: boolean;
+}
+
+/**
+ * Whether the tap the guide's hand asks for, by the marker it stands on (1 "wait", 2 lane 5, 3 lane 6,
+ * 4 the board button; 0 before it has reached one), would be taken now. The hand shows only then.
+ */
+export function guideTapTaken(marker: number, s: GuideState): boolean {
+  if (marker === 1) return !s.moveLock;
+  if (marker === 2 || marker === 3) return !s.moveLock && s.lanesTakeTaps;
+  if (marker === 4) return s.anyReady && s.carsStopped;
+  return false;
+}

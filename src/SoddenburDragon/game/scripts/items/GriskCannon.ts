@@ -51,7 +51,8 @@ export class GriskCannon extends Component {
     this.targetParking = p;
   }
 
-  override start(): void {
+  /** The animal has set colour, shells and platform before the cannon joins the scene: it shows them at once. */
+  override onLoad(): void {
     this.layerGame = director.getScene()?.find("Canvas/layerGame") ?? null;
     this.anim = this.node.getChildByName("anim");
     this.animation = this.anim?.getComponent(ArmatureDisplay) ?? null;
@@ -60,6 +61,9 @@ export class GriskCannon extends Component {
     if (this.spriteSign && frame) this.spriteSign.spriteFrame = frame;
     this.animation?.playAnimation(SHOT_ANIMATION[this.color], 0);
     this.resetShellSum();
+  }
+
+  override start(): void {
     this.schedule(this.shoot, SHOT_INTERVAL);
   }
 

@@ -87,7 +87,7 @@ export class GriskGame extends Component {
     GriskColorManager.getInstance().reset();
     GriskTransition.getInstance().sceneIn();
     const level = Math.min(Math.max(state.curLevel, 1), MAX_LEVEL);
-    if (this.labLevel) this.labLevel.string = `第${level}关`;
+    if (this.labLevel) this.labLevel.string = String(level);
     const r = roadOfLevel(level);
     const roadFrame = this.atlasRoad?.getSpriteFrame(`road${r}`) ?? null;
     if (this.spRoad && roadFrame) this.spRoad.spriteFrame = roadFrame;

@@ -217,7 +217,7 @@ function canvasSpec(): NodeSpec {
           onClick: gameHandler("btnSettingClick"),
         }),
         artSpec("levelBar", uiFrame("labelBar"), { x: -170, y: 610 }),
-        labelSpec("labLevel", "第1关", { x: -170, y: 610, fontSize: 36, lineHeight: 40, color: "#ffffff" }),
+        labelSpec("labLevel", "1", { x: -170, y: 610, fontSize: 36, lineHeight: 40, color: "#ffffff" }),
         artSpec("bodyBar", uiFrame("bodyBar"), { x: 250, y: 610 }),
         labelSpec("caption", "龙身", {
           x: 205,
