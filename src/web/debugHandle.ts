@@ -16,14 +16,18 @@
  *   collection.pending()        timers, tweens and host timers waiting to run
  *   collection.pictures()       the renderer's picture cache: pictures kept, their pixels, pictures painted
  *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
+ *   collection.layout()         the screen-facing nodes' world boxes against the visible screen (layoutRecord.ts)
+ *   collection.lastTouched()    the path of the node the latest touch began on, or null
  */
 import { buildConfig } from "../buildConfig";
 import { director, game, type Node, renderSettings } from "../engine";
 import { Label, Sprite } from "../engine/ui";
+import { input } from "../engine/input";
 import { listensForTouches } from "../engine/input/picking";
 import { scheduler } from "../engine/Scheduler";
 import { hostTimers } from "../engine/hostTimers";
 import { Tween } from "../engine/tween";
+import { type LayoutRecord, layoutRecord } from "./layoutRecord";
 import type { FrameStatsRecord } from "./render/frameStats";
 
 /** What `collection.node(path)` answers: plain data, safe to hand across to a test. */
@@ -64,6 +68,8 @@ export interface CollectionDebugHandle {
   pending(): { scheduled: number; tweens: number; hostTimers: number };
   pictures(): PictureCacheRecord;
   loadScene(name: string): boolean;
+  layout(): LayoutRecord;
+  lastTouched(): string | null;
 }
 
 /** A shown node that takes touches: its path (indexed segments, as `node` takes them) and its box's centre. */
@@ -232,6 +238,11 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
       if (typeof name !== "string" || !director.hasScene(name)) return false;
       director.loadScene(name);
       return true;
+    },
+    layout: () => layoutRecord(pathOfNode),
+    lastTouched: () => {
+      const n = input.lastTouched;
+      return n?.isValid ? pathOfNode(n) : null;
     },
   };
 }

@@ -22,6 +22,7 @@ import {
 } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
 import { BlockInputEvents, ScrollView } from "../../engine/input";
+import { ScreenLayout } from "../../engine/ui";
 import { TressivalArt as Art } from "../art/TressivalArt";
 import { PREFAB_ROOT } from "../game/popups";
 import { INTRODUCTIONS } from "../rules/levels";
@@ -40,7 +41,7 @@ export function popup(
   handler: string,
   o: { title?: string; texts?: string[]; buttons: ButtonDef[]; props?: Record<string, unknown>; extra?: NodeSpec[] },
 ): NodeSpec {
-  const components: ComponentSpec[] = [comp(component, o.props ?? {})];
+  const components: ComponentSpec[] = [comp(component, o.props ?? {}), comp(ScreenLayout, { cover: ["bg"] })];
   const panel: NodeSpec[] = [];
   if (o.title) panel.push(labelSpec("title", o.title, { y: 200, fontSize: 52, color: "#8a4a08" }));
   (o.texts ?? []).forEach((t, i) => {
@@ -136,7 +137,7 @@ function helicopterPicture(): NodeSpec {
 }
 
 function helicopterPromptSpec(): NodeSpec {
-  return node("zhishengji_ts", { components: [comp("zhishengji_ts")] }, [
+  return node("zhishengji_ts", { components: [comp("zhishengji_ts"), comp(ScreenLayout, { top: ["content"] })] }, [
     artSpec("content", Art.banner(720, 124), { y: 600, width: 720, height: 124 }, [
       labelSpec("title", "飞机", { x: -290, y: 22, fontSize: 36, color: "#1b4f9e" }),
       labelSpec("text", "点一辆车, 飞机把它带走", { x: -50, y: -26, fontSize: 30, color: "#1b4f9e" }),
@@ -181,6 +182,7 @@ function levelListSpec(): NodeSpec {
     {
       components: [
         comp("xuanGuan", { content: ref("content/list/view/content"), scrollView: ref("content/list", ScrollView) }),
+        comp(ScreenLayout, { cover: ["bg"] }),
       ],
     },
     [
