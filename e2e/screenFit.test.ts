@@ -66,6 +66,8 @@ export const MODES: ModeCase[] = [
     },
   },
   { mode: 2, first: "OVTGame" },
+
+  // Modes 10 to 18 follow, in order.
 ];
 
 /** Rows of pure black at least this long make a band. */
