@@ -68,6 +68,27 @@ export const MODES: ModeCase[] = [
   { mode: 2, first: "OVTGame" },
 
   // Modes 10 to 18 follow, in order.
+  { mode: 10, first: "LumbriskGame" },
+  {
+    mode: 11,
+    first: "NRVTLevel",
+    play: { scene: "NorvantisGame", go: (page) => tap(page, "Canvas/scrollView/view/content/item#0") },
+  },
+  { mode: 12, first: "TribbolaneGame" },
+  { mode: 13, first: "UlvestryOriginalGame" },
+  { mode: 14, first: "KelvishmoorGame" },
+  { mode: 15, first: "RondrickGame" },
+  {
+    mode: 16,
+    first: "BulletMenu",
+    play: { scene: "BulletGame", go: (page) => tap(page, "Canvas/PageView/view/content/page_0/BtnLevels1") },
+  },
+  {
+    mode: 17,
+    first: "GriskMenu",
+    play: { scene: "GriskGame", go: (page) => tap(page, "Canvas/PageView/view/content/page_0/BtnLevels1") },
+  },
+  { mode: 18, first: "Game_Brackwend" },
 ];
 
 /** Rows of pure black at least this long make a band. */
