@@ -11,7 +11,16 @@
 import { BoxCollider, Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
 import { Skeleton } from "../../../../engine/anim";
 import { resources } from "../../../../engine/assets";
-import { artSpec, buttonSpec, clickTo, Label, labelSpec, Sprite, SpriteType } from "../../../../engine/ui";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  Label,
+  labelSpec,
+  ScreenLayout,
+  Sprite,
+  SpriteType,
+} from "../../../../engine/ui";
 import { bulletArt, bulletClip, bulletFrame, bulletSkeleton } from "../../../art/BulletArt";
 import { BulletCoinLabel } from "../../../main/scripts/ui/BulletCoinLabel";
 import { videoBadge } from "../../../main/scripts/ui/hubComponents";
@@ -77,7 +86,13 @@ export function gunnerSpec(): NodeSpec {
 
 function canvasSpec(): NodeSpec {
   const levels = [1, 2, 3, 4, 5, 6].map((b) => resources.get(`${LEVEL_PREFAB_PATH}lvl${b}`, Prefab));
-  return node("Canvas", { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } })] }, [
+  const layout = comp(ScreenLayout, {
+    cover: ["bg", "hud"],
+    top: ["btnPause", "titleLvlBg", "coinBar"],
+    bottom: ["btnProps"],
+    field: "levels",
+  });
+  return node("Canvas", { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } }), layout] }, [
     artSpec("bg", bulletArt("bg"), { width: 720, height: 1280 }),
     artSpec("ground", bulletArt("ground"), { y: -530, width: 720, height: 220 }),
     node("game", {

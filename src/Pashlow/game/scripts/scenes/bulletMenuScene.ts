@@ -14,6 +14,7 @@ import {
   LayoutResizeMode,
   LayoutType,
   Mask,
+  ScreenLayout,
 } from "../../../../engine/ui";
 import { bulletArt, bulletClip } from "../../../art/BulletArt";
 import { gameUIPath } from "../../../main/scripts/global/BulletResManager";
@@ -49,7 +50,13 @@ function upgradeButton(name: string, x: number, art: string, handler: string): N
 }
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } })] }, [
+  const layout = comp(ScreenLayout, {
+    cover: ["bg"],
+    top: ["title", "btnBack", "btnCoin"],
+    bottom: ["btnAddSum", "btnAddDamage"],
+    field: "PageView",
+  });
+  return node("Canvas", { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } }), layout] }, [
     artSpec("bg", bulletArt("menuBg"), { width: 720, height: 1280 }),
     node("menu", { components: [comp(BulletMenu, { sound_click: bulletClip("click") })] }),
     artSpec("title", bulletArt("title"), { y: 500 }),

@@ -32,7 +32,7 @@ import { resources } from "../../../../engine/assets";
 import { BoxCollider, CircleCollider } from "../../../../engine/collision";
 import { Graphics } from "../../../../engine/draw";
 import { Button, ButtonTransition } from "../../../../engine/input";
-import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { Label, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import {
   GriskAtlas,
   GriskClip,
@@ -172,6 +172,7 @@ function canvasSpec(): NodeSpec {
     {
       components: [
         comp(Canvas),
+        comp(ScreenLayout, { cover: ["bg"], top: ["top"], bottom: ["bottom"], field: "layerGame" }),
         comp(GriskDragonBodyManager, {
           preBody: resources.get(`${ITEMS_PATH}body`, Prefab),
           preTail: resources.get(`${ITEMS_PATH}tail`, Prefab),

@@ -16,14 +16,15 @@ import {
 } from "../../../../engine";
 import { resources } from "../../../../engine/assets";
 import { PageView } from "../../../../engine/input";
-import { Layout, LayoutResizeMode, LayoutType, Mask } from "../../../../engine/ui";
+import { Layout, LayoutResizeMode, LayoutType, Mask, ScreenLayout } from "../../../../engine/ui";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { gameUIPath } from "../../../main/scripts/utils/GriskResManager";
 import { GriskMenuPageview } from "../ui/GriskLevelPages";
 import { GriskMenu } from "./GriskMenu";
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas)] }, [
+  const layout = comp(ScreenLayout, { cover: ["bg"], top: ["btnBack", "menu/title"], field: "PageView" });
+  return node("Canvas", { components: [comp(Canvas), layout] }, [
     artSpec("bg", uiFrame("bg"), { width: 750, height: 1334 }),
     node(
       "menu",

@@ -7,7 +7,7 @@ import { comp, node, ref } from "../../../../engine";
 import { registerPrefab } from "../../../../engine/assets";
 import { ParticleSystem } from "../../../../engine/draw";
 import { BlockInputEvents } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, Mask, MaskType } from "../../../../engine/ui";
+import { artSpec, buttonSpec, clickTo, Mask, MaskType, ScreenLayout } from "../../../../engine/ui";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { mainUIPath } from "../utils/GriskResManager";
 import { griskPopup } from "./griskPopup";
@@ -16,13 +16,21 @@ const handler = (component: string, method: string) => clickTo(ref(""), componen
 
 export function registerMainUiPrefabs(): void {
   registerPrefab(`${mainUIPath}Transition`, () =>
-    node("Transition", { width: 2000, height: 3000, components: [comp(BlockInputEvents)] }, [
-      node(
-        "mask",
-        { width: 1600, height: 1600, components: [comp(Mask, { type: MaskType.ELLIPSE, inverted: true })] },
-        [artSpec("sp", uiFrame("curtain"), { width: 2000, height: 3000 })],
-      ),
-    ]),
+    node(
+      "Transition",
+      {
+        width: 2000,
+        height: 3000,
+        components: [comp(BlockInputEvents), comp(ScreenLayout, { cover: ["", "mask/sp"] })],
+      },
+      [
+        node(
+          "mask",
+          { width: 1600, height: 1600, components: [comp(Mask, { type: MaskType.ELLIPSE, inverted: true })] },
+          [artSpec("sp", uiFrame("curtain"), { width: 2000, height: 3000 })],
+        ),
+      ],
+    ),
   );
   registerPrefab(`${mainUIPath}DialogWin`, () =>
     griskPopup({
