@@ -12,6 +12,9 @@ import { BulletFire } from "../../src/Pashlow/game/scripts/items/BulletFire";
 import { itemPrefab } from "../../src/Pashlow/game/scripts/items/itemPrefabs";
 import { GunType } from "../../src/Pashlow/game/scripts/enum/BulletGunType";
 import { BombType } from "../../src/Pashlow/game/scripts/enum/BulletBombType";
+import { BulletCharacter } from "../../src/Pashlow/game/scripts/items/BulletCharacter";
+import { Label } from "../../src/engine/ui";
+import { boxOf, drawnWidth, overlaps, textBoxOf } from "../layoutChecks";
 import { worldCentre } from "./autoPlayer";
 import { type BulletTest, openBullet } from "./bulletHarness";
 
@@ -331,6 +334,26 @@ describe("bombs", () => {
       expect(tough.lifeSum).toBe(500);
       expect(far.lifeSum).toBe(10);
       expect(t.h.audio.started).toContain("bomb");
+    },
+  );
+});
+
+describe("the gunner's counters on the screen", () => {
+  it.each([0, 46, 4646, 464646])(
+    "ammunition %i: its counter fits its place, clear of the life figure and bar",
+    async (sum) => {
+      t = await openBullet();
+      const gunner = t.h.node("Canvas/character")!.getComponent(BulletCharacter)!;
+      gunner.bulletSum = 0;
+      gunner.addBulletSum(sum);
+      await t.h.frames(1);
+      const label = t.h.node("Canvas/character/bulletSum/sum")!;
+      expect(label.getComponent(Label)!.string).toBe(`×${sum}`);
+      expect(drawnWidth(label)).toBeLessThanOrEqual(label.width);
+      const text = textBoxOf(label);
+      expect(overlaps(text, textBoxOf(t.h.node("Canvas/character/life/num")!))).toBe(false);
+      expect(overlaps(text, boxOf(t.h.node("Canvas/character/life/lifeProgressBg")!))).toBe(false);
+      expect(overlaps(text, boxOf(t.h.node("Canvas/character/bulletSum/bullet")!))).toBe(false);
     },
   );
 });

@@ -6,7 +6,7 @@
  *   y  500      the dropper ("bulletCreator", x -370 .. 310; its bullet layer 25 px to its right)
  *   y  470 ... -345   the board (lvl1 ... lvl6) between the outer walls at x ±360, collector at y -365
  *   y -485      the enemies' lanes (x from 420 leftwards), the attack line at x -230, the gunner at x -300
- *   y -600      the missile and frag buttons
+ *   y -585      the missile and frag buttons
  */
 import { BoxCollider, Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
 import { Skeleton } from "../../../../engine/anim";
@@ -16,6 +16,7 @@ import {
   buttonSpec,
   clickTo,
   Label,
+  LabelOverflow,
   labelSpec,
   ScreenLayout,
   Sprite,
@@ -37,6 +38,8 @@ export const GUNNER_AT = { x: -300, y: -485 } as const;
 export const DROPPER_Y = 500;
 /** The bullet layer's offset from the dropper. */
 export const BULLET_LAYER_X = 25;
+/** The gunner's ammunition row, above its life bar (y 62) and life figure (y 80). */
+const AMMO_ROW_Y = 114;
 
 const C = "Canvas/";
 const gameClick = (handler: string) => clickTo(ref(`${C}game`), "BulletGame", handler);
@@ -76,9 +79,26 @@ export function gunnerSpec(): NodeSpec {
         filledBar("lifeProgressBar", "lifeBar", 110, 14),
         labelSpec("num", "100", { y: 18, fontSize: 20, color: "#ffffff", outline: 2 }),
       ]),
-      node("bulletSum", { y: 100 }, [
+      // The ammunition counter sits above the life figure and keeps to its own box: a long figure is drawn
+      // smaller rather than over the life bar.
+      node("bulletSum", { y: AMMO_ROW_Y }, [
         artSpec("bullet", bulletArt("bulletIcon"), { x: -34 }),
-        labelSpec("sum", "×0", { x: 14, fontSize: 26, color: "#ffe27a", outline: 2 }),
+        node("sum", {
+          x: 22,
+          width: 76,
+          height: 32,
+          color: "#ffe27a",
+          components: [
+            comp(Label, {
+              string: "×0",
+              fontSize: 26,
+              lineHeight: 32,
+              outlineWidth: 2,
+              overflow: LabelOverflow.SHRINK,
+              enableWrapText: false,
+            }),
+          ],
+        }),
       ]),
     ],
   );
@@ -163,7 +183,7 @@ function canvasSpec(): NodeSpec {
         labelSpec("percent", "0%", { x: 40, y: -18, fontSize: 20, color: "#ffffff" }),
       ],
     ),
-    node("btnProps", { x: 190, y: -600 }, [
+    node("btnProps", { x: 190, y: -585 }, [
       buttonSpec(
         "btnMissle",
         { x: -60, art: bulletArt("btnMissle"), width: 96, height: 96, onClick: gameClick("btnMissleClick") },

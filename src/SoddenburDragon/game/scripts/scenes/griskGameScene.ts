@@ -48,6 +48,7 @@ import { GriskCrocodile } from "../items/GriskEffects";
 import { GriskHead } from "../items/GriskHead";
 import { GriskPlatform } from "../items/GriskPlatform";
 import { GriskPrintPath } from "../items/GriskPrintPath";
+import { GriskRoadPicture, ROAD_PICTURE_SIZE } from "../items/GriskRoadPicture";
 import { GriskAttackLine, GriskMaxRangeLine } from "../items/GriskRangeLine";
 import { ITEMS_PATH } from "../items/itemPrefabs";
 import { TEACH_HAND_PLACES } from "../levelData/checkLevels";
@@ -63,6 +64,8 @@ export const LAYER_GAME_Y = -60;
 export const PLATFORM_XS: readonly number[] = [-250, -150, -50, 50, 150, 250];
 export const PLATFORM_Y = -30;
 export const LOCKED_PLATFORMS: readonly number[] = [5, 6];
+/** The skill buttons' row (110 high), kept inside the design's bottom edge. */
+const BOTTOM_ROW_Y = -605;
 
 const L = "Canvas/layerGame";
 const gameHandler = (method: string) => clickTo(ref("Canvas"), "GriskGame", method);
@@ -110,9 +113,14 @@ function lineSpec(name: string, frame: string, component: ComponentClass): NodeS
 
 function layerSpec(): NodeSpec {
   return node("layerGame", { y: LAYER_GAME_Y }, [
-    node("roadPicture", { width: 750, height: 620, components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM })] }, [
-      node("track", { components: [comp(Graphics)] }),
-    ]),
+    node(
+      "roadPicture",
+      {
+        ...ROAD_PICTURE_SIZE,
+        components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM }), comp(GriskRoadPicture)],
+      },
+      [node("track", { components: [comp(Graphics)] })],
+    ),
     artSpec("pond", uiFrame("pond"), { y: -335 }),
     node("crocodiles", { y: -130 }, [
       artSpec("crocodile", uiFrame("crocodile"), { x: 570, components: [comp(GriskCrocodile)] }),
@@ -230,25 +238,25 @@ function canvasSpec(): NodeSpec {
       node("bottom", {}, [
         buttonSpec("btnSelect", {
           x: -255,
-          y: -615,
+          y: BOTTOM_ROW_Y,
           art: uiFrame("btnSelect"),
           onClick: gameHandler("btnSelectClick"),
         }),
         buttonSpec("btnRefresh", {
           x: -85,
-          y: -615,
+          y: BOTTOM_ROW_Y,
           art: uiFrame("btnRefresh"),
           onClick: gameHandler("btnRefreshClick"),
         }),
         buttonSpec("btnMaxRange", {
           x: 85,
-          y: -615,
+          y: BOTTOM_ROW_Y,
           art: uiFrame("btnMaxRange"),
           onClick: gameHandler("btnMaxRangeClick"),
         }),
         buttonSpec("btnDragonBack", {
           x: 255,
-          y: -615,
+          y: BOTTOM_ROW_Y,
           art: uiFrame("btnDragonBack"),
           onClick: gameHandler("btnDragonBackClick"),
         }),

@@ -14,6 +14,9 @@ import { griskPopup } from "./griskPopup";
 
 const handler = (component: string, method: string) => clickTo(ref(""), component, method);
 
+/** The win dialog's turning light: a square whose half diagonal is below 140. */
+export const WIN_LIGHT_SIZE = 196;
+
 export function registerMainUiPrefabs(): void {
   registerPrefab(`${mainUIPath}Transition`, () =>
     node(
@@ -61,7 +64,9 @@ export function registerMainUiPrefabs(): void {
       ],
       panelFrame: "panel",
       panel: [
-        artSpec("light", uiFrame("light"), { y: 120, opacity: 150 }),
+        // The turning light stays inside the panel (520 high) whatever its angle: its corners turn within
+        // 140 px of its centre, the room between it and the panel's top edge.
+        artSpec("light", uiFrame("light"), { y: 120, width: WIN_LIGHT_SIZE, height: WIN_LIGHT_SIZE, opacity: 150 }),
         artSpec("title", uiFrame("winTitle"), { y: 120 }),
         buttonSpec("btnBack", {
           x: -120,
