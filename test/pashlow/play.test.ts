@@ -15,6 +15,7 @@ import { BombType } from "../../src/Pashlow/game/scripts/enum/BulletBombType";
 import { BulletCharacter } from "../../src/Pashlow/game/scripts/items/BulletCharacter";
 import { Label } from "../../src/engine/ui";
 import { boxOf, drawnWidth, overlaps, textBoxOf } from "../layoutChecks";
+import { ATTACK_LINE_X } from "../../src/Pashlow/game/scripts/scenes/bulletGameScene";
 import { worldCentre } from "./autoPlayer";
 import { type BulletTest, openBullet } from "./bulletHarness";
 
@@ -356,4 +357,23 @@ describe("the gunner's counters on the screen", () => {
       expect(overlaps(text, boxOf(t.h.node("Canvas/character/bulletSum/bullet")!))).toBe(false);
     },
   );
+});
+
+describe("the gunner's counters and the enemies at the attack line", () => {
+  it("an enemy of each kind standing at the attack line stays clear of the counters", async () => {
+    t = await openBullet();
+    const counters = ["life/lifeProgressBg", "life/num", "bulletSum/bullet", "bulletSum/sum"].map((p) =>
+      boxOf(t.h.node(`Canvas/character/${p}`)!),
+    );
+    for (const type of [1, 2, 3, 4, 5, 6]) {
+      const e = placeEnemy(type, 0, -485);
+      // The probe at its front meets the attack line: the enemy's left edge stands there.
+      const half = e.node.width / 2;
+      e.node.x = ATTACK_LINE_X + half;
+      const body = boxOf(e.node);
+      expect(body.right - body.left).toBeGreaterThan(20);
+      for (const c of counters) expect({ type, over: overlaps(body, c) }).toEqual({ type, over: false });
+      e.node.destroy();
+    }
+  });
 });

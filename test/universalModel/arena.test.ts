@@ -3,9 +3,10 @@
  * tip, the seeded arrivals (level 1, after a revive, the alert), and the level-up dialog.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "../../src/engine";
+import { director, view } from "../../src/engine";
+import { type Box, boxOf, overlaps, textBoxOf } from "../layoutChecks";
 import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
-import { type FishTest, HUD, decline, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
+import { type FishTest, HUD, decline, dragFishTo, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
 
 let t: FishTest | null = null;
 afterEach(() => {
@@ -158,5 +159,37 @@ describe("collision groups", () => {
     expect(cm.canCollide("enemy", "yusiliao")).toBe(false);
     expect(cm.canCollide("default", "player")).toBe(false);
     expect(cm.canCollide("default", "default")).toBe(true);
+  });
+});
+
+describe("the arena and the HUD on a tall phone", () => {
+  afterEach(() => view.setFrameSize(750, 1334));
+
+  it("arrivals, their labels and the dragged player stay clear of the top bar and the bottom buttons", async () => {
+    view.setFrameSize(390, 844);
+    t = await openFish({ seed: 5 });
+    await decline(t);
+    t.mode1().baohuTime = 1e9;
+    const hud = ["top/bar_bg", "bottom/btnDefence", "bottom/btnBianyi"].map((p) => boxOf(t!.a.h.node(`${HUD}/${p}`)!));
+    const clear = (what: string, b: Box) =>
+      expect({ what, over: hud.some((h) => overlaps(h, b)) }).toEqual({ what, over: false });
+    const check = () => {
+      const fish = [...t!.mode1().enemyRoot!.children.filter((n) => n.name.startsWith("fish")), globalThis.fishplayer!];
+      for (const n of fish) {
+        const body = n.getChildByName("armature");
+        if (body) clear(`${n.name} body`, boxOf(body));
+        const label = n.getChildByName("lvl") ?? n.getChildByName("badge")?.getChildByName("lvl");
+        if (label) clear(`${n.name} label`, textBoxOf(label));
+      }
+    };
+    // The player pulled to the very top and the very bottom of the screen.
+    await dragFishTo(t, { x: 375, y: 2000 });
+    check();
+    await dragFishTo(t, { x: 375, y: -2000 });
+    check();
+    for (let i = 0; i < 30; i++) {
+      await t.a.h.advance(0.3);
+      check();
+    }
   });
 });

@@ -40,6 +40,8 @@ export const DROPPER_Y = 500;
 export const BULLET_LAYER_X = 25;
 /** The gunner's ammunition row, above its life bar (y 62) and life figure (y 80). */
 const AMMO_ROW_Y = 114;
+/** The counters' offset from the gunner: leftwards, clear of the enemies at the attack line. */
+const COUNTERS_X = -8;
 
 const C = "Canvas/";
 const gameClick = (handler: string) => clickTo(ref(`${C}game`), "BulletGame", handler);
@@ -74,14 +76,15 @@ export function gunnerSpec(): NodeSpec {
       ],
     },
     [
-      node("life", { y: 62 }, [
-        artSpec("lifeProgressBg", bulletArt("lifeBg"), { width: 110, height: 14 }),
-        filledBar("lifeProgressBar", "lifeBar", 110, 14),
+      // The counters lean left of the gunner, away from the attack line where the enemies pile up.
+      node("life", { x: COUNTERS_X, y: 62 }, [
+        artSpec("lifeProgressBg", bulletArt("lifeBg"), { width: 100, height: 14 }),
+        filledBar("lifeProgressBar", "lifeBar", 100, 14),
         labelSpec("num", "100", { y: 18, fontSize: 20, color: "#ffffff", outline: 2 }),
       ]),
       // The ammunition counter sits above the life figure and keeps to its own box: a long figure is drawn
       // smaller rather than over the life bar.
-      node("bulletSum", { y: AMMO_ROW_Y }, [
+      node("bulletSum", { x: COUNTERS_X, y: AMMO_ROW_Y }, [
         artSpec("bullet", bulletArt("bulletIcon"), { x: -34 }),
         node("sum", {
           x: 22,
