@@ -13,10 +13,19 @@ export interface Box {
   top: number;
 }
 
-/** The node's box in world pixels (turned or scaled nodes included). */
+/** The node's own content box in world pixels (turned or scaled nodes included; its children left out). */
 export function boxOf(n: Node): Box {
-  const r = n.getBoundingBoxToWorld();
-  return { left: r.x, right: r.xMax, bottom: r.y, top: r.yMax };
+  const l = -n.anchorX * n.width;
+  const b = -n.anchorY * n.height;
+  const corners = [
+    [l, b],
+    [l + n.width, b],
+    [l, b + n.height],
+    [l + n.width, b + n.height],
+  ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
 }
 
 /** The two boxes share some area (touching edges do not count). */
