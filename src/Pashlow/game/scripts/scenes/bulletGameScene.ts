@@ -38,8 +38,8 @@ export const GUNNER_AT = { x: -300, y: -485 } as const;
 export const DROPPER_Y = 500;
 /** The bullet layer's offset from the dropper. */
 export const BULLET_LAYER_X = 25;
-/** The gunner's ammunition row, above its life bar (y 62) and life figure (y 80). */
-const AMMO_ROW_Y = 114;
+/** The gunner's ammunition row, under its feet (its life bar and figure are above it, at y 62 and 80). */
+const AMMO_ROW_Y = -76;
 /** The counters' offset from the gunner: leftwards, clear of the enemies at the attack line. */
 const COUNTERS_X = -8;
 
@@ -82,8 +82,9 @@ export function gunnerSpec(): NodeSpec {
         filledBar("lifeProgressBar", "lifeBar", 100, 14),
         labelSpec("num", "100", { y: 18, fontSize: 20, color: "#ffffff", outline: 2 }),
       ]),
-      // The ammunition counter sits above the life figure and keeps to its own box: a long figure is drawn
-      // smaller rather than over the life bar.
+      // The ammunition counter stands under the gunner's feet, between the life figure above (pressed
+      // against the board's collector) and nothing below, and keeps to its own box: a long figure is drawn
+      // smaller rather than over anything else.
       node("bulletSum", { x: COUNTERS_X, y: AMMO_ROW_Y }, [
         artSpec("bullet", bulletArt("bulletIcon"), { x: -34 }),
         node("sum", {
