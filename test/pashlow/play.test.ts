@@ -355,11 +355,11 @@ describe("the gunner's counters on the screen", () => {
       expect(overlaps(text, textBoxOf(t.h.node("Canvas/character/life/num")!))).toBe(false);
       expect(overlaps(text, boxOf(t.h.node("Canvas/character/life/lifeProgressBg")!))).toBe(false);
       expect(overlaps(text, boxOf(t.h.node("Canvas/character/bulletSum/bullet")!))).toBe(false);
-    // Nor on the board's collector, nor on the gunner itself.
-    const collector = t.h.node("Canvas/levels")!.children[0]!.getChildByName("bulletCollection")!;
-    expect(overlaps(text, boxOf(collector))).toBe(false);
-    expect(overlaps(text, boxOf(t.h.node("Canvas/character")!))).toBe(false);
-    expect(overlaps(textBoxOf(t.h.node("Canvas/character/life/num")!), boxOf(collector))).toBe(false);
+      // Nor on the board's collector, nor on the gunner itself.
+      const collector = t.h.node("Canvas/levels")!.children[0]!.getChildByName("bulletCollection")!;
+      expect(overlaps(text, boxOf(collector))).toBe(false);
+      expect(overlaps(text, boxOf(t.h.node("Canvas/character")!))).toBe(false);
+      expect(overlaps(textBoxOf(t.h.node("Canvas/character/life/num")!), boxOf(collector))).toBe(false);
     },
   );
 });

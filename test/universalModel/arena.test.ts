@@ -192,4 +192,21 @@ describe("the arena and the HUD on a tall phone", () => {
       check();
     }
   });
+
+  it("the largest fish, a level-27 arrival bigger than the player, with its tail and label, is under half the screen wide", async () => {
+    view.setFrameSize(390, 844);
+    t = await openFish({ seed: 5 });
+    await decline(t);
+    noArrivals(t);
+    setPlayerLevel(t, 26);
+    const e = placeEnemy(t, 27, "biting");
+    e.setPosition(0, 0);
+    await t.a.h.advance(0.5);
+    const parts = ["armature", "armature/tail", "lvl"].map((p) => {
+      const n = e.find(p)!;
+      return p === "lvl" ? textBoxOf(n) : boxOf(n);
+    });
+    const width = Math.max(...parts.map((b) => b.right)) - Math.min(...parts.map((b) => b.left));
+    expect(width).toBeLessThan(view.getVisibleSize().width / 2);
+  });
 });
