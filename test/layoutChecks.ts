@@ -5,28 +5,12 @@
  */
 import type { Node } from "../src/engine";
 import { Label, measureText } from "../src/engine/ui";
+import { type Box, worldBox } from "../src/web/layoutRecord";
 
-export interface Box {
-  left: number;
-  right: number;
-  bottom: number;
-  top: number;
-}
+export type { Box };
 
 /** The node's own content box in world pixels (turned or scaled nodes included; its children left out). */
-export function boxOf(n: Node): Box {
-  const l = -n.anchorX * n.width;
-  const b = -n.anchorY * n.height;
-  const corners = [
-    [l, b],
-    [l + n.width, b],
-    [l, b + n.height],
-    [l + n.width, b + n.height],
-  ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
-}
+export const boxOf = (n: Node): Box => worldBox(n);
 
 /** The two boxes share some area (touching edges do not count). */
 export function overlaps(a: Box, b: Box): boolean {
