@@ -4,7 +4,7 @@
  * from the hub's menu (scrolling the list until its button is in view), and serve the configuration document
  * with every mode shown (hidden modes are reached that way).
  */
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { expect } from "vitest";
 import { clientCenterOf, clientPointOf, type OpenedPage, onPage, openPage } from "./pageHarness";
 
@@ -13,6 +13,8 @@ export interface ModePageOptions {
   query?: string;
   /** The configuration documents are served with every mode shown (the page is reloaded once they are); default false. */
   everyMode?: boolean;
+  /** The browser context's options: the viewport, a device's user agent. */
+  context?: BrowserContextOptions;
 }
 
 /**
@@ -25,7 +27,7 @@ export async function onModePage(
   body: (p: OpenedPage) => Promise<void>,
 ): Promise<void> {
   const query = opts.query ?? (opts.everyMode ? "?channel=头条&debug=1" : "?channel=无&debug=1");
-  await onPage(openPage(browser, query, { waitForScene: false }), async (p) => {
+  await onPage(openPage(browser, query, { ...opts.context, waitForScene: false }), async (p) => {
     if (opts.everyMode) {
       await showEveryMode(p.page);
       await p.page.reload();
@@ -93,8 +95,10 @@ export async function scrollMenuTo(page: Page, index: number): Promise<void> {
   for (let i = 0; i < 12; i++) {
     const y = await page.evaluate((b) => window.collection!.node(b)!.worldCenter.y, button);
     if (y > 300) break;
-    const from = await clientPointOf(page, { x: 375, y: 400 });
-    const to = await clientPointOf(page, { x: 375, y: 900 });
+    // The list stands on the screen's centre column (a wide window shows more than the design's width).
+    const x = await page.evaluate(() => window.collection!.node("Canvas")!.worldCenter.x);
+    const from = await clientPointOf(page, { x, y: 400 });
+    const to = await clientPointOf(page, { x, y: 900 });
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let k = 1; k <= 10; k++) await page.mouse.move(from.x, from.y + ((to.y - from.y) * k) / 10);

@@ -18,14 +18,18 @@
  *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
  *   collection.sounds()         the sounds Web Audio started lately (clip, the table's sound, synthesised or
  *                               not, looping, volume) and those of them still sounding
+ *   collection.layout()         the screen-facing nodes' world boxes against the visible screen (layoutRecord.ts)
+ *   collection.lastTouched()    the path of the node the latest touch began on, or null
  */
 import { buildConfig } from "../buildConfig";
 import { director, game, type Node, renderSettings } from "../engine";
 import { Label, Sprite } from "../engine/ui";
+import { input } from "../engine/input";
 import { listensForTouches } from "../engine/input/picking";
 import { scheduler } from "../engine/Scheduler";
 import { hostTimers } from "../engine/hostTimers";
 import { Tween } from "../engine/tween";
+import { type LayoutRecord, layoutRecord } from "./layoutRecord";
 import type { FrameStatsRecord } from "./render/frameStats";
 import type { SoundRecord } from "./webAudio";
 
@@ -68,6 +72,8 @@ export interface CollectionDebugHandle {
   pictures(): PictureCacheRecord;
   loadScene(name: string): boolean;
   sounds(): { started: SoundRecord[]; sounding: SoundRecord[] };
+  layout(): LayoutRecord;
+  lastTouched(): string | null;
 }
 
 /** A shown node that takes touches: its path (indexed segments, as `node` takes them) and its box's centre. */
@@ -238,6 +244,11 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
       if (typeof name !== "string" || !director.hasScene(name)) return false;
       director.loadScene(name);
       return true;
+    },
+    layout: () => layoutRecord(pathOfNode),
+    lastTouched: () => {
+      const n = input.lastTouched;
+      return n?.isValid ? pathOfNode(n) : null;
     },
   };
 }

@@ -8,6 +8,7 @@ import { COINS_KEY, PROP_KEY, playerData } from "../../src/Kelvishmoor";
 import { KLVSMCatTS } from "../../src/Kelvishmoor/scripts/KLVSMCatTS";
 import { Label } from "../../src/engine/ui";
 import { defineStubMenu, sceneName } from "../arcade/arcadeHarness";
+import { boxOf, overlaps } from "../layoutChecks";
 import { type CatTest, layBoard, openCats, settled } from "./kelvishmoorKit";
 
 let t: CatTest | null = null;
@@ -208,5 +209,38 @@ describe("panels", () => {
     await c.a.h.frames(2);
     expect(sceneName()).toBe("CollectionMenu");
     expect(c.a.h.storage.getItem(COINS_KEY)).toBe("0");
+  });
+});
+
+describe("props and the teaching hand on the screen", () => {
+  it("the catch and cloud pictures rest behind their buttons, off the board", async () => {
+    const c = await open({ [PROP_KEY]: props([0, 2, 2]) });
+    const board = boxOf(node(c, "Canvas/contentNode"));
+    for (const [picture, button] of [
+      ["Canvas/props/ZhuoMaoMaoImg", "Canvas/props/cat"],
+      ["Canvas/props/MaoMaoYunImg", "Canvas/props/thunder"],
+    ] as const) {
+      expect({ picture, onBoard: overlaps(boxOf(node(c, picture)), board) }).toEqual({ picture, onBoard: false });
+      // Drawn before its button, so the button covers it while it rests.
+      const kids = node(c, "Canvas/props").children;
+      expect(kids.indexOf(node(c, picture))).toBeLessThan(kids.indexOf(node(c, button)));
+    }
+  });
+
+  it("the swinging hand stays on the board at both ends of its swing", async () => {
+    const c = await open();
+    const board = boxOf(node(c, "Canvas/contentNode"));
+    let left = Number.POSITIVE_INFINITY;
+    let right = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < 50; i++) {
+      await c.a.h.advance(0.1);
+      const hand = boxOf(node(c, "Canvas/TeachNode"));
+      left = Math.min(left, hand.left);
+      right = Math.max(right, hand.right);
+    }
+    expect(left).toBeGreaterThanOrEqual(board.left - 0.5);
+    expect(right).toBeLessThanOrEqual(board.right + 0.5);
+    // It does swing across nearly the whole board.
+    expect(right - left).toBeGreaterThan(0.9 * (board.right - board.left));
   });
 });

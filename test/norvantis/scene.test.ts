@@ -14,6 +14,7 @@ import { Sprite } from "../../src/engine/ui";
 import { buildNode } from "../../src/engine/builder";
 import { longFrames, TRAIL_COLOURS } from "../../src/Norvantis/art/NorvantisArt";
 import { NRVTCarGraphics } from "../../src/Norvantis/scripts/NRVTCarGraphics";
+import { POPUP_NAME } from "../../src/Norvantis/scripts/NorvantisGameJS";
 import { PREFAB } from "../../src/Norvantis/scripts/norvantisScene";
 import { ARM_PLACES, LONG_COLLIDER } from "../../src/Norvantis/scripts/rules/parking";
 import { WINNING_ORDERS } from "../../src/Norvantis/tools/winningOrders";
@@ -263,6 +264,22 @@ describe("crashes", () => {
     const before = g.backNumber;
     a.tapNode(a.cars()[0]!); // under the popup's backdrop, and the level is lost
     expect(g.backNumber).toBe(before);
+  });
+
+  it("the lose popup draws above both explosions, the second added after it opened", async () => {
+    const a = await open();
+    const g = await a.play(3);
+    await a.drive(WINNING_ORDERS[3]![1]!);
+    if (!g.loseGameFlag) await a.drive(WINNING_ORDERS[3]![0]!);
+    await a.h.frames(2);
+    // A late explosion, as the second car's crash adds one after the popup.
+    const late = instantiate(resources.get(PREFAB.boom, Prefab)!);
+    a.h.node("Canvas")!.addChild(late);
+    const order = a.h.node("Canvas")!.children;
+    const popup = order.findIndex((c) => c.name === POPUP_NAME);
+    const booms = order.flatMap((c, i) => (c.name === "NRVTBoom" ? [i] : []));
+    expect(booms).toHaveLength(3);
+    expect(booms.every((i) => i < popup)).toBe(true);
   });
 
   it("level 2: the arm's car first meets the closed arm; recoil −116 and the explosion f/2 above", async () => {

@@ -12,6 +12,10 @@ import { BulletFire } from "../../src/Pashlow/game/scripts/items/BulletFire";
 import { itemPrefab } from "../../src/Pashlow/game/scripts/items/itemPrefabs";
 import { GunType } from "../../src/Pashlow/game/scripts/enum/BulletGunType";
 import { BombType } from "../../src/Pashlow/game/scripts/enum/BulletBombType";
+import { BulletCharacter } from "../../src/Pashlow/game/scripts/items/BulletCharacter";
+import { Label } from "../../src/engine/ui";
+import { boxOf, drawnWidth, overlaps, textBoxOf } from "../layoutChecks";
+import { ATTACK_LINE_X } from "../../src/Pashlow/game/scripts/scenes/bulletGameScene";
 import { worldCentre } from "./autoPlayer";
 import { type BulletTest, openBullet } from "./bulletHarness";
 
@@ -333,4 +337,48 @@ describe("bombs", () => {
       expect(t.h.audio.started).toContain("bomb");
     },
   );
+});
+
+describe("the gunner's counters on the screen", () => {
+  it.each([0, 46, 4646, 464646])(
+    "ammunition %i: its counter fits its place, clear of the life figure and bar",
+    async (sum) => {
+      t = await openBullet();
+      const gunner = t.h.node("Canvas/character")!.getComponent(BulletCharacter)!;
+      gunner.bulletSum = 0;
+      gunner.addBulletSum(sum);
+      await t.h.frames(1);
+      const label = t.h.node("Canvas/character/bulletSum/sum")!;
+      expect(label.getComponent(Label)!.string).toBe(`×${sum}`);
+      expect(drawnWidth(label)).toBeLessThanOrEqual(label.width);
+      const text = textBoxOf(label);
+      expect(overlaps(text, textBoxOf(t.h.node("Canvas/character/life/num")!))).toBe(false);
+      expect(overlaps(text, boxOf(t.h.node("Canvas/character/life/lifeProgressBg")!))).toBe(false);
+      expect(overlaps(text, boxOf(t.h.node("Canvas/character/bulletSum/bullet")!))).toBe(false);
+      // Nor on the board's collector, nor on the gunner itself.
+      const collector = t.h.node("Canvas/levels")!.children[0]!.getChildByName("bulletCollection")!;
+      expect(overlaps(text, boxOf(collector))).toBe(false);
+      expect(overlaps(text, boxOf(t.h.node("Canvas/character")!))).toBe(false);
+      expect(overlaps(textBoxOf(t.h.node("Canvas/character/life/num")!), boxOf(collector))).toBe(false);
+    },
+  );
+});
+
+describe("the gunner's counters and the enemies at the attack line", () => {
+  it("an enemy of each kind standing at the attack line stays clear of the counters", async () => {
+    t = await openBullet();
+    const counters = ["life/lifeProgressBg", "life/num", "bulletSum/bullet", "bulletSum/sum"].map((p) =>
+      boxOf(t.h.node(`Canvas/character/${p}`)!),
+    );
+    for (const type of [1, 2, 3, 4, 5, 6]) {
+      const e = placeEnemy(type, 0, -485);
+      // The probe at its front meets the attack line: the enemy's left edge stands there.
+      const half = e.node.width / 2;
+      e.node.x = ATTACK_LINE_X + half;
+      const body = boxOf(e.node);
+      expect(body.right - body.left).toBeGreaterThan(20);
+      for (const c of counters) expect({ type, over: overlaps(body, c) }).toEqual({ type, over: false });
+      e.node.destroy();
+    }
+  });
 });

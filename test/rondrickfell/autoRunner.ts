@@ -9,7 +9,7 @@ import { CharacterState } from "../../src/Rondrickfell/game/scripts/enum/Rondric
 import { HandDirection } from "../../src/Rondrickfell/game/scripts/enum/RondrickHandType";
 import type { RondrickItems } from "../../src/Rondrickfell/game/scripts/items/RondrickItems";
 import { LANE_X } from "../../src/Rondrickfell/game/scripts/rules/track";
-import { RUNNER_BOXES, RUNNER_Y } from "../../src/Rondrickfell/game/scripts/scene/rondrickGameScene";
+import { FIELD_SCALE, RUNNER_BOXES, RUNNER_Y } from "../../src/Rondrickfell/game/scripts/scene/rondrickGameScene";
 import type { RondrickManager } from "../../src/Rondrickfell/main/scripts/global/RondrickManager";
 
 /** What the player needs of a running scene: the mode's state, the track's items, the canvas and a swipe. */
@@ -38,10 +38,12 @@ interface Threat {
 function threats(t: AutoRunTarget): Threat[] {
   const r = t.m.speedRatio;
   const out: Threat[] = [];
-  // Collider boxes are in world pixels; the canvas's origin is the screen's centre.
+  // Collider boxes are in world pixels; the canvas's origin is the screen's centre, and the field (where the
+  // lanes and the runner's boxes are measured) is drawn at FIELD_SCALE about it.
   const canvas = t.canvas();
   const ox = canvas.x;
   const oy = canvas.y;
+  const k = FIELD_SCALE;
   for (const n of t.items()) {
     if (!["stone", "demon", "door", "cloud"].includes(n.name)) continue;
     const c = n.getComponent(BoxCollider) ?? n.getComponent(CircleCollider) ?? n.getComponent(PolygonCollider);
@@ -50,7 +52,14 @@ function threats(t: AutoRunTarget): Threat[] {
     const a = c.world.aabb;
     const d = item.startPos ? Math.hypot(n.x - item.startPos.x, n.y - item.startPos.y) : 0;
     const vy = item.isSimulate ? r * (300 + d / 3) : 300 * r;
-    out.push({ kind: n.name, xMin: a.x - ox, xMax: a.x + a.width - ox, yMin: a.y - oy, yMax: a.y + a.height - oy, vy });
+    out.push({
+      kind: n.name,
+      xMin: (a.x - ox) / k,
+      xMax: (a.x + a.width - ox) / k,
+      yMin: (a.y - oy) / k,
+      yMax: (a.y + a.height - oy) / k,
+      vy,
+    });
   }
   return out;
 }

@@ -10,10 +10,11 @@ import { RondrickResManager } from "../../src/Rondrickfell";
 import { CharacterState } from "../../src/Rondrickfell/game/scripts/enum/RondrickCharacterState";
 import { HandDirection } from "../../src/Rondrickfell/game/scripts/enum/RondrickHandType";
 import type { RondrickItems } from "../../src/Rondrickfell/game/scripts/items/RondrickItems";
-import { START_LINE_Y } from "../../src/Rondrickfell/game/scripts/maps/mapLayout";
+import { LANE_START_X, START_LINE_Y } from "../../src/Rondrickfell/game/scripts/maps/mapLayout";
 import { addPoints } from "../../src/Rondrickfell/game/scripts/rules/runRules";
-import { OUTER_FACTOR } from "../../src/Rondrickfell/game/scripts/rules/track";
-import { RUNNER_BOXES, RUNNER_Y } from "../../src/Rondrickfell/game/scripts/scene/rondrickGameScene";
+import { LANE_X, OUTER_FACTOR } from "../../src/Rondrickfell/game/scripts/rules/track";
+import { FIELD_SCALE, RUNNER_BOXES, RUNNER_Y } from "../../src/Rondrickfell/game/scripts/scene/rondrickGameScene";
+import { boxOf, within } from "../layoutChecks";
 import { autoStep } from "./autoRunner";
 import { openRun, type RunTest } from "./runHarness";
 
@@ -496,4 +497,35 @@ describe("loading and the tutorial map", () => {
     );
     expect(t.data.getTeachState()).toBe("no");
   });
+});
+
+describe("the field on the screen", () => {
+  const screen = () => boxOf(t.h.node("Canvas")!);
+
+  it.each([0, 2])("on lane %i the runner, its hot-wheel ring and its light stay on the screen", async (lane) => {
+    t = await openRun({ emptyTrack: true });
+    const r = t.runner();
+    r.curPosIndex = lane;
+    r.node.x = LANE_X[lane]!;
+    for (const part of ["hotWheel", "light"]) t.h.node(`Canvas/parkour/chatacter/${part}`)!.active = true;
+    await t.h.frames(1);
+    for (const part of ["rondrick", "hotWheel", "light"]) {
+      const b = boxOf(t.h.node(`Canvas/parkour/chatacter/${part}`)!);
+      expect({ part, on: within(b, screen()) }).toEqual({ part, on: true });
+    }
+  });
+
+  it.each([0, 1, 2])(
+    "a cloud on lane %i reaches the runner's line no wider than a lane, on the screen",
+    async (lane) => {
+      t = await openRun({ emptyTrack: true });
+      const cloud = lay("cloud", LANE_START_X[lane]!, START_LINE_Y + 8);
+      t.runner().node.active = false;
+      await t.until(() => cloud.y <= RUNNER_Y, 6, "the cloud at the runner's line");
+      const b = boxOf(cloud.getChildByName("sp")!);
+      const laneWidth = (LANE_X[1]! - LANE_X[0]!) * FIELD_SCALE;
+      expect(b.right - b.left).toBeLessThanOrEqual(laneWidth);
+      expect(within(b, screen())).toBe(true);
+    },
+  );
 });

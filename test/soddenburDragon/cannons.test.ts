@@ -1,6 +1,9 @@
 /** Mode 17's cannons, shells and platforms in the real play scene. */
 import { afterEach, describe, expect, it } from "vitest";
-import { DirectorEvent, director, type Node } from "../../src/engine";
+import { DirectorEvent, director, type Node, view } from "../../src/engine";
+import { Label } from "../../src/engine/ui";
+import { RoadIndexArray } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
+import { boxOf, drawnWidth, overlaps, textBoxOf } from "../layoutChecks";
 import { PlatformList } from "../../src/Platform/channels";
 import { GriskShell } from "../../src/SoddenburDragon/game/scripts/items/GriskShell";
 import { type GriskTest, openLevel, topRow, useLevel } from "./griskHarness";
@@ -184,5 +187,52 @@ describe("locked platforms", () => {
     t.shell!.answer("playADSuccess");
     await t.frames(2);
     expect(locked.getIsLock()).toBe(false);
+  });
+});
+
+describe("the play field on the screen", () => {
+  afterEach(() => view.setFrameSize(750, 1334));
+
+  it("a cannon's shell counter sits over its platform, clear of the platform's border, its text inside its box", async () => {
+    t = await level(["little", "large"], ["Green", "Red"]);
+    await park([0, 1]);
+    for (const c of cannons()) {
+      const sum = c.node.getChildByName("sum")!;
+      const under = platforms().find((p) => overlaps(boxOf(p.node), boxOf(c.node)))!;
+      expect(overlaps(textBoxOf(sum), boxOf(under.node))).toBe(false);
+      expect(drawnWidth(sum)).toBeLessThanOrEqual(sum.width);
+      expect(sum.getComponent(Label)!.actualFontSize).toBeGreaterThanOrEqual(28);
+    }
+  });
+
+  // The first level of each road: 1 takes road 0, the rest as the level table lays them.
+  const firstOfRoad = Array.from({ length: 10 }, (_, r) => RoadIndexArray.indexOf(r) + 1).filter((l) => l > 0);
+  it.each(firstOfRoad)("level %i: the road picture reaches the column's sides and the screen's top", async (lv) => {
+    for (const frame of [
+      [750, 1334],
+      [390, 844],
+    ] as const) {
+      view.setFrameSize(frame[0], frame[1]);
+      t = await openLevel({ level: lv });
+      await t.frames(1);
+      const screen = boxOf(t.node("Canvas")!);
+      const road = boxOf(t.node("Canvas/layerGame/roadPicture")!);
+      const mid = (screen.left + screen.right) / 2;
+      expect({
+        lv,
+        frame,
+        left: road.left <= mid - 375 + 0.01,
+        right: road.right >= mid + 375 - 0.01,
+        top: road.top >= screen.top - 0.01,
+      }).toEqual({
+        lv,
+        frame,
+        left: true,
+        right: true,
+        top: true,
+      });
+      t.dispose();
+      t = null;
+    }
   });
 });

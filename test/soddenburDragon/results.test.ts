@@ -8,6 +8,7 @@ import {
 } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
 import { type GriskTest, openLevel, popupNode, standInScene, topRow, useLevel } from "./griskHarness";
 import { bodies, roadPath, sectionOf } from "./griskQueries";
+import { boxOf, within } from "../layoutChecks";
 
 let t: GriskTest | null = null;
 afterEach(() => {
@@ -127,6 +128,18 @@ describe("the win", () => {
     await t!.h.advance(0.6);
     expect(popupNode(t!, "DialogWin")).not.toBeNull();
     expect(t!.node("Canvas/DialogWin/dialog/btnNext")!.active).toBe(true);
+  });
+
+  it("the win dialog's turning light stays inside its panel at every angle", async () => {
+    await winLevel(2);
+    await t!.until(() => popupNode(t!, "DialogWin") !== null, 3, "the win dialog");
+    await t!.h.advance(0.6);
+    const light = t!.node("Canvas/DialogWin/dialog/light")!;
+    const panel = boxOf(t!.node("Canvas/DialogWin/dialog")!);
+    for (let angle = 0; angle < 360; angle += 15) {
+      light.angle = angle;
+      expect({ angle, inside: within(boxOf(light), panel) }).toEqual({ angle, inside: true });
+    }
   });
 
   it("hides Next on the last level", async () => {

@@ -4,13 +4,14 @@
  * the key buttons that clears a row, then tops out into its panel showing the score.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../../src/engine";
+import { Node, view } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import { Label } from "../../src/engine/ui";
 import { loadRes_TribbolaneFun } from "../../src/Collection/launcher/loaders/mode12";
 import type { TribbolaneGame } from "../../src/Tribbolane";
 import { COLS, SPAWN } from "../../src/Tribbolane/scripts/rules/blocks";
 import { type ArcadeTest, centreOf, defineStubMenu, openArcade, sceneName } from "../arcade/arcadeHarness";
+import { boxOf, overlaps, textBoxOf, within } from "../layoutChecks";
 import { holdDownUntilSpawn, type Keys, plan, playShape } from "./autoPlayer";
 
 let t: ArcadeTest | null = null;
@@ -260,4 +261,39 @@ describe("mode 12 board redraw, drop tips and the hard-drop guard", () => {
     g.isHardDropping = false;
     expect(g.moveBlock(-1, 0)).toBe(true);
   });
+});
+
+describe("mode 12 on the screen", () => {
+  afterEach(() => view.setFrameSize(750, 1334));
+
+  it("the next shape's title sits inside its box (clear of its 6 px frame), clear of the preview", async () => {
+    const { a, g } = await open();
+    const next = a.h.node("Canvas/next")!;
+    const title = a.h.node("Canvas/next/title")!;
+    for (let i = 0; i < 12; i++) {
+      expect(within(textBoxOf(title), boxOf(next), -6)).toBe(true);
+      for (const cell of g.NextNode!.children) expect(overlaps(boxOf(cell), textBoxOf(title))).toBe(false);
+      g.generateNextBlock();
+    }
+  });
+
+  it.each([
+    { frame: [390, 844], cell: 37 },
+    { frame: [360, 640], cell: 32 },
+  ])(
+    "at $frame the board's cells are at least $cell px of the design and the board stays between the rows",
+    async ({ frame, cell }) => {
+      const { a, g } = await open();
+      view.setFrameSize(frame[0]!, frame[1]!);
+      const board = boxOf(g.MapNode!);
+      expect(((board.right - board.left) / COLS) * 1).toBeGreaterThanOrEqual(cell);
+      for (const path of [
+        "Canvas/GameScore",
+        "Canvas/next",
+        "Canvas/Back",
+        ...["Left", "Right", "rotate", "Down"].map((k) => `Canvas/keystroke/${k}`),
+      ])
+        expect({ path, over: overlaps(boxOf(a.h.node(path)!), board) }).toEqual({ path, over: false });
+    },
+  );
 });

@@ -6,8 +6,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, Node, NodeEvent } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import { JOYSTICK } from "../../src/universalModel/game/cbvt_gameMode1";
+import { view } from "../../src/engine";
+import { type Box, boxOf, overlaps, textBoxOf } from "../layoutChecks";
 import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
-import { type FishTest, HUD, decline, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
+import { type FishTest, HUD, decline, dragFishTo, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
 
 let t: FishTest | null = null;
 afterEach(() => {
@@ -224,5 +226,54 @@ describe("the joystick steering that the arena leaves off", () => {
     await f.a.h.advance(2);
     expect([fish.x, fish.y]).toEqual([300, 700]);
     input.dispatchTouch("end", 7002, origin.x + 100, origin.y + 100);
+  });
+});
+
+describe("the arena and the HUD on a tall phone", () => {
+  afterEach(() => view.setFrameSize(750, 1334));
+
+  it("arrivals, their labels and the dragged player stay clear of the top bar and the bottom buttons", async () => {
+    view.setFrameSize(390, 844);
+    t = await openFish({ seed: 5 });
+    await decline(t);
+    t.mode1().baohuTime = 1e9;
+    const hud = ["top/bar_bg", "bottom/btnDefence", "bottom/btnBianyi"].map((p) => boxOf(t!.a.h.node(`${HUD}/${p}`)!));
+    const clear = (what: string, b: Box) =>
+      expect({ what, over: hud.some((h) => overlaps(h, b)) }).toEqual({ what, over: false });
+    const check = () => {
+      const fish = [...t!.mode1().enemyRoot!.children.filter((n) => n.name.startsWith("fish")), globalThis.fishplayer!];
+      for (const n of fish) {
+        const body = n.getChildByName("armature");
+        if (body) clear(`${n.name} body`, boxOf(body));
+        const label = n.getChildByName("lvl") ?? n.getChildByName("badge")?.getChildByName("lvl");
+        if (label) clear(`${n.name} label`, textBoxOf(label));
+      }
+    };
+    // The player pulled to the very top and the very bottom of the screen.
+    await dragFishTo(t, { x: 375, y: 2000 });
+    check();
+    await dragFishTo(t, { x: 375, y: -2000 });
+    check();
+    for (let i = 0; i < 30; i++) {
+      await t.a.h.advance(0.3);
+      check();
+    }
+  });
+
+  it("the largest fish, a level-27 arrival bigger than the player, with its tail and label, is under half the screen wide", async () => {
+    view.setFrameSize(390, 844);
+    t = await openFish({ seed: 5 });
+    await decline(t);
+    noArrivals(t);
+    setPlayerLevel(t, 26);
+    const e = placeEnemy(t, 27, "biting");
+    e.setPosition(0, 0);
+    await t.a.h.advance(0.5);
+    const parts = ["armature", "armature/tail", "lvl"].map((p) => {
+      const n = e.find(p)!;
+      return p === "lvl" ? textBoxOf(n) : boxOf(n);
+    });
+    const width = Math.max(...parts.map((b) => b.right)) - Math.min(...parts.map((b) => b.left));
+    expect(width).toBeLessThan(view.getVisibleSize().width / 2);
   });
 });

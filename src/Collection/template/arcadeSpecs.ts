@@ -20,7 +20,7 @@ import {
   ref,
 } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
-import { type ArtFolder, Label } from "../../engine/ui";
+import { type ArtFolder, Label, ScreenLayout } from "../../engine/ui";
 import { ARCADE_DESIGN } from "./arcadeArt";
 import { ResultAD } from "../../Platform/widgets/adWidgets";
 
@@ -38,7 +38,11 @@ export function curtainSpec(name: string, backdrop: string): NodeSpec {
   return artSpec(
     name,
     backdrop,
-    { width: ARCADE_DESIGN.width, height: ARCADE_DESIGN.height, components: [comp(BlockInputEvents)] },
+    {
+      width: ARCADE_DESIGN.width,
+      height: ARCADE_DESIGN.height,
+      components: [comp(BlockInputEvents), comp(ScreenLayout, { cover: [""] })],
+    },
     [labelSpec("text", "加载中...", { fontSize: 44, color: "#ffffff", outline: 2 })],
   );
 }
@@ -58,9 +62,10 @@ export interface ResultSpecOptions {
 
 /** A result panel named "result": blocker, dimmed backdrop, board with "游戏结束", the score and two buttons. */
 export function resultPanelSpec(o: ResultSpecOptions): NodeSpec {
+  const layout = comp(ScreenLayout, { cover: ["blocker", "dim"] });
   return node(
     "result",
-    { width: ARCADE_DESIGN.width, height: ARCADE_DESIGN.height, components: [o.panel, comp(ResultAD)] },
+    { width: ARCADE_DESIGN.width, height: ARCADE_DESIGN.height, components: [o.panel, layout, comp(ResultAD)] },
     [
       blockerSpec(),
       artSpec("dim", o.art.dim, { width: ARCADE_DESIGN.width, height: ARCADE_DESIGN.height, opacity: 170 }),

@@ -2,14 +2,15 @@
  * The node tree of a mode's popups: a root carrying the popup's component, an optional full-screen backdrop
  * "bg" (a dark picture with an input blocker, so no touch reaches the scene while the popup exists) and the
  * panel "dialog" with the popup's controls. The popup base finds "dialog" and "bg" by name on load
- * (`OPEN_ON_START`, `findParts`). A mode wraps it with its style: its clips, its backdrop and its panel.
+ * (`OPEN_ON_START`, `findParts`). A mode wraps it with its style: its clips, its backdrop and its panel. The
+ * backdrop covers the whole visible screen (the root's "ScreenLayout"), whatever its size in the style.
  *
  *   registerPrefab(gameUIPath + "DialogFail", () =>
  *     stationPopup({ name: "DialogFail", component: StationDialogFail, panel: [...] }));
  */
 import { type ComponentClass, type ComponentSpec, comp, type NodeSpec, node } from "../../engine";
 import { BlockInputEvents } from "../../engine/input";
-import { type ArtSource, artSpec } from "../../engine/ui";
+import { type ArtSource, artSpec, ScreenLayout } from "../../engine/ui";
 import type { TemplateDialog } from "./TemplateDialog";
 
 export interface ModePopupOptions {
@@ -75,6 +76,7 @@ export function modePopupSpec(o: ModePopupOptions, style: PopupStyle): NodeSpec 
       ? node("dialog", panel, o.panel ?? [])
       : artSpec("dialog", style.panelArt, panel, o.panel ?? []),
   );
-  const components = [root, ...(style.rootComponents ?? []), ...(o.extraComponents ?? [])];
+  const layout = (o.backdrop ?? true) ? [comp(ScreenLayout, { cover: ["bg"] })] : [];
+  const components = [root, ...layout, ...(style.rootComponents ?? []), ...(o.extraComponents ?? [])];
   return node(o.name, { components }, children);
 }

@@ -15,12 +15,17 @@ export function slideIn(nodes: readonly Node[]): void {
   }
 }
 
+/** A popup's draw order among its siblings: above whatever the scene adds later (an explosion, a puff). */
+export const POPUP_Z_INDEX = 1000;
+
 /**
  * A copy of the popup `prefab` in which, of the children after the first (the backdrop), only child `index` is
- * shown; it grows in from scale 0.2 and transparent over 0.5 s (back-out). The caller adds it where it belongs.
+ * shown; it grows in from scale 0.2 and transparent over 0.5 s (back-out). It draws above the scene's effects
+ * (`POPUP_Z_INDEX`), even those added after it. The caller adds it where it belongs.
  */
 export function popupShowing(prefab: Prefab, index: number): Node {
   const popup = instantiate(prefab);
+  popup.zIndex = POPUP_Z_INDEX;
   popup.children.forEach((c, i) => {
     if (i !== 0) c.active = i === index;
   });

@@ -24,7 +24,7 @@ import {
   ref,
 } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
-import { Label, Sprite } from "../../engine/ui";
+import { Label, ScreenLayout, Sprite } from "../../engine/ui";
 import { blockerSpec } from "../../Collection/template/arcadeSpecs";
 import { CAT_HEIGHT, klvArt, klvFrame } from "../art/KelvishmoorArt";
 import { KelvishmoorGame } from "./KelvishmoorGame";
@@ -38,13 +38,18 @@ import { GameAD } from "../../Platform/widgets/adWidgets";
 
 export const KLV_PREFABS = "Kelvishmoor/prefabs/";
 export const BOARD_Y = -60;
+export const BOARD_SIZE = { width: 600, height: 760 };
+/** The row of prop buttons. */
+const PROP_Y = -560;
+/** The teaching hand's picture, which swings across the board and stays on it. */
+const HAND_SIZE = 90;
 
 const prefab = (name: string) => resources.get(`${KLV_PREFABS}${name}`, Prefab);
 const game = (handler: string) => clickTo(ref("Canvas"), "KelvishmoorGame", handler);
 const pop = () => clickTo(ref(""), "KLVSMpopTS", "ClickBtnFun");
 
 function propButton(name: string, x: number): NodeSpec {
-  return buttonSpec(name, { art: klvArt(name), x, y: -560, width: 120, height: 120, onClick: game("ClickBtnFun") }, [
+  return buttonSpec(name, { art: klvArt(name), x, y: PROP_Y, width: 120, height: 120, onClick: game("ClickBtnFun") }, [
     artSpec("RedPoint", klvArt("RedPoint"), { x: 48, y: 48, width: 44, height: 44, active: false }, [
       labelSpec("number", "0", { fontSize: 26, color: "#ffffff" }),
     ]),
@@ -59,6 +64,13 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, {
+          cover: ["bg"],
+          top: ["TopColumn", "target"],
+          bottom: ["props"],
+          span: ["TopColumn"],
+          field: "contentNode",
+        }),
         comp(KelvishmoorGame, {
           contentNode: ref("Canvas/contentNode"),
           gameScore: ref("Canvas/TopColumn/score", Label),
@@ -90,15 +102,21 @@ function canvasSpec(): NodeSpec {
         labelSpec("title", "捉猫猫目标", { x: -70, fontSize: 26, color: "#7a4a22" }),
         artSpec("ZhuoMaoMaoUI", klvFrame("PropImg/m1"), { x: 60, width: 70, height: 70 }),
       ]),
-      artSpec("contentNode", klvArt("board"), { y: BOARD_Y, width: 600, height: 760 }),
+      artSpec("contentNode", klvArt("board"), { y: BOARD_Y, ...BOARD_SIZE }),
+      // The catch and cloud pictures rest behind the buttons of their props and fly up from there when used.
       node("props", {}, [
+        artSpec("ZhuoMaoMaoImg", klvArt("ZhuoMaoMao"), { x: 0, y: PROP_Y, width: 70, height: 70 }),
+        artSpec("MaoMaoYunImg", klvArt("MaoMaoYun"), { x: 220, y: PROP_Y, width: 90, height: 60 }),
         propButton("hammer", -220),
         propButton("cat", 0),
         propButton("thunder", 220),
-        artSpec("ZhuoMaoMaoImg", klvArt("ZhuoMaoMao"), { x: 0, y: -460, width: 70, height: 70 }),
-        artSpec("MaoMaoYunImg", klvArt("MaoMaoYun"), { x: 220, y: -460, width: 90, height: 60 }),
       ]),
-      artSpec("TeachNode", klvArt("hand"), { y: -250, width: 90, height: 90, components: [comp(KLVSMTeachTS)] }),
+      artSpec("TeachNode", klvArt("hand"), {
+        y: -250,
+        width: HAND_SIZE,
+        height: HAND_SIZE,
+        components: [comp(KLVSMTeachTS, { reach: (BOARD_SIZE.width - HAND_SIZE) / 2 })],
+      }),
     ],
   );
 }
@@ -143,7 +161,10 @@ function popSpec(): NodeSpec {
     {
       width: 750,
       height: 1334,
-      components: [comp(KLVSMpopTS, { ZhuoMaoMaoUINode: ref("prop/bottom/mao/pattern", Sprite) })],
+      components: [
+        comp(KLVSMpopTS, { ZhuoMaoMaoUINode: ref("prop/bottom/mao/pattern", Sprite) }),
+        comp(ScreenLayout, { cover: ["blocker", "dim"] }),
+      ],
     },
     [
       blockerSpec(),

@@ -31,7 +31,7 @@ import {
   Vec2,
 } from "../../engine";
 import { PhysicsBoxCollider, RigidBody, RigidBodyType } from "../../engine/physics";
-import { Label } from "../../engine/ui";
+import { Label, ScreenLayout } from "../../engine/ui";
 import { lmbkArt, ROAD_COLOURS } from "../art/LumbriskArt";
 import { LUMBRISK_ROADS } from "./level/LumbriskRoads";
 import type { RoadPiece } from "./level/roadPiece";
@@ -127,6 +127,7 @@ function popupSpec(): NodeSpec {
         height: 1334,
         components: [
           comp(BlockInputEvents),
+          comp(ScreenLayout, { cover: ["", "bj"] }),
           comp(LMBKGamePrefabJS, {
             nowScore: ref("resultPrefab/nowScore", Label),
             highScore: ref("resultPrefab/highScore", Label),
@@ -157,9 +158,12 @@ function popupSpec(): NodeSpec {
 
 function loadingSpec(): NodeSpec {
   return ui(
-    artSpec("LMBKLoading", lmbkArt("loading"), { width: 750, height: 1334, components: [comp(BlockInputEvents)] }, [
-      labelSpec("text", "加载中", { fontSize: 44, color: "#ffffff", outline: 2 }),
-    ]),
+    artSpec(
+      "LMBKLoading",
+      lmbkArt("loading"),
+      { width: 750, height: 1334, components: [comp(BlockInputEvents), comp(ScreenLayout, { cover: [""] })] },
+      [labelSpec("text", "加载中", { fontSize: 44, color: "#ffffff", outline: 2 })],
+    ),
   );
 }
 
@@ -192,6 +196,8 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        // The backdrop follows the game camera and covers what it shows; the touch area takes the whole screen.
+        comp(ScreenLayout, { cover: ["BG", "contentNode"], top: ["topBar"] }),
         comp(LumbriskGameJS, {
           tweenNodeArr: [ref("Canvas/topBar")],
           gameCamera: ref("Canvas/gameCamera"),

@@ -30,7 +30,7 @@ import {
   ScrollView,
 } from "../../engine";
 import { Skeleton } from "../../engine/anim";
-import { Label } from "../../engine/ui";
+import { Label, ScreenLayout } from "../../engine/ui";
 import { videoBadge } from "../../Collection/template/hubComponents";
 import {
   armBarFrame,
@@ -174,7 +174,7 @@ function loadingSpec(): NodeSpec {
   return artSpec(
     "NRVTLoading",
     plainFrame("loadingBg", W, H, "#0d1420ee"),
-    { width: W, height: H, components: [comp(BlockInputEvents)] },
+    { width: W, height: H, components: [comp(BlockInputEvents), comp(ScreenLayout, { cover: [""] })] },
     [labelSpec("text", "加载中", { fontSize: 48, color: "#ffffff", outline: 2 })],
   );
 }
@@ -192,7 +192,8 @@ function board(name: string, title: string, text: string, buttons: NodeSpec[]): 
 function popupSpec(): NodeSpec {
   const back = button("btn_back", "选关", -120, -170, "#3a6a8c", popupClick, 200, 80);
   const exit = button("btn_exit", "退出", 120, -170, "#8c3a3a", popupClick, 200, 80);
-  return node(POPUP_NAME, { width: W, height: H, components: [comp(NRVTGamePrefabJS)] }, [
+  const layout = comp(ScreenLayout, { cover: ["", "bj"] });
+  return node(POPUP_NAME, { width: W, height: H, components: [comp(NRVTGamePrefabJS), layout] }, [
     artSpec("bj", plainFrame("dim", W, H, "#000000aa"), { width: W, height: H, components: [comp(BlockInputEvents)] }),
     board("pausePrefab", "暂停", "游戏还在进行", [
       button("btn_continue", "继续", 0, -40, "#2f9d5c", popupClick, 260, 84),
@@ -232,6 +233,7 @@ function gameCanvas(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, { cover: ["bg"], top: ["top", "bar"], field: "Level_content" }),
         comp(NorvantisGameJS, {
           tweenNodeArr: [ref("Canvas/top"), ref("Canvas/bar")],
           graphics_content: ref("Canvas/graphics_content"),
@@ -287,6 +289,7 @@ function levelCanvas(): NodeSpec {
       components: [
         comp(Canvas),
         comp(OtherAD),
+        comp(ScreenLayout, { cover: ["bg"], top: ["top", "btn_back"], field: "scrollView" }),
         comp(NRVTLevelJS, {
           content: ref("Canvas/scrollView/view/content"),
           tweenNodeArr: [ref("Canvas/top")],

@@ -26,7 +26,7 @@ export const ITEM_SIZE = {
   stone: { width: 220, height: 150 },
   demon: { width: 200, height: 200 },
   door: { width: 260, height: 220 },
-  cloud: { width: 260, height: 150 },
+  cloud: { width: 190, height: 110 },
   coin: { width: 120, height: 120 },
   powerUp: { width: 170, height: 170 },
   line: { width: 300, height: 24 },
@@ -339,13 +339,18 @@ export function registerRondrickSounds(): void {
 }
 
 /**
- * "RondrickTrackArt": the pseudo-3D track on the background: grass, the road between the outer lane lines
- * (which converge from (±360, −640) up to (±70, 690)), and the two lines between the lanes, with cross marks
- * that slide down while the background clip plays.
+ * "RondrickTrackArt": the pseudo-3D track on the background: grass over the node's whole box (the screen), the
+ * road between the outer lane lines (which converge from (±360, −640) up to (±70, 690), drawn at the play
+ * field's `scale` and carried on down to the box's bottom edge), and the two lines between the lanes, with
+ * cross marks that slide down while the background clip plays.
  */
 export class RondrickTrackArt extends Component {
+  /** The play field's scale: the lane lines are drawn where the items run. */
+  scale = 1;
   /** Pixels the cross marks have slid, 0..`MARK_GAP`. */
   private offset = 0;
+  /** The box last drawn into, so a new screen size is drawn anew. */
+  private drawnFor = "";
   private static readonly MARK_GAP = 160;
 
   override onLoad(): void {
@@ -354,42 +359,58 @@ export class RondrickTrackArt extends Component {
 
   override update(dt: number): void {
     const st = this.node.parent?.getComponent(Animation)?.getAnimationState("anim_bg");
-    if (!st?.isPlaying || st.isPaused) return;
+    if (!st?.isPlaying || st.isPaused) {
+      if (this.drawnFor !== this.boxKey()) this.redraw();
+      return;
+    }
     this.offset = (this.offset + 300 * st.speed * dt) % RondrickTrackArt.MARK_GAP;
     this.redraw();
+  }
+
+  private boxKey(): string {
+    return `${this.node.width}x${this.node.height}`;
   }
 
   private redraw(): void {
     const g = this.getComponent(Graphics);
     if (!g) return;
     g.clear();
-    const top = LANE_TOP;
-    const bottom = LANE_BOTTOM;
+    this.drawnFor = this.boxKey();
+    const k = this.scale;
+    const w = this.node.width || 750;
+    const h = this.node.height || 1334;
     g.fillColor = Color.fromHex("#4caf50");
-    g.fillRect(-375, -667, 750, 1334);
+    g.fillRect(-w / 2, -h / 2, w, h);
+    // The outer lane line's x at height y (field pixels), carried on past its lower end.
+    const lineX = (y: number) =>
+      LANE_TOP.x + ((LANE_BOTTOM.x - LANE_TOP.x) * (LANE_TOP.y - y)) / (LANE_TOP.y - LANE_BOTTOM.y);
+    const top = LANE_TOP;
+    // The road reaches the box's bottom edge, however tall the screen.
+    const lowY = Math.min(LANE_BOTTOM.y, -h / 2 / k);
+    const bottom = { x: lineX(lowY), y: lowY };
     g.fillColor = Color.fromHex("#5d5f66");
-    g.moveTo(-bottom.x - 30, bottom.y - 30);
-    g.lineTo(bottom.x + 30, bottom.y - 30);
-    g.lineTo(top.x + 10, top.y);
-    g.lineTo(-top.x - 10, top.y);
+    g.moveTo(k * (-bottom.x - 30), k * (bottom.y - 30));
+    g.lineTo(k * (bottom.x + 30), k * (bottom.y - 30));
+    g.lineTo(k * (top.x + 10), k * top.y);
+    g.lineTo(k * (-top.x - 10), k * top.y);
     g.close();
     g.fill();
     g.lineWidth = 6;
     g.strokeColor = Color.fromHex("#ffffff");
     for (const s of [-1, 1]) {
-      g.moveTo(s * bottom.x, bottom.y);
-      g.lineTo(s * top.x, top.y);
+      g.moveTo(k * s * bottom.x, k * bottom.y);
+      g.lineTo(k * s * top.x, k * top.y);
     }
     g.stroke();
     // The marks between the lanes, a third of the way from the middle to the outer lines.
     g.lineWidth = 4;
     g.strokeColor = Color.fromHex("#ffe082");
-    const x = (y: number, k: number) => (k * (top.x + ((bottom.x - top.x) * (top.y - y)) / 1330)) / 3;
+    const x = (y: number, s: number) => (k * s * lineX(y)) / 3;
     for (let y = top.y - this.offset; y > bottom.y; y -= RondrickTrackArt.MARK_GAP) {
       const y2 = Math.max(bottom.y, y - 60);
-      for (const k of [-1, 1]) {
-        g.moveTo(x(y, k), y);
-        g.lineTo(x(y2, k), y2);
+      for (const s of [-1, 1]) {
+        g.moveTo(x(y, s), k * y);
+        g.lineTo(x(y2, s), k * y2);
       }
     }
     g.stroke();

@@ -18,6 +18,7 @@ import {
   ref,
 } from "../../engine";
 import { defineScene } from "../../engine";
+import { ScreenLayout } from "../../engine/ui";
 import { resources } from "../../engine/assets";
 import { TressivalArt as Art } from "../art/TressivalArt";
 import { PLAY_SCENE } from "./Game";
@@ -51,6 +52,13 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, {
+          cover: ["bg"],
+          top: ["top"],
+          bottom: ["bottom"],
+          span: ["top/bar", "bottom/bar"],
+          field: "level",
+        }),
         comp("Game", {
           zsj: ref("Canvas/zsj"),
           guanqia: ref("Canvas/top/levelTitle/guanqia", Label),
@@ -98,7 +106,7 @@ function canvasSpec(): NodeSpec {
           ],
         },
         [
-          artSpec("bar", Art.bottomBar(), { y: -605, width: 750, height: 130 }),
+          artSpec("bar", Art.bottomBar(), { y: -602, width: 750, height: 130 }),
           barButton("tishi", "提示", -250, -605, true),
           barButton("tishi_cion", "提示 200", -250, -605),
           barButton("zhishengji", "飞机", 0, -605, true),

@@ -22,6 +22,7 @@ import {
 } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
 import { BlockInputEvents, ScrollView } from "../../engine/input";
+import { ScreenLayout } from "../../engine/ui";
 import { TressivalArt as Art } from "../art/TressivalArt";
 import { ResultAD, videoIconSpec } from "../../Platform/widgets/adWidgets";
 import { PREFAB_ROOT } from "../game/popups";
@@ -46,6 +47,7 @@ export function popup(
 ): NodeSpec {
   const components: ComponentSpec[] = [
     comp(component, o.props ?? {}),
+    comp(ScreenLayout, { cover: ["bg"] }),
     ...(RESULT_POPUPS.has(name) ? [comp(ResultAD)] : []),
   ];
   const panel: NodeSpec[] = [];
@@ -147,7 +149,7 @@ function helicopterPicture(): NodeSpec {
 }
 
 function helicopterPromptSpec(): NodeSpec {
-  return node("zhishengji_ts", { components: [comp("zhishengji_ts")] }, [
+  return node("zhishengji_ts", { components: [comp("zhishengji_ts"), comp(ScreenLayout, { top: ["content"] })] }, [
     artSpec("content", Art.banner(720, 124), { y: 600, width: 720, height: 124 }, [
       labelSpec("title", "飞机", { x: -290, y: 22, fontSize: 36, color: "#1b4f9e" }),
       labelSpec("text", "点一辆车, 飞机把它带走", { x: -50, y: -26, fontSize: 30, color: "#1b4f9e" }),
@@ -192,6 +194,7 @@ function levelListSpec(): NodeSpec {
     {
       components: [
         comp("xuanGuan", { content: ref("content/list/view/content"), scrollView: ref("content/list", ScrollView) }),
+        comp(ScreenLayout, { cover: ["bg"] }),
       ],
     },
     [

@@ -20,7 +20,7 @@ import {
   ref,
 } from "../../engine";
 import { resources } from "../../engine/assets";
-import { Label } from "../../engine/ui";
+import { Label, ScreenLayout } from "../../engine/ui";
 import { registerArcadePrefabs } from "../../Collection/template/arcadeSpecs";
 import { BLOCK_COLOURS, TRB_ART, trbArt, trbFrame } from "../art/TribbolaneArt";
 import { TRBLNODown } from "./TRBLNODown";
@@ -30,6 +30,13 @@ import { GameAD } from "../../Platform/widgets/adWidgets";
 
 export const TRB_PREFABS = "Tribbolane/prefabs/";
 export const MAP_BOTTOM = -470;
+/** The board's size (19 × 29 cells of 32) and the field around it, half a cell of margin on each side. */
+const BOARD_SIZE = { width: 608, height: 928 };
+export const FIELD_SIZE = { width: BOARD_SIZE.width + 32, height: BOARD_SIZE.height + 32 };
+/** The field's centre: the board's middle. */
+const FIELD_Y = MAP_BOTTOM + BOARD_SIZE.height / 2;
+/** What the top row (score, next shape, back) and the bottom row (the keys) take from each edge. */
+const ROW_HEIGHT = { top: 135, bottom: 175 };
 
 const game = (handler: string) => clickTo(ref("Canvas"), "TribbolaneGame", handler);
 
@@ -53,9 +60,18 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, {
+          cover: ["bg", "TeachNode"],
+          top: ["GameScore", "next", "Back"],
+          bottom: ["keystroke"],
+          field: "field",
+          fieldSize: FIELD_SIZE,
+          fieldGrow: true,
+          rowHeight: ROW_HEIGHT,
+        }),
         comp(TribbolaneGame, {
           loadPrefab: resources.get(`${TRB_PREFABS}loading`, Prefab),
-          MapNode: ref("Canvas/MapNode"),
+          MapNode: ref("Canvas/field/MapNode"),
           NodeColorArr: BLOCK_COLOURS.map((_, i) => trbFrame(`color${i}`)),
           NextNode: ref("Canvas/next/NextNode"),
           GameScore: ref("Canvas/GameScore", Label),
@@ -69,11 +85,14 @@ function canvasSpec(): NodeSpec {
     },
     [
       artSpec("bg", trbArt("bg"), { width: 750, height: 1334 }),
-      artSpec("MapNode", map, { y: MAP_BOTTOM, anchorY: 0, missingFrameSize: { width: 608, height: 928 } }),
+      // The board hangs in "field" at its centre, so that the field grows about the board's middle.
+      node("field", { y: FIELD_Y }, [
+        artSpec("MapNode", map, { y: MAP_BOTTOM - FIELD_Y, anchorY: 0, missingFrameSize: BOARD_SIZE }),
+      ]),
       labelSpec("GameScore", "0", { y: 600, fontSize: 60, color: "#ffffff", outline: 3 }),
       artSpec("next", trbArt("next"), { x: 270, y: 600, width: 150, height: 110 }, [
-        labelSpec("title", "下一个", { y: 38, fontSize: 22, color: "#c9cffb" }),
-        node("NextNode", { y: -10 }),
+        labelSpec("title", "下一个", { y: 30, fontSize: 22, lineHeight: 28, color: "#c9cffb" }),
+        node("NextNode", { y: -16 }),
       ]),
       buttonSpec("Back", {
         art: trbArt("Back"),

@@ -21,7 +21,7 @@ import {
 } from "../../engine";
 import { resources } from "../../engine/assets";
 import { Graphics } from "../../engine/draw";
-import { Label } from "../../engine/ui";
+import { Label, ScreenLayout } from "../../engine/ui";
 import { registerArcadePrefabs } from "../../Collection/template/arcadeSpecs";
 import { BODY_COLOURS, GRID_HEIGHT, GRID_WIDTH, ULV_ART, ulvArt, ulvFrame } from "../art/UlvestryArt";
 import { UlvestryOriginalGame } from "./UlvestryOriginalGame";
@@ -44,6 +44,12 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, {
+          cover: ["bg"],
+          top: ["score", "back"],
+          bottom: ["up", "left", "right", "down", "teachNode"],
+          field: "Content",
+        }),
         comp(UlvestryOriginalGame, {
           ScoreNode: ref("Canvas/score", Label),
           loadPrefab: resources.get(`${ULV_PREFABS}loading`, Prefab),

@@ -32,6 +32,7 @@ type KeyListener = (ev: KeyEvent) => void;
 
 class Input {
   private touches = new Map<number, ActiveTouch>();
+  private _lastTouched: Node | null = null;
   private keys = new EventTarget();
   private _multiTouch = true;
 
@@ -126,8 +127,14 @@ class Input {
     this.keys.targetOff(target);
   }
 
+  /** The node the latest touch began on (null when it began on nothing), for tools that check where touches land. */
+  get lastTouched(): Node | null {
+    return this._lastTouched;
+  }
+
   /** A fresh state for a test: no touches down, multi-touch on, no key listeners. */
   reset(): void {
+    this._lastTouched = null;
     this.touches.clear();
     this._multiTouch = true;
     this.keys = new EventTarget();
@@ -146,6 +153,7 @@ class Input {
     const scene = director.getScene();
     const p: Vec2Like = { x, y };
     const rec: ActiveTouch = { touch: new Touch(id, x, y), owner: scene ? pickTouchTarget(scene, p) : null };
+    this._lastTouched = rec.owner;
     this.touches.set(id, rec);
     this.deliver(rec, NodeEvent.TOUCH_START);
   }

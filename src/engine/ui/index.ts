@@ -30,3 +30,5 @@ export { getBuiltinMaterial, greyOut, isGreyMaterial, RenderComponent } from "./
 export { Sprite, type SpriteFill, SpriteFillType, SpriteSizeMode, SpriteType } from "./Sprite";
 export { estimateTextWidth, measureText, setTextMeasurer, type TextMeasurer } from "./textMeasure";
 export { Widget, WidgetAlignMode } from "./Widget";
+export { ScreenCover } from "./ScreenCover";
+export { type FieldRoom, ScreenLayout } from "./ScreenLayout";

@@ -13,6 +13,7 @@ import {
   view,
 } from "../../engine";
 import { TAG_BODY } from "./cbvt_fish";
+import { ARENA_ROWS, arenaBand, inBand } from "./rules/fishRules";
 
 export const LIFT = 50;
 
@@ -62,14 +63,21 @@ export class FishControl extends Component {
     this.moveFish(0, -LIFT);
   }
 
-  /** Moves the fish by (dx, dy), kept inside the visible screen (the fish's parent is centred on it). */
+  /**
+   * Moves the fish by (dx, dy), kept across the visible screen and within the arena's band, clear of the HUD
+   * (the fish's parent is centred on the screen).
+   */
   private moveFish(dx: number, dy: number): void {
     const fish = globalThis.fishplayer;
     if (!fish?.isValid) return;
     const win = view.getVisibleSize();
     const hx = win.width / 2;
-    const hy = win.height / 2;
-    fish.setPosition(Math.min(hx, Math.max(-hx, fish.x + dx)), Math.min(hy, Math.max(-hy, fish.y + dy)));
+    const band = arenaBand(win.height);
+    // The player's label stands higher above it than an arrival's: keep all of it under the top bar.
+    const label = fish.getChildByName("badge")?.getChildByName("lvl")?.getBoundingBoxToWorld();
+    const above = label ? label.yMax - fish.worldPosition.y : 0;
+    band.top = Math.min(band.top, win.height / 2 - ARENA_ROWS.top - above);
+    fish.setPosition(Math.min(hx, Math.max(-hx, fish.x + dx)), inBand(fish.y + dy, band));
   }
 
   /** Would let a touch on the fish itself start a drag; nothing calls it. */

@@ -10,7 +10,6 @@
  *   HUD centre    the shield offer (one way to pay), the shield badge, the alert, the reward tip
  */
 import { CollectionLabelCoin } from "../../Collection/CollectionLabelCoin";
-import { pinToBottom, pinToTop } from "../../Platform/widgets/screenEdges";
 import { ScreenCover } from "../../Platform/widgets/ScreenCover";
 import { DialogIn } from "../../Platform/widgets/DialogIn";
 import {
@@ -35,7 +34,7 @@ import {
   Vec2,
 } from "../../engine";
 import { AudioClip as Clip, registerPrefab, resources } from "../../engine/assets";
-import { Label, ProgressBar, Sprite, Widget } from "../../engine/ui";
+import { Label, ProgressBar, ScreenLayout, Sprite, Widget } from "../../engine/ui";
 import {
   BW_ATLAS,
   BW_AUDIO,
@@ -199,6 +198,7 @@ function gameInSpec(): NodeSpec {
       height: 1334,
       components: [
         fill(),
+        comp(ScreenLayout, { top: ["top"], bottom: ["bottom"], span: ["top/bar_bg"] }),
         comp(cbvt_ui_gameIn, {
           countLabel: ref("top/score/num", Label),
           tipNode: ref("tip"),
@@ -217,7 +217,7 @@ function gameInSpec(): NodeSpec {
       ],
     },
     [
-      node("top", { width: 750, height: 1334, components: [pinToTop(0, 1334)] }, [
+      node("top", {}, [
         artSpec("bar_bg", tex("topBar"), { y: 592, width: 750, height: 150 }),
         buttonSpec("btnBack", { art: tex("back"), x: -320, y: 610, width: 80, height: 80, onClick: g("click_pause") }),
         buttonSpec("btnPause", {
@@ -250,7 +250,7 @@ function gameInSpec(): NodeSpec {
         hudLabel("best", "最高", 190, 560),
         hudLabel("rank", "排名", 300, 560),
       ]),
-      node("bottom", { width: 750, height: 1334, components: [pinToBottom(0, 1334)] }, [
+      node("bottom", {}, [
         buttonSpec(
           "btnDefence",
           { art: tex("defence"), x: -290, y: -580, width: 110, height: 110, onClick: g("clickHDQueding") },
@@ -439,6 +439,12 @@ export function brackwendCanvas(o: BrackwendCanvasOptions = {}): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, {
+          cover: ["bg", "controlNode", "mode2", "uiRoot"],
+          bottom: ["bg2"],
+          span: ["bg2"],
+          field: "mode1",
+        }),
         comp(cbvt_GameScene, {
           mode1: ref("Canvas/mode1"),
           mode2: ref("Canvas/mode2"),
@@ -455,8 +461,8 @@ export function brackwendCanvas(o: BrackwendCanvasOptions = {}): NodeSpec {
       ],
     },
     [
-      artSpec("bg", tex("sea"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
-      artSpec("bg2", tex("seaFloor"), { y: -517, width: 750, height: 300, components: [pinToBottom(-517, 300)] }),
+      artSpec("bg", tex("sea"), { width: 750, height: 1334 }),
+      artSpec("bg2", tex("seaFloor"), { y: -517, width: 750, height: 300 }),
       node(
         "clouds",
         {
@@ -473,7 +479,7 @@ export function brackwendCanvas(o: BrackwendCanvasOptions = {}): NodeSpec {
           artSpec("cloud1", frameOf("cloud", "cloud1"), { x: 600, y: -40 }),
         ],
       ),
-      node("controlNode", { width: 750, height: 1334, components: [comp(ScreenCover), comp(FishControl)] }),
+      node("controlNode", { width: 750, height: 1334, components: [comp(FishControl)] }),
       node(
         "mode1",
         {
@@ -489,7 +495,7 @@ export function brackwendCanvas(o: BrackwendCanvasOptions = {}): NodeSpec {
         },
         [node("enemyRoot")],
       ),
-      node("mode2", { width: 750, height: 1334, components: [comp(ScreenCover), comp(cbvt_gameMode2)] }),
+      node("mode2", { width: 750, height: 1334, components: [comp(cbvt_gameMode2)] }),
       artSpec(
         "JoyStrick",
         tex("joystick"),

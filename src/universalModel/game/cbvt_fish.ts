@@ -19,7 +19,7 @@ import {
   Tween,
   view,
 } from "../../engine";
-import { enemyBites, playerEats, targetScale } from "./rules/fishRules";
+import { arenaBand, bandHeightAt, enemyBites, inBand, playerEats, targetScale } from "./rules/fishRules";
 
 export const TAG_MOUTH = 0;
 export const TAG_BODY = 1;
@@ -77,19 +77,22 @@ export class cbvt_fish extends Component {
     this.node.setScale(s, s);
     this._targetAngle = 0;
     const win = view.getVisibleSize();
+    // The heights are those of the arena's band, clear of the HUD (see arenaBand).
+    const band = arenaBand(win.height);
     const player = globalThis.G_gameCache.gameMode1?._playerFish;
-    const y = rand() < 0.2 && player ? player.y + 600 * (rand() - 0.5) : win.height * (rand() - 0.5);
+    const y = rand() < 0.2 && player ? inBand(player.y + 600 * (rand() - 0.5), band) : bandHeightAt(rand(), band);
     this.node.setPosition(win.width, y);
-    this._targetPos = { x: -win.width, y: y + 600 * (rand() - 0.5) };
+    this._targetPos = { x: -win.width, y: inBand(y + 600 * (rand() - 0.5), band) };
   }
 
   initYSL(speed: number): void {
     this.node.group = "yusiliao";
     this._minSpeed = speed;
     const win = view.getVisibleSize();
-    const y = win.height * (rand() - 0.5);
+    const band = arenaBand(win.height);
+    const y = bandHeightAt(rand(), band);
     this.node.setPosition(win.width, y);
-    this._targetPos = { x: -win.width, y: y + 600 * (rand() - 0.5) };
+    this._targetPos = { x: -win.width, y: inBand(y + 600 * (rand() - 0.5), band) };
   }
 
   initFree(level: number, growIn: boolean, pos: { x: number; y: number } | null = null): void {
@@ -181,7 +184,7 @@ export class cbvt_fish extends Component {
       const dx = this.node.x - pf.x;
       if (dx < 250 && Math.abs(this.node.y - pf.y) < 350) {
         const up = this.node.y > pf.y ? 1 : -1;
-        target.y = up * win.height * (0.3 + 0.5 * rand());
+        target.y = inBand(up * win.height * (0.3 + 0.5 * rand()), arenaBand(win.height));
         this._minSpeed *= 2;
         this._autoFleekFlag = false;
       }

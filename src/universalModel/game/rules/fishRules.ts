@@ -116,3 +116,29 @@ export function storedCount(text: string | null, fallback: number): number {
   const n = Number(text);
   return Number.isFinite(n) ? n : fallback;
 }
+
+/**
+ * The arena's band: the heights the fish swim at, between the HUD's top bar (150 px at the screen's top edge)
+ * and its bottom row of buttons (142 px at the bottom edge), kept far enough from both that a fish and the
+ * "等级 N" label above it stay clear of the HUD. Heights are from the screen's centre, for a screen
+ * `visibleHeight` tall.
+ */
+export const ARENA_ROWS = { top: 150, bottom: 142 } as const;
+/** Room kept between the band and the rows: a fish's label above it, half a fish below it. */
+export const ARENA_MARGIN = { top: 100, bottom: 60 } as const;
+
+export interface Band {
+  bottom: number;
+  top: number;
+}
+
+export function arenaBand(visibleHeight: number): Band {
+  const half = visibleHeight / 2;
+  return { bottom: -half + ARENA_ROWS.bottom + ARENA_MARGIN.bottom, top: half - ARENA_ROWS.top - ARENA_MARGIN.top };
+}
+
+/** A height kept within the band. */
+export const inBand = (y: number, b: Band): number => Math.min(b.top, Math.max(b.bottom, y));
+
+/** The height at `r` (0 to 1) across the band, as `window height × (r − 0.5)` is across a whole screen. */
+export const bandHeightAt = (r: number, b: Band): number => (b.bottom + b.top) / 2 + (b.top - b.bottom) * (r - 0.5);

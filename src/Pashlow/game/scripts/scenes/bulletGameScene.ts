@@ -6,12 +6,22 @@
  *   y  500      the dropper ("bulletCreator", x -370 .. 310; its bullet layer 25 px to its right)
  *   y  470 ... -345   the board (lvl1 ... lvl6) between the outer walls at x ±360, collector at y -365
  *   y -485      the enemies' lanes (x from 420 leftwards), the attack line at x -230, the gunner at x -300
- *   y -600      the missile and frag buttons
+ *   y -585      the missile and frag buttons
  */
 import { BoxCollider, Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
 import { Skeleton } from "../../../../engine/anim";
 import { resources } from "../../../../engine/assets";
-import { artSpec, buttonSpec, clickTo, Label, labelSpec, Sprite, SpriteType } from "../../../../engine/ui";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  Label,
+  LabelOverflow,
+  labelSpec,
+  ScreenLayout,
+  Sprite,
+  SpriteType,
+} from "../../../../engine/ui";
 import { bulletArt, bulletClip, bulletFrame, bulletSkeleton } from "../../../art/BulletArt";
 import { BulletCoinLabel } from "../../../main/scripts/ui/BulletCoinLabel";
 import { videoBadge } from "../../../main/scripts/ui/hubComponents";
@@ -29,6 +39,10 @@ export const GUNNER_AT = { x: -300, y: -485 } as const;
 export const DROPPER_Y = 500;
 /** The bullet layer's offset from the dropper. */
 export const BULLET_LAYER_X = 25;
+/** The gunner's ammunition row, under its feet (its life bar and figure are above it, at y 62 and 80). */
+const AMMO_ROW_Y = -76;
+/** The counters' offset from the gunner: leftwards, clear of the enemies at the attack line. */
+const COUNTERS_X = -8;
 
 const C = "Canvas/";
 const gameClick = (handler: string) => clickTo(ref(`${C}game`), "BulletGame", handler);
@@ -63,14 +77,33 @@ export function gunnerSpec(): NodeSpec {
       ],
     },
     [
-      node("life", { y: 62 }, [
-        artSpec("lifeProgressBg", bulletArt("lifeBg"), { width: 110, height: 14 }),
-        filledBar("lifeProgressBar", "lifeBar", 110, 14),
+      // The counters lean left of the gunner, away from the attack line where the enemies pile up.
+      node("life", { x: COUNTERS_X, y: 62 }, [
+        artSpec("lifeProgressBg", bulletArt("lifeBg"), { width: 100, height: 14 }),
+        filledBar("lifeProgressBar", "lifeBar", 100, 14),
         labelSpec("num", "100", { y: 18, fontSize: 20, color: "#ffffff", outline: 2 }),
       ]),
-      node("bulletSum", { y: 100 }, [
+      // The ammunition counter stands under the gunner's feet, between the life figure above (pressed
+      // against the board's collector) and nothing below, and keeps to its own box: a long figure is drawn
+      // smaller rather than over anything else.
+      node("bulletSum", { x: COUNTERS_X, y: AMMO_ROW_Y }, [
         artSpec("bullet", bulletArt("bulletIcon"), { x: -34 }),
-        labelSpec("sum", "×0", { x: 14, fontSize: 26, color: "#ffe27a", outline: 2 }),
+        node("sum", {
+          x: 22,
+          width: 76,
+          height: 32,
+          color: "#ffe27a",
+          components: [
+            comp(Label, {
+              string: "×0",
+              fontSize: 26,
+              lineHeight: 32,
+              outlineWidth: 2,
+              overflow: LabelOverflow.SHRINK,
+              enableWrapText: false,
+            }),
+          ],
+        }),
       ]),
     ],
   );
@@ -78,9 +111,15 @@ export function gunnerSpec(): NodeSpec {
 
 function canvasSpec(): NodeSpec {
   const levels = [1, 2, 3, 4, 5, 6].map((b) => resources.get(`${LEVEL_PREFAB_PATH}lvl${b}`, Prefab));
+  const layout = comp(ScreenLayout, {
+    cover: ["bg", "hud"],
+    top: ["btnPause", "titleLvlBg", "coinBar"],
+    bottom: ["btnProps"],
+    field: "levels",
+  });
   return node(
     "Canvas",
-    { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } }), comp(GameAD)] },
+    { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } }), layout, comp(GameAD)] },
     [
       artSpec("bg", bulletArt("bg"), { width: 720, height: 1280 }),
       artSpec("ground", bulletArt("ground"), { y: -530, width: 720, height: 220 }),
@@ -152,7 +191,7 @@ function canvasSpec(): NodeSpec {
           labelSpec("percent", "0%", { x: 40, y: -18, fontSize: 20, color: "#ffffff" }),
         ],
       ),
-      node("btnProps", { x: 190, y: -600 }, [
+      node("btnProps", { x: 190, y: -585 }, [
         buttonSpec(
           "btnMissle",
           { x: -60, art: bulletArt("btnMissle"), width: 96, height: 96, onClick: gameClick("btnMissleClick") },

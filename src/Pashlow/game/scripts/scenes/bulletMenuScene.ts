@@ -14,6 +14,7 @@ import {
   LayoutResizeMode,
   LayoutType,
   Mask,
+  ScreenLayout,
 } from "../../../../engine/ui";
 import { bulletArt, bulletClip } from "../../../art/BulletArt";
 import { gameUIPath } from "../../../main/scripts/global/BulletResManager";
@@ -50,9 +51,15 @@ function upgradeButton(name: string, x: number, art: string, handler: string): N
 }
 
 function canvasSpec(): NodeSpec {
+  const layout = comp(ScreenLayout, {
+    cover: ["bg"],
+    top: ["title", "btnBack", "btnCoin"],
+    bottom: ["btnAddSum", "btnAddDamage"],
+    field: "PageView",
+  });
   return node(
     "Canvas",
-    { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } }), comp(OtherAD)] },
+    { components: [comp(Canvas, { designResolution: { width: 720, height: 1280 } }), layout, comp(OtherAD)] },
     [
       artSpec("bg", bulletArt("menuBg"), { width: 720, height: 1280 }),
       node("menu", { components: [comp(BulletMenu, { sound_click: bulletClip("click") })] }),

@@ -5,7 +5,7 @@
 import { Color, comp, node, ParticleSystem, Prefab, ref, Vec2 } from "../../../../engine";
 import { registerPrefab, resources } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { artSpec, buttonSpec, clickTo, labelSpec, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { bulletArt, bulletClip, bulletFrame } from "../../../art/BulletArt";
 import { BulletDialogFail } from "../../../game/scripts/ui/BulletDialogFail";
 import { BulletDialogPause } from "../../../game/scripts/ui/BulletDialogPause";
@@ -46,6 +46,7 @@ export function registerMainUiPrefabs(): void {
       components: [
         comp(Sprite, { spriteFrame: bulletFrame("curtain"), sizeMode: SpriteSizeMode.CUSTOM }),
         comp(BlockInputEvents),
+        comp(ScreenLayout, { cover: [""] }),
       ],
     }),
   );

@@ -32,7 +32,7 @@ export const COLLIDER = {
   stoneHeight: 120,
   demonRadius: 80,
   door: { width: 240, height: 80 },
-  cloud: { width: 240, height: 100 },
+  cloud: { width: 180, height: 90 },
   coinRadius: 50,
   powerUpRadius: 70,
   line: { width: 300, height: 20 },

@@ -9,6 +9,11 @@
  *   y −560      the power-up row `bottomBtns`: Defense, Magnet, Speed
  *
  * The two `edge` colliders at x ±420 turn the walking demons (left tag 0, right tag 1).
+ *
+ * The play field (the track's lanes, `parkour`, `startLine` and the edges) is drawn at `FIELD_SCALE` about the
+ * centre, so that the runner and its hot-wheel ring on an outer lane stay clear of the screen's sides; the
+ * coordinates above are the field's own. The grass covers the whole screen, the coin counter and pause button
+ * keep to its top edge and the power-up row to its bottom edge.
  */
 import {
   Animation,
@@ -24,6 +29,7 @@ import {
   type NodeSpec,
   node,
   ref,
+  ScreenLayout,
   Vec2,
 } from "../../../../engine";
 import { BoxCollider } from "../../../../engine/collision";
@@ -43,6 +49,9 @@ import { RondrickGame } from "./RondrickGame";
 import { GameAD } from "../../../../Platform/widgets/adWidgets";
 
 export const RUNNER_Y = -330;
+/** The play field's scale on the screen (see the file notes). */
+export const FIELD_SCALE = 0.9;
+const S = FIELD_SCALE;
 const RUNNER_PATH = "Canvas/parkour/chatacter";
 export const RUNNER_SIZE = { width: 120, height: 160 };
 /** The runner's boxes (offset from its centre, size), by tag. */
@@ -141,97 +150,124 @@ function handSpec(name: string, glyph: string, x: number, y: number): NodeSpec {
 
 export function defineRondrickGameScene(): void {
   defineScene("RondrickGame", () => [
-    node("Canvas", { components: [comp(Canvas)] }, [
-      node("bg", { components: [comp(Animation, { clips: [backgroundClip()], defaultClip: null })] }, [
-        node("track", { width: 750, height: 1334, components: [comp(Graphics), comp(RondrickTrackArt)] }),
-      ]),
-      node("parkour", { components: [comp(RondrickMapCreator)] }, [
-        artSpec("shadow", RondrickArt.shadow(), {
-          y: RUNNER_Y - 78,
-          width: 120,
-          height: 36,
-          components: [comp(RondrickCharacterShadow, { nodeCharacter: ref("Canvas/parkour/chatacter") })],
-        }),
-        runnerSpec(),
-      ]),
-      node("startLine", {
-        y: START_LINE_Y,
-        width: 900,
-        height: 10,
-        components: [comp(BoxCollider, { size: { width: 900, height: 10 } })],
-      }),
-      node("edge", { x: -420, y: 0, components: [comp(BoxCollider, { tag: 0, size: { width: 40, height: 1400 } })] }),
-      node("edge", { x: 420, y: 0, components: [comp(BoxCollider, { tag: 1, size: { width: 40, height: 1400 } })] }),
-      node("hud", { width: 750, height: 1334 }),
-      node("btnCoin", { x: -250, y: 600 }, [
-        artSpec("bar", RondrickArt.coinBar(), { width: 220, height: 60 }),
-        artSpec("icon", RondrickArt.coinIcon(), { x: -80, width: 50, height: 50 }),
-        labelSpec("labCoin", "0", { x: 20, fontSize: 36, color: "#ffe680", components: [comp(RondrickCoinLabel)] }),
-      ]),
-      buttonSpec("btnPause", {
-        x: 310,
-        y: 600,
-        art: RondrickArt.pause(),
-        width: 80,
-        height: 80,
-        onClick: gameClick("btnPauseClick"),
-      }),
-      node("game", {
+    node(
+      "Canvas",
+      {
         components: [
-          comp(RondrickGame, {
-            UIPrefabRoot: ref("Canvas/ui"),
-            nodeHud: ref("Canvas/hud"),
-            animBg: ref("Canvas/bg", Animation),
-            character: ref("Canvas/parkour/chatacter", RondrickCharacter),
-            nodeSkillCountTime: ref("Canvas/skillCountTime"),
+          comp(Canvas),
+          comp(ScreenLayout, {
+            cover: ["bg/track", "hud"],
+            top: ["btnCoin", "btnPause", "skillCountTime"],
+            bottom: ["bottomBtns"],
+            field: "parkour",
           }),
-          comp(GameAD),
         ],
-      }),
-      artSpec(
-        "skillCountTime",
-        RondrickArt.badge(),
-        {
-          x: 290,
-          y: 430,
-          width: 130,
-          height: 130,
-          active: false,
+      },
+      [
+        node("bg", { components: [comp(Animation, { clips: [backgroundClip()], defaultClip: null })] }, [
+          node("track", {
+            width: 750,
+            height: 1334,
+            components: [comp(Graphics), comp(RondrickTrackArt, { scale: FIELD_SCALE })],
+          }),
+        ]),
+        node("parkour", { scale: S, components: [comp(RondrickMapCreator)] }, [
+          artSpec("shadow", RondrickArt.shadow(), {
+            y: RUNNER_Y - 78,
+            width: 120,
+            height: 36,
+            components: [comp(RondrickCharacterShadow, { nodeCharacter: ref("Canvas/parkour/chatacter") })],
+          }),
+          runnerSpec(),
+        ]),
+        node("startLine", {
+          y: START_LINE_Y * S,
+          scale: S,
+          width: 900,
+          height: 10,
+          components: [comp(BoxCollider, { size: { width: 900, height: 10 } })],
+        }),
+        node("edge", {
+          x: -420 * S,
+          scale: S,
+          components: [comp(BoxCollider, { tag: 0, size: { width: 40, height: 1400 } })],
+        }),
+        node("edge", {
+          x: 420 * S,
+          scale: S,
+          components: [comp(BoxCollider, { tag: 1, size: { width: 40, height: 1400 } })],
+        }),
+        node("hud", { width: 750, height: 1334 }),
+        node("btnCoin", { x: -250, y: 600 }, [
+          artSpec("bar", RondrickArt.coinBar(), { width: 220, height: 60 }),
+          artSpec("icon", RondrickArt.coinIcon(), { x: -80, width: 50, height: 50 }),
+          labelSpec("labCoin", "0", { x: 20, fontSize: 36, color: "#ffe680", components: [comp(RondrickCoinLabel)] }),
+        ]),
+        buttonSpec("btnPause", {
+          x: 310,
+          y: 600,
+          art: RondrickArt.pause(),
+          width: 80,
+          height: 80,
+          onClick: gameClick("btnPauseClick"),
+        }),
+        node("game", {
           components: [
-            comp(RondrickSkillCountTime, {
-              spSign: ref("Canvas/skillCountTime/sign", "Sprite"),
-              sfSign: [RondrickArt.skillSign(0), RondrickArt.skillSign(1)],
-              labelTime: ref("Canvas/skillCountTime/time", "Label"),
+            comp(RondrickGame, {
+              UIPrefabRoot: ref("Canvas/ui"),
+              nodeHud: ref("Canvas/hud"),
+              animBg: ref("Canvas/bg", Animation),
+              character: ref("Canvas/parkour/chatacter", RondrickCharacter),
+              nodeSkillCountTime: ref("Canvas/skillCountTime"),
             }),
+            comp(GameAD),
           ],
-        },
-        [
-          artSpec("sign", RondrickArt.skillSign(1), { y: 25, width: 60, height: 60 }),
-          labelSpec("time", "8", { y: -35, fontSize: 40, color: "#ffffff" }),
-        ],
-      ),
-      node("bottomBtns", { y: -560 }, [
-        powerButton("btnDefense", "Defense", "盾", "#1e88e5", -220),
-        powerButton("btnMagnet", "Magnet", "磁", "#e53935", 0),
-        powerButton("btnSpeed", "Speed", "轮", "#ff6d00", 220),
-      ]),
-      node(
-        "teachManager",
-        {
-          components: [
-            comp(RondrickTeachManager, {
-              nodeHandDirArray: ["up", "down", "left", "right"].map((n) => ref(`Canvas/teachManager/${n}`)),
-            }),
+        }),
+        artSpec(
+          "skillCountTime",
+          RondrickArt.badge(),
+          {
+            x: 290,
+            y: 430,
+            width: 130,
+            height: 130,
+            active: false,
+            components: [
+              comp(RondrickSkillCountTime, {
+                spSign: ref("Canvas/skillCountTime/sign", "Sprite"),
+                sfSign: [RondrickArt.skillSign(0), RondrickArt.skillSign(1)],
+                labelTime: ref("Canvas/skillCountTime/time", "Label"),
+              }),
+            ],
+          },
+          [
+            artSpec("sign", RondrickArt.skillSign(1), { y: 25, width: 60, height: 60 }),
+            labelSpec("time", "8", { y: -35, fontSize: 40, color: "#ffffff" }),
           ],
-        },
-        [
-          handSpec("up", "↑", 0, 120),
-          handSpec("down", "↓", 0, 120),
-          handSpec("left", "←", -120, 120),
-          handSpec("right", "→", 120, 120),
-        ],
-      ),
-      node("ui"),
-    ]),
+        ),
+        node("bottomBtns", { y: -560 }, [
+          powerButton("btnDefense", "Defense", "盾", "#1e88e5", -220),
+          powerButton("btnMagnet", "Magnet", "磁", "#e53935", 0),
+          powerButton("btnSpeed", "Speed", "轮", "#ff6d00", 220),
+        ]),
+        node(
+          "teachManager",
+          {
+            components: [
+              comp(RondrickTeachManager, {
+                nodeHandDirArray: ["up", "down", "left", "right"].map((n) => ref(`Canvas/teachManager/${n}`)),
+              }),
+            ],
+          },
+          [
+            handSpec("up", "↑", 0, 120),
+            handSpec("down", "↓", 0, 120),
+            handSpec("left", "←", -120, 120),
+            handSpec("right", "→", 120, 120),
+          ],
+        ),
+        node("ui"),
+      ],
+    ),
   ]);
 }

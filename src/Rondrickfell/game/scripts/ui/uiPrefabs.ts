@@ -16,6 +16,7 @@ import {
   node,
   Prefab,
   ref,
+  ScreenLayout,
 } from "../../../../engine";
 import { registerPrefab, resources } from "../../../../engine/assets";
 import { RondrickArt, sfx } from "../../../art/RondrickArt";
@@ -45,6 +46,7 @@ function popup(
       components: [
         comp(component, { sound_click: sfx("sfx_click"), soundIn: sfx("sfx_dialogIn"), ...props }),
         ...hubComponent("InGameDialogAD"),
+        comp(ScreenLayout, { cover: ["bg"] }),
         ...extra,
       ],
     },
@@ -68,7 +70,11 @@ function title(text: string, y: number): NodeSpec {
 
 export function registerUiPrefabs(): void {
   registerPrefab(`${mainUIPath}Transition`, () =>
-    artSpec("Transition", RondrickArt.curtain(), { width: 2000, height: 3000, components: [comp(BlockInputEvents)] }),
+    artSpec("Transition", RondrickArt.curtain(), {
+      width: 2000,
+      height: 3000,
+      components: [comp(BlockInputEvents), comp(ScreenLayout, { cover: [""] })],
+    }),
   );
   registerPrefab(`${mainUIPath}Coin`, () =>
     artSpec("Coin", RondrickArt.coinIcon(), {

@@ -9,7 +9,7 @@ import { Animation, ArmatureDisplay, Skeleton } from "../../../../engine/anim";
 import { registerPrefab, resources } from "../../../../engine/assets";
 import { BoxCollider, CircleCollider } from "../../../../engine/collision";
 import { MotionStreak, ParticleSystem } from "../../../../engine/draw";
-import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { Label, LabelOverflow, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import {
   atlasFrame,
   fireClip,
@@ -31,6 +31,8 @@ import { GriskShell } from "./GriskShell";
 import { GriskTail } from "./GriskTail";
 
 export const ITEMS_PATH = "SoddenburDragon/game/prefabs/items/";
+/** The cannon's shell counter: its centre above the cannon's, over the top edge of the 80 px platform. */
+export const CANNON_SUM_Y = 62;
 
 const ANIMAL_COMPONENT = { little: GriskAnimalLittle, middle: GriskAnimalMiddle, large: GriskAnimalLarge } as const;
 const ANIMAL_SKELETON = {
@@ -117,12 +119,22 @@ export function registerItemPrefabs(): void {
           ],
         }),
         node("sign", { width: 26, height: 26, components: [sprite(null)] }),
+        // The shells left, above the platform the cannon stands on (80 high), clear of its border.
         node("sum", {
-          y: -46,
-          width: 70,
-          height: 30,
+          y: CANNON_SUM_Y,
+          width: 84,
+          height: 38,
           color: "#ffffff",
-          components: [comp(Label, { string: "×0", fontSize: 24, lineHeight: 28, outlineWidth: 2 })],
+          components: [
+            comp(Label, {
+              string: "×0",
+              fontSize: 32,
+              lineHeight: 38,
+              outlineWidth: 3,
+              overflow: LabelOverflow.SHRINK,
+              enableWrapText: false,
+            }),
+          ],
         }),
       ],
     ),

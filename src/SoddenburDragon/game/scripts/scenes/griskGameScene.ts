@@ -33,7 +33,7 @@ import { BoxCollider, CircleCollider } from "../../../../engine/collision";
 import { Graphics } from "../../../../engine/draw";
 import { PhysicsChainCollider, RigidBody, RigidBodyType } from "../../../../engine/physics";
 import { Button, ButtonTransition } from "../../../../engine/input";
-import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { Label, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import {
   GriskAtlas,
   GriskClip,
@@ -49,6 +49,7 @@ import { GriskCrocodile } from "../items/GriskEffects";
 import { GriskHead } from "../items/GriskHead";
 import { GriskPlatform } from "../items/GriskPlatform";
 import { GriskPrintPath, roadChain } from "../items/GriskPrintPath";
+import { GriskRoadPicture, ROAD_PICTURE_SIZE } from "../items/GriskRoadPicture";
 import { GriskAttackLine, GriskMaxRangeLine } from "../items/GriskRangeLine";
 import { ITEMS_PATH } from "../items/itemPrefabs";
 import { TEACH_HAND_PLACES } from "../levelData/checkLevels";
@@ -66,6 +67,8 @@ export const LAYER_GAME_Y = -60;
 export const PLATFORM_XS: readonly number[] = [-250, -150, -50, 50, 150, 250];
 export const PLATFORM_Y = -30;
 export const LOCKED_PLATFORMS: readonly number[] = [5, 6];
+/** The skill buttons' row (110 high), kept inside the design's bottom edge. */
+const BOTTOM_ROW_Y = -605;
 
 const L = "Canvas/layerGame";
 const gameHandler = (method: string) => clickTo(ref("Canvas"), "GriskGame", method);
@@ -113,9 +116,14 @@ function lineSpec(name: string, frame: string, component: ComponentClass): NodeS
 
 function layerSpec(): NodeSpec {
   return node("layerGame", { y: LAYER_GAME_Y }, [
-    node("roadPicture", { width: 750, height: 620, components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM })] }, [
-      node("track", { components: [comp(Graphics)] }),
-    ]),
+    node(
+      "roadPicture",
+      {
+        ...ROAD_PICTURE_SIZE,
+        components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM }), comp(GriskRoadPicture)],
+      },
+      [node("track", { components: [comp(Graphics)] })],
+    ),
     artSpec("pond", uiFrame("pond"), { y: -335 }),
     node("crocodiles", { y: -130 }, [
       artSpec("crocodile", uiFrame("crocodile"), { x: 570, components: [comp(GriskCrocodile)] }),
@@ -182,6 +190,7 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, { cover: ["bg"], top: ["top"], bottom: ["bottom"], field: "layerGame" }),
         comp(GriskDragonBodyManager, {
           preBody: resources.get(`${ITEMS_PATH}body`, Prefab),
           preTail: resources.get(`${ITEMS_PATH}tail`, Prefab),
@@ -239,25 +248,25 @@ function canvasSpec(): NodeSpec {
       node("bottom", {}, [
         buttonSpec("btnSelect", {
           x: -255,
-          y: -615,
+          y: BOTTOM_ROW_Y,
           art: uiFrame("btnSelect"),
           onClick: gameHandler("btnSelectClick"),
         }),
         buttonSpec("btnRefresh", {
           x: -85,
-          y: -615,
+          y: BOTTOM_ROW_Y,
           art: uiFrame("btnRefresh"),
           onClick: gameHandler("btnRefreshClick"),
         }),
         buttonSpec("btnMaxRange", {
           x: 85,
-          y: -615,
+          y: BOTTOM_ROW_Y,
           art: uiFrame("btnMaxRange"),
           onClick: gameHandler("btnMaxRangeClick"),
         }),
         buttonSpec("btnDragonBack", {
           x: 255,
-          y: -615,
+          y: BOTTOM_ROW_Y,
           art: uiFrame("btnDragonBack"),
           onClick: gameHandler("btnDragonBackClick"),
         }),

@@ -16,7 +16,7 @@ import {
 } from "../../../../engine";
 import { resources } from "../../../../engine/assets";
 import { PageView } from "../../../../engine/input";
-import { Layout, LayoutResizeMode, LayoutType, Mask } from "../../../../engine/ui";
+import { Layout, LayoutResizeMode, LayoutType, Mask, ScreenLayout } from "../../../../engine/ui";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { gameUIPath } from "../../../main/scripts/utils/GriskResManager";
 import { GriskMenuPageview } from "../ui/GriskLevelPages";
@@ -24,7 +24,8 @@ import { GriskMenu } from "./GriskMenu";
 import { OtherAD } from "../../../../Platform/widgets/adWidgets";
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas), comp(OtherAD)] }, [
+  const layout = comp(ScreenLayout, { cover: ["bg"], top: ["btnBack", "menu/title"], field: "PageView" });
+  return node("Canvas", { components: [comp(Canvas), layout, comp(OtherAD)] }, [
     artSpec("bg", uiFrame("bg"), { width: 750, height: 1334 }),
     node(
       "menu",

@@ -7,7 +7,7 @@ import { comp, node, ref } from "../../../../engine";
 import { registerPrefab } from "../../../../engine/assets";
 import { ParticleSystem } from "../../../../engine/draw";
 import { BlockInputEvents } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, Mask, MaskType } from "../../../../engine/ui";
+import { artSpec, buttonSpec, clickTo, Mask, MaskType, ScreenLayout } from "../../../../engine/ui";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { mainUIPath } from "../utils/GriskResManager";
 import { griskPopup } from "./griskPopup";
@@ -15,15 +15,26 @@ import { ResultAD } from "../../../../Platform/widgets/adWidgets";
 
 const handler = (component: string, method: string) => clickTo(ref(""), component, method);
 
+/** The win dialog's turning light: a square whose half diagonal is below 140. */
+export const WIN_LIGHT_SIZE = 196;
+
 export function registerMainUiPrefabs(): void {
   registerPrefab(`${mainUIPath}Transition`, () =>
-    node("Transition", { width: 2000, height: 3000, components: [comp(BlockInputEvents)] }, [
-      node(
-        "mask",
-        { width: 1600, height: 1600, components: [comp(Mask, { type: MaskType.ELLIPSE, inverted: true })] },
-        [artSpec("sp", uiFrame("curtain"), { width: 2000, height: 3000 })],
-      ),
-    ]),
+    node(
+      "Transition",
+      {
+        width: 2000,
+        height: 3000,
+        components: [comp(BlockInputEvents), comp(ScreenLayout, { cover: ["", "mask/sp"] })],
+      },
+      [
+        node(
+          "mask",
+          { width: 1600, height: 1600, components: [comp(Mask, { type: MaskType.ELLIPSE, inverted: true })] },
+          [artSpec("sp", uiFrame("curtain"), { width: 2000, height: 3000 })],
+        ),
+      ],
+    ),
   );
   registerPrefab(`${mainUIPath}DialogWin`, () =>
     griskPopup({
@@ -55,7 +66,9 @@ export function registerMainUiPrefabs(): void {
       ],
       panelFrame: "panel",
       panel: [
-        artSpec("light", uiFrame("light"), { y: 120, opacity: 150 }),
+        // The turning light stays inside the panel (520 high) whatever its angle: its corners turn within
+        // 140 px of its centre, the room between it and the panel's top edge.
+        artSpec("light", uiFrame("light"), { y: 120, width: WIN_LIGHT_SIZE, height: WIN_LIGHT_SIZE, opacity: 150 }),
         artSpec("title", uiFrame("winTitle"), { y: 120 }),
         buttonSpec("btnBack", {
           x: -120,

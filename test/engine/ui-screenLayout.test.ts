@@ -1,0 +1,124 @@
+/**
+ * A scene's or a prefab's declared screen layout: covering nodes take the whole visible screen, top and bottom
+ * rows keep their distance from the real edges, the play field stays centred (and, when asked, grows into the
+ * room the rows leave), at every screen shape and back again.
+ */
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Canvas, comp, director, instantiate, node, type NodeSpec, Prefab, view } from "../../src/engine";
+import { ScreenCover, ScreenLayout } from "../../src/engine/ui";
+import { live } from "./sceneKit";
+
+afterEach(() => {
+  director.reset();
+  view.setFrameSize(750, 1334);
+  vi.restoreAllMocks();
+});
+
+/** The visible heights of the screens that must look right, the design being 750 x 1334. */
+const SCREENS = [
+  { what: "a tall phone", frame: [390, 844], visible: [750, (844 * 750) / 390] },
+  { what: "a small 16:9 phone", frame: [360, 640], visible: [(360 * 1334) / 640, 1334] },
+  { what: "a tablet", frame: [768, 1024], visible: [(768 * 1334) / 1024, 1334] },
+  { what: "a desktop window", frame: [1280, 720], visible: [(1280 * 1334) / 720, 1334] },
+] as const;
+
+function screen(layout: Record<string, unknown>, kids: NodeSpec[]) {
+  return live(
+    node("Canvas", { components: [comp(Canvas), comp(ScreenLayout, layout)] }, [
+      node("bg", { width: 750, height: 1334 }),
+      ...kids,
+    ]),
+  );
+}
+
+const hud = (): NodeSpec[] => [
+  node("top", {}, [node("bar", { y: 612, width: 750, height: 110 })]),
+  node("coins", { y: 600, width: 200, height: 60 }),
+  node("bottom", {}, [node("bar", { y: -605, width: 750, height: 130 })]),
+  node("game", { width: 700, height: 900 }),
+];
+
+describe("a declared screen layout", () => {
+  it.each(SCREENS)(
+    "on $what: covers the screen, keeps the rows at the edges, the field centred",
+    ({ frame, visible }) => {
+      const scene = screen(
+        { cover: ["bg"], top: ["top", "coins"], bottom: ["bottom"], span: ["top/bar"], field: "game" },
+        hud(),
+      );
+      view.setFrameSize(frame[0], frame[1]);
+      const [vw, vh] = visible;
+      const bg = scene.find("Canvas/bg")!;
+      expect(bg.getComponent(ScreenCover)).not.toBeNull();
+      expect(bg.width).toBeCloseTo(vw, 6);
+      expect(bg.height).toBeCloseTo(vh, 6);
+      expect([bg.x, bg.y]).toEqual([0, 0]);
+      // Distances from the real top and bottom edges are the design's: 667 - (612 + 55) = 0, 667 - 605 - 65 = -3.
+      const canvas = scene.find("Canvas")!;
+      const topBar = scene.find("Canvas/top/bar")!.getBoundingBoxToWorld();
+      const coins = scene.find("Canvas/coins")!.getBoundingBoxToWorld();
+      const bottomBar = scene.find("Canvas/bottom/bar")!.getBoundingBoxToWorld();
+      expect(canvas.height - topBar.yMax).toBeCloseTo(0, 6);
+      expect(canvas.height - coins.yMax).toBeCloseTo(667 - 630, 6);
+      expect(bottomBar.y).toBeCloseTo(-3, 6);
+      // The top bar's background spans the screen's width; the bottom one, not declared so, keeps the design's.
+      expect([topBar.x, topBar.width]).toEqual([expect.closeTo(0, 6), expect.closeTo(vw, 6)]);
+      expect(bottomBar.width).toBe(750);
+      const field = scene.find("Canvas/game")!;
+      expect([field.x, field.y, field.scale]).toEqual([0, 0, 1]);
+    },
+  );
+
+  it("goes back to the design's places when the screen takes the design's shape again", () => {
+    const scene = screen({ cover: ["bg"], top: ["top"], bottom: ["bottom"] }, hud());
+    for (const [w, h] of [
+      [390, 844],
+      [360, 640],
+      [390, 844],
+      [375, 667],
+    ]) {
+      view.setFrameSize(w!, h!);
+    }
+    expect(scene.find("Canvas/top")!.y).toBe(0);
+    expect(scene.find("Canvas/bottom")!.y).toBe(0);
+    expect(scene.find("Canvas/bg")!.height).toBeCloseTo(1334, 6);
+  });
+
+  it("grows a field into the room the rows leave, never shrinks it, up to its cap", () => {
+    const field = (size: { width: number; height: number }, fieldMaxScale = 2) =>
+      screen({ field: "game", fieldSize: size, fieldGrow: true, fieldMaxScale, rowHeight: { top: 200, bottom: 150 } }, [
+        node("game", { scale: 0.5 }),
+      ]).find("Canvas/game")!;
+    view.setFrameSize(390, 844);
+    // Room: 750 wide, 1623 - 2 x 200 high.
+    expect(field({ width: 600, height: 600 }).scale).toBeCloseTo(0.5 * 1.25, 9);
+    director.reset();
+    expect(field({ width: 900, height: 900 }).scale).toBe(0.5);
+    director.reset();
+    view.setFrameSize(1280, 720);
+    expect(field({ width: 300, height: 300 }, 1.5).scale).toBeCloseTo(0.75, 9);
+  });
+
+  it("lays out a popup's prefab added later under the Canvas, and names a missing node in the log", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const scene = live(node("Canvas", { components: [comp(Canvas)] }));
+    view.setFrameSize(390, 844);
+    const popup = instantiate(
+      new Prefab(
+        "popup",
+        node("popup", { components: [comp(ScreenLayout, { cover: ["mask", "gone"], top: ["close"] })] }, [
+          node("mask", { width: 750, height: 1334 }),
+          node("close", { y: 600, width: 80, height: 80 }),
+        ]),
+      ),
+    );
+    scene.find("Canvas")!.addChild(popup);
+    expect(popup.find("mask")!.height).toBeCloseTo(view.getVisibleSize().height, 6);
+    expect(popup.find("close")!.y).toBeCloseTo(600 + (view.getVisibleSize().height - 1334) / 2, 6);
+    expect(error.mock.calls).toEqual([['ScreenLayout: no node "gone" under "popup"']]);
+    expect(ScreenLayout.active()).toHaveLength(1);
+    popup.destroy();
+    director.tick(1 / 60);
+    expect(ScreenLayout.active()).toHaveLength(0);
+  });
+});
