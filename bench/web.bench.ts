@@ -2,6 +2,9 @@
  * The browser host in headless Chromium, on the built page (dist/, rebuilt when older than its sources):
  * - draw cost: milliseconds of main-thread drawing per frame for 1,000 sprites and 100 labels, every frame
  *   redrawn (fixture "FixtureBench"); target under 4 ms;
+ * - picture draw cost: the same for 1,000 icon sprites (eight icons, two of them recoloured) and 200 painted
+ *   vehicles (six kinds in four facings), every frame redrawn once every picture has arrived (fixture
+ *   "FixturePictures"); target under 4 ms;
  * - a still screen: frames drawn and main-thread CPU milliseconds per second while nothing changes (fixture
  *   "FixtureStill"); target no frames drawn;
  * - the first download: gzipped bytes of the page and every script and style it loads before running
@@ -121,6 +124,25 @@ export default async function webBench(): Promise<BenchRow[]> {
       unit: "ms/frame",
       target: "< 4",
       detail: `${drawn} frames drawn of ${b.ticks - a.ticks}, 450 x 800 at 2x`,
+    });
+
+    // Pictures: icon sprites and painted vehicles, measured once every icon has decoded.
+    await openScene(page, served.url, "FixturePictures");
+    await page.waitForFunction(() => {
+      const icons = window.collection!.icons();
+      return icons.length > 0 && icons.every((i) => i.state !== "pending");
+    });
+    await frames(page, 60);
+    const p0 = await page.evaluate(() => window.collection!.stats());
+    await frames(page, 300);
+    const p1 = await page.evaluate(() => window.collection!.stats());
+    const pDrawn = p1.framesDrawn - p0.framesDrawn;
+    rows.push({
+      name: "draw 1,000 icon sprites + 200 painted vehicles",
+      value: pDrawn > 0 ? (p1.totalDrawMs - p0.totalDrawMs) / pDrawn : Number.NaN,
+      unit: "ms/frame",
+      target: "< 4",
+      detail: `${pDrawn} frames drawn of ${p1.ticks - p0.ticks}, 450 x 800 at 2x`,
     });
 
     // A still screen: count frames drawn and the main thread's busy time over two seconds.

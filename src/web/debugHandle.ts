@@ -15,6 +15,8 @@
  *   collection.touchTargets()   the shown nodes that take touches: indexed paths and centres (the fuzz runs)
  *   collection.pending()        timers, tweens and host timers waiting to run
  *   collection.pictures()       the renderer's picture cache: pictures kept, their pixels, pictures painted
+ *   collection.icons()          the icons drawn so far: name, recolour, whether it decoded (or is still
+ *                               loading, missing, undecodable) and whether the latest draw showed it
  *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
  */
 import { buildConfig } from "../buildConfig";
@@ -25,6 +27,7 @@ import { scheduler } from "../engine/Scheduler";
 import { hostTimers } from "../engine/hostTimers";
 import { Tween } from "../engine/tween";
 import type { FrameStatsRecord } from "./render/frameStats";
+import type { IconRecord } from "./render/look";
 
 /** What `collection.node(path)` answers: plain data, safe to hand across to a test. */
 export interface NodeRecord {
@@ -63,6 +66,7 @@ export interface CollectionDebugHandle {
   touchTargets(): TouchTarget[];
   pending(): { scheduled: number; tweens: number; hostTimers: number };
   pictures(): PictureCacheRecord;
+  icons(): IconRecord[];
   loadScene(name: string): boolean;
 }
 
@@ -176,6 +180,7 @@ export interface DebugHandleOptions {
   toClient: (x: number, y: number) => { x: number; y: number };
   stats: () => FrameStatsRecord;
   pictures: () => PictureCacheRecord;
+  icons: () => IconRecord[];
 }
 
 /** A pointer id no real pointer uses, so a scripted tap never mixes with a finger or the mouse. */
@@ -228,6 +233,7 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
     },
     pending: () => ({ scheduled: scheduler.count, tweens: Tween.runningCount(), hostTimers: hostTimers.count }),
     pictures: o.pictures,
+    icons: o.icons,
     loadScene: (name) => {
       if (typeof name !== "string" || !director.hasScene(name)) return false;
       director.loadScene(name);

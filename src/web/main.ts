@@ -114,6 +114,10 @@ async function main(): Promise<void> {
     makeCanvas,
     target: () => stage.layout,
     targetVersion: () => stage.layoutVersion,
+    pictures: (currentDraw) =>
+      import("./render/pictures").then((m) =>
+        m.pagePictures(() => import("./iconModules").then((t) => t.iconModules), makeCanvas, currentDraw),
+      ),
   });
   director.addSystem("render", renderer);
   // What a camera renders into a texture is painted at the call, from the subtree as it stands then.
@@ -160,6 +164,7 @@ async function main(): Promise<void> {
         pixels: renderer.rasters.pixelCount,
         painted: renderer.rasters.painted,
       }),
+      icons: () => renderer.iconRecords(),
     });
   }
 

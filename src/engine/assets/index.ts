@@ -28,4 +28,9 @@ export {
   SpriteAtlas,
   SpriteFrame,
   TextAsset,
+  VEHICLE_FACINGS,
+  VEHICLE_KINDS,
+  type VehicleFacing,
+  type VehicleKind,
+  type VehicleLook,
 } from "./types";
