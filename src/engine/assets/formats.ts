@@ -237,6 +237,10 @@ function lookFrom(v: unknown, notes: string[], where: string): FrameLook {
     if (isNum(v[key]) && (v[key] as number) >= 0) look[key] = v[key] as number;
     else notes.push(`${where}look.${key} should be a non-negative number`);
   }
+  if (v.iconAlign !== undefined) {
+    if (v.iconAlign === "center" || v.iconAlign === "left" || v.iconAlign === "right") look.iconAlign = v.iconAlign;
+    else notes.push(`${where}look.iconAlign should be "center", "left" or "right"`);
+  }
   if (v.vehicle !== undefined) {
     const vehicle = vehicleFrom(v.vehicle);
     if (vehicle) look.vehicle = vehicle;

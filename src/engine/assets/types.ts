@@ -69,6 +69,8 @@ export interface FrameLook {
   recolor?: string;
   /** Part of the box the icon fills, 0-1; default 1. */
   iconScale?: number;
+  /** Where the icon stands across the box: "center" (default), or at its "left" or "right" end. */
+  iconAlign?: "center" | "left" | "right";
   /** A vehicle seen from above, painted by the engine over the shape. */
   vehicle?: VehicleLook;
 }

@@ -102,7 +102,9 @@ export class Pictures implements PictureDrawer {
     const dw = pw * fit;
     const dh = ph * fit;
     const bitmap = this.bitmap(icon, dw, dh, shading, pixelScale);
-    if (bitmap) ctx.drawImage(bitmap, (w - dw) / 2, (h - dh) / 2, dw, dh);
+    const edge = (h - dh) / 2;
+    const x = look.iconAlign === "left" ? edge : look.iconAlign === "right" ? w - dw - edge : (w - dw) / 2;
+    if (bitmap) ctx.drawImage(bitmap, x, (h - dh) / 2, dw, dh);
     return true;
   }
 
