@@ -110,7 +110,8 @@ function sourceFindings(): Finding[] {
       if (/^\s*(\*|\/\/)/.test(line)) return;
       const texts = new Set<string>();
       for (const m of line.matchAll(TEXT_FIELD)) texts.add(m[2]!);
-      if (art) for (const m of line.matchAll(STRING)) texts.add(m[2]!);
+      // A string handed to a method (path.lastIndexOf("/"), text.split(",")) is code, not a look.
+      if (art) for (const m of line.matchAll(STRING)) if (!/\.\w+\(\s*$/.test(line.slice(0, m.index))) texts.add(m[2]!);
       for (const text of texts)
         if (isGlyph(text))
           out.push({ folder: topFolder(file, "src"), where: `${relative(ROOT, file)}:${i + 1}`, text });
