@@ -21,16 +21,6 @@ import { outOfDate, planIcons, ROOT } from "../../tools/icons";
  * empty.
  */
 const STILL_TO_DO: Readonly<Record<number, readonly string[]>> = {
-  0: ["Collection", "Platform"],
-  1: ["Quarnbury"],
-  2: ["Tressival"],
-  3: ["rotating-parking"],
-  4: ["Collection_quindle", "QuindlePlayer"],
-  5: ["Grallowen", "Tuffwick"],
-  6: ["wendrake"],
-  7: ["parking-lot", "App"],
-  8: ["Pendlequay"],
-  9: ["Wintrevale"],
   10: ["LumbriskRes"],
   11: ["Norvantis", "NorvantisRes"],
   12: ["Tribbolane"],
