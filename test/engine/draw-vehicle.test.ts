@@ -4,9 +4,15 @@
  * paints through a Graphics component as it answers its parts.
  */
 import { describe, expect, it } from "vitest";
-import { VEHICLE_FACINGS, VEHICLE_KINDS, type VehicleFacing, type VehicleLook } from "../../src/engine/assets";
+import type { VehicleFacing, VehicleLook } from "../../src/engine/assets";
 import { Graphics, type PathCommand } from "../../src/engine/draw";
-import { drawVehicle, VEHICLE_LIGHTS, vehicleParts } from "../../src/engine/draw/vehicle";
+import {
+  drawVehicle,
+  VEHICLE_FACINGS,
+  VEHICLE_KINDS,
+  VEHICLE_LIGHTS,
+  vehicleParts,
+} from "../../src/engine/draw/vehicle";
 import { Node } from "../../src/engine";
 
 /** The bounding box of a path (y up). */
@@ -80,8 +86,11 @@ describe("the vehicle painter", () => {
     expect(white(true)).toBe(white(false) + 1);
   });
 
-  it("paints nothing in a box without area", () => {
+  it("paints nothing in a box without area, and a kind or facing it does not know as a car facing right", () => {
     expect(vehicleParts({ kind: "bus", color: "#ff0000" }, 0, 40)).toEqual([]);
+    const car = vehicleParts({ kind: "car", color: "#ff0000" }, 120, 60);
+    expect(vehicleParts({ kind: "boat" as never, color: "#ff0000" }, 120, 60)).toEqual(car);
+    expect(vehicleParts({ kind: "car", color: "#ff0000", facing: "north" as never }, 120, 60)).toEqual(car);
   });
 
   it("paints with a Graphics component what it answers as parts, moved to the box's corner", () => {

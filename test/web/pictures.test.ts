@@ -53,7 +53,7 @@ describe("reading a look's picture from data", () => {
         frames: {
           fish: { width: 40, height: 40, look: { icon: "fish", recolor: "#ff0000", iconScale: 0.8 } },
           bus: { width: 90, height: 40, look: { vehicle: { kind: "bus", color: "#ffcc00", facing: "up" } } },
-          boat: { width: 90, height: 40, look: { vehicle: { kind: "boat", color: "#ffcc00" } } },
+          boat: { width: 90, height: 40, look: { vehicle: "boat" } },
         },
       },
       undefined,
@@ -64,9 +64,7 @@ describe("reading a look's picture from data", () => {
     expect(atlas!.getSpriteFrame("fish")!.look).toEqual({ icon: "fish", recolor: "#ff0000", iconScale: 0.8 });
     expect(atlas!.getSpriteFrame("bus")!.look).toEqual({ vehicle: { kind: "bus", color: "#ffcc00", facing: "up" } });
     expect(atlas!.getSpriteFrame("boat")!.look).toEqual({});
-    expect(notes).toEqual([
-      'frame "boat": look.vehicle should be {kind: car|taxi|bus|truck|police|ambulance, color, facing?, arrow?}',
-    ]);
+    expect(notes).toEqual(['frame "boat": look.vehicle should be {kind, color, facing?, arrow?}']);
   });
 });
 

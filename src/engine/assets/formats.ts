@@ -16,11 +16,6 @@ import {
   SpriteAtlas,
   SpriteFrame,
   TextAsset,
-  VEHICLE_FACINGS,
-  VEHICLE_KINDS,
-  type VehicleFacing,
-  type VehicleKind,
-  type VehicleLook,
 } from "./types";
 
 /** A data-asset class the loader can build from JSON. */
@@ -227,9 +222,9 @@ function lookFrom(v: unknown, notes: string[], where: string): FrameLook {
     if (SHAPES.includes(v.shape as FrameShape)) look.shape = v.shape as FrameShape;
     else notes.push(`${where}unknown shape ${describe(v.shape)}; drawn as "rect"`);
   }
-  for (const key of ["fill", "stroke", "text", "textColor", "icon", "recolor"] as const) {
+  for (const key of ["fill", "stroke", "text", "textColor", "icon", "recolor", "iconAlign"] as const) {
     if (v[key] === undefined) continue;
-    if (typeof v[key] === "string") look[key] = v[key] as string;
+    if (typeof v[key] === "string") (look as Record<string, unknown>)[key] = v[key];
     else notes.push(`${where}look.${key} should be text`);
   }
   for (const key of ["strokeWidth", "radius", "fontSize", "iconScale"] as const) {
@@ -237,26 +232,11 @@ function lookFrom(v: unknown, notes: string[], where: string): FrameLook {
     if (isNum(v[key]) && (v[key] as number) >= 0) look[key] = v[key] as number;
     else notes.push(`${where}look.${key} should be a non-negative number`);
   }
-  if (v.iconAlign !== undefined) {
-    if (v.iconAlign === "center" || v.iconAlign === "left" || v.iconAlign === "right") look.iconAlign = v.iconAlign;
-    else notes.push(`${where}look.iconAlign should be "center", "left" or "right"`);
-  }
-  if (v.vehicle !== undefined) {
-    const vehicle = vehicleFrom(v.vehicle);
-    if (vehicle) look.vehicle = vehicle;
-    else notes.push(`${where}look.vehicle should be {kind: ${VEHICLE_KINDS.join("|")}, color, facing?, arrow?}`);
-  }
+  // The painter reads a vehicle's kind and facing (an unknown one paints as a car facing right).
+  const veh = v.vehicle;
+  if (isObject(veh) && typeof veh.kind === "string" && typeof veh.color === "string") look.vehicle = veh as never;
+  else if (veh !== undefined) notes.push(`${where}look.vehicle should be {kind, color, facing?, arrow?}`);
   return look;
-}
-
-function vehicleFrom(v: unknown): VehicleLook | null {
-  if (!isObject(v) || !VEHICLE_KINDS.includes(v.kind as VehicleKind) || typeof v.color !== "string") return null;
-  if (v.facing !== undefined && !VEHICLE_FACINGS.includes(v.facing as VehicleFacing)) return null;
-  if (v.arrow !== undefined && typeof v.arrow !== "boolean") return null;
-  const out: VehicleLook = { kind: v.kind as VehicleKind, color: v.color };
-  if (v.facing !== undefined) out.facing = v.facing as VehicleFacing;
-  if (v.arrow !== undefined) out.arrow = v.arrow;
-  return out;
 }
 
 function numOr(v: unknown, dflt: number, field: string, notes: string[]): number {

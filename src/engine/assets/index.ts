@@ -28,8 +28,6 @@ export {
   SpriteAtlas,
   SpriteFrame,
   TextAsset,
-  VEHICLE_FACINGS,
-  VEHICLE_KINDS,
   type VehicleFacing,
   type VehicleKind,
   type VehicleLook,

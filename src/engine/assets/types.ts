@@ -25,12 +25,10 @@ export class TextAsset extends Asset {
 export type FrameShape = "rect" | "roundRect" | "circle" | "ellipse" | "triangle" | "diamond" | "none";
 
 /** The vehicles the engine paints seen from above (src/engine/draw/vehicle.ts). */
-export const VEHICLE_KINDS = ["car", "taxi", "bus", "truck", "police", "ambulance"] as const;
-export type VehicleKind = (typeof VEHICLE_KINDS)[number];
+export type VehicleKind = "car" | "taxi" | "bus" | "truck" | "police" | "ambulance";
 
 /** Which edge of the frame a painted vehicle's front faces. */
-export const VEHICLE_FACINGS = ["right", "up", "left", "down"] as const;
-export type VehicleFacing = (typeof VEHICLE_FACINGS)[number];
+export type VehicleFacing = "right" | "up" | "left" | "down";
 
 /** A vehicle seen from above, painted in the frame's box (its length along the facing). */
 export interface VehicleLook {

@@ -11,9 +11,13 @@
  * "up": the box's height, front at the top). The browser renderer paints a look's `vehicle` from these parts;
  * `drawVehicle` paints them with a Graphics component.
  */
-import type { VehicleFacing, VehicleLook } from "../assets/types";
+import type { VehicleFacing, VehicleKind, VehicleLook } from "../assets/types";
 import { Color } from "../math";
 import type { Graphics, PathCommand } from "./Graphics";
+
+/** The vehicles painted, and the edges a front may face. */
+export const VEHICLE_KINDS: readonly VehicleKind[] = ["car", "taxi", "bus", "truck", "police", "ambulance"];
+export const VEHICLE_FACINGS: readonly VehicleFacing[] = ["right", "up", "left", "down"];
 
 /** One painted part: a path filled and/or stroked. Colours are "#rrggbb" or "#rrggbbaa". */
 export interface VehiclePart {
@@ -101,9 +105,15 @@ class PathBuilder {
 }
 
 /** The painted parts of `v` in a box of `width` x `height` (y up), in painting order. */
-export function vehicleParts(v: VehicleLook, width: number, height: number): VehiclePart[] {
+export function vehicleParts(look: VehicleLook, width: number, height: number): VehiclePart[] {
   if (!(width > 0 && height > 0)) return [];
-  const m = mapper(v.facing ?? "right", width, height);
+  // A kind or facing the painter does not know (malformed data) paints as a car facing right.
+  const v: VehicleLook = { ...look, kind: VEHICLE_KINDS.includes(look.kind) ? look.kind : "car" };
+  const m = mapper(
+    VEHICLE_FACINGS.includes(look.facing ?? "right") ? (look.facing ?? "right") : "right",
+    width,
+    height,
+  );
   const { L, W } = m;
   const p = new PathBuilder(m);
   const body = v.color;

@@ -166,7 +166,7 @@ export class Renderer implements FrameSystem {
         this.drawer = d;
         markRenderDirty();
       })
-      .catch((e) => console.error("render: the picture painter could not be loaded; pictures are left out", e));
+      .catch((e) => console.error("render: the picture painter failed to load", e));
     return null;
   }
 

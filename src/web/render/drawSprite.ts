@@ -14,7 +14,7 @@ import type { FrameLook, SpriteFrame } from "../../engine/assets";
 import type { RenderTextureFrame } from "../../engine/draw";
 import { type Sprite, SpriteType } from "../../engine/ui";
 import { css, type Rgba, shade } from "./color";
-import { type FrameRasters, folderOf } from "./frameRasters";
+import type { FrameRasters } from "./frameRasters";
 import { hasPicture, isPlainRect, lookFill, lookShape, type PictureDrawer, paintLook, type Shading } from "./look";
 import { axisScales, rasterScale, setBoxTransform, setTransform } from "./transform";
 
@@ -100,7 +100,7 @@ export function drawFramePicture(
     return;
   }
   const look = frame.look;
-  if (look.icon) env.pictures()?.noteDrawn(look, folderOf(frame.path));
+  if (look.icon) env.pictures()?.noteDrawn(look, frame.path);
   if (lookShape(look) === "none" && !look.text && !hasPicture(look)) return;
   if (isPlainRect(look)) {
     fillPlain(ctx, look, m, box, alpha, shading);
@@ -130,8 +130,8 @@ export function drawFrameVector(
   }
   const look = frame.look;
   const pictures = hasPicture(look) ? env.pictures() : null;
-  if (look.icon) pictures?.noteDrawn(look, folderOf(frame.path));
-  drawLookVector(env.ctx, look, m, box, alpha, shading, frame, pictures, folderOf(frame.path));
+  if (look.icon) pictures?.noteDrawn(look, frame.path);
+  drawLookVector(env.ctx, look, m, box, alpha, shading, frame, pictures, frame.path);
 }
 
 /** Paints `look` straight into the box, no picture in between. */
@@ -144,7 +144,7 @@ export function drawLookVector(
   shading: Shading,
   natural?: { width: number; height: number },
   pictures?: PictureDrawer | null,
-  folder?: string,
+  from?: string,
 ): void {
   if (isPlainRect(look)) {
     fillPlain(ctx, look, m, box, alpha, shading);
@@ -161,7 +161,7 @@ export function drawLookVector(
     shading,
     pictures,
     pixelScale: Math.max(sx, sy),
-    folder,
+    from,
   });
 }
 

@@ -120,7 +120,7 @@ export class FrameRasters {
       shading,
       pictures,
       pixelScale: Math.max(cw / fw, ch / fh),
-      folder: folderOf(frame.path),
+      from: frame.path,
     });
     const entry: Entry = {
       canvas,
@@ -159,10 +159,4 @@ export class FrameRasters {
     e.canvas.width = 0;
     e.canvas.height = 0;
   }
-}
-
-/** The asset folder of a resource path: its first segment ("Quarnbury/game/atlas" -> "Quarnbury"). */
-export function folderOf(path: string): string | undefined {
-  const i = path.indexOf("/");
-  return i > 0 ? path.slice(0, i) : path || undefined;
 }

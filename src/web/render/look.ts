@@ -33,10 +33,10 @@ export interface PictureDrawer {
     h: number,
     shading: Shading,
     pixelScale: number,
-    folder?: string,
+    from?: string,
   ): boolean;
   /** Notes that a look with an icon is on screen in the current draw. */
-  noteDrawn(look: FrameLook, folder?: string): void;
+  noteDrawn(look: FrameLook, from?: string): void;
   /** Every icon asked for so far. */
   records(): IconRecord[];
 }
@@ -146,8 +146,8 @@ export interface PaintLookOptions {
   pictures?: PictureDrawer | null;
   /** Device pixels per box unit, for the size an icon's picture is kept at. Default 1. */
   pixelScale?: number;
-  /** The asset folder the frame came from, whose icon files are preferred. */
-  folder?: string;
+  /** The resource path the frame came from: the icon files of its asset folder are preferred. */
+  from?: string;
 }
 
 /**
@@ -175,7 +175,7 @@ export function paintLook(ctx: CanvasRenderingContext2D, look: FrameLook, o: Pai
     }
   }
   if (hasPicture(look)) {
-    complete = o.pictures ? o.pictures.paint(ctx, look, w, h, sh, o.pixelScale ?? 1, o.folder) : false;
+    complete = o.pictures ? o.pictures.paint(ctx, look, w, h, sh, o.pixelScale ?? 1, o.from) : false;
   }
   const text = look.text;
   if (!text) return complete;

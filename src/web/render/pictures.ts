@@ -61,8 +61,8 @@ export class Pictures implements PictureDrawer {
   }
 
   /** Notes that a look with an icon is drawn in the current draw (its sprite's picture may be a kept one). */
-  noteDrawn(look: FrameLook, folder?: string): void {
-    if (look.icon) this.icon(look.icon, look.recolor, folder).lastDraw = this.o.currentDraw();
+  noteDrawn(look: FrameLook, from?: string): void {
+    if (look.icon) this.icon(look.icon, look.recolor, folderOf(from)).lastDraw = this.o.currentDraw();
   }
 
   /** Every icon asked for so far. */
@@ -84,11 +84,11 @@ export class Pictures implements PictureDrawer {
     h: number,
     shading: Shading,
     pixelScale: number,
-    folder?: string,
+    from?: string,
   ): boolean {
     if (look.vehicle) this.paintVehicle(ctx, look.vehicle, w, h, shading);
     if (!look.icon) return true;
-    const icon = this.icon(look.icon, look.recolor, folder);
+    const icon = this.icon(look.icon, look.recolor, folderOf(from));
     icon.lastDraw = this.o.currentDraw();
     const k = Math.max(0, Math.min(1, look.iconScale ?? 1));
     if (icon.state === "pending") return false;
@@ -190,6 +190,13 @@ export class Pictures implements PictureDrawer {
       }
     }
   }
+}
+
+/** The asset folder of a resource path: its first segment ("Quarnbury/game/atlas" -> "Quarnbury"). */
+function folderOf(path: string | undefined): string | undefined {
+  if (!path) return undefined;
+  const i = path.indexOf("/");
+  return i > 0 ? path.slice(0, i) : path;
 }
 
 /** The node's tint multiplies the picture's colours; grey turns them to their luminance. Alpha stays. */
