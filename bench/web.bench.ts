@@ -76,6 +76,22 @@ function frames(page: Page, n: number): Promise<void> {
   );
 }
 
+/** Milliseconds of drawing per drawn frame over 300 frames, after 60 to settle, of the scene on the page. */
+async function drawCost(page: Page, name: string): Promise<BenchRow> {
+  await frames(page, 60);
+  const a = await page.evaluate(() => window.collection!.stats());
+  await frames(page, 300);
+  const b = await page.evaluate(() => window.collection!.stats());
+  const drawn = b.framesDrawn - a.framesDrawn;
+  return {
+    name,
+    value: drawn > 0 ? (b.totalDrawMs - a.totalDrawMs) / drawn : Number.NaN,
+    unit: "ms/frame",
+    target: "< 4",
+    detail: `${drawn} frames drawn of ${b.ticks - a.ticks}, 450 x 800 at 2x`,
+  };
+}
+
 export default async function webBench(): Promise<BenchRow[]> {
   if (!isBuildFresh(OUT_DIR)) await buildPage(OUT_DIR);
   const rows: BenchRow[] = [];
@@ -113,18 +129,7 @@ export default async function webBench(): Promise<BenchRow[]> {
 
     // Draw cost: every frame of the bench fixture redraws all of it.
     await openScene(page, served.url, "FixtureBench");
-    await frames(page, 60);
-    const a = await page.evaluate(() => window.collection!.stats());
-    await frames(page, 300);
-    const b = await page.evaluate(() => window.collection!.stats());
-    const drawn = b.framesDrawn - a.framesDrawn;
-    rows.push({
-      name: "draw 1,000 sprites + 100 labels",
-      value: drawn > 0 ? (b.totalDrawMs - a.totalDrawMs) / drawn : Number.NaN,
-      unit: "ms/frame",
-      target: "< 4",
-      detail: `${drawn} frames drawn of ${b.ticks - a.ticks}, 450 x 800 at 2x`,
-    });
+    rows.push(await drawCost(page, "draw 1,000 sprites + 100 labels"));
 
     // Pictures: icon sprites and painted vehicles, measured once every icon has decoded.
     await openScene(page, served.url, "FixturePictures");
@@ -132,18 +137,7 @@ export default async function webBench(): Promise<BenchRow[]> {
       const icons = window.collection!.icons();
       return icons.length > 0 && icons.every((i) => i.state !== "pending");
     });
-    await frames(page, 60);
-    const p0 = await page.evaluate(() => window.collection!.stats());
-    await frames(page, 300);
-    const p1 = await page.evaluate(() => window.collection!.stats());
-    const pDrawn = p1.framesDrawn - p0.framesDrawn;
-    rows.push({
-      name: "draw 1,000 icon sprites + 200 painted vehicles",
-      value: pDrawn > 0 ? (p1.totalDrawMs - p0.totalDrawMs) / pDrawn : Number.NaN,
-      unit: "ms/frame",
-      target: "< 4",
-      detail: `${pDrawn} frames drawn of ${p1.ticks - p0.ticks}, 450 x 800 at 2x`,
-    });
+    rows.push(await drawCost(page, "draw 1,000 icon sprites + 200 painted vehicles"));
 
     // A still screen: count frames drawn and the main thread's busy time over two seconds.
     await openScene(page, served.url, "FixtureStill");

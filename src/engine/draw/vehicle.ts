@@ -134,6 +134,16 @@ export function vehicleParts(look: VehicleLook, width: number, height: number): 
 
   const side = W * 0.07;
   const bodyPath = (u0: number, u1: number, r: number) => p.box(u0, side, u1, W - side, r);
+  /** A pane of glass across the body from u0 to u1, inset from the sides by i0 W at u0 and i1 W at u1. */
+  const pane = (u0: number, i0: number, u1: number, i1: number): VehiclePart => ({
+    path: p.poly([
+      [u0, side + W * i0],
+      [u1, side + W * i1],
+      [u1, W - side - W * i1],
+      [u0, W - side - W * i0],
+    ]),
+    fill: GLASS,
+  });
 
   if (v.kind === "truck") {
     // Cargo box behind, the cab at the front.
@@ -152,15 +162,7 @@ export function vehicleParts(look: VehicleLook, width: number, height: number): 
       });
     }
     parts.push({ path: bodyPath(L * 0.72, L * 0.99, W * 0.18), fill: body, stroke: edge, lineWidth: line });
-    parts.push({
-      path: p.poly([
-        [L * 0.86, side + W * 0.1],
-        [L * 0.93, side + W * 0.14],
-        [L * 0.93, W - side - W * 0.14],
-        [L * 0.86, W - side - W * 0.1],
-      ]),
-      fill: GLASS,
-    });
+    parts.push(pane(L * 0.86, 0.1, L * 0.93, 0.14));
     parts.push({ path: p.box(L * 0.75, side + W * 0.16, L * 0.84, W - side - W * 0.16, W * 0.05), fill: roof });
   } else if (v.kind === "bus") {
     parts.push({ path: bodyPath(L * 0.01, L * 0.99, W * 0.12), fill: body, stroke: edge, lineWidth: line });
@@ -185,24 +187,7 @@ export function vehicleParts(look: VehicleLook, width: number, height: number): 
   } else {
     parts.push({ path: bodyPath(L * 0.02, L * 0.98, W * 0.3), fill: body, stroke: edge, lineWidth: line });
     // Windscreen (front, wide) and rear window (back, narrow), the roof between them.
-    parts.push({
-      path: p.poly([
-        [L * 0.6, side + W * 0.14],
-        [L * 0.74, side + W * 0.06],
-        [L * 0.74, W - side - W * 0.06],
-        [L * 0.6, W - side - W * 0.14],
-      ]),
-      fill: GLASS,
-    });
-    parts.push({
-      path: p.poly([
-        [L * 0.17, side + W * 0.1],
-        [L * 0.27, side + W * 0.15],
-        [L * 0.27, W - side - W * 0.15],
-        [L * 0.17, W - side - W * 0.1],
-      ]),
-      fill: GLASS,
-    });
+    parts.push(pane(L * 0.6, 0.14, L * 0.74, 0.06), pane(L * 0.17, 0.1, L * 0.27, 0.15));
     parts.push({ path: p.box(L * 0.28, side + W * 0.12, L * 0.59, W - side - W * 0.12, W * 0.12), fill: roof });
     parts.push(...roofMark(v, p, L, W, line));
   }
