@@ -341,6 +341,7 @@ function uiFrames(): SpriteFrame[] {
       icon: "clipboard",
       iconScale: 0.7,
     }),
+    frame("done", 72, 72, { icon: "check-mark-button" }),
     frame("btnCoin", 200, 64, { shape: "roundRect", fill: "#00000066", radius: 30 }),
     frame("btnOn", 120, 60, { shape: "roundRect", fill: "#3fa34d", text: "开启", textColor: "#ffffff", fontSize: 28 }),
     frame("btnOff", 120, 60, { shape: "roundRect", fill: "#9a9a9a", text: "关闭", textColor: "#ffffff", fontSize: 28 }),

@@ -20,6 +20,13 @@ function frame(name: string, width: number, height: number, look: FrameLook): Sp
   return f;
 }
 
+const LEG_ARROW = {
+  up: { icon: "up-arrow" },
+  down: { icon: "down-arrow" },
+  left: { icon: "left-arrow" },
+  right: { icon: "right-arrow" },
+} as const;
+
 export const TressivalArt = {
   background: () => frame("bg", 750, 1334, { fill: "#8fc46a" }),
   topBar: () => frame("topBar", 750, 110, { fill: "#25405f" }),
@@ -68,4 +75,6 @@ export const TressivalArt = {
       ...content,
     }),
   coin: () => frame("coin", 44, 44, { icon: "coin" }),
+  /** The arrow of one leg of a car's way, in the car's own frame. */
+  legArrow: (way: "up" | "down" | "left" | "right") => frame(`leg_${way}`, 22, 22, LEG_ARROW[way]),
 } as const;
