@@ -20,9 +20,16 @@ function bounds(path: readonly PathCommand[]): { x0: number; y0: number; x1: num
   const xs: number[] = [];
   const ys: number[] = [];
   for (const c of path) {
-    if (c.op === "moveTo" || c.op === "lineTo") xs.push(c.x), ys.push(c.y);
-    else if (c.op === "rect" || c.op === "roundRect") xs.push(c.x, c.x + c.w), ys.push(c.y, c.y + c.h);
-    else if (c.op === "ellipse") xs.push(c.cx - c.rx, c.cx + c.rx), ys.push(c.cy - c.ry, c.cy + c.ry);
+    if (c.op === "moveTo" || c.op === "lineTo") {
+      xs.push(c.x);
+      ys.push(c.y);
+    } else if (c.op === "rect" || c.op === "roundRect") {
+      xs.push(c.x, c.x + c.w);
+      ys.push(c.y, c.y + c.h);
+    } else if (c.op === "ellipse") {
+      xs.push(c.cx - c.rx, c.cx + c.rx);
+      ys.push(c.cy - c.ry, c.cy + c.ry);
+    }
   }
   return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
