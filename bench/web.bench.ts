@@ -2,6 +2,9 @@
  * The browser host in headless Chromium, on the built page (dist/, rebuilt when older than its sources):
  * - draw cost: milliseconds of main-thread drawing per frame for 1,000 sprites and 100 labels, every frame
  *   redrawn (fixture "FixtureBench"); target under 4 ms;
+ * - picture draw cost: the same for 1,000 icon sprites (eight icons, two of them recoloured) and 200 painted
+ *   vehicles (six kinds in four facings), every frame redrawn once every picture has arrived (fixture
+ *   "FixturePictures"); target under 4 ms;
  * - a still screen: frames drawn and main-thread CPU milliseconds per second while nothing changes (fixture
  *   "FixtureStill"); target no frames drawn;
  * - mode 13 from the hub's menu, left alone: the frame that shows the result panel when the snake meets the
@@ -75,6 +78,22 @@ function frames(page: Page, n: number): Promise<void> {
   );
 }
 
+/** Milliseconds of drawing per drawn frame over 300 frames, after 60 to settle, of the scene on the page. */
+async function drawCost(page: Page, name: string): Promise<BenchRow> {
+  await frames(page, 60);
+  const a = await page.evaluate(() => window.collection!.stats());
+  await frames(page, 300);
+  const b = await page.evaluate(() => window.collection!.stats());
+  const drawn = b.framesDrawn - a.framesDrawn;
+  return {
+    name,
+    value: drawn > 0 ? (b.totalDrawMs - a.totalDrawMs) / drawn : Number.NaN,
+    unit: "ms/frame",
+    target: "< 4",
+    detail: `${drawn} frames drawn of ${b.ticks - a.ticks}, 450 x 800 at 2x`,
+  };
+}
+
 export default async function webBench(): Promise<BenchRow[]> {
   if (!isBuildFresh(OUT_DIR)) await buildPage(OUT_DIR);
   const rows: BenchRow[] = [];
@@ -112,18 +131,15 @@ export default async function webBench(): Promise<BenchRow[]> {
 
     // Draw cost: every frame of the bench fixture redraws all of it.
     await openScene(page, served.url, "FixtureBench");
-    await frames(page, 60);
-    const a = await page.evaluate(() => window.collection!.stats());
-    await frames(page, 300);
-    const b = await page.evaluate(() => window.collection!.stats());
-    const drawn = b.framesDrawn - a.framesDrawn;
-    rows.push({
-      name: "draw 1,000 sprites + 100 labels",
-      value: drawn > 0 ? (b.totalDrawMs - a.totalDrawMs) / drawn : Number.NaN,
-      unit: "ms/frame",
-      target: "< 4",
-      detail: `${drawn} frames drawn of ${b.ticks - a.ticks}, 450 x 800 at 2x`,
+    rows.push(await drawCost(page, "draw 1,000 sprites + 100 labels"));
+
+    // Pictures: icon sprites and painted vehicles, measured once every icon has decoded.
+    await openScene(page, served.url, "FixturePictures");
+    await page.waitForFunction(() => {
+      const icons = window.collection!.icons();
+      return icons.length > 0 && icons.every((i) => i.state !== "pending");
     });
+    rows.push(await drawCost(page, "draw 1,000 icon sprites + 200 painted vehicles"));
 
     // A still screen: count frames drawn and the main thread's busy time over two seconds.
     await openScene(page, served.url, "FixtureStill");

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { haveBrowser, useBrowser } from "./pageHarness";
-import { clickIn, nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, clickIn, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 /** The centres of level 1's cars in the play scene's canvas frame (origin at the screen's centre). */
 const CARS = { green: { x: -35, y: 227.5 }, blue: { x: 35, y: -17.5 }, orange: { x: -35, y: -332.5 } };
@@ -18,10 +18,11 @@ describe.skipIf(!haveBrowser)("mode 5, the isometric car-clearing puzzle", () =>
   it(
     "opens from the hub's menu, wins level 1 through the tutorial and keeps progress and coins",
     () =>
-      onModePage(browser(), {}, async (p) => {
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
         await openMode(p.page, 5, { scene: "sceneCarGame", agreeFirst: true, scroll: true });
         await nodeShown(p.page, "Canvas/teaching/hand");
         await p.page.waitForTimeout(800);
+        await checkPictures(p.page, "mode5-level");
         // Blue first does nothing; then green, blue and orange, each once the one before has gone.
         await clickIn(p.page, "Canvas", CARS.blue);
         await p.page.waitForTimeout(400);
@@ -32,6 +33,8 @@ describe.skipIf(!haveBrowser)("mode 5, the isometric car-clearing puzzle", () =>
         await p.page.waitForFunction(() => window.collection?.node("Canvas/teaching") == null, null, { timeout: 5000 });
         await nodeShown(p.page, "Canvas/dialogWin/dialog/btnNext", 10000);
         expect(await p.page.evaluate((k) => localStorage.getItem(k), PROGRESS_KEY)).toBe("2");
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode5-win");
         await tap(p.page, "Canvas/dialogWin/dialog/btnNext");
         await p.page.waitForFunction(() => window.collection?.node("Canvas/top/lvlPanel/labLvlCode") != null, null);
         await p.page.waitForFunction(

@@ -1,9 +1,12 @@
 /**
  * What every mode's browser test does in the page: run a case on a fresh page that must throw nothing, wait
  * for a scene or a node, tap a node as a player would, click or drag between points of the scene, open a mode
- * from the hub's menu (scrolling the list until its button is in view), and serve the configuration document
- * with every mode shown (hidden modes are reached that way).
+ * from the hub's menu (scrolling the list until its button is in view), serve the configuration document
+ * with every mode shown (hidden modes are reached that way), and check the pictures on screen (every icon
+ * decoded, a screenshot kept under test-results/pictures/).
  */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { expect } from "vitest";
 import { clientCenterOf, clientPointOf, type OpenedPage, onPage, openPage } from "./pageHarness";
@@ -15,6 +18,40 @@ export interface ModePageOptions {
   everyMode?: boolean;
   /** The browser context's options: the viewport, a device's user agent. */
   context?: BrowserContextOptions;
+  /** The window's size, CSS pixels (shorthand for `context.viewport`); default the page harness's. */
+  viewport?: { width: number; height: number };
+}
+
+/** A tall phone's window, CSS pixels: where the pictures are checked. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+/** Where the screenshots of the picture checks are kept, for a person to look at. */
+export const PICTURES_DIR = join("test-results", "pictures");
+
+/**
+ * Checks the pictures on screen: waits until no icon the latest draws showed is still loading, expects every
+ * one of them decoded (none drawn as the missing-picture fallback), and keeps a screenshot named `name`.
+ * Answers the icons on screen.
+ */
+export async function checkPictures(page: Page, name: string): Promise<string[]> {
+  await page.waitForFunction(
+    () => {
+      const icons = window.collection?.icons() ?? [];
+      return icons.every((i) => !i.onScreen || i.state !== "pending");
+    },
+    null,
+    { timeout: 10000 },
+  );
+  // One more drawn frame, so that the screenshot shows the pictures that just arrived.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const icons = await page.evaluate(() => window.collection!.icons().filter((i) => i.onScreen));
+  expect(
+    icons.filter((i) => i.state !== "decoded").map((i) => `${i.name}: ${i.state}`),
+    name,
+  ).toEqual([]);
+  mkdirSync(PICTURES_DIR, { recursive: true });
+  await page.screenshot({ path: join(PICTURES_DIR, `${name}.png`) });
+  return icons.map((i) => (i.recolor ? `${i.name} ${i.recolor}` : i.name));
 }
 
 /**
@@ -27,7 +64,8 @@ export async function onModePage(
   body: (p: OpenedPage) => Promise<void>,
 ): Promise<void> {
   const query = opts.query ?? (opts.everyMode ? "?channel=头条&debug=1" : "?channel=无&debug=1");
-  await onPage(openPage(browser, query, { ...opts.context, waitForScene: false }), async (p) => {
+  const view = opts.viewport ? { viewport: opts.viewport } : {};
+  await onPage(openPage(browser, query, { ...opts.context, ...view, waitForScene: false }), async (p) => {
     if (opts.everyMode) {
       await showEveryMode(p.page);
       await p.page.reload();

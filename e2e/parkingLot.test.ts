@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { carBox, fixedBoxes, freeDirection, type LevelData } from "../src/parking-lot/rules/level";
 import { FACING_ANGLE, vectorOf } from "../src/parking-lot/rules/geometry";
 import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
-import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 const LEVEL_1: LevelData = JSON.parse(
   readFileSync(new URL("../assets/App/Levels/car/1.json", import.meta.url), "utf8"),
@@ -31,7 +31,7 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
   it(
     "opens from the hub's menu, wins level 1 and opens level 2 after a reload",
     () =>
-      onModePage(browser(), {}, async (p) => {
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
         await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: true, scroll: true });
         await p.page.waitForFunction(() => window.collection?.node("Canvas/forbid")?.active === false, null, {
           timeout: 10000,
@@ -39,6 +39,7 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
         expect(await p.page.evaluate(() => window.collection!.node("Canvas/top/levelButton/LevelNum")!.label)).toBe(
           "第1关",
         );
+        await checkPictures(p.page, "mode7-level");
 
         // The lot's frame on screen: the road's centre and scale (its content sits in the road's frame).
         const road = await p.page.evaluate(() => window.collection!.node("Canvas/road")!.worldCenter);
@@ -58,6 +59,8 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
           }
         }
         await nodeShown(p.page, "VictoryWindow/dialog/homeButton", 30000);
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode7-win");
         const key = await p.page.evaluate(() =>
           Object.keys(localStorage).find((k) => k.endsWith("KVR") && !k.startsWith("Collection")),
         );

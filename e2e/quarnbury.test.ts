@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clientCenterOf, clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
-import { clickIn, nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, clickIn, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 import { decodePng, pixelAt } from "./png";
 
 /** The tutorial hand's four places, in the play scene's canvas frame (origin at the screen's centre). */
@@ -54,10 +54,14 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
   it(
     "opens from the hub's menu, wins level 1 and keeps the progress after a reload",
     () =>
-      onModePage(browser(), {}, async (p) => {
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
         await openMode(p.page, 1, { scene: "QuarnstopMenu", agreeFirst: true });
+        await checkPictures(p.page, "mode1-menu");
         await tap(p.page, LEVEL_BUTTON(0));
         await sceneIs(p.page, "QuarnstopGame");
+        await p.page.waitForTimeout(1200);
+        // Cars are painted; their passengers, arrows and the coin are icons.
+        expect(await checkPictures(p.page, "mode1-level")).toEqual(expect.arrayContaining(["coin", "up-right-arrow"]));
 
         // The tutorial: click each car where the hand points, once the hand has moved there.
         for (const [i, place] of HAND_PLACES.entries()) {
@@ -79,6 +83,7 @@ describe.skipIf(!haveBrowser)("mode 1, the bus-station puzzle", () => {
         await nodeShown(p.page, "Canvas/DialogWin", 60000);
         await p.page.waitForTimeout(500);
         await checkWinDialog(p.page);
+        await checkPictures(p.page, "mode1-win");
         expect(await p.page.evaluate(() => localStorage.getItem("Khdsfncec_Ysit_Wwwjgly74-7progress"))).toBe("2");
         await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
         await sceneIs(p.page, "CollectionMenu");

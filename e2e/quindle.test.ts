@@ -6,10 +6,10 @@
  * texture is painted: its lane lines show on the field.
  */
 import type { Page } from "playwright-core";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { clientPointOf, haveBrowser, labelOf, useBrowser } from "./pageHarness";
-import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 import { decodePng, pixelAt } from "./png";
 
 const PAGE_1 = "Canvas/PageView/view/content/page_1";
@@ -36,12 +36,14 @@ describe.skipIf(!haveBrowser)("mode 4, the tap-to-leave triple puzzle", () => {
   it(
     "shown by a served configuration: level 1 by the hand, +100, next, back; kept after a reload",
     () =>
-      onModePage(browser(), { everyMode: true }, async (p) => {
+      onModePage(browser(), { everyMode: true, viewport: PHONE }, async (p) => {
         const open = () => openMode(p.page, 4, { scene: "QuindleLeve_quindle", agreeFirst: false, scroll: true });
         await open();
         await tap(p.page, `${PAGE_1}/Guan`, 500);
         await sceneIs(p.page, "QuindlePlayer_quindle");
         await nodeShown(p.page, `${LEVEL_ROOT}/hand`);
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode4-level");
         await p.page.waitForTimeout(1200); // the cars scale in
         expect(await shadowPainted(p.page)).toBe(true);
 
@@ -65,9 +67,10 @@ describe.skipIf(!haveBrowser)("mode 4, the tap-to-leave triple puzzle", () => {
         }
         await nodeShown(p.page, "shengli/reward", 15000);
         expect(await labelOf(p.page, "shengli/reward")).toBe("+100");
+        await nodeShown(p.page, "shengli/shenglishibai/xiayiguan");
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode4-win");
         // The confetti over the win dialog, kept for a look.
-        await p.page.waitForTimeout(400);
-        mkdirSync("test-results", { recursive: true });
         writeFileSync("test-results/quindle-win-confetti.png", await p.page.screenshot());
         await tap(p.page, "shengli/shenglishibai/xiayiguan", 500);
         await p.page.waitForFunction(() => window.collection?.node("Canvas/landixia/Guan2") != null, null, {

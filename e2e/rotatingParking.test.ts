@@ -8,7 +8,7 @@ import { MAP_SZ } from "../src/rotating-parking/levels/MapSz";
 import { solveLevel } from "../src/rotating-parking/rules/solver";
 import { laneCarName } from "../src/rotating-parking/rules/turntable";
 import { haveBrowser, labelOf, useBrowser } from "./pageHarness";
-import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 describe.skipIf(!haveBrowser)("mode 3", () => {
   const browser = useBrowser();
@@ -16,17 +16,21 @@ describe.skipIf(!haveBrowser)("mode 3", () => {
   it(
     "mode 3, shown by a served configuration: level 1 is won, Next opens level 2, which stays open",
     () =>
-      onModePage(browser(), { everyMode: true }, async (p) => {
+      onModePage(browser(), { everyMode: true, viewport: PHONE }, async (p) => {
         // From the home scene into the level select: the menu's list scrolled until mode 3's button shows.
         const open = () => openMode(p.page, 3, { scene: "Car_GuanKa", agreeFirst: false, scroll: true });
         await open();
         await tap(p.page, "Canvas/content/guan1", 500);
         await sceneIs(p.page, "Car_Vorpnhal");
         await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode3-level");
         for (const lane of solveLevel(MAP_SZ[0]!)!) {
           await p.page.evaluate((path) => window.collection!.tap(path), `Canvas/${laneCarName(lane, 0)}`);
           await p.page.waitForTimeout(1300);
         }
+        await nodeShown(p.page, "Canvas/TongGuan/xiaYiGuan");
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode3-win");
         await tap(p.page, "Canvas/TongGuan/xiaYiGuan", 500);
         await p.page.waitForFunction(() => window.collection?.node("Canvas/bt/Guan label")?.label === "2", null, {
           timeout: 10000,

@@ -3,7 +3,7 @@
  * records: the hub's home screen has no black rows and no seam in its scrolling background, a top-aligned
  * button answers a real click, a popup's backdrop covers the whole screen, the side-bar offer's lines do not
  * cover one another, a locked mode card keeps its name legible; mode 1's board read through indexed paths
- * ("AutoSedan#2") shows each car's kind clear of its arrow, a parked car stands on its bay, and the add-coin
+ * ("AutoSedan#2") shows each car's picture of its kind under its arrow, a parked car stands on its bay, and the add-coin
  * dialog's title, coin and amount do not cover one another.
  */
 import type { Page } from "playwright-core";
@@ -150,18 +150,22 @@ describe.skipIf(!haveBrowser)("screens on a tall phone", () => {
       await page.waitForFunction(() => window.collection?.node("Canvas/game/ground/level1") != null);
       await page.waitForTimeout(800);
 
-      // The board: every car of level 1 by its indexed segment, its kind's chevrons clear of its arrow.
+      // The board: every car of level 1 by its indexed segment, its picture of its kind under its arrow.
       const level = await mustRecord(page, "Canvas/game/ground/level1");
       const cars = level.children.filter((c) => c.startsWith("Auto") && !c.startsWith("AutoCreator"));
       expect(cars.length).toBeGreaterThanOrEqual(4);
       expect(new Set(cars).size).toBe(cars.length);
       for (const c of cars) {
         const at = `Canvas/game/ground/level1/${c}`;
-        const kind = await mustRecord(page, `${at}/sp/kind`);
+        const picture = await mustRecord(page, `${at}/sp`);
         const arrow = await mustRecord(page, `${at}/Arrow`);
-        expect(kind.label).toMatch(/^▶+$/);
-        const gap = Math.hypot(kind.worldCenter.x - arrow.worldCenter.x, kind.worldCenter.y - arrow.worldCenter.y);
-        expect(gap, c).toBeGreaterThan(arrow.size.width / 2 + kind.size.width / 2 - 1);
+        expect(picture.spriteFrame, c).toMatch(/^(sedan|minibus|bus)_[a-zA-Z]+[1-5]$/);
+        expect(picture.spriteFrame!.split("_")[0], c).toBe(c.replace(/^Auto|#\d+$/g, "").toLowerCase());
+        const gap = Math.hypot(
+          picture.worldCenter.x - arrow.worldCenter.x,
+          picture.worldCenter.y - arrow.worldCenter.y,
+        );
+        expect(gap, c).toBeLessThan(picture.size.width / 2);
       }
 
       // The tutorial's first car, clicked where the hand points, parks in the first slot, on its bay.
@@ -173,13 +177,13 @@ describe.skipIf(!haveBrowser)("screens on a tall phone", () => {
       const origin = (await mustRecord(page, "Canvas")).worldCenter;
       const at = await clientPointOf(page, { x: origin.x + 88, y: origin.y - 155 });
       await page.mouse.click(at.x, at.y);
-      // Read the moment it stands parked (its parked picture shows, without chevrons), before it fills and goes.
+      // Read the moment it stands parked (its parked picture, frame 6, shows), before it fills and goes.
       const handle = await page.waitForFunction(
         () => {
           const c = window.collection!;
           const layer = c.node("Canvas/game/parking");
           const car = layer?.children.find((n) => n.startsWith("Auto"));
-          if (!car || c.node(`Canvas/game/parking/${car}/sp/kind`)?.active !== false) return null;
+          if (!car || !/6$/.test(c.node(`Canvas/game/parking/${car}/sp`)?.spriteFrame ?? "")) return null;
           const picture = c.node(`Canvas/game/parking/${car}/sp`)!.worldCenter;
           const bay = c.node("Canvas/game/parking/parking1/bay")!.worldCenter;
           return Math.hypot(picture.x - bay.x, picture.y - bay.y);

@@ -10,7 +10,7 @@ import { TRESSIVAL_LEVELS } from "../src/Tressival/level/levels";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
 import { decodePng, pixelAt } from "./png";
-import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 const COINS = "Canvas/top/coinCounter/num";
 
@@ -20,12 +20,13 @@ describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
   it(
     "opens from the hub's menu, wins level 1 and opens level 2 after a reload",
     () =>
-      onModePage(browser(), {}, async (p) => {
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
         await openMode(p.page, 2, { scene: "OVTGame", agreeFirst: true });
         await nodeShown(p.page, COINS);
         const before = Number(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS));
         await tap(p.page, "tishi/content/guanbi");
         await p.page.waitForFunction(() => window.collection?.node("tishi") == null, null, { timeout: 5000 });
+        await checkPictures(p.page, "mode2-level");
         const icon = "Canvas/bottom/tishi/videoIcon";
         await nodeShown(p.page, `${icon}/videoIcon_ad`);
         expect(
@@ -50,6 +51,9 @@ describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
           await p.page.mouse.click(at.x, at.y);
           await p.page.waitForTimeout(1500);
         }
+        await nodeShown(p.page, "success/content/xiayiguan");
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode2-win");
         await tap(p.page, "success/content/xiayiguan");
         await p.page.waitForFunction(() => window.collection?.node("Canvas/top/levelTitle/guanqia")?.label === "2");
         await tap(p.page, "zhishengji/content/guanbi");

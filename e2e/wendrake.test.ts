@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clearSwipe, type EdgeStrip, type ModelCar } from "../src/wendrake/scripts/game/rules";
 import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
-import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 const STAGE = "Canvas/MAIN/Stage";
 const MAIN = "Canvas/UI/MainLayer";
@@ -96,12 +96,13 @@ describe.skipIf(!haveBrowser)("mode 6, the swipe-out car game", () => {
   it(
     "opens from the hub's menu, plays three boards to the result and keeps the record",
     () =>
-      onModePage(browser(), {}, async (p) => {
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
         await openMode(p.page, 6, { scene: "WendrakeGame", agreeFirst: true, scroll: true });
         const board1 = `${STAGE}/Level1/board`;
         await nodeShown(p.page, `${MAIN}/skills`);
         await nodeShown(p.page, board1);
         await p.page.waitForTimeout(800);
+        await checkPictures(p.page, "mode6-level");
         for (const [car, dx, dy] of [
           ["Car3", 40, 0],
           ["Car0", 0, 40],
@@ -117,6 +118,8 @@ describe.skipIf(!haveBrowser)("mode 6, the swipe-out car game", () => {
         await playBoard(p.page, 3);
         await nodeShown(p.page, "Canvas/UI/OverLayer/style/panel/score", 20000);
         expect((await record(p.page, "Canvas/UI/OverLayer/style/panel/title"))!.label).toBe("游戏结算");
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode6-win");
         const stored = JSON.parse((await p.page.evaluate(() => localStorage.getItem("CC_CAR_MOVE")))!);
         expect(stored.secondsRecord).toBeLessThan(604800);
         await tap(p.page, "Canvas/UI/OverLayer/style/panel/btn_close");

@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
-import { exists, nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, exists, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 /** The world point of the grid's cell (row, column), from where the grid stands on the page. */
 async function cellWorld(page: Page, row: number, column: number): Promise<{ x: number; y: number }> {
@@ -40,12 +40,13 @@ describe.skipIf(!haveBrowser)("mode 9, the seat-grid travel puzzle", () => {
   it(
     "opens from the hub's menu, wins level 1 by drags and keeps the progress after a reload",
     () =>
-      onModePage(browser(), {}, async (p) => {
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
         await openMode(p.page, 9, { scene: "TravelMenu", agreeFirst: true });
         await tap(p.page, "Canvas/scrollView/view/content/btnLevels1");
         await sceneIs(p.page, "TravelGame");
         await nodeShown(p.page, "Canvas/teach", 10000); // the tutorial marks the board of slot 0, then of slot 1
         await p.page.waitForTimeout(500);
+        await checkPictures(p.page, "mode9-level");
 
         let drops = 0;
         const deadline = Date.now() + 120000;
@@ -64,6 +65,8 @@ describe.skipIf(!haveBrowser)("mode 9, the seat-grid travel puzzle", () => {
         }
         await nodeShown(p.page, "Canvas/uiRoot/DialogWin", 10000);
         expect(await p.page.evaluate(() => localStorage.getItem("TravelData_2025_01_22progress"))).toBe("2");
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode9-win");
 
         await tap(p.page, "Canvas/uiRoot/DialogWin/dialog/btnNext");
         await p.page.waitForFunction(() => window.collection?.node("Canvas/progress/labProgress")?.label === "0/100");

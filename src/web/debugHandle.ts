@@ -15,6 +15,8 @@
  *   collection.touchTargets()   the shown nodes that take touches: indexed paths and centres (the fuzz runs)
  *   collection.pending()        timers, tweens and host timers waiting to run
  *   collection.pictures()       the renderer's picture cache: pictures kept, their pixels, pictures painted
+ *   collection.icons()          the icons drawn so far: name, recolour, whether it decoded (or is still
+ *                               loading, missing, undecodable) and whether the latest draw showed it
  *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
  *   collection.sounds()         the sounds Web Audio started lately (clip, the table's sound, synthesised or
  *                               not, looping, volume) and those of them still sounding
@@ -32,6 +34,7 @@ import { Tween } from "../engine/tween";
 import { type LayoutRecord, layoutRecord } from "./layoutRecord";
 import type { FrameStatsRecord } from "./render/frameStats";
 import type { SoundRecord } from "./webAudio";
+import type { IconRecord } from "./render/look";
 
 /** What `collection.node(path)` answers: plain data, safe to hand across to a test. */
 export interface NodeRecord {
@@ -70,6 +73,7 @@ export interface CollectionDebugHandle {
   touchTargets(): TouchTarget[];
   pending(): { scheduled: number; tweens: number; hostTimers: number };
   pictures(): PictureCacheRecord;
+  icons(): IconRecord[];
   loadScene(name: string): boolean;
   sounds(): { started: SoundRecord[]; sounding: SoundRecord[] };
   layout(): LayoutRecord;
@@ -187,6 +191,7 @@ export interface DebugHandleOptions {
   stats: () => FrameStatsRecord;
   pictures: () => PictureCacheRecord;
   sounds: () => { started: SoundRecord[]; sounding: SoundRecord[] };
+  icons: () => IconRecord[];
 }
 
 /** A pointer id no real pointer uses, so a scripted tap never mixes with a finger or the mouse. */
@@ -240,6 +245,7 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
     pending: () => ({ scheduled: scheduler.count, tweens: Tween.runningCount(), hostTimers: hostTimers.count }),
     pictures: o.pictures,
     sounds: o.sounds,
+    icons: o.icons,
     loadScene: (name) => {
       if (typeof name !== "string" || !director.hasScene(name)) return false;
       director.loadScene(name);

@@ -21,13 +21,7 @@ const frames = {
     strokeWidth: 4,
     radius: 24,
   }),
-  car: SpriteFrame.create("demo_car", 160, 90, {
-    shape: "roundRect",
-    fill: "#e8453c",
-    stroke: "#ffffff",
-    radius: 20,
-    text: "车",
-  }),
+  car: SpriteFrame.create("demo_car", 160, 90, { vehicle: { kind: "car", color: "#e8453c" } }),
   barBack: SpriteFrame.create("demo_bar_back", 500, 30, { shape: "roundRect", fill: "#0f1d2a", radius: 15 }),
   barFill: SpriteFrame.create("demo_bar_fill", 500, 30, { shape: "roundRect", fill: "#58c46b", radius: 15 }),
 };

@@ -8,6 +8,8 @@
  *   counts application hide and show events, a storage counter of visits and an effect sound per tap.
  * - "FixtureStill": a screen on which nothing moves.
  * - "FixtureBench": 1,000 sprites and 100 labels, one of them nudged every frame so every frame draws.
+ * - "FixturePictures": 1,000 icon sprites (some recoloured) and 200 painted vehicles of every kind and facing,
+ *   nudged every frame as "FixtureBench" is.
  * - "FixtureMotion": what moves: particles, a motion streak behind a circling node, a skeleton, an armature
  *   and a frame animation, each a placeholder of its data.
  * - "FixtureSmooth": a small render texture shown much enlarged, for the anti-aliasing switch.
@@ -468,6 +470,49 @@ function benchScene(): NodeSpec[] {
   ];
 }
 
+/** Icon sprites and painted vehicles of "FixturePictures". */
+export const BENCH_ICONS = 1000;
+export const BENCH_VEHICLES = 200;
+
+function picturesScene(): NodeSpec[] {
+  const icons = [
+    SpriteFrame.create("fish", 48, 48, { icon: "tropical-fish" }),
+    SpriteFrame.create("fishRed", 48, 48, { icon: "tropical-fish", recolor: "#e8453c" }),
+    SpriteFrame.create("coin", 40, 40, { icon: "coin" }),
+    SpriteFrame.create("lock", 40, 40, { icon: "locked" }),
+    SpriteFrame.create("tree", 56, 56, { icon: "deciduous-tree" }),
+    SpriteFrame.create("personBlue", 32, 44, { icon: "person-standing", recolor: "#3b7dd8" }),
+    SpriteFrame.create("bomb", 44, 44, { icon: "bomb" }),
+    SpriteFrame.create("gift", 44, 44, { shape: "circle", fill: "#ffe9a8", icon: "wrapped-gift", iconScale: 0.8 }),
+  ];
+  const kinds = ["car", "taxi", "bus", "truck", "police", "ambulance"] as const;
+  const colors = ["#e8453c", "#ffd21f", "#3b7dd8", "#58c46b", "#f4f4f4", "#ffffff"];
+  const facings = ["right", "up", "left", "down"] as const;
+  const vehicles = kinds.flatMap((kind, k) =>
+    facings.map((facing, f) => {
+      const long = kind === "bus" || kind === "truck" ? 96 : 64;
+      const [w, h] = f % 2 === 0 ? [long, 34] : [34, long];
+      return SpriteFrame.create(`${kind}_${f}`, w, h, { vehicle: { kind, color: colors[k]!, facing, arrow: f === 0 } });
+    }),
+  );
+  const at = (i: number, spread: number) => ({ x: ((i * 37) % 700) - 350, y: ((i * spread) % 1200) - 600 });
+  const sprites: NodeSpec[] = [];
+  for (let i = 0; i < BENCH_ICONS; i++)
+    sprites.push(
+      node(`i${i}`, { ...at(i, 53), components: [comp(Sprite, { spriteFrame: icons[i % icons.length]! })] }),
+    );
+  for (let i = 0; i < BENCH_VEHICLES; i++)
+    sprites.push(
+      node(`v${i}`, { ...at(i, 89), components: [comp(Sprite, { spriteFrame: vehicles[i % vehicles.length]! })] }),
+    );
+  return [
+    node("Canvas", { components: [comp(Canvas), comp(FixtureNudge, { target: ref("Canvas/sprites") })] }, [
+      rect("ground", 750, 1334, "#9fc7a0", { zIndex: -1 }),
+      node("sprites", {}, sprites),
+    ]),
+  ];
+}
+
 /** Sends its node round a circle of `radius` pixels every `periodSec` seconds. */
 class FixtureCircler extends Component {
   radius = 150;
@@ -481,12 +526,17 @@ class FixtureCircler extends Component {
 }
 registerComponent("FixtureCircler", FixtureCircler);
 
-function figure(name: string, fill: string, clips: Array<{ name: string; duration: number }>): SkeletonData {
+function figure(
+  name: string,
+  fill: string,
+  picture: { icon: string },
+  clips: Array<{ name: string; duration: number }>,
+): SkeletonData {
   const d = new SkeletonData();
   d.name = name;
   d.width = 140;
   d.height = 200;
-  d.look = { shape: "roundRect", fill, stroke: "#ffffff", text: name.slice(0, 1) };
+  d.look = { shape: "roundRect", fill, stroke: "#ffffff", ...picture };
   d.clips = clips.map((c) => ({ name: c.name, durationSec: c.duration, loop: true }));
   return d;
 }
@@ -531,7 +581,7 @@ function motionScene(): NodeSpec[] {
         y: -80,
         components: [
           comp(Skeleton, {
-            skeletonData: figure("hero", "#58c46b", [{ name: "idle", duration: 1 }]),
+            skeletonData: figure("hero", "#58c46b", { icon: "person" }, [{ name: "idle", duration: 1 }]),
             defaultAnimation: "idle",
           }),
         ],
@@ -541,7 +591,7 @@ function motionScene(): NodeSpec[] {
         y: -80,
         components: [
           comp(ArmatureDisplay, {
-            dragonAsset: figure("dragon", "#9b59b6", [{ name: "fly", duration: 0.8 }]),
+            dragonAsset: figure("dragon", "#9b59b6", { icon: "dragon" }, [{ name: "fly", duration: 0.8 }]),
             animationName: "fly",
             playTimes: 0,
           }),
@@ -590,6 +640,7 @@ export const FIXTURE_SCENES: Readonly<Record<string, () => NodeSpec[]>> = {
   FixtureInput: inputScene,
   FixtureStill: stillScene,
   FixtureBench: benchScene,
+  FixturePictures: picturesScene,
   FixtureMotion: motionScene,
   FixtureSmooth: smoothScene,
 };

@@ -11,7 +11,7 @@
  * 4. The channel's platform stand-ins in interactive mode, with their overlay over the game.
  * 5. The first scene: a fixture scene for `?scene=NAME` (debug builds), else "CollectionLoading" when the hub
  *    registered it, else the page's own demo scene. While `isDebug` is on, `window.collection` is the debug
- *    handle (see debugHandle.ts).
+ *    handle (see debugHandle.ts), loaded as a chunk of its own and installed before the first scene runs.
  */
 import { buildConfig, defaultBuildConfig, setBuildConfig } from "../buildConfig";
 import { director } from "../engine";
@@ -21,7 +21,6 @@ import { setRenderTexturePainter } from "../engine/draw/painter";
 import { storage } from "../engine/storage";
 import { GameEvent, game, sys } from "../engine/sys";
 import { setTextMeasurer } from "../engine/ui";
-import { createDebugHandle } from "./debugHandle";
 import { animationFrames, FrameLoop } from "./frameLoop";
 import { hasHub, registerSubpackages } from "./gameModules";
 import { bindPageVisibility } from "./lifecycle";
@@ -120,6 +119,10 @@ async function main(): Promise<void> {
     makeCanvas,
     target: () => stage.layout,
     targetVersion: () => stage.layoutVersion,
+    pictures: (currentDraw) =>
+      import("./render/pictures").then((m) =>
+        m.pagePictures(() => import("./iconModules").then((t) => t.iconModules), makeCanvas, currentDraw),
+      ),
   });
   director.addSystem("render", renderer);
   // What a camera renders into a texture is painted at the call, from the subtree as it stands then.
@@ -157,6 +160,8 @@ async function main(): Promise<void> {
   }
 
   if (buildConfig.isDebug) {
+    // A chunk of its own: a release build (isDebug off) never fetches it.
+    const { createDebugHandle } = await import("./debugHandle");
     window.collection = createDebugHandle({
       canvas: stage.canvas,
       toClient: (x, y) => stage.toClient(x, y),
@@ -167,6 +172,7 @@ async function main(): Promise<void> {
         painted: renderer.rasters.painted,
       }),
       sounds: () => audio.records(),
+      icons: () => renderer.iconRecords(),
     });
   }
 

@@ -49,12 +49,22 @@ describe("the hub's placeholder art", () => {
     ]);
   });
 
-  it("the coin is a legible round gold frame", async () => {
+  it("the coin is the icon set's coin picture, the menu's cards each a picture of their game", async () => {
     await loadArt();
-    const coin = resources.get(CollectionArt.coin, SpriteFrame)!;
-    expect(coin.look.shape).toBe("circle");
-    expect(coin.look.text).toBeTruthy();
-    expect(coin.look.textColor).not.toBe(coin.look.fill);
+    expect(resources.get(CollectionArt.coin, SpriteFrame)!.look.icon).toBe("coin");
+    const cards = await Promise.all(
+      Array.from(
+        { length: 18 },
+        (_, i) =>
+          new Promise<SpriteFrame | null>((done) =>
+            resources.load(`Collection/textures/menu/mode${i + 1}`, SpriteFrame, (_e, f) => done(f ?? null)),
+          ),
+      ),
+    );
+    const icons = cards.map((f) => f?.look.icon);
+    expect(icons.every((i) => typeof i === "string")).toBe(true);
+    expect(new Set(icons).size).toBe(18);
+    expect([icons[0], icons[12], icons[17]]).toEqual(["bus", "snake", "tropical-fish"]);
   });
 
   it("the shower prefab carries the coin prefab, the coin picture and both clips once the art is loaded", async () => {

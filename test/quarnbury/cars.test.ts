@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui";
-import { uiFrame } from "../../src/Quarnbury/art/StationArt";
+import { AUTO_COLOR_LOOK, CAR_FRAME_ANGLE, CAR_PICTURE_SIZE, uiFrame } from "../../src/Quarnbury/art/StationArt";
 import { StationParking } from "../../src/Quarnbury/game/scripts/items/StationParking";
 import { StationPerson } from "../../src/Quarnbury/game/scripts/items/StationPerson";
 import { car, freeSedans, openLevel, queueColours, type StationTest } from "./stationHarness";
@@ -162,35 +162,27 @@ describe("parking and boarding", () => {
 });
 
 describe("what a player reads off a car", () => {
-  /** Distance from world point `p` to the node's content box (0 inside it). */
-  function distanceToBox(n: Node, p: { x: number; y: number }): number {
-    const q = n.convertToNodeSpaceAR(p);
-    const dx = Math.max(Math.abs(q.x) - n.width / 2, 0);
-    const dy = Math.max(Math.abs(q.y) - n.height / 2, 0);
-    return Math.hypot(dx, dy) * Math.abs(n.getWorldMatrix().a || 1);
-  }
-
-  it("the kind's chevrons lie clear of the arrow disc on every kind and facing, and hide when parked", async () => {
+  it("every kind and facing shows its painted vehicle in its colour, its length along the turned picture", async () => {
     const seen = new Set<string>();
     for (const level of [3, 10, 17, 24]) {
       t = await openLevel({ level });
       await t.h.advance(0.5);
       for (const c of t.state.autoArray) {
-        const arrow = c.getChildByName("Arrow");
-        const kind = c.getChildByName("sp")?.getChildByName("kind");
-        if (!arrow || !kind) continue;
-        seen.add(`${c.name}/${car(c).direction}`);
-        expect(kind.activeInHierarchy).toBe(true);
-        expect(kind.getComponent("Label")).not.toBeNull();
-        const centre = arrow.convertToWorldSpaceAR({ x: 0, y: 0 });
-        expect(distanceToBox(kind, centre), `${c.name} facing ${car(c).direction}`).toBeGreaterThan(arrow.width / 2);
+        const a = car(c);
+        const sp = c.getChildByName("sp")!;
+        const frame = sp.getComponent(Sprite)!.spriteFrame!;
+        seen.add(`${a.type}/${a.direction}`);
+        const what = `${c.name} facing ${a.direction}`;
+        expect(frame.look.vehicle, what).toEqual({
+          kind: CAR_PICTURE_SIZE[a.type].vehicle,
+          color: AUTO_COLOR_LOOK[a.color].fill,
+        });
+        expect(frame.look.text, what).toBeUndefined();
+        expect(frame.width, what).toBeGreaterThan(frame.height);
+        expect(sp.angle, what).toBe(CAR_FRAME_ANGLE[a.direction]);
       }
       t.dispose();
     }
     expect(seen.size).toBeGreaterThanOrEqual(8);
-    t = await openLevel({ level: 1 });
-    const one = t.state.autoArray[0]!;
-    car(one).resetFrame(6);
-    expect(one.getChildByName("sp")!.getChildByName("kind")!.active).toBe(false);
   });
 });

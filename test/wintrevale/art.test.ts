@@ -1,4 +1,4 @@
-/** Mode 9's art data as shipped: written from its look tables, ten people colours told apart, each lettered. */
+/** Mode 9's art data as shipped: written from its look tables, ten people colours told apart as pictures. */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -14,9 +14,13 @@ describe("the art data", () => {
     }
   });
 
-  it("draws each of the ten people colours in its own fill with its own letter", () => {
-    const looks = PEOPLE_COLORS.map((c) => PEOPLE_LOOK[c]);
-    expect(new Set(looks.map((l) => l.fill)).size).toBe(10);
-    expect(new Set(looks.map((l) => l.letter)).size).toBe(10);
+  it("draws each of the ten people colours as a person's picture recoloured to its own colour", () => {
+    const people = artFiles().get("Wintrevale/game/package/atlas/people") as {
+      frames: Record<string, { look: { icon?: string; recolor?: string; text?: string } }>;
+    };
+    const looks = PEOPLE_COLORS.map((c) => people.frames[`person_${c}`]!.look);
+    expect(looks.every((l) => l.icon === "person-standing" && l.text === undefined)).toBe(true);
+    expect(looks.map((l) => l.recolor)).toEqual(PEOPLE_COLORS.map((c) => PEOPLE_LOOK[c].fill));
+    expect(new Set(looks.map((l) => l.recolor)).size).toBe(10);
   });
 });

@@ -3,10 +3,10 @@
  * registration module runs: the vehicle atlas ("car1" ... "car11", "ship1" ... "ship11"), the cone atlas
  * ("cone1" ... "cone11", "circle1" ... "circle11"), the walker poses, the ui atlas and the clips.
  *
- * What a player must tell apart: a vehicle's and a cone's colour is its fill, drawn in that colour; the
- * roller is the wide tan block marked "≡", the ambulance white with a red cross; the vehicle art points up
- * (an arrow at its nose) and is turned to its facing. Ocean pictures are ships and ring buoys of the same
- * colours.
+ * What a player must tell apart: a vehicle's and a cone's colour is its body colour, painted in that colour;
+ * the roller is the wide tan truck, the ambulance white with a red cross; the vehicle art points up (its
+ * windscreen and headlights at the top, with a chevron) and is turned to its facing. Ocean pictures are boats
+ * and ring buoys of the same colours. Cones stay triangles: the icon set has no traffic cone.
  */
 import { AudioClip, type FrameLook, registerAsset, SpriteAtlas, SpriteFrame, resources } from "../../engine/assets";
 import { CarColor } from "../Script/enum/CarColor";
@@ -69,27 +69,10 @@ function vehicleFrames(): SpriteFrame[] {
   for (const c of ALL_COLORS) {
     const look = COLOR_LOOK[c]!;
     const size = c === CarColor.Roller ? ROLLER_ART : CAR_ART;
-    const text = c === CarColor.Roller ? "▲\n≡" : c === CarColor.Ambulance ? "▲\n✚" : "▲";
+    const kind = c === CarColor.Roller ? "truck" : c === CarColor.Ambulance ? "ambulance" : "car";
     out.push(
-      frame(`car${c}`, size.width, size.height, {
-        shape: "roundRect",
-        radius: 10,
-        fill: look.fill,
-        stroke: "#222222",
-        strokeWidth: 3,
-        text,
-        textColor: look.ink,
-        fontSize: 22,
-      }),
-      frame(`ship${c}`, size.width, size.height, {
-        shape: "ellipse",
-        fill: look.fill,
-        stroke: "#0b3a66",
-        strokeWidth: 3,
-        text,
-        textColor: look.ink,
-        fontSize: 22,
-      }),
+      frame(`car${c}`, size.width, size.height, { vehicle: { kind, color: look.fill, facing: "up", arrow: true } }),
+      frame(`ship${c}`, size.width, size.height, { icon: "speedboat", recolor: look.fill }),
     );
   }
   return out;
@@ -101,28 +84,19 @@ function coneFrames(): SpriteFrame[] {
     const look = COLOR_LOOK[c]!;
     out.push(
       frame(`cone${c}`, 30, 34, { shape: "triangle", fill: look.fill, stroke: "#222222", strokeWidth: 2 }),
-      frame(`circle${c}`, 32, 32, { shape: "circle", fill: "#00000000", stroke: look.fill, strokeWidth: 7 }),
+      frame(`circle${c}`, 32, 32, { icon: "ring-buoy", recolor: look.fill }),
     );
   }
   return out;
 }
 
 function peopleFrames(): SpriteFrame[] {
-  const person = (name: string, fill: string, text: string) =>
-    frame(name, 30, 44, {
-      shape: "ellipse",
-      fill,
-      stroke: "#222222",
-      strokeWidth: 2,
-      text,
-      textColor: "#222222",
-      fontSize: 18,
-    });
+  const person = (name: string, picture: { icon: string }) => frame(name, 30, 44, picture);
   return [
-    person("skatePersonBack", "#ffcc99", "◤"),
-    person("skatePersonForward", "#ffcc99", "◣"),
-    person("surfPersonBack", "#99ddff", "◤"),
-    person("surfPersonforward", "#99ddff", "◣"),
+    person("skatePersonBack", { icon: "person-walking" }),
+    person("skatePersonForward", { icon: "person-walking-facing-right" }),
+    person("surfPersonBack", { icon: "person-swimming" }),
+    person("surfPersonforward", { icon: "person-surfing" }),
     frame("water", 44, 20, { shape: "ellipse", fill: "#bfe9ffaa" }),
   ];
 }
@@ -170,9 +144,8 @@ function uiFrames(): SpriteFrame[] {
       fill: "#ffc61a",
       stroke: "#a37400",
       strokeWidth: 3,
-      text: "¥",
-      textColor: "#7a4e00",
-      fontSize: 26,
+      icon: "coin",
+      iconScale: 0.7,
     }),
     frame("+50", 110, 60, { shape: "none", text: "+50", textColor: "#e36b00", fontSize: 44 }),
     frame("+100", 110, 60, { shape: "none", text: "+100", textColor: "#e36b00", fontSize: 44 }),
@@ -180,7 +153,7 @@ function uiFrames(): SpriteFrame[] {
     frame("timeFill", 392, 18, { shape: "roundRect", fill: "#ff4a3d", radius: 9 }),
     frame("lvlBar", 220, 64, { shape: "roundRect", fill: "#00000066", radius: 30 }),
     frame("badge", 36, 36, { shape: "circle", fill: "#e3262b", stroke: "#ffffff", strokeWidth: 2 }),
-    frame("lock", 50, 56, { shape: "roundRect", fill: "#777777", text: "锁", textColor: "#ffffff", fontSize: 28 }),
+    frame("lock", 50, 56, { shape: "roundRect", fill: "#777777", icon: "locked", iconScale: 0.7 }),
     frame("btnLvlPass", 150, 150, {
       shape: "roundRect",
       fill: "#3fa34d",
@@ -207,9 +180,8 @@ function uiFrames(): SpriteFrame[] {
       fill: "#ffffffcc",
       stroke: "#e36b00",
       strokeWidth: 5,
-      text: "点",
-      textColor: "#e36b00",
-      fontSize: 30,
+      icon: "backhand-index-pointing-up",
+      iconScale: 0.7,
     }),
     frame("lvlUp", 460, 120, {
       shape: "roundRect",
@@ -241,48 +213,43 @@ function uiFrames(): SpriteFrame[] {
       fill: "#333333",
       stroke: "#ff5a1a",
       strokeWidth: 4,
-      text: "炸",
-      textColor: "#ffffff",
-      fontSize: 42,
+      icon: "bomb",
+      iconScale: 0.7,
     }),
     frame("propReset", 90, 90, {
       shape: "circle",
       fill: "#2a7de1",
       stroke: "#ffffff",
       strokeWidth: 4,
-      text: "⟳",
-      textColor: "#ffffff",
-      fontSize: 46,
+      icon: "counterclockwise-arrows-button",
+      iconScale: 0.7,
     }),
     frame("propRevoke", 90, 90, {
       shape: "circle",
       fill: "#8e44ad",
       stroke: "#ffffff",
       strokeWidth: 4,
-      text: "↶",
-      textColor: "#ffffff",
-      fontSize: 46,
+      icon: "right-arrow-curving-left",
+      iconScale: 0.7,
     }),
     frame("propTheme", 90, 90, {
       shape: "circle",
       fill: "#4aa8e0",
       stroke: "#ffffff",
       strokeWidth: 4,
-      text: "船",
-      textColor: "#ffffff",
-      fontSize: 42,
+      icon: "ship",
+      iconScale: 0.7,
     }),
     frame("pickup", 40, 40, {
       shape: "circle",
       fill: "#222222",
       stroke: "#ff5a1a",
       strokeWidth: 3,
-      text: "炸",
-      textColor: "#ffffff",
-      fontSize: 22,
+      icon: "bomb",
+      iconScale: 0.7,
     }),
-    frame("boomBall", 80, 80, { shape: "circle", fill: "#222222", text: "炸", textColor: "#ffffff", fontSize: 40 }),
-    frame("boomFx", 140, 140, { shape: "circle", fill: "#ff8a00cc", text: "爆", textColor: "#ffffff", fontSize: 70 }),
+    frame("boomBall", 80, 80, { shape: "circle", fill: "#222222", icon: "bomb", iconScale: 0.7 }),
+    frame("boomFx", 140, 140, { shape: "circle", fill: "#ff8a00cc", icon: "collision", iconScale: 0.7 }),
     frame("particle", 12, 12, { shape: "circle", fill: "#ffffff" }),
     frame("fail0", 420, 200, { shape: "none", text: "救护车没能及时离开!", textColor: "#c0392b", fontSize: 34 }),
     frame("fail1", 420, 200, { shape: "none", text: "撞到行人了!", textColor: "#c0392b", fontSize: 40 }),
@@ -299,19 +266,17 @@ function uiFrames(): SpriteFrame[] {
     frame("themeCar", 180, 280, {
       shape: "roundRect",
       fill: "#bfe0b0",
-      text: "车",
-      textColor: "#222222",
-      fontSize: 60,
+      icon: "automobile",
+      iconScale: 0.7,
     }),
     frame("themeShip", 180, 280, {
       shape: "roundRect",
       fill: "#4aa8e0",
-      text: "船",
-      textColor: "#222222",
-      fontSize: 60,
+      icon: "ship",
+      iconScale: 0.7,
     }),
     frame("day", 110, 130, { shape: "roundRect", fill: "#ffe3a3", stroke: "#a37400", strokeWidth: 3 }),
-    frame("black", 110, 130, { shape: "roundRect", fill: "#00000088", text: "✔", textColor: "#ffffff", fontSize: 40 }),
+    frame("black", 110, 130, { shape: "roundRect", fill: "#00000088", icon: "check-mark-button", iconScale: 0.7 }),
     frame("hasGet", 220, 80, {
       shape: "roundRect",
       fill: "#9a9a9a",
@@ -319,7 +284,7 @@ function uiFrames(): SpriteFrame[] {
       textColor: "#ffffff",
       fontSize: 30,
     }),
-    frame("emblem", 80, 80, { shape: "circle", fill: "#d35400", text: "省", textColor: "#ffffff", fontSize: 36 }),
+    frame("emblem", 80, 80, { shape: "circle", fill: "#d35400", icon: "triangular-flag", iconScale: 0.7 }),
     frame("medal0", 60, 60, { shape: "circle", fill: "#ffd700", text: "1", textColor: "#222222", fontSize: 30 }),
     frame("medal1", 60, 60, { shape: "circle", fill: "#c0c0c0", text: "2", textColor: "#222222", fontSize: 30 }),
     frame("medal2", 60, 60, { shape: "circle", fill: "#cd7f32", text: "3", textColor: "#222222", fontSize: 30 }),
@@ -334,9 +299,8 @@ function uiFrames(): SpriteFrame[] {
     frame("video", 40, 30, {
       shape: "roundRect",
       fill: "#e3262b",
-      text: "▶",
-      textColor: "#ffffff",
-      fontSize: 20,
+      icon: "clapper-board",
+      iconScale: 0.7,
       radius: 6,
     }),
     button("btnNext", "#3fa34d", "下一关"),
@@ -359,32 +323,30 @@ function uiFrames(): SpriteFrame[] {
       fill: "#c0392b",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "✕",
-      textColor: "#ffffff",
-      fontSize: 32,
+      icon: "multiply",
+      iconScale: 0.7,
     }),
     frame("btnBack", 80, 80, {
       shape: "circle",
       fill: "#2a7de1",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "◀",
-      textColor: "#ffffff",
-      fontSize: 36,
+      icon: "left-arrow",
+      iconScale: 0.7,
     }),
     frame("btnMenu", 80, 80, {
       shape: "circle",
       fill: "#2a7de1",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "☰",
-      textColor: "#ffffff",
-      fontSize: 36,
+      icon: "clipboard",
+      iconScale: 0.7,
     }),
+    frame("done", 72, 72, { icon: "check-mark-button" }),
     frame("btnCoin", 200, 64, { shape: "roundRect", fill: "#00000066", radius: 30 }),
-    frame("btnOn", 120, 60, { shape: "roundRect", fill: "#3fa34d", text: "开", textColor: "#ffffff", fontSize: 28 }),
-    frame("btnOff", 120, 60, { shape: "roundRect", fill: "#9a9a9a", text: "关", textColor: "#ffffff", fontSize: 28 }),
-    frame("giftBtn", 90, 90, { shape: "roundRect", fill: "#e3262b", text: "礼", textColor: "#ffffff", fontSize: 44 }),
+    frame("btnOn", 120, 60, { shape: "roundRect", fill: "#3fa34d", text: "开启", textColor: "#ffffff", fontSize: 28 }),
+    frame("btnOff", 120, 60, { shape: "roundRect", fill: "#9a9a9a", text: "关闭", textColor: "#ffffff", fontSize: 28 }),
+    frame("giftBtn", 90, 90, { shape: "roundRect", fill: "#e3262b", icon: "wrapped-gift", iconScale: 0.7 }),
   ];
 }
 

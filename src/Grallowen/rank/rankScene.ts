@@ -194,7 +194,7 @@ export function registerRankPrefabs(): void {
           art: uiFrame("btnChallenge"),
           onClick: handler("dialogChallenge", "btnChallengeClick"),
         }),
-        labelSpec("ok", "✔", { y: -180, fontSize: 60, color: "#3fa34d", active: false }),
+        artSpec("ok", uiFrame("done"), { y: -180, active: false }),
         close("dialogChallenge"),
       ],
       inGameDialogAd(),

@@ -37,6 +37,7 @@ import {
   personFrame,
   personSkeleton,
   shapeImgArr,
+  handFrame,
   uiFrame,
 } from "../art/PendlequayArt";
 import {
@@ -209,7 +210,7 @@ function canvasSpec(): NodeSpec {
           components: [comp(BoxCollider, { tag: i + 1, size: { width: 60, height: 60 } })],
         }),
       ),
-      artSpec("shou", uiFrame("hand", 70, 70, "#ffe08a", "点"), {
+      artSpec("shou", handFrame(), {
         x: GUIDE_MARKERS[0]!.x,
         y: GUIDE_MARKERS[0]!.y,
         width: 70,

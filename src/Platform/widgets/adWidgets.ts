@@ -53,7 +53,7 @@ export class VideoIconShowScript extends Component {
 }
 registerComponent("VideoIconShowScript", VideoIconShowScript);
 
-/** The two video icons' looks: 头条's dark badge with a red play mark, the common green play badge. */
+/** The two video icons' looks: 头条's dark badge with a red play picture, the common green play badge. */
 export const VIDEO_ICON_LOOKS: Readonly<Record<VideoIconKind, FrameLook>> = {
   tt: {
     shape: "roundRect",
@@ -61,8 +61,9 @@ export const VIDEO_ICON_LOOKS: Readonly<Record<VideoIconKind, FrameLook>> = {
     fill: "#161823",
     stroke: "#fe2c55",
     strokeWidth: 3,
-    text: "▶",
-    textColor: "#25f4ee",
+    icon: "play-button",
+    recolor: "#fe2c55",
+    iconScale: 0.8,
   },
   ad: {
     shape: "roundRect",
@@ -70,8 +71,9 @@ export const VIDEO_ICON_LOOKS: Readonly<Record<VideoIconKind, FrameLook>> = {
     fill: "#20a05a",
     stroke: "#ffffff",
     strokeWidth: 3,
-    text: "▶",
-    textColor: "#ffffff",
+    icon: "play-button",
+    recolor: "#20a05a",
+    iconScale: 0.8,
   },
 };
 

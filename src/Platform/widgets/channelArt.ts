@@ -38,9 +38,10 @@ export const ChannelArt = {
   btnGrey: SpriteFrame.create("channelBtnGrey", 200, 72, { shape: "roundRect", fill: "#7a808c", radius: 16 }),
   btnClose: SpriteFrame.create("channelBtnClose", 56, 56, {
     shape: "circle",
-    fill: "#8c8f96",
-    text: "×",
-    textColor: "#ffffff",
+    fill: "#e5e7eb",
+    stroke: "#8c8f96",
+    icon: "cross-mark",
+    iconScale: 0.6,
   }),
 } as const;
 

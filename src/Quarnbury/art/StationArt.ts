@@ -4,14 +4,15 @@
  * tables here. Scenes and prefabs made in code take their frames from the resource cache when they are built,
  * so `loadStationArt` must have run first (the hub's mode-1 loader runs it before the mode's first scene).
  *
- * What a player must tell apart at a glance: the ten colours are the fills of cars and passengers; the kind is
- * the car's length and its count of chevrons (one for a sedan, two for a minibus, three for a bus); the facing
- * is where the chevrons point, since a car's picture is turned to its facing (`CAR_FRAME_ANGLE`). The
- * chevrons are a mark of their own on the front half of the picture (`KIND_MARK`), clear of the arrow disc a
- * car in the jam carries near its middle.
+ * What a player must tell apart at a glance: the ten colours are the body colours of the painted cars and of
+ * the passengers' pictures; the kind is the painted vehicle and its length (a car for a sedan, a short bus for
+ * a minibus, a long bus for a bus); the facing is where its front (windscreen and headlights) points, since a
+ * car's picture is turned to its facing (`CAR_FRAME_ANGLE`), and the arrow disc a car in the jam carries near
+ * its middle.
  */
 import { AudioClip, resources, SpriteAtlas, type SpriteFrame } from "../../engine/assets";
 import type { AutoColor } from "../game/scripts/enum/AutoColor";
+import type { VehicleKind } from "../../engine/assets";
 import type { AutoType } from "../game/scripts/enum/AutoType";
 
 export const StationAtlas = {
@@ -61,22 +62,11 @@ export const AUTO_COLOR_LOOK: Readonly<Record<AutoColor, { fill: string; ink: st
   white: { fill: "#f4f4f4", ink: "#202020" },
 };
 
-/** Picture length × width by kind, pixels (the picture lies along its facing). */
-export const CAR_PICTURE_SIZE: Readonly<Record<AutoType, { length: number; width: number; chevrons: string }>> = {
-  sedan: { length: 76, width: 38, chevrons: "▶" },
-  minibus: { length: 94, width: 38, chevrons: "▶▶" },
-  bus: { length: 122, width: 38, chevrons: "▶▶▶" },
-};
-
-/**
- * Where a car's chevrons stand: along the picture's axis from its centre, towards the nose (pixels), and their
- * size. The arrow disc (26 pixels) stands within 10 pixels of the picture's centre, so the chevrons start
- * beyond it and end inside the nose.
- */
-export const KIND_MARK: Readonly<Record<AutoType, { x: number; fontSize: number }>> = {
-  sedan: { x: 24, fontSize: 16 },
-  minibus: { x: 31, fontSize: 14 },
-  bus: { x: 40, fontSize: 13 },
+/** Picture length × width by kind, pixels (the picture lies along its facing), and the vehicle painted. */
+export const CAR_PICTURE_SIZE: Readonly<Record<AutoType, { length: number; width: number; vehicle: VehicleKind }>> = {
+  sedan: { length: 76, width: 38, vehicle: "car" },
+  minibus: { length: 94, width: 38, vehicle: "bus" },
+  bus: { length: 122, width: 38, vehicle: "bus" },
 };
 
 /**

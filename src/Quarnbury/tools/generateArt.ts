@@ -19,35 +19,23 @@ function autoAtlas(): Record<string, FrameData> {
     for (const colour of AUTO_COLORS) {
       const look = AUTO_COLOR_LOOK[colour];
       for (let n = 1; n <= 6; n++) {
+        // A car seen from above, front to the right: the picture is turned to its facing.
         frames[`${type}_${colour}${n}`] = {
           width: size.length,
           height: size.width,
-          look: {
-            shape: "roundRect",
-            radius: 10,
-            fill: look.fill,
-            stroke: OUTLINE,
-            strokeWidth: 3,
-          },
+          look: { vehicle: { kind: size.vehicle, color: look.fill } },
         };
       }
     }
   }
-  const garage = (text: string): FrameData => ({
+  // The garage that lets out more cars, its door towards the way they leave.
+  const garage = (icon: Look): FrameData => ({
     width: 84,
     height: 64,
-    look: {
-      shape: "diamond",
-      fill: "#6b6f76",
-      stroke: "#f2c94c",
-      strokeWidth: 4,
-      text,
-      textColor: "#f2c94c",
-      fontSize: 22,
-    },
+    look: { shape: "diamond", fill: "#6b6f76", stroke: "#f2c94c", strokeWidth: 4, iconScale: 0.62, ...icon },
   });
-  frames.station0 = garage("↗");
-  frames.station1 = garage("↖");
+  frames.station0 = garage({ icon: "up-right-arrow" });
+  frames.station1 = garage({ icon: "up-left-arrow" });
   return frames;
 }
 
@@ -55,69 +43,47 @@ function peopleAtlas(): Record<string, FrameData> {
   const frames: Record<string, FrameData> = {};
   for (const colour of AUTO_COLORS) {
     const fill = AUTO_COLOR_LOOK[colour].fill;
-    frames[`person_${colour}0`] = {
-      width: 18,
-      height: 24,
-      look: { shape: "ellipse", fill, stroke: OUTLINE, strokeWidth: 2 },
-    };
-    frames[`person_${colour}1`] = {
-      width: 16,
-      height: 24,
-      look: { shape: "roundRect", radius: 7, fill, stroke: OUTLINE, strokeWidth: 2 },
-    };
-    frames[`person_${colour}2`] = {
-      width: 20,
-      height: 24,
-      look: { shape: "triangle", fill, stroke: OUTLINE, strokeWidth: 2 },
-    };
+    // Passengers in their car's colour: three figures waiting, a head and shoulders seated.
+    frames[`person_${colour}0`] = { width: 18, height: 24, look: { icon: "person-standing", recolor: fill } };
+    frames[`person_${colour}1`] = { width: 16, height: 24, look: { icon: "man-standing", recolor: fill } };
+    frames[`person_${colour}2`] = { width: 20, height: 24, look: { icon: "woman-standing", recolor: fill } };
     frames[`person_${colour}3`] = {
       width: 13,
       height: 13,
-      look: { shape: "circle", fill, stroke: OUTLINE, strokeWidth: 2 },
+      look: { shape: "circle", fill: "#ffffff", icon: "bust-in-silhouette", recolor: fill },
     };
   }
   return frames;
 }
 
 function emojiAtlas(): Record<string, FrameData> {
-  const bubble = (text: string, fill: string): FrameData => ({
+  // A speech bubble with a face or a heart in it.
+  const bubble = (fill: string, icon: Look): FrameData => ({
     width: 54,
     height: 40,
-    look: {
-      shape: "roundRect",
-      radius: 14,
-      fill,
-      stroke: OUTLINE,
-      strokeWidth: 2,
-      text,
-      textColor: "#202020",
-      fontSize: 20,
-    },
+    look: { shape: "roundRect", radius: 14, fill, stroke: OUTLINE, strokeWidth: 2, iconScale: 0.8, ...icon },
   });
   return {
-    happy0: bubble("^_^", "#fff7c2"),
-    happy1: bubble("♥", "#ffd6e8"),
-    angry0: bubble("!!", "#ffb3a7"),
-    angry1: bubble("#@!", "#ffb3a7"),
-    angry2: bubble(">_<", "#ffb3a7"),
+    happy0: bubble("#fff7c2", { icon: "grinning-face-with-smiling-eyes" }),
+    happy1: bubble("#ffd6e8", { icon: "red-heart" }),
+    angry0: bubble("#ffb3a7", { icon: "angry-face" }),
+    angry1: bubble("#ffb3a7", { icon: "face-with-symbols-on-mouth" }),
+    angry2: bubble("#ffb3a7", { icon: "persevering-face" }),
   };
 }
 
 function arrowAtlas(): Record<string, FrameData> {
-  const arrow = (text: string): FrameData => ({
+  const arrow = (icon: Look): FrameData => ({
     width: 26,
     height: 26,
-    look: {
-      shape: "circle",
-      fill: "#ffffffdd",
-      stroke: OUTLINE,
-      strokeWidth: 2,
-      text,
-      textColor: "#141414",
-      fontSize: 18,
-    },
+    look: { shape: "circle", fill: "#ffffffdd", stroke: OUTLINE, strokeWidth: 2, iconScale: 0.82, ...icon },
   });
-  return { arrow1: arrow("↗"), arrow2: arrow("↘"), arrow3: arrow("↙"), arrow4: arrow("↖") };
+  return {
+    arrow1: arrow({ icon: "up-right-arrow" }),
+    arrow2: arrow({ icon: "down-right-arrow" }),
+    arrow3: arrow({ icon: "down-left-arrow" }),
+    arrow4: arrow({ icon: "up-left-arrow" }),
+  };
 }
 
 function box(width: number, height: number, look: Look): FrameData {
@@ -187,9 +153,8 @@ function uiAtlas(): Record<string, FrameData> {
       fill: "#555555",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "锁",
-      textColor: "#ffffff",
-      fontSize: 30,
+      icon: "locked",
+      iconScale: 0.7,
     }),
     parkingLock_video: box(64, 64, {
       shape: "roundRect",
@@ -197,36 +162,26 @@ function uiAtlas(): Record<string, FrameData> {
       fill: "#d64545",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "▶锁",
-      textColor: "#ffffff",
-      fontSize: 26,
+      icon: "clapper-board",
+      iconScale: 0.7,
     }),
     btnBack: button("返回", "#6b6f76", 140, 70),
-    btnCoin: button("+", "#2e9e4f", 60, 60),
-    coinBar: box(220, 64, { shape: "roundRect", radius: 32, fill: "#00000066" }),
-    coin: box(44, 44, {
-      shape: "circle",
-      fill: "#ffcc00",
-      stroke: "#a87a00",
+    btnCoin: box(60, 60, {
+      shape: "roundRect",
+      radius: 22,
+      fill: "#2e9e4f",
+      stroke: OUTLINE,
       strokeWidth: 3,
-      text: "¥",
-      textColor: "#7a5200",
-      fontSize: 24,
+      icon: "plus",
     }),
+    coinBar: box(220, 64, { shape: "roundRect", radius: 32, fill: "#00000066" }),
+    coin: box(44, 44, { icon: "coin" }),
     labelBar: box(260, 60, { shape: "roundRect", radius: 30, fill: "#00000066" }),
     btnRefresh: button("刷新", "#1e6ff2", 160, 110),
     btnClear: button("VIP", "#e0a800", 160, 110),
     btnSort: button("排序", "#2e9e4f", 160, 110),
     teachMask: box(750, 1334, { shape: "rect", fill: "#00000033" }),
-    hand: box(56, 56, {
-      shape: "circle",
-      fill: "#ffffffcc",
-      stroke: OUTLINE,
-      strokeWidth: 3,
-      text: "☝",
-      textColor: "#141414",
-      fontSize: 36,
-    }),
+    hand: box(56, 56, { icon: "backhand-index-pointing-up" }),
     dialogBg: box(2000, 3000, { shape: "rect", fill: "#000000" }),
     panel_refresh: panel("刷新: 车辆换色"),
     panel_vip: panel("VIP: 任选一车"),
@@ -240,7 +195,15 @@ function uiAtlas(): Record<string, FrameData> {
     btnGet_coin300: button("300 金币", "#e0a800", 260, 96),
     btnGet_video: button("▶ 免费获取", "#2e9e4f", 260, 96),
     btnVideo: button("▶ 看视频", "#2e9e4f", 260, 96),
-    btnExit: button("X", "#d64545", 72, 72),
+    btnExit: box(72, 72, {
+      shape: "roundRect",
+      radius: 22,
+      fill: "#ffffff",
+      stroke: "#d64545",
+      strokeWidth: 3,
+      icon: "cross-mark",
+      iconScale: 0.6,
+    }),
     btnCancel: button("取消", "#6b6f76", 200, 84),
     tip_selectAuto: tip("点击选择一辆车"),
     tip_oneParking: tip("VIP车位已有车"),
@@ -252,6 +215,9 @@ function uiAtlas(): Record<string, FrameData> {
       stroke: "#a87a00",
       strokeWidth: 6,
       text: "胜利!",
+      icon: "trophy",
+      iconScale: 0.6,
+      iconAlign: "left",
       textColor: "#7a3a00",
       fontSize: 72,
     }),
@@ -269,15 +235,7 @@ function uiAtlas(): Record<string, FrameData> {
     btnNext: button("下一关", "#2e9e4f", 180, 84),
     btnDouble: button("▶ 双倍", "#e0a800", 180, 84),
     btnRetry: button("重试", "#1e6ff2", 180, 84),
-    ufo: box(150, 64, {
-      shape: "ellipse",
-      fill: "#9fb4c8",
-      stroke: "#2c3e50",
-      strokeWidth: 4,
-      text: "UFO",
-      textColor: "#2c3e50",
-      fontSize: 26,
-    }),
+    ufo: box(150, 64, { icon: "flying-saucer" }),
     light: box(130, 349, { shape: "rect", fill: "#fff59d88" }),
     curtain: box(2000, 3000, { shape: "rect", fill: "#000000" }),
     smoke: box(14, 14, { shape: "circle", fill: "#ffffffaa" }),

@@ -1,8 +1,9 @@
 /**
- * Mode 4's placeholder art as data: the pictures under "Collection_quindle/textures/" and the clips under
+ * Mode 4's art as data: the pictures under "Collection_quindle/textures/" and the clips under
  * "Collection_quindle/audio/", written to assets/ by tools/generateArt.ts and drawn by the renderer. The ten
- * car kinds differ at a glance: ten colours, the digit on the roof, the collider table's lengths, and a pale
- * windscreen on the front half (the front is the top of the picture: angle 0 drives up); 6 and 9 carry a dot.
+ * car kinds differ at a glance: ten body colours of the painted cars, the digit on the roof, the collider
+ * table's lengths, and the painted front (windscreen and headlights at the top of the picture: angle 0 drives
+ * up); 6 and 9 carry a dot. The crash, the helicopter, the hand, the coin and the lock are icons.
  */
 import { type FrameData, type FrameLook, SkeletonData } from "../../engine/assets";
 import { CAR_SIZE, CAR_TYPES, type CarType } from "../rules/bar";
@@ -35,11 +36,7 @@ function carFrame(t: CarType): FrameData {
     width,
     height,
     look: {
-      shape: "roundRect",
-      radius: 16,
-      fill: c.fill,
-      stroke: "#1a1a1a",
-      strokeWidth: 4,
+      vehicle: { kind: "car", color: c.fill, facing: "up" },
       text: carMark(t),
       textColor: c.text,
       fontSize: 48,
@@ -52,7 +49,8 @@ const box = (width: number, height: number, look: FrameLook): FrameData => ({ wi
 /** Every picture, by its path under "Collection_quindle/textures/". */
 export const QUINDLE_FRAMES: Record<string, FrameData> = {
   ...Object.fromEntries(CAR_TYPES.map((t) => [`ZhongLei/${t}`, carFrame(t)])),
-  "ui/windscreen": box(56, 22, { shape: "roundRect", radius: 8, fill: "#e8f6ff", stroke: "#1a1a1a", strokeWidth: 2 }),
+  // The painted car shows its own windscreen: the marker's picture draws nothing.
+  "ui/windscreen": box(56, 22, { shape: "none" }),
   "ui/bg": box(750, 1334, { fill: "#6b7a86" }),
   "ui/field": box(720, 760, { shape: "roundRect", radius: 24, fill: "#7d8c97", stroke: "#56636c", strokeWidth: 4 }),
   "ui/shadowLine": box(6, 700, { fill: "#3d4750" }),
@@ -64,37 +62,12 @@ export const QUINDLE_FRAMES: Record<string, FrameData> = {
     fill: "#fff59d",
     stroke: "#ffab00",
     strokeWidth: 5,
-    text: "✦",
-    textColor: "#ff6f00",
-    fontSize: 40,
+    icon: "sparkles",
+    iconScale: 0.7,
   }),
-  "ui/smoke": box(80, 80, {
-    shape: "circle",
-    fill: "#9e9e9e",
-    stroke: "#424242",
-    strokeWidth: 3,
-    text: "撞",
-    textColor: "#b71c1c",
-    fontSize: 34,
-  }),
-  "ui/helicopter": box(150, 110, {
-    shape: "ellipse",
-    fill: "#2e7d32",
-    stroke: "#0b3d0f",
-    strokeWidth: 4,
-    text: "直升机",
-    textColor: "#ffffff",
-    fontSize: 28,
-  }),
-  "ui/hand": box(70, 70, {
-    shape: "circle",
-    fill: "#fff3b0",
-    stroke: "#c9a000",
-    strokeWidth: 3,
-    text: "☝",
-    textColor: "#5a4500",
-    fontSize: 44,
-  }),
+  "ui/smoke": box(80, 80, { icon: "collision" }),
+  "ui/helicopter": box(150, 110, { icon: "helicopter" }),
+  "ui/hand": box(70, 70, { icon: "backhand-index-pointing-up" }),
   "ui/shade": box(750, 1334, { fill: "#000000" }),
   "ui/panel": box(600, 560, { shape: "roundRect", radius: 28, fill: "#fff8e8", stroke: "#c98a2b", strokeWidth: 6 }),
   "ui/btnGreen": box(220, 84, { shape: "roundRect", radius: 24, fill: "#4cc35a", stroke: "#23782d", strokeWidth: 4 }),
@@ -105,9 +78,8 @@ export const QUINDLE_FRAMES: Record<string, FrameData> = {
     fill: "#e53935",
     stroke: "#7f0000",
     strokeWidth: 3,
-    text: "✕",
-    textColor: "#ffffff",
-    fontSize: 34,
+    icon: "multiply",
+    iconScale: 0.6,
   }),
   "ui/btnBack": box(96, 80, {
     shape: "roundRect",
@@ -121,14 +93,7 @@ export const QUINDLE_FRAMES: Record<string, FrameData> = {
   }),
   "ui/btnProp": box(130, 110, { shape: "roundRect", radius: 22, fill: "#ffe082", stroke: "#a86a00", strokeWidth: 4 }),
   "ui/topBar": box(750, 120, { fill: "#25405f" }),
-  "ui/coin": box(44, 44, {
-    shape: "circle",
-    fill: "#ffd23f",
-    stroke: "#b38600",
-    text: "币",
-    textColor: "#7a5600",
-    fontSize: 24,
-  }),
+  "ui/coin": box(44, 44, { icon: "coin" }),
   "ui/levelButton": box(170, 170, {
     shape: "roundRect",
     radius: 26,
@@ -142,9 +107,8 @@ export const QUINDLE_FRAMES: Record<string, FrameData> = {
     fill: "#5d6770",
     stroke: "#2d3338",
     strokeWidth: 5,
-    text: "锁",
-    textColor: "#ffffff",
-    fontSize: 60,
+    icon: "locked",
+    iconScale: 0.5,
   }),
   "ui/dot": box(18, 18, { shape: "circle", fill: "#ffffff" }),
 };

@@ -1,6 +1,7 @@
 /**
- * Mode 2's placeholder art: every picture of the play scene, the level prefabs and the popups as a look
- * (shape, fill, outline, a short text) that the renderer draws. Colours that tell something: blue cars and
+ * Mode 2's art: every picture of the play scene, the level prefabs and the popups as a look that the renderer
+ * draws (shapes, fills and outlines for roads, panels and buttons; painted cars; icons for the walker, the
+ * helicopter, the hand, the crash and the coin). Colours that tell something: blue cars and
  * orange long cars, dark grey roads with white lane marks, the yellow exit band at the board's edge, the red
  * walker, the bright crash flash.
  */
@@ -19,6 +20,13 @@ function frame(name: string, width: number, height: number, look: FrameLook): Sp
   return f;
 }
 
+const LEG_ARROW = {
+  up: { icon: "up-arrow" },
+  down: { icon: "down-arrow" },
+  left: { icon: "left-arrow" },
+  right: { icon: "right-arrow" },
+} as const;
+
 export const TressivalArt = {
   background: () => frame("bg", 750, 1334, { fill: "#8fc46a" }),
   topBar: () => frame("topBar", 750, 110, { fill: "#25405f" }),
@@ -28,43 +36,15 @@ export const TressivalArt = {
   building: (w: number, h: number) =>
     frame("building", w, h, { shape: "roundRect", fill: "#c9b79c", stroke: "#8a7a62", strokeWidth: 3, radius: 10 }),
   exitBand: (w: number, h: number) => frame("exit", w, h, { fill: "#ffd23f", stroke: "#b38600", strokeWidth: 2 }),
-  car: (w: number, h: number) =>
-    frame("car", w, h, { shape: "roundRect", fill: "#2f7de1", stroke: "#0f3f80", strokeWidth: 3, radius: 10 }),
-  longCar: (w: number, h: number) =>
-    frame("dache", w, h, { shape: "roundRect", fill: "#f08a24", stroke: "#8a4a08", strokeWidth: 3, radius: 10 }),
-  /** The walker faces +x at angle 0: its nose is drawn on that side. */
-  walker: () => frame("walker", 36, 36, { shape: "circle", fill: "#e3262b", stroke: "#7a0d10", strokeWidth: 3 }),
-  walkerNose: () => frame("walkerNose", 14, 14, { shape: "circle", fill: "#ffffff", stroke: "#7a0d10" }),
-  helicopter: () =>
-    frame("helicopter", 150, 90, {
-      shape: "ellipse",
-      fill: "#3cb371",
-      stroke: "#1d5e38",
-      strokeWidth: 4,
-      text: "直升机",
-      textColor: "#ffffff",
-      fontSize: 26,
-    }),
-  hand: () =>
-    frame("hand", 70, 70, {
-      shape: "circle",
-      fill: "#fff3b0",
-      stroke: "#c9a000",
-      strokeWidth: 3,
-      text: "☝",
-      textColor: "#5a4500",
-      fontSize: 44,
-    }),
-  crash: () =>
-    frame("crash", 90, 90, {
-      shape: "diamond",
-      fill: "#fff15c",
-      stroke: "#ff5a00",
-      strokeWidth: 5,
-      text: "撞",
-      textColor: "#d00000",
-      fontSize: 34,
-    }),
+  /** A car seen from above, its front up the picture (the node turns it to its first way). */
+  car: (w: number, h: number) => frame("car", w, h, { vehicle: { kind: "car", color: "#2f7de1", facing: "up" } }),
+  longCar: (w: number, h: number) => frame("dache", w, h, { vehicle: { kind: "bus", color: "#f08a24", facing: "up" } }),
+  /** The walker faces +x at angle 0, as the picture of a walking person does. */
+  walker: () => frame("walker", 36, 36, { icon: "person-walking" }),
+  walkerNose: () => frame("walkerNose", 14, 14, { shape: "none" }),
+  helicopter: () => frame("helicopter", 150, 90, { icon: "helicopter" }),
+  hand: () => frame("hand", 70, 70, { icon: "backhand-index-pointing-up" }),
+  crash: () => frame("crash", 90, 90, { icon: "collision" }),
   popupShade: () => frame("shade", 750, 1334, { fill: "#000000" }),
   panel: (w: number, h: number) =>
     frame("panel", w, h, { shape: "roundRect", fill: "#fff8e8", stroke: "#c98a2b", strokeWidth: 6, radius: 26 }),
@@ -84,15 +64,17 @@ export const TressivalArt = {
       strokeWidth: 4,
       radius: 18,
     }),
-  mark: (text: string, fill: string) =>
-    frame(`mark${text}`, 44, 44, { shape: "circle", fill, text, textColor: "#ffffff", fontSize: 26 }),
-  coin: () =>
-    frame("coin", 44, 44, {
+  /** A round mark on a level or a sign-in day: a word, or a picture. */
+  mark: (name: string, fill: string, content: { text: string } | { icon: string }) =>
+    frame(`mark${name}`, 44, 44, {
       shape: "circle",
-      fill: "#ffd23f",
-      stroke: "#b38600",
-      text: "币",
-      textColor: "#7a5600",
-      fontSize: 24,
+      fill,
+      textColor: "#ffffff",
+      fontSize: 26,
+      iconScale: 0.7,
+      ...content,
     }),
+  coin: () => frame("coin", 44, 44, { icon: "coin" }),
+  /** The arrow of one leg of a car's way, in the car's own frame. */
+  legArrow: (way: "up" | "down" | "left" | "right") => frame(`leg_${way}`, 22, 22, LEG_ARROW[way]),
 } as const;

@@ -17,13 +17,13 @@ import { TRESSIVAL_LEVELS } from "./levels";
 const STRIP_HALF_LENGTH = { vertical: 560, horizontal: 420 };
 const EXIT_BAND = 100;
 
-/** The arrow of each leg in the car's own frame (it faces up), front first. */
-function legArrows(c: CarSpot): string[] {
-  const local: Record<Dir, Record<Dir, string>> = {
-    up: { up: "↑", left: "←", right: "→", down: "↓" },
-    left: { left: "↑", down: "←", up: "→", right: "↓" },
-    down: { down: "↑", right: "←", left: "→", up: "↓" },
-    right: { right: "↑", up: "←", down: "→", left: "↓" },
+/** The way each leg turns in the car's own frame (it faces up), front first. */
+function legArrows(c: CarSpot): Dir[] {
+  const local: Record<Dir, Record<Dir, Dir>> = {
+    up: { up: "up", left: "left", right: "right", down: "down" },
+    left: { left: "up", down: "left", up: "right", right: "down" },
+    down: { down: "up", right: "left", left: "right", up: "down" },
+    right: { right: "up", up: "left", down: "right", left: "down" },
   };
   return c.dirs.map((d) => local[c.dirs[0]!][d]);
 }
@@ -31,7 +31,7 @@ function legArrows(c: CarSpot): string[] {
 function carSpec(c: CarSpot): NodeSpec {
   const size = CAR_SIZE[c.kind];
   const arrows = legArrows(c).map((a, k) =>
-    labelSpec(`leg${k + 1}`, a, { y: size.height / 2 - 22 - k * 24, fontSize: 26, color: "#ffffff" }),
+    artSpec(`leg${k + 1}`, Art.legArrow(a), { y: size.height / 2 - 22 - k * 24, width: 22, height: 22 }),
   );
   const look = c.kind === "car" ? Art.car(size.width, size.height) : Art.longCar(size.width, size.height);
   return node(`${c.kind}_${c.picture}`, { x: c.x, y: c.y }, [

@@ -182,9 +182,9 @@ function dayItem(i: number): NodeSpec {
   return artSpec(`day${i + 1}`, Art.levelItem(), { x, y, width: 120, height: 150 }, [
     labelSpec("daysLabel", "", { y: 45, fontSize: 24, color: "#4a3520" }),
     labelSpec("numLabel", "", { y: -45, fontSize: 24, color: "#b36b00" }),
-    artSpec("overBack", Art.mark("已签", "#3fae49"), { active: false }),
-    artSpec("mayGet", Art.mark("可领", "#f0a020"), { active: false }),
-    artSpec("noGet", Art.mark("未到", "#8a8a8a"), { active: false }),
+    artSpec("overBack", Art.mark("已签", "#3fae49", { text: "已签" }), { active: false }),
+    artSpec("mayGet", Art.mark("可领", "#f0a020", { text: "可领" }), { active: false }),
+    artSpec("noGet", Art.mark("未到", "#8a8a8a", { text: "未到" }), { active: false }),
   ]);
 }
 

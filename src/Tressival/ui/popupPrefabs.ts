@@ -184,9 +184,9 @@ function levelListSpec(): NodeSpec {
     },
     [
       labelSpec("Label", "1", { fontSize: 48, color: "#8a4a08" }),
-      artSpec("wancheng", Art.mark("✓", "#3cb371"), { x: 40, y: -40, active: false }),
-      artSpec("dangqian", Art.mark("▶", "#3d8bfd"), { x: 40, y: -40, active: false }),
-      artSpec("suo", Art.mark("锁", "#777777"), { active: false, width: 60, height: 60 }),
+      artSpec("wancheng", Art.mark("done", "#3cb371", { icon: "check-mark-button" }), { x: 40, y: -40, active: false }),
+      artSpec("dangqian", Art.mark("current", "#3d8bfd", { icon: "play-button" }), { x: 40, y: -40, active: false }),
+      artSpec("suo", Art.mark("locked", "#777777", { icon: "locked" }), { active: false, width: 60, height: 60 }),
     ],
   );
   return node(

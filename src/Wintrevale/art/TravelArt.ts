@@ -1,13 +1,13 @@
 /**
- * Mode 9's placeholder art and sounds: data assets under assets/Wintrevale/ (atlases in
+ * Mode 9's art and sounds: data assets under assets/Wintrevale/ (atlases in
  * "game/package/atlas", clips in "game/package/audios", the hand's skeleton and the frame animations beside
  * them), written by src/Wintrevale/tools/generateArt.ts from the tables here. Scenes and prefabs take their
  * frames from the resource cache when they are built, so `loadTravelArt` runs first (the hub's mode-9 loader
  * runs it before the mode's first scene).
  *
- * What a player must tell apart at a glance: the ten people colours are the fills of the people, each with
- * its own letter; a car's facing is its arrow, its seats to fill the number on its tab; a NUMBER lock shows
- * its count, an AD lock a video mark.
+ * What a player must tell apart at a glance: the ten people colours are the colours of the people's
+ * pictures; a car is painted, its facing where its front and chevron point, its seats to fill the number on
+ * its tab; a NUMBER lock shows a lock and its count, an AD lock a video mark.
  */
 import { AnimationClip, AudioClip, resources, SkeletonData, SpriteAtlas, type SpriteFrame } from "../../engine/assets";
 import type { PeopleColor } from "../game/scripts/enum/TravelPeopleColor";
@@ -47,18 +47,18 @@ export const TravelClip = {
 } as const;
 export type TravelClipName = (typeof TravelClip)[keyof typeof TravelClip];
 
-/** How each people colour is drawn: its fill, the letter on it and the letter's colour. */
-export const PEOPLE_LOOK: Readonly<Record<PeopleColor, { fill: string; letter: string; ink: string }>> = {
-  orange: { fill: "#ff8a00", letter: "O", ink: "#3a1e00" },
-  pink: { fill: "#ff8cc6", letter: "P", ink: "#3a1028" },
-  red: { fill: "#e3262b", letter: "R", ink: "#ffffff" },
-  yellow: { fill: "#ffe11a", letter: "Y", ink: "#3a3000" },
-  cyan: { fill: "#19d3e6", letter: "C", ink: "#10323a" },
-  lightGreen: { fill: "#a6ee6e", letter: "L", ink: "#1d3a0c" },
-  blue: { fill: "#1e5ff2", letter: "B", ink: "#ffffff" },
-  green: { fill: "#17863a", letter: "G", ink: "#ffffff" },
-  lightPurple: { fill: "#d5b0ff", letter: "V", ink: "#2c1450" },
-  purple: { fill: "#7a2fc4", letter: "U", ink: "#ffffff" },
+/** How each people colour is drawn: the colour a person's picture is recoloured to. */
+export const PEOPLE_LOOK: Readonly<Record<PeopleColor, { fill: string }>> = {
+  orange: { fill: "#ff8a00" },
+  pink: { fill: "#ff8cc6" },
+  red: { fill: "#e3262b" },
+  yellow: { fill: "#ffe11a" },
+  cyan: { fill: "#19d3e6" },
+  lightGreen: { fill: "#a6ee6e" },
+  blue: { fill: "#1e5ff2" },
+  green: { fill: "#17863a" },
+  lightPurple: { fill: "#d5b0ff" },
+  purple: { fill: "#7a2fc4" },
 };
 
 export const PERSON_SIZE = { width: 24, height: 30 };

@@ -1,5 +1,5 @@
 /**
- * Writes mode 9's placeholder art and clips as data assets under assets/Wintrevale/ from the look tables of
+ * Writes mode 9's art and clips as data assets under assets/Wintrevale/ from the look tables of
  * art/TravelArt.ts. Run it by hand after changing a look:
  *
  *   npx tsx src/Wintrevale/tools/generateArt.ts
@@ -25,48 +25,24 @@ const f = (width: number, height: number, look: Look): FrameData => ({ width, he
 
 function carAtlas(): Record<string, FrameData> {
   const frames: Record<string, FrameData> = {};
-  const arrows = ["▶", "▼", "◀"];
+  // Frame i's facing: right, down, left; a boarded car is yellow.
+  const facings = ["right", "down", "left"] as const;
   for (let i = 0; i < 3; i++) {
     const w = CAR_SIZE.width;
     const h = CAR_SIZE.height;
-    frames[`car${i}`] = f(w, h, {
-      shape: "roundRect",
-      radius: 12,
-      fill: "#f2f2f2",
-      stroke: OUTLINE,
-      strokeWidth: 3,
-      text: arrows[i]!,
-      textColor: "#5a5a5a",
-      fontSize: 22,
-    });
-    frames[`bcar${i}`] = f(w, h, {
-      shape: "roundRect",
-      radius: 12,
-      fill: "#ffcf3a",
-      stroke: OUTLINE,
-      strokeWidth: 3,
-      text: `人${arrows[i]!}`,
-      textColor: "#3a2a00",
-      fontSize: 22,
-    });
+    frames[`car${i}`] = f(w, h, { vehicle: { kind: "car", color: "#f2f2f2", facing: facings[i]!, arrow: true } });
+    frames[`bcar${i}`] = f(w, h, { vehicle: { kind: "car", color: "#ffcf3a", facing: facings[i]!, arrow: true } });
   }
   return frames;
 }
 
 function peopleAtlas(): Record<string, FrameData> {
   const frames: Record<string, FrameData> = {};
-  for (const c of PEOPLE_COLORS) {
-    const look = PEOPLE_LOOK[c];
+  for (const c of PEOPLE_COLORS)
     frames[`person_${c}`] = f(PERSON_SIZE.width, PERSON_SIZE.height, {
-      shape: "ellipse",
-      fill: look.fill,
-      stroke: OUTLINE,
-      strokeWidth: 2,
-      text: look.letter,
-      textColor: look.ink,
-      fontSize: 16,
+      icon: "person-standing",
+      recolor: PEOPLE_LOOK[c].fill,
     });
-  }
   return frames;
 }
 
@@ -91,16 +67,15 @@ function uiAtlas(): Record<string, FrameData> {
     gridBg: f(640, 880, { shape: "roundRect", radius: 24, fill: "#7aa6b8" }),
     rectangle: cell({ shape: "roundRect", radius: 14, fill: "#e9f3f7", stroke: "#9cb8c4", strokeWidth: 2 }),
     road: cell({ shape: "rect", fill: "#4a4e57", text: "═══", textColor: "#e8e8e8", fontSize: 22 }),
-    roadCorner: cell({ shape: "rect", fill: "#4a4e57", text: "╗", textColor: "#e8e8e8", fontSize: 44 }),
+    roadCorner: cell({ shape: "rect", fill: "#4a4e57" }),
     lock_number: cell({
       shape: "roundRect",
       radius: 14,
       fill: "#6a6f7a",
       stroke: "#2b2e33",
       strokeWidth: 3,
-      text: "锁",
-      textColor: "#ffffff",
-      fontSize: 26,
+      icon: "locked",
+      iconScale: 0.5,
     }),
     lock_ad: cell({ shape: "roundRect", radius: 14, fill: "#8a5cc4", stroke: "#3b2160", strokeWidth: 3 }),
     lock_video: f(56, 40, {
@@ -109,9 +84,8 @@ function uiAtlas(): Record<string, FrameData> {
       fill: "#ffffff",
       stroke: "#3b2160",
       strokeWidth: 2,
-      text: "▶",
-      textColor: "#d1495b",
-      fontSize: 24,
+      icon: "clapper-board",
+      iconScale: 0.8,
     }),
     selectBorder: f(134, 117, { shape: "roundRect", radius: 14, fill: "#00000000", stroke: "#2ecc40", strokeWidth: 6 }),
     warnBorder: f(134, 117, { shape: "roundRect", radius: 14, fill: "#00000000", stroke: "#ff2d2d", strokeWidth: 6 }),
@@ -130,15 +104,46 @@ function uiAtlas(): Record<string, FrameData> {
       stroke: "#ffffff",
       strokeWidth: 2,
     }),
-    flyMark: f(16, 16, { shape: "circle", fill: "#ffffff", stroke: OUTLINE, strokeWidth: 1, text: "✈", fontSize: 10 }),
+    flyMark: f(16, 16, {
+      shape: "circle",
+      fill: "#ffffff",
+      stroke: OUTLINE,
+      strokeWidth: 1,
+      icon: "airplane",
+      iconScale: 0.8,
+    }),
     progressBg: f(720, 28, { shape: "roundRect", radius: 14, fill: "#3d4b55", stroke: "#ffffff", strokeWidth: 2 }),
     progressBar: f(720, 28, { shape: "roundRect", radius: 14, fill: "#44d16a" }),
-    sign0: f(48, 32, { shape: "roundRect", radius: 8, fill: "#ffcf3a", stroke: OUTLINE, strokeWidth: 2, text: "▶" }),
-    sign1: f(48, 32, { shape: "roundRect", radius: 8, fill: "#ffb400", stroke: OUTLINE, strokeWidth: 2, text: "▶" }),
+    sign0: f(48, 32, {
+      shape: "roundRect",
+      radius: 8,
+      fill: "#ffcf3a",
+      stroke: OUTLINE,
+      strokeWidth: 2,
+      icon: "right-arrow",
+      iconScale: 0.8,
+    }),
+    sign1: f(48, 32, {
+      shape: "roundRect",
+      radius: 8,
+      fill: "#ffb400",
+      stroke: OUTLINE,
+      strokeWidth: 2,
+      icon: "right-arrow",
+      iconScale: 0.8,
+    }),
     titleBg: f(300, 80, { shape: "roundRect", radius: 20, fill: "#ffffff", stroke: "#2b6ea8", strokeWidth: 4 }),
     btnLevelsBg: f(460, 140, { shape: "roundRect", radius: 30, fill: "#ffffff", stroke: "#2b6ea8", strokeWidth: 5 }),
     btnPause: button("II", "#2b6ea8", 80, 80),
-    btnBack: button("◀", "#2b6ea8", 90, 80),
+    btnBack: f(90, 80, {
+      shape: "roundRect",
+      radius: 18,
+      fill: "#2b6ea8",
+      stroke: OUTLINE,
+      strokeWidth: 3,
+      icon: "left-arrow",
+      iconScale: 0.6,
+    }),
     btnRefresh: button("换一批▶", "#2b9e5a", 150, 90),
     btnMove: button("移动▶", "#2b6ea8", 150, 90),
     btnClear: button("清一行▶", "#d1495b", 150, 90),
@@ -158,22 +163,23 @@ function uiAtlas(): Record<string, FrameData> {
     tip1: f(520, 80, { shape: "none", text: "点选一行, 这一行的人全部上车", textColor: "#5a3a1c", fontSize: 30 }),
     dialogBg: f(750, 1334, { shape: "rect", fill: "#000000" }),
     curtain: f(750, 1334, { shape: "rect", fill: "#1c2a36" }),
-    coin: f(44, 44, {
-      shape: "circle",
-      fill: "#ffc928",
-      stroke: "#a56a00",
-      strokeWidth: 3,
-      text: "$",
-      textColor: "#a56a00",
-    }),
+    coin: f(44, 44, { icon: "coin" }),
     confetti: f(400, 80, { shape: "none", text: "✦ ✧ ✦ ✧ ✦", textColor: "#ff8a00", fontSize: 40 }),
     selectBar: f(720, 104, { shape: "roundRect", radius: 16, fill: "#ffe11a66", stroke: "#ffb400", strokeWidth: 4 }),
-    btnSelectOk: button("选", "#d1495b", 70, 64),
+    btnSelectOk: f(70, 64, {
+      shape: "roundRect",
+      radius: 18,
+      fill: "#d1495b",
+      stroke: OUTLINE,
+      strokeWidth: 3,
+      icon: "check-mark-button",
+      iconScale: 0.6,
+    }),
     smoke0: f(70, 70, { shape: "circle", fill: "#dddddd" }),
     smoke1: f(90, 90, { shape: "circle", fill: "#c8c8c8cc" }),
     smoke2: f(110, 110, { shape: "circle", fill: "#b0b0b088" }),
     smoke3: f(120, 120, { shape: "circle", fill: "#a0a0a044" }),
-    logoCar: f(90, 50, { shape: "roundRect", radius: 10, fill: "#ffcf3a", stroke: OUTLINE, strokeWidth: 2, text: "▶" }),
+    logoCar: f(90, 50, { vehicle: { kind: "car", color: "#ffcf3a" } }),
   };
 }
 
@@ -202,7 +208,7 @@ export function artFiles(): Map<string, unknown> {
     type: "skeleton",
     width: 60,
     height: 70,
-    look: { shape: "ellipse", fill: "#ffe0c0", stroke: OUTLINE, strokeWidth: 3, text: "☝", fontSize: 40 },
+    look: { icon: "backhand-index-pointing-up" },
     clips: [
       { name: "shou", duration: 0.4 },
       { name: "shou_1", duration: 0.3 },

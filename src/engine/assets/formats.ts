@@ -222,16 +222,20 @@ function lookFrom(v: unknown, notes: string[], where: string): FrameLook {
     if (SHAPES.includes(v.shape as FrameShape)) look.shape = v.shape as FrameShape;
     else notes.push(`${where}unknown shape ${describe(v.shape)}; drawn as "rect"`);
   }
-  for (const key of ["fill", "stroke", "text", "textColor"] as const) {
+  for (const key of ["fill", "stroke", "text", "textColor", "icon", "recolor", "iconAlign"] as const) {
     if (v[key] === undefined) continue;
-    if (typeof v[key] === "string") look[key] = v[key] as string;
+    if (typeof v[key] === "string") (look as Record<string, unknown>)[key] = v[key];
     else notes.push(`${where}look.${key} should be text`);
   }
-  for (const key of ["strokeWidth", "radius", "fontSize"] as const) {
+  for (const key of ["strokeWidth", "radius", "fontSize", "iconScale"] as const) {
     if (v[key] === undefined) continue;
     if (isNum(v[key]) && (v[key] as number) >= 0) look[key] = v[key] as number;
     else notes.push(`${where}look.${key} should be a non-negative number`);
   }
+  // The painter reads a vehicle's kind and facing (an unknown one paints as a car facing right).
+  const veh = v.vehicle;
+  if (isObject(veh) && typeof veh.kind === "string" && typeof veh.color === "string") look.vehicle = veh as never;
+  else if (veh !== undefined) notes.push(`${where}look.vehicle should be {kind, color, facing?, arrow?}`);
   return look;
 }
 

@@ -28,4 +28,7 @@ export {
   SpriteAtlas,
   SpriteFrame,
   TextAsset,
+  type VehicleFacing,
+  type VehicleKind,
+  type VehicleLook,
 } from "./types";

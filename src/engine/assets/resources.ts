@@ -26,7 +26,10 @@
  *                            "radius": 12, "text": "GO", "textColor": "#ffffff", "fontSize": 36},
  *                   "insets": {"left": 10, "right": 10, "top": 10, "bottom": 10}}
  *                  shape is one of rect (default), roundRect, circle, ellipse, triangle, diamond, none; every
- *                  look field and the sliced-sprite insets are optional.
+ *                  look field and the sliced-sprite insets are optional. A picture: "icon": "bus" (a name of
+ *                  the icon set; "recolor": "#rrggbb" maps its colours onto one, "iconScale" the part of the
+ *                  box it fills) or "vehicle": {"kind": "taxi", "color": "#ffcc00", "facing": "up",
+ *                  "arrow": true}; a picture's shape defaults to none.
  *   sprite atlas   {"type": "atlas", "frames": {"btnPlay": {"width": 200, "height": 90, "look": {...}}, ...}}
  *                  each frame is named by its key; getSpriteFrame(name) answers null for a name it lacks.
  *   audio clip     {"type": "clip", "duration": 0.4, "pitch": 660}          pitch (Hz) is a synthesiser hint

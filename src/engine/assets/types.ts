@@ -1,6 +1,7 @@
 /**
- * Asset types. There is no shipped artwork: a sprite frame is a size and a look (shape, colours, outline, a
- * short text or glyph) that the renderer draws; an atlas is a named set of frames; clips, skeletons and
+ * Asset types. A sprite frame is a size and a look that the renderer draws: a shape with colours and an
+ * outline, a picture of the collection's icon set (by its name, optionally recoloured) or a vehicle seen from
+ * above painted by the engine, and a short caption; an atlas is a named set of frames; clips, skeletons and
  * frame animations carry names, durations and event times so that playback and callbacks behave as with real
  * files.
  */
@@ -23,9 +24,26 @@ export class TextAsset extends Asset {
 
 export type FrameShape = "rect" | "roundRect" | "circle" | "ellipse" | "triangle" | "diamond" | "none";
 
-/** How a placeholder sprite frame looks. Colours are "#rrggbb" or "#rrggbbaa". */
+/** The vehicles the engine paints seen from above (src/engine/draw/vehicle.ts). */
+export type VehicleKind = "car" | "taxi" | "bus" | "truck" | "police" | "ambulance";
+
+/** Which edge of the frame a painted vehicle's front faces. */
+export type VehicleFacing = "right" | "up" | "left" | "down";
+
+/** A vehicle seen from above, painted in the frame's box (its length along the facing). */
+export interface VehicleLook {
+  kind: VehicleKind;
+  /** Body colour, "#rrggbb". */
+  color: string;
+  /** Default "right". */
+  facing?: VehicleFacing;
+  /** A bold chevron on the roof pointing where the front faces, for puzzles where the heading decides. */
+  arrow?: boolean;
+}
+
+/** How a sprite frame looks. Colours are "#rrggbb" or "#rrggbbaa". */
 export interface FrameLook {
-  /** Default "rect". */
+  /** Default "rect", or "none" when the look is a picture (`icon` or `vehicle`). */
   shape?: FrameShape;
   /** Fill colour; default white. */
   fill?: string;
@@ -40,6 +58,19 @@ export interface FrameLook {
   textColor?: string;
   /** Font size of `text` in pixels; default from the frame height. */
   fontSize?: number;
+  /**
+   * A picture of the collection's icon set by its name in the set ("bus", "locked"), drawn over the shape,
+   * fitted into the box and centred. Its SVG file is written into the mode's assets by tools/icons.ts.
+   */
+  icon?: string;
+  /** The icon's own colours mapped onto this colour ("#rrggbb"), for objects whose colour carries meaning. */
+  recolor?: string;
+  /** Part of the box the icon fills, 0-1; default 1. */
+  iconScale?: number;
+  /** Where the icon stands across the box: "center" (default), or at its "left" or "right" end. */
+  iconAlign?: "center" | "left" | "right";
+  /** A vehicle seen from above, painted by the engine over the shape. */
+  vehicle?: VehicleLook;
 }
 
 /** The data of one placeholder picture as its table and its "frame" document hold it. */

@@ -1,4 +1,7 @@
-/** Drawing components: vector graphics, particles, motion streaks, cameras and render textures. */
+/**
+ * Drawing components: vector graphics, particles, motion streaks, cameras and render textures. The vehicle
+ * painter is ./vehicle.ts, imported from there by what paints vehicles so that a build carries it only then.
+ */
 export { Camera } from "./Camera";
 export {
   type GraphicsCommand,

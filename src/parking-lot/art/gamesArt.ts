@@ -1,7 +1,8 @@
 /**
  * Placeholder art of the framework's two small games (the needle game and the biscuit game), as data that
  * src/parking-lot/tools/generateArt.ts writes under assets/App/. What a player must tell apart at a glance:
- *   - the watcher's five frames go from a calm green back ("背", role-4) to a red face ("看!", role-0);
+ *   - the watcher's five frames go from a calm green back (a silhouette, role-4) to a red disc with a face
+ *     looking through a monocle (role-0);
  *   - the disk's biscuit pictures differ by colour; its outline picture is a brown ring;
  *   - each biscuit of the cutting game is its own outline (the polygon the cutter runs round), drawn dark brown
  *     over its fill.
@@ -25,11 +26,11 @@ const button = (fill: string, text: string, width = 200, height = 80): Frame => 
 
 const BISCUIT_FILL = ["#e0a96d", "#d4884a", "#f2c48d", "#c97b3d"];
 const ROLE = [
-  { fill: "#e53935", text: "看!" },
-  { fill: "#fb8c00", text: "◕" },
-  { fill: "#fdd835", text: "◑" },
-  { fill: "#9ccc65", text: "◔" },
-  { fill: "#43a047", text: "背" },
+  { fill: "#e53935", icon: "face-with-monocle" },
+  { fill: "#fb8c00", icon: "face-with-raised-eyebrow" },
+  { fill: "#fdd835", icon: "neutral-face" },
+  { fill: "#9ccc65", icon: "face-without-mouth" },
+  { fill: "#43a047", icon: "bust-in-silhouette" },
 ];
 
 /** The biscuits of the cutting game: outline points in the shape's own pixels, clockwise from the top. */
@@ -95,7 +96,7 @@ export const GAME_FRAMES: Readonly<Record<string, Frame>> = {
       {
         width: 150,
         height: 170,
-        look: { shape: "roundRect", fill: r.fill, stroke: "#263238", text: r.text, textColor: "#263238", fontSize: 56 },
+        look: { shape: "roundRect", fill: r.fill, stroke: "#263238", icon: r.icon, iconScale: 0.75 },
       },
     ]),
   ),

@@ -1,14 +1,14 @@
 /**
  * Mode 7's placeholder art: what each picture looks like, as data (src/parking-lot/tools/generateArt.ts writes
  * it under assets/App/). What a player must tell apart at a glance:
- *   - a car's colour is its fill (1 red, 2 blue, 3 yellow); its style is its outline and glyph (sedan a
- *     rounded body "轿", bus a long box "巴", truck a box with a dark cab end "货"); its facing is the arrow, drawn
+ *   - a car's colour is its painted body colour (1 red, 2 blue, 3 yellow); its style is the vehicle painted
+ *     (style 1 a car, 2 a bus, 3 a truck); its facing is where its front and the chevron on it point, drawn
  *     along the lot's axes (the car's picture lies on a child turned to the lot's tilt);
- *   - the police car is black and white with "警", and a view arrow child shows which way it drives;
+ *   - the police car is a painted police car, and a view arrow child shows which way it drives;
  *   - barriers are striped bars (orange "l", red "vr", blue "vl"), buckets round orange drums;
  *   - the working gate's pole is red and white; the gate picture across the road is grey.
  */
-import type { FrameLook } from "../../engine/assets";
+import type { FrameLook, VehicleFacing, VehicleKind } from "../../engine/assets";
 import type { Facing, Style } from "../framework/KVR_Config";
 
 export const CAR_COLOR: Readonly<Record<number, { fill: string; ink: string }>> = {
@@ -17,22 +17,14 @@ export const CAR_COLOR: Readonly<Record<number, { fill: string; ink: string }>> 
   3: { fill: "#ffd21f", ink: "#3a2c00" },
 };
 
-export const STYLE_GLYPH: Readonly<Record<Style, string>> = { 1: "轿", 2: "巴", 3: "货" };
-/** The arrow of each facing in the picture's own frame (its y axis is the lot's U axis, its x axis V). */
-export const FACING_ARROW: Readonly<Record<Facing, string>> = { 1: "↑", 2: "→", 3: "←", 4: "↓" };
+/** The vehicle painted for each style. */
+export const STYLE_VEHICLE: Readonly<Record<Style, VehicleKind>> = { 1: "car", 2: "bus", 3: "truck" };
+/** Where each facing points in the picture's own frame (its y axis is the lot's U axis, its x axis V). */
+export const FACING_EDGE: Readonly<Record<Facing, VehicleFacing>> = { 1: "up", 2: "right", 3: "left", 4: "down" };
 
 export function carLook(style: Style, facing: Facing, color: number): FrameLook {
   const c = CAR_COLOR[color] ?? CAR_COLOR[1]!;
-  return {
-    shape: style === 1 ? "roundRect" : "rect",
-    radius: 26,
-    fill: c.fill,
-    stroke: style === 3 ? "#202020" : "#ffffff",
-    strokeWidth: style === 3 ? 8 : 5,
-    text: `${STYLE_GLYPH[style]}${FACING_ARROW[facing]}`,
-    textColor: c.ink,
-    fontSize: style === 2 ? 46 : 40,
-  };
+  return { vehicle: { kind: STYLE_VEHICLE[style], color: c.fill, facing: FACING_EDGE[facing], arrow: true } };
 }
 
 /** Road picture ground colours by frame number 1 to 15. */
@@ -133,7 +125,7 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
   btnCancel: {
     width: 72,
     height: 72,
-    look: { shape: "circle", fill: "#e53935", stroke: "#ffffff", text: "×", textColor: "#ffffff", fontSize: 48 },
+    look: { shape: "circle", fill: "#e53935", stroke: "#ffffff", icon: "multiply", iconScale: 0.8 },
   },
   itemDone: {
     width: 100,
@@ -153,9 +145,8 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
       fill: "#9e9e9e",
       stroke: "#616161",
       strokeWidth: 4,
-      text: "锁",
-      textColor: "#424242",
-      fontSize: 40,
+      icon: "locked",
+      iconScale: 0.8,
     },
   },
   hand: {
@@ -166,9 +157,8 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
       fill: "#ffffffcc",
       stroke: "#263238",
       strokeWidth: 3,
-      text: "☝",
-      textColor: "#263238",
-      fontSize: 48,
+      icon: "backhand-index-pointing-up",
+      iconScale: 0.8,
     },
   },
   spark: {
@@ -179,9 +169,8 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
       fill: "#ffeb3b",
       stroke: "#ff6f00",
       strokeWidth: 3,
-      text: "✦",
-      textColor: "#ff6f00",
-      fontSize: 36,
+      icon: "sparkles",
+      iconScale: 0.8,
     },
   },
   anger: {
@@ -192,9 +181,8 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
       fill: "#ff1744",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "怒",
-      textColor: "#ffffff",
-      fontSize: 32,
+      icon: "anger-symbol",
+      iconScale: 0.8,
     },
   },
   passGlow: { width: 120, height: 120, look: { shape: "circle", fill: "#fff17655" } },
@@ -221,9 +209,8 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
       fill: "#ff6d00",
       stroke: "#3e2723",
       strokeWidth: 4,
-      text: "桶",
-      textColor: "#ffffff",
-      fontSize: 22,
+      icon: "oil-drum",
+      iconScale: 0.8,
     },
   },
   "bucket-2": {
@@ -234,9 +221,8 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
       fill: "#00acc1",
       stroke: "#3e2723",
       strokeWidth: 4,
-      text: "桶",
-      textColor: "#ffffff",
-      fontSize: 22,
+      icon: "oil-drum",
+      iconScale: 0.8,
     },
   },
   pedestal: { width: 40, height: 40, look: { shape: "roundRect", radius: 8, fill: "#37474f", stroke: "#ffffff" } },
@@ -253,22 +239,22 @@ export const UI_FRAMES: Readonly<Record<string, { width: number; height: number;
   "police-hou": {
     width: 44,
     height: 44,
-    look: { shape: "circle", fill: "#1565c0", stroke: "#ffffff", text: "↑", textColor: "#ffffff", fontSize: 30 },
+    look: { shape: "circle", fill: "#1565c0", stroke: "#ffffff", icon: "up-arrow", iconScale: 0.8 },
   },
   "police-you": {
     width: 44,
     height: 44,
-    look: { shape: "circle", fill: "#1565c0", stroke: "#ffffff", text: "→", textColor: "#ffffff", fontSize: 30 },
+    look: { shape: "circle", fill: "#1565c0", stroke: "#ffffff", icon: "right-arrow", iconScale: 0.8 },
   },
   "police-qian": {
     width: 44,
     height: 44,
-    look: { shape: "circle", fill: "#1565c0", stroke: "#ffffff", text: "↓", textColor: "#ffffff", fontSize: 30 },
+    look: { shape: "circle", fill: "#1565c0", stroke: "#ffffff", icon: "down-arrow", iconScale: 0.8 },
   },
   "police-zuo": {
     width: 44,
     height: 44,
-    look: { shape: "circle", fill: "#1565c0", stroke: "#ffffff", text: "←", textColor: "#ffffff", fontSize: 30 },
+    look: { shape: "circle", fill: "#1565c0", stroke: "#ffffff", icon: "left-arrow", iconScale: 0.8 },
   },
   message: { width: 420, height: 80, look: { shape: "roundRect", fill: "#000000b0" } },
   window: { width: 520, height: 480, look: { shape: "roundRect", fill: "#fff8e1", stroke: "#5d4037", strokeWidth: 6 } },

@@ -122,19 +122,12 @@ function main(): void {
     1: {
       width: 90,
       height: 90,
-      look: { shape: "circle", fill: "#2e7d32", stroke: "#1b5e20", text: "树", textColor: "#ffffff", fontSize: 40 },
+      look: { icon: "deciduous-tree" },
     },
     2: {
       width: 130,
       height: 90,
-      look: {
-        shape: "roundRect",
-        fill: "#8d6e63",
-        stroke: "#4e342e",
-        text: "岗亭",
-        textColor: "#ffffff",
-        fontSize: 34,
-      },
+      look: { icon: "hut" },
     },
     3: { width: 50, height: 50, look: { shape: "circle", fill: "#f06292", stroke: "#ad1457" } },
     4: { width: 60, height: 60, look: { shape: "circle", fill: "#43a047", stroke: "#2e7d32" } },
@@ -146,17 +139,9 @@ function main(): void {
 
   write(POLICE_ARMATURE, {
     type: "skeleton",
-    width: 120,
+    width: 64,
     height: 120,
-    look: {
-      shape: "roundRect",
-      fill: "#212121",
-      stroke: "#ffffff",
-      strokeWidth: 6,
-      text: "警",
-      textColor: "#ffffff",
-      fontSize: 56,
-    },
+    look: { vehicle: { kind: "police", color: "#263238", facing: "up" } },
     clips: ["hou", "you", "qian", "zuo"].map((name) => ({ name, duration: 0.6, loop: true })),
   });
 
@@ -166,7 +151,7 @@ function main(): void {
     type: "skeleton",
     width: 300,
     height: 300,
-    look: { shape: "circle", fill: "#66bb6a", stroke: "#1b5e20", strokeWidth: 6, text: "新", textColor: "#ffffff" },
+    look: { shape: "circle", fill: "#66bb6a", stroke: "#1b5e20", strokeWidth: 6, icon: "new-button", iconScale: 0.6 },
     clips: Object.values(PUSH_SHOWS).map((s) => ({ name: s.name, duration: 1.2, loop: true })),
   });
 

@@ -1,7 +1,7 @@
 /**
- * Mode 3's placeholder art, made in code: every picture is a sprite frame of a shape, a colour, an outline and
- * a short text that the renderer draws; every sound a short clip. Cars are told apart by hue and by their
- * colour number printed on the roof, and their nose is a white triangle at the front (local +y).
+ * Mode 3's art, made in code: panels, slots and buttons are shapes, cars are painted vehicles, the hand, the
+ * coin and the lock icons; every sound a short clip. Cars are told apart by hue and by their colour number
+ * printed on the roof, and their front (windscreen and headlights) faces local +y.
  */
 import { AudioClip, SkeletonData, SpriteFrame } from "../../engine/assets";
 
@@ -43,18 +43,14 @@ function frame(name: string, w: number, h: number, look: SpriteFrame["look"]): S
 
 export const carFrame = (colour: number): SpriteFrame =>
   frame(`car${colour}`, CAR_W, CAR_H, {
-    shape: "roundRect",
-    radius: 10,
-    fill: CAR_COLOURS[colour - 1] ?? "#888888",
-    stroke: "#111111",
-    strokeWidth: 3,
+    vehicle: { kind: "car", color: CAR_COLOURS[colour - 1] ?? "#888888", facing: "up" },
     text: String(colour),
     textColor: TEXT_ON[colour - 1] ?? "#ffffff",
     fontSize: 26,
   });
 
-export const noseFrame = (): SpriteFrame =>
-  frame("nose", 26, 16, { shape: "triangle", fill: "#ffffff", stroke: "#111111", strokeWidth: 2 });
+/** The nose marker stands where the painted car's front already shows: it draws nothing. */
+export const noseFrame = (): SpriteFrame => frame("nose", 26, 16, { shape: "none" });
 
 export const panelFrame = (name: string, w: number, h: number, fill = "#2b3566"): SpriteFrame =>
   frame(`panel-${name}-${w}x${h}`, w, h, { shape: "roundRect", radius: 24, fill, stroke: "#ffffff", strokeWidth: 4 });
@@ -70,9 +66,9 @@ export const videoButtonFrame = (name: string, w: number, h: number, fill: strin
     fill,
     stroke: "#ffeb3b",
     strokeWidth: 4,
-    text: "▶          ",
-    textColor: "#ffeb3b",
-    fontSize: 24,
+    icon: "clapper-board",
+    iconScale: 0.5,
+    iconAlign: "left",
   });
 
 export const slotFrame = (slot: number): SpriteFrame =>
@@ -100,11 +96,10 @@ export const handFrame = (): SpriteFrame =>
     fill: "#ffffffcc",
     stroke: "#ff6f00",
     strokeWidth: 5,
-    text: "☝",
-    textColor: "#ff6f00",
+    icon: "backhand-index-pointing-up",
+    iconScale: 0.8,
   });
-export const coinFrame = (): SpriteFrame =>
-  frame("coin", 44, 44, { shape: "circle", fill: "#ffca28", stroke: "#8d6e00", text: "$", textColor: "#5d4037" });
+export const coinFrame = (): SpriteFrame => frame("coin", 44, 44, { icon: "coin" });
 export const levelButtonFrame = (open: boolean): SpriteFrame =>
   open
     ? frame("guan-open", 150, 150, {
@@ -120,9 +115,8 @@ export const levelButtonFrame = (open: boolean): SpriteFrame =>
         fill: "#757575",
         stroke: "#bdbdbd",
         strokeWidth: 5,
-        text: "✖",
-        textColor: "#eeeeee",
-        fontSize: 56,
+        icon: "locked",
+        iconScale: 0.55,
       });
 
 /** The win animation's skeleton: one looping clip "vpq". */
@@ -134,7 +128,7 @@ export function winSkeletonData(): SkeletonData {
     winSkeleton.clips = [{ name: "vpq", durationSec: 1.2, loop: true }];
     winSkeleton.width = 420;
     winSkeleton.height = 200;
-    winSkeleton.look = { shape: "diamond", fill: "#ffd54f", stroke: "#ff6f00", text: "★", textColor: "#ff6f00" };
+    winSkeleton.look = { icon: "trophy" };
   }
   return winSkeleton;
 }

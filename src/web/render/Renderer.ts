@@ -30,7 +30,7 @@ import type {
   RenderTextureFrame,
 } from "../../engine/draw";
 import { Button } from "../../engine/input";
-import { runtime } from "../../engine/runtime";
+import { markRenderDirty, runtime } from "../../engine/runtime";
 import { Label, Mask, Sprite } from "../../engine/ui";
 import { shade, WHITE } from "./color";
 import { type Box, drawFramePicture, drawLookVector, drawSprite, type SpriteDrawEnv, tintOf } from "./drawSprite";
@@ -38,7 +38,7 @@ import { clipMask, drawCollisionShapes, drawGraphics, drawParticles, drawStreak 
 import { FrameRasters, type CanvasFactory, MAX_RASTER_SIDE } from "./frameRasters";
 import { FrameStats } from "./frameStats";
 import { LabelRasters } from "./labelRasters";
-import type { Shading } from "./look";
+import type { IconRecord, PictureDrawer, Shading } from "./look";
 import { cameraView, rasterScale, setBoxTransform, worldToCanvas } from "./transform";
 
 /** What the renderer needs to know of the canvas it draws on. */
@@ -64,6 +64,11 @@ export interface RendererOptions {
   nowMs?: () => number;
   /** What shows where nothing is drawn. Default black. */
   clearColor?: string;
+  /**
+   * Makes what paints the looks' icons and vehicles (./pictures.ts), called with the first look that has one
+   * so that it stays out of the first download. Without it such looks draw their shape and caption only.
+   */
+  pictures?: (currentDraw: () => number) => Promise<PictureDrawer>;
 }
 
 /** One drawing of a tree: where it goes and how world maps to it. */
@@ -134,6 +139,8 @@ export class Renderer implements FrameSystem {
   private readonly spriteEnv: SpriteDrawEnv;
   /** The one-pixel canvas trees painted ahead are walked onto. */
   private scratch: CanvasRenderingContext2D | null = null;
+  private drawer: PictureDrawer | null = null;
+  private drawerAsked = false;
 
   constructor(opts: RendererOptions) {
     this.opts = opts;
@@ -148,7 +155,28 @@ export class Renderer implements FrameSystem {
       },
       rasters: this.rasters,
       texturePicture: (f) => this.texturePicture(f),
+      pictures: () => this.pictureDrawer(),
     };
+    this.rasters.pictures = () => this.pictureDrawer();
+  }
+
+  /** What paints icons and vehicles, once loaded; the first ask starts its loading. */
+  private pictureDrawer(): PictureDrawer | null {
+    if (this.drawer || this.drawerAsked || !this.opts.pictures) return this.drawer;
+    this.drawerAsked = true;
+    this.opts
+      .pictures(() => this.rasters.currentDraw)
+      .then((d) => {
+        this.drawer = d;
+        markRenderDirty();
+      })
+      .catch((e) => console.error("render: the picture painter failed to load", e));
+    return null;
+  }
+
+  /** The icons drawn so far and whether each decoded (the debug handle's). */
+  iconRecords(): IconRecord[] {
+    return this.drawer?.records() ?? [];
   }
 
   /** The frame system hook: draws when something visible changed. */
@@ -404,7 +432,18 @@ export class Renderer implements FrameSystem {
     // The pose shows as a small rise and fall of the figure's height over each iteration of the clip.
     const k = 1 + 0.04 * Math.sin(phase * Math.PI * 2);
     const box: Box = { left: base.left, bottom: base.bottom, width: base.width, height: base.height * k };
-    drawLookVector(this.pass!.ctx, look, m, box, alpha, { tint, grey: false }, { width: dataW, height: dataH });
+    const pictures = look.icon || look.vehicle ? this.pictureDrawer() : null;
+    if (look.icon) pictures?.noteDrawn(look);
+    drawLookVector(
+      this.pass!.ctx,
+      look,
+      m,
+      box,
+      alpha,
+      { tint, grey: false },
+      { width: dataW, height: dataH },
+      pictures,
+    );
   }
 
   // ---- render textures ----

@@ -15,7 +15,7 @@ import type { RenderTextureFrame } from "../../engine/draw";
 import { type Sprite, SpriteType } from "../../engine/ui";
 import { css, type Rgba, shade } from "./color";
 import type { FrameRasters } from "./frameRasters";
-import { isPlainRect, lookFill, paintLook, type Shading } from "./look";
+import { hasPicture, isPlainRect, lookFill, lookShape, type PictureDrawer, paintLook, type Shading } from "./look";
 import { axisScales, rasterScale, setBoxTransform, setTransform } from "./transform";
 
 /** What a sprite drawer needs from the renderer. */
@@ -24,6 +24,8 @@ export interface SpriteDrawEnv {
   rasters: FrameRasters;
   /** The picture of a render texture, painted up to date; null when it has nothing to show. */
   texturePicture(frame: RenderTextureFrame): HTMLCanvasElement | null;
+  /** What paints icons and vehicles; null until loaded (asking starts its loading). */
+  pictures(): PictureDrawer | null;
 }
 
 /** A node's box in its own space (y up): left, bottom, width, height. */
@@ -98,7 +100,8 @@ export function drawFramePicture(
     return;
   }
   const look = frame.look;
-  if (look.shape === "none" && !look.text) return;
+  if (look.icon) env.pictures()?.noteDrawn(look, frame.path);
+  if (lookShape(look) === "none" && !look.text && !hasPicture(look)) return;
   if (isPlainRect(look)) {
     fillPlain(ctx, look, m, box, alpha, shading);
     return;
@@ -125,7 +128,10 @@ export function drawFrameVector(
     drawFramePicture(env, frame, m, box, alpha, shading);
     return;
   }
-  drawLookVector(env.ctx, frame.look, m, box, alpha, shading, frame);
+  const look = frame.look;
+  const pictures = hasPicture(look) ? env.pictures() : null;
+  if (look.icon) pictures?.noteDrawn(look, frame.path);
+  drawLookVector(env.ctx, look, m, box, alpha, shading, frame, pictures, frame.path);
 }
 
 /** Paints `look` straight into the box, no picture in between. */
@@ -137,6 +143,8 @@ export function drawLookVector(
   alpha: number,
   shading: Shading,
   natural?: { width: number; height: number },
+  pictures?: PictureDrawer | null,
+  from?: string,
 ): void {
   if (isPlainRect(look)) {
     fillPlain(ctx, look, m, box, alpha, shading);
@@ -144,12 +152,16 @@ export function drawLookVector(
   }
   ctx.globalAlpha = alpha;
   setBoxTransform(ctx, m, box.left, box.bottom + box.height);
+  const { sx, sy } = axisScales(m);
   paintLook(ctx, look, {
     width: box.width,
     height: box.height,
     frameWidth: natural?.width || box.width,
     frameHeight: natural?.height || box.height,
     shading,
+    pictures,
+    pixelScale: Math.max(sx, sy),
+    from,
   });
 }
 

@@ -5,11 +5,12 @@
  * and shading, the least recently used dropped first once the cache holds too many pixels or entries.
  * Pictures no draw has asked for lately (their nodes destroyed, their scene left) are given back by `sweep`,
  * which the renderer runs after the first draw of each scene and every few hundred draws, so the cache holds
- * what is on screen, not what ever was.
+ * what is on screen, not what ever was. A picture painted while the look's icon was still loading is painted
+ * again once a picture has arrived.
  */
 import type { SpriteFrame } from "../../engine/assets";
 import { colorKey } from "./color";
-import { paintLook, type Shading } from "./look";
+import { hasPicture, type PictureDrawer, paintLook, type Shading } from "./look";
 
 /** Makes a canvas of w x h pixels for the renderer's pictures. */
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement;
@@ -29,6 +30,8 @@ interface Entry extends Raster {
   pixels: number;
   /** The draw (see beginDraw) that last asked for it. */
   used: number;
+  /** The pictures' version it was painted at when a picture of it was still on its way; else null. */
+  waitingAt: number | null;
 }
 
 export interface FrameRasterOptions {
@@ -49,6 +52,8 @@ export class FrameRasters {
   painted = 0;
   /** Draws begun so far. */
   private draw = 0;
+  /** What paints the looks' icons and vehicles, loaded on first need (the renderer's); none paints without them. */
+  pictures: () => PictureDrawer | null = () => null;
 
   constructor(
     private readonly makeCanvas: CanvasFactory,
@@ -65,6 +70,11 @@ export class FrameRasters {
   /** Pixels of the pictures kept. */
   get pixelCount(): number {
     return this.pixels;
+  }
+
+  /** The number of the draw under way (see beginDraw). */
+  get currentDraw(): number {
+    return this.draw;
   }
 
   /** Marks the start of a draw of the screen: pictures asked for from now on count as used in it. */
@@ -87,7 +97,8 @@ export class FrameRasters {
     if (id === undefined) this.ids.set(frame, (id = this.nextId++));
     const key = `${id}|${fw}x${fh}|${scale}|${colorKey(shading.tint)}|${shading.grey ? 1 : 0}`;
     const hit = this.entries.get(key);
-    if (hit && hit.look === frame.look) {
+    const stale = hit !== undefined && hit.waitingAt !== null && hit.waitingAt !== (this.pictures()?.version ?? 0);
+    if (hit && hit.look === frame.look && !stale) {
       hit.used = this.draw;
       // Most recently used last.
       this.entries.delete(key);
@@ -102,7 +113,15 @@ export class FrameRasters {
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
     ctx.setTransform(cw / fw, 0, 0, ch / fh, 0, 0);
-    paintLook(ctx, frame.look, { width: fw, height: fh, shading });
+    const pictures = hasPicture(frame.look) ? this.pictures() : null;
+    const complete = paintLook(ctx, frame.look, {
+      width: fw,
+      height: fh,
+      shading,
+      pictures,
+      pixelScale: Math.max(cw / fw, ch / fh),
+      from: frame.path,
+    });
     const entry: Entry = {
       canvas,
       scaleX: cw / fw,
@@ -110,6 +129,7 @@ export class FrameRasters {
       look: frame.look,
       pixels: cw * ch,
       used: this.draw,
+      waitingAt: complete ? null : (pictures?.version ?? 0),
     };
     this.painted++;
     this.entries.set(key, entry);
@@ -118,6 +138,7 @@ export class FrameRasters {
     return entry;
   }
 
+  /** Forgets every picture. */
   clear(): void {
     this.entries.clear();
     this.pixels = 0;

@@ -1,10 +1,11 @@
 /**
- * Painting a placeholder sprite frame's look (src/engine/assets/types.ts FrameLook): its shape filled with its
- * fill colour, its outline, and its short text or glyph in the middle. The look is painted into a box of
+ * Painting a sprite frame's look (src/engine/assets/types.ts FrameLook): its shape filled with its fill colour,
+ * its outline, its picture (an icon or a painted vehicle, through the lazily loaded ./pictures.ts), and its
+ * short caption in the middle. The look is painted into a box of
  * w x h units with the y axis pointing down (the context's transform maps that box where it belongs), the
  * outline inside the box so that nothing spills over its edges.
  *
- * Defaults: shape "rect", fill white, outline width 2 when an outline colour is given, corner radius 12, text
+ * Defaults: shape "rect" ("none" for a picture), fill white, outline width 2 when an outline colour is given, corner radius 12, text
  * colour chosen to read on the fill, font size from the frame's height (shrunk so that the text fits its
  * width).
  */
@@ -20,9 +21,49 @@ export interface Shading {
 
 const NO_SHADING: Shading = { tint: WHITE, grey: false };
 
-/** Whether a look is a plain filled rectangle (no outline, no text): drawn as one rectangle fill at any size. */
+/** What paints the pictures of looks (./pictures.ts); loaded with the first look that has one. */
+export interface PictureDrawer {
+  /** Bumped whenever a picture arrives: what was painted without it is stale. */
+  readonly version: number;
+  /** Paints the look's vehicle and icon in the box, y down; false while a picture is still on its way. */
+  paint(
+    ctx: CanvasRenderingContext2D,
+    look: FrameLook,
+    w: number,
+    h: number,
+    shading: Shading,
+    pixelScale: number,
+    from?: string,
+  ): boolean;
+  /** Notes that a look with an icon is on screen in the current draw. */
+  noteDrawn(look: FrameLook, from?: string): void;
+  /** Every icon asked for so far. */
+  records(): IconRecord[];
+}
+
+/** One icon as the debug handle reports it. */
+export interface IconRecord {
+  name: string;
+  recolor: string | null;
+  /** How far its loading got. */
+  state: "pending" | "decoded" | "missing" | "undecodable";
+  /** Whether the latest draw of the screen drew it. */
+  onScreen: boolean;
+}
+
+/** Whether the look shows a picture (an icon or a painted vehicle). */
+export function hasPicture(look: FrameLook): boolean {
+  return look.icon !== undefined || look.vehicle !== undefined;
+}
+
+/** The look's shape: its own, else "none" for a picture and "rect" for the rest. */
+export function lookShape(look: FrameLook): NonNullable<FrameLook["shape"]> {
+  return look.shape ?? (hasPicture(look) ? "none" : "rect");
+}
+
+/** Whether a look is a plain filled rectangle (no outline, text or picture): one rectangle fill at any size. */
 export function isPlainRect(look: FrameLook): boolean {
-  return (look.shape === undefined || look.shape === "rect") && !look.stroke && !look.text;
+  return lookShape(look) === "rect" && !look.stroke && !look.text && !hasPicture(look);
 }
 
 /** The look's fill colour. */
@@ -46,7 +87,7 @@ export function shapePath(
   const ih = y1 - y0;
   if (iw <= 0 || ih <= 0) return false;
   ctx.beginPath();
-  switch (look.shape ?? "rect") {
+  switch (lookShape(look)) {
     case "none":
       return false;
     case "roundRect": {
@@ -101,12 +142,22 @@ export interface PaintLookOptions {
   frameWidth?: number;
   frameHeight?: number;
   shading?: Shading;
+  /** What paints icons and vehicles; null: not loaded yet (the look paints without its picture). */
+  pictures?: PictureDrawer | null;
+  /** Device pixels per box unit, for the size an icon's picture is kept at. Default 1. */
+  pixelScale?: number;
+  /** The resource path the frame came from: the icon files of its asset folder are preferred. */
+  from?: string;
 }
 
-/** Paints `look` into the box (0, 0)-(width, height), y down, with the context's current transform and alpha. */
-export function paintLook(ctx: CanvasRenderingContext2D, look: FrameLook, o: PaintLookOptions): void {
+/**
+ * Paints `look` into the box (0, 0)-(width, height), y down, with the context's current transform and alpha.
+ * Answers false when its picture was left out because it is still on its way.
+ */
+export function paintLook(ctx: CanvasRenderingContext2D, look: FrameLook, o: PaintLookOptions): boolean {
   const { width: w, height: h } = o;
-  if (!(w > 0 && h > 0)) return;
+  if (!(w > 0 && h > 0)) return true;
+  let complete = true;
   const sh = o.shading ?? NO_SHADING;
   const fill = shade(lookFill(look), sh.tint, sh.grey);
   const hasStroke = !!look.stroke;
@@ -123,10 +174,13 @@ export function paintLook(ctx: CanvasRenderingContext2D, look: FrameLook, o: Pai
       ctx.stroke();
     }
   }
+  if (hasPicture(look)) {
+    complete = o.pictures ? o.pictures.paint(ctx, look, w, h, sh, o.pixelScale ?? 1, o.from) : false;
+  }
   const text = look.text;
-  if (!text) return;
+  if (!text) return complete;
   const size = lookFontSize(ctx, look, o.frameWidth ?? w, o.frameHeight ?? h);
-  const onFill = look.shape === "none" || fill.a < 128 ? null : fill;
+  const onFill = lookShape(look) === "none" || fill.a < 128 ? null : fill;
   const textColor = shade(
     look.textColor ? parseHex(look.textColor, WHITE) : onFill ? contrastOn(onFill) : WHITE,
     sh.tint,
@@ -144,4 +198,5 @@ export function paintLook(ctx: CanvasRenderingContext2D, look: FrameLook, o: Pai
   }
   ctx.fillStyle = css(textColor);
   ctx.fillText(text, w / 2, h / 2);
+  return complete;
 }

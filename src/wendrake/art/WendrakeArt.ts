@@ -1,7 +1,7 @@
 /**
- * The mode's placeholder art and clips, as data: `tools/generateArt.ts` writes them to assets/wendrake/sprite/
- * and assets/wendrake/audio/. What a player must tell apart: a car's colour is its fill, its front the arrow
- * and the bumper bar at the end it faces; exits are bright green strips, blocks red-and-white ones; a
+ * The mode's art and clips, as data: `tools/generateArt.ts` writes them to assets/wendrake/sprite/ and
+ * assets/wendrake/audio/. What a player must tell apart: a car's colour is its painted body colour, its front
+ * the windscreen, headlights and the chevron on the bonnet at the end it faces; exits are bright green strips, blocks red-and-white ones; a
  * transparent car is drawn at opacity 100; the tip is a yellow hand.
  */
 import type { FrameData, FrameLook } from "../../engine/assets";
@@ -10,14 +10,15 @@ import { COLOURS } from "../scripts/game/rules";
 export const SPRITE_PATH = "wendrake/sprite/";
 export const sprite = (name: string): string => SPRITE_PATH + name;
 
-const FILL: Record<(typeof COLOURS)[number], { fill: string; ink: string }> = {
-  black: { fill: "#2b2b2b", ink: "#ffffff" },
-  blue: { fill: "#1e6ff2", ink: "#ffffff" },
-  green: { fill: "#1fbf4a", ink: "#ffffff" },
-  yellow: { fill: "#ffd91a", ink: "#3a3000" },
-  red: { fill: "#e3262b", ink: "#ffffff" },
+const FILL: Record<(typeof COLOURS)[number], { fill: string }> = {
+  black: { fill: "#2b2b2b" },
+  blue: { fill: "#1e6ff2" },
+  green: { fill: "#1fbf4a" },
+  yellow: { fill: "#ffd91a" },
+  red: { fill: "#e3262b" },
 };
-const ARROWS = ["▲", "▶", "▼", "◀"];
+/** Frame f's facing: 0 up, 1 right, 2 down, 3 left. */
+const FACINGS = ["up", "right", "down", "left"] as const;
 
 export function frames(): Record<string, FrameData> {
   const out: Record<string, FrameData> = {};
@@ -27,16 +28,7 @@ export function frames(): Record<string, FrameData> {
       out[`car_${c}_${f}`] = {
         width: vertical ? 60 : 130,
         height: vertical ? 130 : 60,
-        look: {
-          shape: "roundRect",
-          radius: 14,
-          fill: FILL[c].fill,
-          stroke: "#f4f4f4",
-          strokeWidth: 4,
-          text: ARROWS[f],
-          textColor: FILL[c].ink,
-          fontSize: 34,
-        },
+        look: { vehicle: { kind: "car", color: FILL[c].fill, facing: FACINGS[f]!, arrow: true } },
       };
     }
   for (let b = 0; b < 4; b++)
@@ -61,9 +53,8 @@ export function frames(): Record<string, FrameData> {
       fill: "#d62828",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "✕",
-      textColor: "#ffffff",
-      fontSize: 32,
+      icon: "multiply",
+      iconScale: 0.7,
     }),
     btn_pause: ui(80, 80, {
       shape: "circle",
@@ -81,18 +72,16 @@ export function frames(): Record<string, FrameData> {
       fill: "#ffc61a",
       stroke: "#a37400",
       strokeWidth: 3,
-      text: "钥",
-      textColor: "#7a4e00",
-      fontSize: 24,
+      icon: "key",
+      iconScale: 0.7,
     }),
     icon_power: ui(44, 44, {
       shape: "circle",
       fill: "#6fe36f",
       stroke: "#1d7a1d",
       strokeWidth: 3,
-      text: "电",
-      textColor: "#0c3d0c",
-      fontSize: 24,
+      icon: "high-voltage",
+      iconScale: 0.7,
     }),
     icon_video: ui(44, 44, {
       shape: "roundRect",
@@ -100,18 +89,16 @@ export function frames(): Record<string, FrameData> {
       fill: "#ff4f81",
       stroke: "#ffffff",
       strokeWidth: 2,
-      text: "▶",
-      textColor: "#ffffff",
-      fontSize: 24,
+      icon: "clapper-board",
+      iconScale: 0.7,
     }),
     icon_add: ui(44, 44, {
       shape: "circle",
       fill: "#ff9d1a",
       stroke: "#ffffff",
       strokeWidth: 2,
-      text: "+",
-      textColor: "#ffffff",
-      fontSize: 32,
+      icon: "plus",
+      iconScale: 0.7,
     }),
     level_up: ui(520, 110, { shape: "roundRect", radius: 30, fill: "#ff9d1a", stroke: "#ffffff", strokeWidth: 4 }),
     tip_hand: ui(70, 70, {
@@ -119,18 +106,16 @@ export function frames(): Record<string, FrameData> {
       fill: "#ffe14d",
       stroke: "#7a4e00",
       strokeWidth: 3,
-      text: "☝",
-      textColor: "#7a4e00",
-      fontSize: 40,
+      icon: "backhand-index-pointing-up",
+      iconScale: 0.7,
     }),
     bomb: ui(70, 70, {
       shape: "circle",
       fill: "#ff7a00",
       stroke: "#ffe14d",
       strokeWidth: 5,
-      text: "✸",
-      textColor: "#ffffff",
-      fontSize: 40,
+      icon: "bomb",
+      iconScale: 0.7,
     }),
     loadbar: ui(500, 30, { shape: "roundRect", radius: 15, fill: "#333333" }),
     loadfill: ui(500, 30, { shape: "roundRect", radius: 15, fill: "#39ff6a" }),
@@ -138,7 +123,7 @@ export function frames(): Record<string, FrameData> {
       shape: "roundRect",
       radius: 22,
       fill: "#3fa34d",
-      text: "开",
+      text: "开启",
       textColor: "#ffffff",
       fontSize: 26,
     }),
@@ -146,7 +131,7 @@ export function frames(): Record<string, FrameData> {
       shape: "roundRect",
       radius: 22,
       fill: "#9a9a9a",
-      text: "关",
+      text: "关闭",
       textColor: "#ffffff",
       fontSize: 26,
     }),

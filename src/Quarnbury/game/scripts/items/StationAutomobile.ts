@@ -9,7 +9,7 @@
  * Lists (StationManager): standing cars are in `autoArray`, driving or bouncing cars in `drivingAutoArray`,
  * parked cars in `parkingAutoArray` (full ones also in `leaveAutoArray` until they start to leave).
  */
-import { Color, instantiate, type Node, Vec2, type Vec2Like } from "../../../../engine";
+import { instantiate, type Node, Vec2, type Vec2Like } from "../../../../engine";
 import { PolygonCollider } from "../../../../engine/collision";
 import type { Collider } from "../../../../engine/collision";
 import { Button, ButtonTransition } from "../../../../engine/input";
@@ -17,7 +17,7 @@ import { tween, type Tween } from "../../../../engine/tween";
 import { Sprite } from "../../../../engine/ui";
 import type { SpriteFrame } from "../../../../engine/assets";
 import type { AudioId } from "../../../../Collection/template/TemplateAudio";
-import { AUTO_COLOR_LOOK, CAR_FRAME_ANGLE } from "../../../art/StationArt";
+import { CAR_FRAME_ANGLE } from "../../../art/StationArt";
 import { StationData, TEACH_PENDING } from "../../../main/scripts/data/StationData";
 import { removeFromList, StationManager } from "../../../main/scripts/global/StationManager";
 import { StationAudio } from "../../../main/scripts/utils/StationAudio";
@@ -333,13 +333,6 @@ export abstract class StationAutomobile extends StationZIndex {
       if (sf) this.sprite.spriteFrame = sf;
       else console.warn(`车辆图集中没有图片 ${name}`);
       this.sprite.node.angle = CAR_FRAME_ANGLE[n] ?? 0;
-      // The chevrons take the colour's ink; the parked picture shows its seated passengers instead.
-      const kind = this.sprite.node.getChildByName("kind");
-      if (kind) {
-        kind.active = n !== AutoState.Parking;
-        const ink = AUTO_COLOR_LOOK[this.color]?.ink;
-        if (ink) kind.color = Color.fromHex(ink);
-      }
     }
     const smoke = this.smoke;
     if (!smoke) return;

@@ -5,17 +5,8 @@
  */
 import { comp, type NodeSpec, node, ref } from "../../../../engine";
 import { registerPrefab } from "../../../../engine/assets";
-import { Label, labelSpec, Mask, Sprite, SpriteSizeMode } from "../../../../engine/ui";
-import {
-  AUTO_COLOR_LOOK,
-  atlasFrame,
-  CAR_PICTURE_SIZE,
-  KIND_MARK,
-  StationAtlas,
-  StationClip,
-  stationClip,
-  uiFrame,
-} from "../../../art/StationArt";
+import { Label, Mask, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { atlasFrame, CAR_PICTURE_SIZE, StationAtlas, StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import type { AutoDirection } from "../enum/AutoDirection";
 import type { AutoType } from "../enum/AutoType";
 import type { ComponentClass } from "../../../../engine/registry";
@@ -83,27 +74,15 @@ export function autoSpec(type: AutoType, o: AutoSpecOptions = {}): NodeSpec {
       ],
     },
     [
-      node(
-        "sp",
-        {
-          x: g.middlePoint.x,
-          y: g.middlePoint.y - 2,
-          width: size.length,
-          height: size.width,
-          components: [
-            comp(Sprite, { spriteFrame: atlasFrame(StationAtlas.auto, frameName), sizeMode: SpriteSizeMode.CUSTOM }),
-          ],
-        },
-        [
-          // The kind's chevrons, on the front half of the picture and turned with it, clear of the arrow disc.
-          labelSpec("kind", size.chevrons, {
-            x: KIND_MARK[type].x,
-            fontSize: KIND_MARK[type].fontSize,
-            lineHeight: KIND_MARK[type].fontSize + 2,
-            color: AUTO_COLOR_LOOK.blue.ink,
-          }),
+      node("sp", {
+        x: g.middlePoint.x,
+        y: g.middlePoint.y - 2,
+        width: size.length,
+        height: size.width,
+        components: [
+          comp(Sprite, { spriteFrame: atlasFrame(StationAtlas.auto, frameName), sizeMode: SpriteSizeMode.CUSTOM }),
         ],
-      ),
+      }),
       node("smoke", {
         active: false,
         width: 14,
