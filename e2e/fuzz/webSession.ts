@@ -13,12 +13,12 @@
  *   r.faults   // [{ step, message }], empty when the session passed
  *   r.trace    // the steps; runWebSession(browser, baseUrl, 1234, { replay: r.steps }) plays them again
  */
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, ConsoleMessage, Page } from "playwright-core";
 import { seeded } from "../../src/engine/clock";
 import { FIRST_SCENES, type ModeIndex, MODE_COUNT } from "../../src/Collection/launcher/modeIndex";
 import { agreementKey } from "../../src/Platform/agreement";
 import { createAppList } from "../../src/Platform/appRecords";
-import { KNOWN_BAD_INPUT } from "../../test/fuzz/session";
+import { isCallbackFailure, isKnownBadInput } from "../../test/consoleLines";
 
 /** Every mode of the menu: the trips go to all of them (a mode this build lacks answers with a known line). */
 export const WEB_MODES: readonly ModeIndex[] = Array.from({ length: MODE_COUNT }, (_, i) => (i + 1) as ModeIndex);
@@ -145,22 +145,33 @@ const PROBE = `(() => {
 
 /**
  * Beside the headless run's known lines: those Chromium itself logs for a fetch the collection already
- * handles (a configuration document absent), and the sign-in's line for coins a refused write did not keep
- * (the browser runs have a storage that refuses every write).
+ * handles (a configuration document absent).
  */
-const WEB_KNOWN_LINES = [/^Failed to load resource/, /net::ERR_/, /金币未能入账/];
-
-/** The page's own lines for a frame or a page event whose code threw: a fault whatever the error says. */
-const THREW_LINES = /^(frame: a frame failed|page (hide|show): a listener threw|page: start-up failed)/;
+const WEB_KNOWN_LINES = [/^Failed to load resource: /, /net::ERR_/];
 
 /**
- * Whether a console.error line is one of the known, logged bad-input lines: its first line is read, so an
- * error's stack (file names with "storage" or "record" in them) never passes for one.
+ * Whether a console.error line is one of the known, logged bad-input lines. `own` is the page's own words (its
+ * text arguments, see ownWords), so an error's message or stack (file names with "storage" or "record" in
+ * them) never passes for one; a line the engine or the page logs for a callback that threw never passes.
+ * Chromium's own lines (a failed fetch) carry no arguments and are read by their first line.
  */
-export function isKnownErrorLine(text: string): boolean {
-  const first = text.split("\n")[0] ?? "";
-  if (THREW_LINES.test(first)) return false;
-  return KNOWN_BAD_INPUT.some((re) => re.test(first)) || WEB_KNOWN_LINES.some((re) => re.test(first));
+export function isKnownErrorLine(own: string): boolean {
+  const first = own.split("\n")[0] ?? "";
+  if (isCallbackFailure(own)) return false;
+  return isKnownBadInput(own) || WEB_KNOWN_LINES.some((re) => re.test(first));
+}
+
+/** A console message's own words: its string arguments joined by spaces; its text when it has none. */
+async function ownWordsOf(m: ConsoleMessage): Promise<string> {
+  const args = m.args();
+  if (args.length === 0) return m.text();
+  try {
+    const parts = await Promise.all(args.map((a) => a.evaluate((v) => (typeof v === "string" ? v : null))));
+    return parts.filter((p): p is string => p !== null).join(" ");
+  } catch {
+    // The page went away under the message (a reload): its whole text, as Chromium gave it.
+    return m.text();
+  }
 }
 
 /** The script that prepares localStorage before the page's own, once per session (a reload keeps what it left). */
@@ -259,10 +270,19 @@ export async function runWebSession(
     const page = await context.newPage();
     page.on("pageerror", (e) => fault(`uncaught: ${e.message} ${e.stack?.split("\n")[1]?.trim() ?? ""}`));
     page.on("crash", () => fault("the page crashed"));
+    /** The console.error lines still being read (their arguments live in the page). */
+    const pendingLines: Promise<void>[] = [];
+    const readLines = () => Promise.all(pendingLines.splice(0));
     page.on("console", (m) => {
       const text = m.text();
       if (text.includes("page: the game ended")) ended = true;
-      if (m.type() === "error" && !isKnownErrorLine(text)) fault(`console.error: ${text.slice(0, 200)}`);
+      if (m.type() !== "error") return;
+      const step = stepNo;
+      pendingLines.push(
+        ownWordsOf(m).then((own) => {
+          if (!isKnownErrorLine(own)) result.faults.push({ step, message: `console.error: ${text.slice(0, 200)}` });
+        }),
+      );
     });
     if (everyModeShown) await showEveryMode(page);
     const cdp = await context.newCDPSession(page);
@@ -493,6 +513,7 @@ export async function runWebSession(
       }
       if (ended) break;
       last = await probe();
+      await readLines();
       if (!last) {
         fault("no debug handle on the page");
         break;

@@ -28,6 +28,7 @@ import { modeButtonPath } from "../../src/Collection/scenes/menu/menuScene";
 import { createAppList } from "../../src/Platform/appRecords";
 import type { TouchEvent } from "../../src/engine/input";
 import { consentKey, type HubRun, startHub, stopHub } from "../collection/hub/helpers";
+import { isKnownBadInput, ownWords } from "../consoleLines";
 
 /**
  * The modes whose loader really launches: those whose chunk, once loaded, has registered the first scene the
@@ -47,15 +48,7 @@ export async function builtModes(): Promise<ModeIndex[]> {
 /** The built modes (see builtModes), found once when this module loads. */
 export const BUILT_MODES: readonly ModeIndex[] = await builtModes();
 
-/** Lines the Parts log on bad input (a broken record, a refused write, a missing configuration): expected. */
-export const KNOWN_BAD_INPUT: readonly RegExp[] = [
-  /配置/, // the remote configuration could not be fetched or read
-  /存储|storage/i, // a refused or broken storage record
-  /记录|record/i,
-  /金币余额读取失败/, // a coin balance storage would not give: the change is not made
-  /未能入账/, // a claimed reward whose coins storage would not keep: it can be claimed again
-  /找不到模式 \d+ 的场景/, // a mode whose scenes this build does not have yet
-];
+export { KNOWN_BAD_INPUT } from "../consoleLines";
 
 export type Step =
   | { kind: "tap"; path: string }
@@ -91,6 +84,8 @@ export interface SessionResult {
   reachedHome: boolean;
   /** Every line logged with console.warn or console.error. */
   logged: string[];
+  /** The own words (see ownWords) of every console.error line. */
+  errors: string[];
   /** The buttons the `home` steps tapped, in order. */
   exits: string[];
   /** The scenes a `home` step could not leave by the mode's own buttons. */
@@ -218,6 +213,7 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
     scenes: new Set(),
     reachedHome: false,
     logged: [],
+    errors: [],
     exits: [],
     notLeft: [],
     playedSec: 0,
@@ -233,8 +229,10 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
   vi.spyOn(console, "info").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
     result.logged.push(text(args));
-    const line = text(args);
-    if (!KNOWN_BAD_INPUT.some((re) => re.test(line))) fault(`console.error: ${line.slice(0, 200)}`);
+    // Judged by the collection's own words: an error's message never makes a line a known one.
+    const own = ownWords(args);
+    result.errors.push(own);
+    if (!isKnownBadInput(own)) fault(`console.error: ${text(args).slice(0, 200)}`);
   });
 
   const onUnhandled = (e: unknown) =>
