@@ -217,14 +217,21 @@ function boomSpec(): NodeSpec {
   );
 }
 
-/** The countdown bar: a mask over the red fill, anchored at its left end, whose width is the time left. */
-export function timeRecorderSpec(name = "TimeRecorder", still = false): NodeSpec {
+/**
+ * The countdown bar: a mask over the red fill, anchored at its left end, whose width is the time left. `at` is
+ * the bar's path from the root of the tree it is built in (a reference is resolved from there); "" when the
+ * bar is that root.
+ */
+export function timeRecorderSpec(name = "TimeRecorder", still = false, at = ""): NodeSpec {
   return node(
     name,
     {
       width: 400,
       height: 26,
-      components: [sprite(uiFrame("timeBar")), comp(TimeRecorder, { maskNode: ref("mask"), isStill: still })],
+      components: [
+        sprite(uiFrame("timeBar")),
+        comp(TimeRecorder, { maskNode: ref(at ? `${at}/mask` : "mask"), isStill: still }),
+      ],
     },
     [
       node("mask", { x: -196, width: 392, height: 18, anchorX: 0, components: [comp(Mask)] }, [

@@ -258,7 +258,7 @@ function tipsSpec(): NodeSpec {
       artSpec("tops1", uiFrame("tips1"), { y: 60, active: false }, [
         artSpec("person", tuffFrame(TuffwickAtlas.people, "skatePersonForward"), { y: -110 }),
       ]),
-      { ...timeRecorderSpec("timer", true), active: false },
+      { ...timeRecorderSpec("timer", true, "dialog/timer"), active: false },
       btn("btnOk", "btnOk", 0, -220, "dialogTips", "btnOkClick"),
     ],
     { ad: true },
