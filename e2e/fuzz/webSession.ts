@@ -13,12 +13,13 @@
  *   r.faults   // [{ step, message }], empty when the session passed
  *   r.trace    // the steps; runWebSession(browser, baseUrl, 1234, { replay: r.steps }) plays them again
  */
-import type { Browser, BrowserContext, CDPSession, ConsoleMessage, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { seeded } from "../../src/engine/clock";
 import { FIRST_SCENES, type ModeIndex, MODE_COUNT } from "../../src/Collection/launcher/modeIndex";
 import { agreementKey } from "../../src/Platform/agreement";
 import { createAppList } from "../../src/Platform/appRecords";
 import { isCallbackFailure, isKnownBadInput } from "../../test/consoleLines";
+import { BROWSER_LINES, ownWordsOf } from "../consoleWords";
 
 /** Every mode of the menu: the trips go to all of them (a mode this build lacks answers with a known line). */
 export const WEB_MODES: readonly ModeIndex[] = Array.from({ length: MODE_COUNT }, (_, i) => (i + 1) as ModeIndex);
@@ -144,34 +145,15 @@ const PROBE = `(() => {
 })()`;
 
 /**
- * Beside the headless run's known lines: those Chromium itself logs for a fetch the collection already
- * handles (a configuration document absent).
- */
-const WEB_KNOWN_LINES = [/^Failed to load resource: /, /net::ERR_/];
-
-/**
  * Whether a console.error line is one of the known, logged bad-input lines. `own` is the page's own words (its
  * text arguments, see ownWords), so an error's message or stack (file names with "storage" or "record" in
  * them) never passes for one; a line the engine or the page logs for a callback that threw never passes.
- * Chromium's own lines (a failed fetch) carry no arguments and are read by their first line.
+ * Chromium's own lines for a failed fetch (BROWSER_LINES) carry no arguments and are read by their first line.
  */
 export function isKnownErrorLine(own: string): boolean {
   const first = own.split("\n")[0] ?? "";
   if (isCallbackFailure(own)) return false;
-  return isKnownBadInput(own) || WEB_KNOWN_LINES.some((re) => re.test(first));
-}
-
-/** A console message's own words: its string arguments joined by spaces; its text when it has none. */
-async function ownWordsOf(m: ConsoleMessage): Promise<string> {
-  const args = m.args();
-  if (args.length === 0) return m.text();
-  try {
-    const parts = await Promise.all(args.map((a) => a.evaluate((v) => (typeof v === "string" ? v : null))));
-    return parts.filter((p): p is string => p !== null).join(" ");
-  } catch {
-    // The page went away under the message (a reload): its whole text, as Chromium gave it.
-    return m.text();
-  }
+  return isKnownBadInput(own) || BROWSER_LINES.some((re) => re.test(first));
 }
 
 /** The script that prepares localStorage before the page's own, once per session (a reload keeps what it left). */

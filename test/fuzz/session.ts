@@ -4,8 +4,9 @@
  * random steps (taps on shown nodes that take touches or on random points, swipes, drags, double taps, page
  * hide and show, trips from the menu into a built mode and out again by the mode's own back, home or pause
  * buttons, now and then by the harness's shortcut). After every step the session checks that nothing
- * threw, that nothing was logged with console.error but the known bad-input lines, and that the screen is not
- * stuck (nothing takes a touch, nothing is pending and the scene has not changed for 10 s of game time).
+ * threw, that nothing was logged with console.error but the known bad-input lines (read by the collection's
+ * own words, test/consoleLines.ts), and that the screen is not stuck (for 10 s of game time no tap on any touch
+ * target changed what is shown, decorations that loop on their own aside: test/fuzz/stuckWatch.ts).
  *
  *   const r = await runSession(1234, { steps: 300 });
  *   r.faults  // [{ step, message }], empty when the session passed
@@ -13,11 +14,8 @@
  */
 import { vi } from "vitest";
 import { type Node, director, seeded } from "../../src/engine";
-import { Tween } from "../../src/engine/tween";
 import { input } from "../../src/engine/input";
-import { listensForTouches, pickTouchTarget } from "../../src/engine/input/picking";
-import { scheduler } from "../../src/engine/Scheduler";
-import { hostTimers } from "../../src/engine/hostTimers";
+import { listensForTouches } from "../../src/engine/input/picking";
 import { game } from "../../src/engine/sys";
 import { type MemoryStorage, type StorageBackend, storage } from "../../src/engine/storage";
 import "../../src/Collection/scenes/menuIndex";
@@ -29,6 +27,7 @@ import { createAppList } from "../../src/Platform/appRecords";
 import type { TouchEvent } from "../../src/engine/input";
 import { consentKey, type HubRun, startHub, stopHub } from "../collection/hub/helpers";
 import { isKnownBadInput, ownWords } from "../consoleLines";
+import { stuckWatch, touchTargets } from "./stuckWatch";
 
 /**
  * The modes whose loader really launches: those whose chunk, once loaded, has registered the first scene the
@@ -141,22 +140,6 @@ function centreOf(n: Node): { x: number; y: number } {
   return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 }
 
-/** A cheap picture of the screen: what is shown, where, and what it reads. */
-function signature(root: Node): string {
-  let s = 0;
-  let count = 0;
-  const visit = (n: Node): void => {
-    if (!n.activeInHierarchy) return;
-    count++;
-    s = (s * 31 + Math.round(n.x * 10) + Math.round(n.y * 7) + Math.round(n.opacity) + Math.round(n.scaleX * 100)) | 0;
-    const l = n.getComponent("Label") as { string?: string } | null;
-    if (l?.string) for (let i = 0; i < l.string.length; i++) s = (s * 33 + l.string.charCodeAt(i)) | 0;
-    for (const c of n.children) visit(c);
-  };
-  visit(root);
-  return `${root.name}:${count}:${s}`;
-}
-
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A mode's own ways out, first choice first: back and home buttons, then what opens a panel holding one. */
@@ -177,11 +160,7 @@ const WAY_OUT: readonly RegExp[] = [
  * target at their own centre (not under a popup), the best match of WAY_OUT; null when there is none.
  */
 export function wayOut(root: Node): Node | null {
-  const open = shownTouchNodes(root).filter((n) => {
-    const hit = pickTouchTarget(root, centreOf(n));
-    for (let a: Node | null = hit; a; a = a.parent) if (a === n) return true;
-    return false;
-  });
+  const open = touchTargets(root);
   for (const re of WAY_OUT) {
     const n = open.find((c) => re.test(c.name));
     if (n) return n;
@@ -446,8 +425,7 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
       }
     };
 
-    let lastSig = "";
-    let sameSinceSec = h.elapsedSec;
+    const stuck = stuckWatch(h, touchAt);
     const steps = o.replay ?? [];
     const count = o.replay ? o.replay.length : (o.steps ?? (o.tour ? 12 * BUILT_MODES.length : 300));
     for (stepNo = 0; stepNo < count && !game.ended; stepNo++) {
@@ -467,18 +445,10 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
         break;
       }
       result.scenes.add(root.name);
-      const sig = signature(root);
-      if (sig !== lastSig) {
-        lastSig = sig;
-        sameSinceSec = h.elapsedSec;
-      } else if (h.elapsedSec - sameSinceSec >= 10) {
-        const takes = pickTouchTarget(root, { x: 375, y: 667 }) !== null || shownTouchNodes(root).length > 0;
-        const pending = scheduler.count > 0 || Tween.runningCount() > 0 || hostTimers.count > 0;
-        if (!takes && !pending) {
-          result.stuck++;
-          fault(`stuck screen in ${root.name}`);
-          break;
-        }
+      if (await stuck.check(s.kind === "wait" || s.kind === "hide")) {
+        result.stuck++;
+        fault(`stuck screen in ${root.name}`);
+        break;
       }
       if (result.faults.length) break;
     }
