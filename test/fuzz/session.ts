@@ -27,6 +27,7 @@ import { createAppList } from "../../src/Platform/appRecords";
 import type { TouchEvent } from "../../src/engine/input";
 import { consentKey, type HubRun, startHub, stopHub } from "../collection/hub/helpers";
 import { isKnownBadInput, ownWords } from "../consoleLines";
+import { centreOf } from "../harness";
 import { stuckWatch, touchTargets } from "./stuckWatch";
 
 /**
@@ -46,8 +47,6 @@ export async function builtModes(): Promise<ModeIndex[]> {
 
 /** The built modes (see builtModes), found once when this module loads. */
 export const BUILT_MODES: readonly ModeIndex[] = await builtModes();
-
-export { KNOWN_BAD_INPUT } from "../consoleLines";
 
 export type Step =
   | { kind: "tap"; path: string }
@@ -134,10 +133,6 @@ function pathOf(n: Node): string {
   const parts: string[] = [];
   for (let a: Node | null = n; a?.parent; a = a.parent) parts.unshift(a.name);
   return parts.join("/");
-}
-
-function centreOf(n: Node): { x: number; y: number } {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

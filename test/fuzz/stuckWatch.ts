@@ -11,12 +11,16 @@
  * its own centre) and waits 1 s after each, until the shown state changes. When none changes it, the screen is
  * stuck. The taps are drawn from the state alone, so replaying a session's steps replays them too.
  *
+ * The rule itself (`watchScreen`) knows nothing of where the screen runs: the headless sessions give it the
+ * engine's scene on the virtual clock (`stuckWatch`), the Chromium sessions the page's debug handle in real
+ * time (e2e/fuzz/webSession.ts).
+ *
  *   const watch = stuckWatch(h, touchAt);
- *   ...after each step: if (await watch.check()) fault(`stuck screen in ${scene}`);
+ *   ...after each step: if (await watch.check(step.kind === "wait")) fault(`stuck screen in ${scene}`);
  */
 import { type Node, director } from "../../src/engine";
 import { listensForTouches, pickTouchTarget } from "../../src/engine/input/picking";
-import type { Harness } from "../harness";
+import { centreOf, type Harness } from "../harness";
 
 /** Game seconds with no change by a tap after which a screen is looked at. */
 export const STUCK_SEC = 10;
@@ -26,10 +30,6 @@ const QUIET_SEC = 2;
 const AFTER_TAP_SEC = 1;
 /** At most this many touch targets are tried. */
 const MAX_PROBES = 40;
-
-function centreOf(n: Node): { x: number; y: number } {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-}
 
 /** The shown nodes that take touches and are the touch target at their own centre (not under a popup). */
 export function touchTargets(root: Node): Node[] {
@@ -50,7 +50,10 @@ export function touchTargets(root: Node): Node[] {
   return out;
 }
 
-/** What each shown node looks like, by its path (a repeated name gets its place among its siblings). */
+/**
+ * What each shown node looks like, by its path (a repeated name gets its place among its siblings): where it
+ * stands, its size, scale, opacity and turn, then (after the sixth "|") its words and its picture.
+ */
 export function looks(root: Node): Map<string, string> {
   const out = new Map<string, string>();
   const visit = (n: Node, path: string): void => {
@@ -91,22 +94,32 @@ export interface StuckWatch {
   readonly decorations: ReadonlySet<string>;
 }
 
+/** Where the rule looks and taps. */
+export interface WatchedScreen {
+  /** Seconds, of game time or real time. */
+  now(): number;
+  /** Something that changes when another scene runs (or the page reloads). */
+  scene(): Promise<unknown>;
+  /** The shown nodes' looks (see `looks`). */
+  looks(): Promise<Map<string, string>>;
+  /** Where the touch targets are, by a key of each. */
+  targets(): Promise<{ key: string; x: number; y: number }[]>;
+  /** Lets `sec` seconds pass without input. */
+  wait(sec: number): Promise<void>;
+  /** Touches a target's point down and up. */
+  tap(x: number, y: number): Promise<void>;
+}
+
 /** A look's words and picture, without where the node stands (what a looping tween moves). */
 const content = (look: string): string => look.split("|").slice(6).join("|");
 
-/**
- * A watch over the running scene of `h`; `tap` touches a world point down and up as the session does (and
- * may run a frame in between).
- */
-export function stuckWatch(
-  h: Pick<Harness, "frames" | "elapsedSec">,
-  tap: (x: number, y: number) => Promise<void>,
-): StuckWatch {
-  let scene: Node | null = null;
+/** The stuck-screen rule over `screen` (see the top of this file). */
+export function watchScreen(screen: WatchedScreen): StuckWatch {
+  let scene: unknown;
   let decorations = new Set<string>();
   let lastLooks = new Map<string, string>();
   let last = "";
-  let sameSince = h.elapsedSec;
+  let sameSince = screen.now();
 
   /**
    * What is shown, decorations' looks left out (their coming and going kept); `full` with where each node
@@ -128,13 +141,13 @@ export function stuckWatch(
   };
 
   /** Lets QUIET_SEC pass without input, noting what changes meanwhile as decorations; true when nodes came or went. */
-  const learn = async (root: Node): Promise<boolean> => {
-    const first = looks(root);
+  const learn = async (root: unknown): Promise<boolean> => {
+    const first = await screen.looks();
     let before = first;
     for (let t = 0; t < QUIET_SEC * 4; t++) {
-      await h.frames(15);
-      if (director.getScene() !== root) return true;
-      const now = looks(root);
+      await screen.wait(0.25);
+      if ((await screen.scene()) !== root) return true;
+      const now = await screen.looks();
       noteChanged(before, now, (l) => l);
       before = now;
     }
@@ -143,17 +156,16 @@ export function stuckWatch(
   };
 
   /** Whether a tap on some touch target changes what is shown (or the scene). */
-  const anyTapChanges = async (root: Node): Promise<boolean> => {
-    const base = shown(looks(root), true);
+  const anyTapChanges = async (root: unknown): Promise<boolean> => {
+    const base = shown(await screen.looks(), true);
     const tried = new Set<string>();
     for (let i = 0; i < MAX_PROBES; i++) {
-      const target = touchTargets(root).find((n) => !tried.has(pathOf(n)));
+      const target = (await screen.targets()).find((n) => !tried.has(n.key));
       if (!target) return false;
-      tried.add(pathOf(target));
-      const p = centreOf(target);
-      await tap(p.x, p.y);
-      await h.frames(Math.round(AFTER_TAP_SEC * 60));
-      if (director.getScene() !== root || shown(looks(root), true) !== base) return true;
+      tried.add(target.key);
+      await screen.tap(target.x, target.y);
+      await screen.wait(AFTER_TAP_SEC);
+      if ((await screen.scene()) !== root || shown(await screen.looks(), true) !== base) return true;
     }
     return false;
   };
@@ -163,9 +175,9 @@ export function stuckWatch(
       return decorations;
     },
     async check(inputless) {
-      const root = director.getScene();
-      if (!root) return false;
-      const m = looks(root);
+      const root = await screen.scene();
+      if (root === null || root === undefined) return false;
+      const m = await screen.looks();
       if (root !== scene) {
         scene = root;
         decorations = new Set();
@@ -174,19 +186,43 @@ export function stuckWatch(
       const now = shown(m, false);
       if (now !== last) {
         last = now;
-        sameSince = h.elapsedSec;
+        sameSince = screen.now();
         return false;
       }
-      if (h.elapsedSec - sameSince < STUCK_SEC) return false;
-      const changed = (await learn(root)) || director.getScene() !== root || (await anyTapChanges(root));
-      if (director.getScene() === root) {
-        lastLooks = looks(root);
+      if (screen.now() - sameSince < STUCK_SEC) return false;
+      const changed = (await learn(root)) || (await screen.scene()) !== root || (await anyTapChanges(root));
+      if ((await screen.scene()) === root) {
+        lastLooks = await screen.looks();
         last = shown(lastLooks, false);
       }
-      sameSince = h.elapsedSec;
+      sameSince = screen.now();
       return !changed;
     },
   };
+}
+
+/**
+ * The rule over the running scene of `h` on its virtual clock; `tap` touches a world point down and up as the
+ * session does (and may run a frame in between).
+ */
+export function stuckWatch(
+  h: Pick<Harness, "frames" | "elapsedSec" | "fps">,
+  tap: (x: number, y: number) => Promise<void>,
+): StuckWatch {
+  return watchScreen({
+    now: () => h.elapsedSec,
+    scene: async () => director.getScene(),
+    looks: async () => {
+      const root = director.getScene();
+      return root ? looks(root) : new Map();
+    },
+    targets: async () => {
+      const root = director.getScene();
+      return root ? touchTargets(root).map((n) => ({ key: pathOf(n), ...centreOf(n) })) : [];
+    },
+    wait: (sec) => h.frames(Math.round(sec * h.fps)),
+    tap,
+  });
 }
 
 function pathOf(n: Node): string {
