@@ -10,6 +10,8 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["src/**/*.test.ts", "test/**/*.test.ts"],
+          // A scene test fails on a console.error it did not name (test/consoleGuard.ts).
+          setupFiles: ["./test/setup.ts"],
           // Scene tests play whole levels on the virtual clock; a loaded machine can take a minute over one.
           testTimeout: 120000,
           // A scene test's set-up boots the hub; on a loaded machine that can outlast the 10 s default.

@@ -1,7 +1,9 @@
 /**
  * Runs every benchmark file bench/*.bench.ts (or those whose names contain one of the command-line words) and
  * prints the rows each returns. A benchmark file's default export is an async function answering rows: plain
- * records of text and numbers, printed as a table under the file's name.
+ * records of text and numbers, printed as a table under the file's name. A row whose `won` reads "no" is a
+ * level the benchmark could not play to its end: the run fails (exits 1), as when a benchmark throws. Speed
+ * is only printed, never judged.
  *
  *   npm run bench               all of them
  *   npm run bench -- frame      only bench/frame.bench.ts
@@ -34,6 +36,11 @@ function formatTable(rows: BenchRow[]): string {
   ].join("\n");
 }
 
+/** The rows that played a level and did not win it. */
+function unwon(rows: BenchRow[]): BenchRow[] {
+  return rows.filter((r) => r.won === "no");
+}
+
 let failed = 0;
 if (files.length === 0)
   console.log(`bench: no benchmark files${filters.length ? ` matching ${filters.join(", ")}` : ""}`);
@@ -44,9 +51,17 @@ for (const f of files) {
     if (typeof mod.default !== "function") throw new Error("its default export is not a function");
     const rows = (await (mod.default as Benchmark)()) ?? [];
     console.log(formatTable(rows));
+    const lost = unwon(rows);
+    if (lost.length) {
+      failed++;
+      console.error(`  failed: ${lost.length} of ${rows.length} rows did not win their level (won: no)`);
+    }
   } catch (e) {
     failed++;
     console.error(`  failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
   }
 }
-if (failed) process.exitCode = 1;
+if (failed) {
+  console.error(`\nbench: ${failed} of ${files.length} benchmark files failed`);
+  process.exitCode = 1;
+}

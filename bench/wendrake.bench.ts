@@ -81,7 +81,7 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
       seed: busiest.seed,
       board: "3 (12 x 18)",
       cars,
-      "played out": won ? "yes" : "no",
+      won: won ? "yes" : "no",
       ...sampler.stats(),
       target: "< 2 ms",
     },

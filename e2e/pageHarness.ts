@@ -1,11 +1,14 @@
 /**
  * What the browser tests share: one Chromium per test file, a fresh page per test (its own storage), the
  * page's debug handle (`window.collection`) read through Playwright, and the mapping from design points to
- * screenshot pixels.
+ * screenshot pixels. A test fails on a console.error of any page it opened that it did not name with the
+ * page's `expectConsoleError` (read by the page's own words, as the scene tests read theirs); Chromium's own
+ * lines for a failed fetch pass.
  */
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
-import { afterAll, beforeAll, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
 import { launchChromium } from "./chromium";
+import { BROWSER_LINES, ownWordsOf } from "./consoleWords";
 
 export const chromiumPath = inject("chromiumPath");
 export const baseUrl = inject("e2eBaseUrl");
@@ -33,8 +36,29 @@ export interface OpenedPage {
   console: string[];
   /** Uncaught errors of the page. */
   errors: string[];
+  /** Names console.error lines the test expects of this page (each matched against a line's whole own words). */
+  expectConsoleError(...lines: (string | RegExp)[]): void;
   close(): Promise<void>;
 }
+
+/** The console.error lines of the pages the running test opened, and what the test named. */
+const watched: { errorWords: Promise<string>[]; expected: (string | RegExp)[] }[] = [];
+
+afterEach(async () => {
+  const pages = watched.splice(0);
+  const unexpected: string[] = [];
+  for (const w of pages)
+    for (const own of await Promise.all(w.errorWords)) {
+      const first = own.split("\n")[0] ?? "";
+      if (BROWSER_LINES.some((re) => re.test(first))) continue;
+      if (w.expected.some((e) => (typeof e === "string" ? e === own : e.test(own)))) continue;
+      unexpected.push(own);
+    }
+  if (unexpected.length)
+    throw new Error(
+      `the page logged ${unexpected.length} console.error line(s) the test did not expect:\n${unexpected.map((l) => `  ${l.slice(0, 300)}`).join("\n")}`,
+    );
+});
 
 /** Opens `path` (e.g. "?scene=FixtureInput") in a fresh context and waits until a scene runs. */
 export async function openPage(
@@ -48,11 +72,22 @@ export async function openPage(
   const page = await context.newPage();
   const lines: string[] = [];
   const errors: string[] = [];
-  page.on("console", (m) => lines.push(`${m.type()}: ${m.text()}`));
+  const watch = { errorWords: [] as Promise<string>[], expected: [] as (string | RegExp)[] };
+  watched.push(watch);
+  page.on("console", (m) => {
+    lines.push(`${m.type()}: ${m.text()}`);
+    if (m.type() === "error") watch.errorWords.push(ownWordsOf(m));
+  });
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(new URL(path, baseUrl).href);
   if (waitForScene) await page.waitForFunction(() => window.collection?.scene() != null);
-  return { page, console: lines, errors, close: () => context.close() };
+  return {
+    page,
+    console: lines,
+    errors,
+    expectConsoleError: (...l) => watch.expected.push(...l),
+    close: () => context.close(),
+  };
 }
 
 /** Runs `body` on a page being opened, then closes the page whatever happened; answers what `body` answers. */

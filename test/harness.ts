@@ -14,6 +14,7 @@
  * 1000 / fps ms (and vitest's fake timers by the same, when installed), then waits until every resource load
  * started so far has called back and pending promise callbacks have run. dispose() puts everything back.
  * The engine's own host timers (`hostTimers`, in ms) run off the frames, so the virtual clock drives them as is.
+ * A test that has made a harness fails on a console.error it did not name with expectConsoleError.
  */
 import { vi } from "vitest";
 import { type Node, type Vec2Like, clock, director, rng, seeded } from "../src/engine";
@@ -24,6 +25,7 @@ import { input } from "../src/engine/input";
 import { physicsSettings } from "../src/engine/physics/settings";
 import { MemoryStorage, type StorageBackend, storage } from "../src/engine/storage";
 import { game } from "../src/engine/sys";
+import { consoleGuard } from "./consoleGuard";
 
 export interface HarnessOptions {
   /** The wall clock at the start, epoch ms; default 2024-01-15 12:00 UTC. */
@@ -94,6 +96,8 @@ export function createHarness(opts: HarnessOptions = {}): Harness {
   const prevStorage: StorageBackend = storage.getBackend();
   const prevSource: AssetSource = getAssetSource();
 
+  // From here on in this file, a console.error line no test named fails the test (test/consoleGuard.ts).
+  consoleGuard.arm();
   director.reset();
   input.reset();
   game.reset();

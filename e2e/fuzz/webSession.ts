@@ -6,8 +6,8 @@
  * or a random point, swipes, drags, double-taps (two taps 30 ms apart), hides and shows the page, goes from
  * the menu into a mode and back (by a back button the screen shows, else the debug handle), or reloads the
  * page as a phone that killed it would. After every step: no uncaught page error, no console.error other than
- * the known bad-input lines, and no stuck screen (nothing takes a touch, nothing is pending and the screen has
- * not changed for 10 s). The JS heap and the renderer's picture cache are sampled after every step.
+ * the known bad-input lines, and no stuck screen (test/fuzz/stuckWatch.ts: for 10 s no tap on a touch target,
+ * an overlay button among them, changed what is shown, looping decorations aside). The JS heap and the renderer's picture cache are sampled after every step.
  *
  *   const r = await runWebSession(browser, baseUrl, 1234, { steps: 60 });
  *   r.faults   // [{ step, message }], empty when the session passed
@@ -18,7 +18,9 @@ import { seeded } from "../../src/engine/clock";
 import { FIRST_SCENES, type ModeIndex, MODE_COUNT } from "../../src/Collection/launcher/modeIndex";
 import { agreementKey } from "../../src/Platform/agreement";
 import { createAppList } from "../../src/Platform/appRecords";
-import { KNOWN_BAD_INPUT } from "../../test/fuzz/session";
+import { isCallbackFailure, isKnownBadInput } from "../../test/consoleLines";
+import { watchScreen } from "../../test/fuzz/stuckWatch";
+import { BROWSER_LINES, ownWordsOf } from "../consoleWords";
 
 /** Every mode of the menu: the trips go to all of them (a mode this build lacks answers with a known line). */
 export const WEB_MODES: readonly ModeIndex[] = Array.from({ length: MODE_COUNT }, (_, i) => (i + 1) as ModeIndex);
@@ -95,7 +97,6 @@ export interface WebSessionOptions {
 /** What the page answers about itself after a step. */
 interface Probe {
   scene: string | null;
-  signature: string;
   targets: { path: string; center: { x: number; y: number } }[];
   pending: number;
   ticks: number;
@@ -106,30 +107,38 @@ interface Probe {
   box: { left: number; top: number; width: number; height: number; dw: number; dh: number };
 }
 
-/** Kept as source text, so the page runs it as written (no helper the test's compiler might insert). */
-const PROBE = `(() => {
+/**
+ * The shown nodes' looks, as test/fuzz/stuckWatch.ts reads them: "x|y|width|height|opacity|0|label|picture" by
+ * indexed path. Kept as source text, as PROBE is.
+ */
+const LOOKS = `(() => {
   const c = window.collection;
-  if (!c) return null;
-  let s = 0, count = 0;
+  const out = [];
+  if (!c) return out;
   const visit = (path, rec) => {
     if (!rec || (path && !rec.activeInHierarchy)) return;
-    count++;
-    s = (s * 31 + Math.round(rec.worldCenter.x * 10) + Math.round(rec.worldCenter.y * 7) + Math.round(rec.opacity)) | 0;
-    if (rec.label) for (let i = 0; i < rec.label.length; i++) s = (s * 33 + rec.label.charCodeAt(i)) | 0;
-    if (rec.spriteFrame) for (let i = 0; i < rec.spriteFrame.length; i++) s = (s * 37 + rec.spriteFrame.charCodeAt(i)) | 0;
+    const r = (v, k) => Math.round(v / k);
+    out.push([path, [r(rec.position.x, 2), r(rec.position.y, 2), r(rec.size.width, 2), r(rec.size.height, 2),
+      r(rec.opacity, 16), 0, rec.label ?? "", rec.spriteFrame ?? ""].join("|")]);
     for (const ch of rec.children) {
       const p = path ? path + "/" + ch : ch;
       visit(p, c.node(p));
     }
   };
   visit("", c.node(""));
+  return out;
+})()`;
+
+/** Kept as source text, so the page runs it as written (no helper the test's compiler might insert). */
+const PROBE = `(() => {
+  const c = window.collection;
+  if (!c) return null;
   const canvas = document.querySelector("#stage > canvas");
   const r = canvas ? canvas.getBoundingClientRect() : { left: 0, top: 0, width: 1, height: 1 };
   const root = c.node("Canvas");
   const pend = c.pending();
   return {
     scene: c.scene(),
-    signature: count + ":" + s,
     targets: c.touchTargets(),
     pending: pend.scheduled + pend.tweens + pend.hostTimers,
     ticks: c.stats().ticks,
@@ -144,23 +153,15 @@ const PROBE = `(() => {
 })()`;
 
 /**
- * Beside the headless run's known lines: those Chromium itself logs for a fetch the collection already
- * handles (a configuration document absent), and the sign-in's line for coins a refused write did not keep
- * (the browser runs have a storage that refuses every write).
+ * Whether a console.error line is one of the known, logged bad-input lines. `own` is the page's own words (its
+ * text arguments, see ownWords), so an error's message or stack (file names with "storage" or "record" in
+ * them) never passes for one; a line the engine or the page logs for a callback that threw never passes.
+ * Chromium's own lines for a failed fetch (BROWSER_LINES) carry no arguments and are read by their first line.
  */
-const WEB_KNOWN_LINES = [/^Failed to load resource/, /net::ERR_/, /金币未能入账/];
-
-/** The page's own lines for a frame or a page event whose code threw: a fault whatever the error says. */
-const THREW_LINES = /^(frame: a frame failed|page (hide|show): a listener threw|page: start-up failed)/;
-
-/**
- * Whether a console.error line is one of the known, logged bad-input lines: its first line is read, so an
- * error's stack (file names with "storage" or "record" in them) never passes for one.
- */
-export function isKnownErrorLine(text: string): boolean {
-  const first = text.split("\n")[0] ?? "";
-  if (THREW_LINES.test(first)) return false;
-  return KNOWN_BAD_INPUT.some((re) => re.test(first)) || WEB_KNOWN_LINES.some((re) => re.test(first));
+export function isKnownErrorLine(own: string): boolean {
+  const first = own.split("\n")[0] ?? "";
+  if (isCallbackFailure(own)) return false;
+  return isKnownBadInput(own) || BROWSER_LINES.some((re) => re.test(first));
 }
 
 /** The script that prepares localStorage before the page's own, once per session (a reload keeps what it left). */
@@ -259,10 +260,19 @@ export async function runWebSession(
     const page = await context.newPage();
     page.on("pageerror", (e) => fault(`uncaught: ${e.message} ${e.stack?.split("\n")[1]?.trim() ?? ""}`));
     page.on("crash", () => fault("the page crashed"));
+    /** The console.error lines still being read (their arguments live in the page). */
+    const pendingLines: Promise<void>[] = [];
+    const readLines = () => Promise.all(pendingLines.splice(0));
     page.on("console", (m) => {
       const text = m.text();
       if (text.includes("page: the game ended")) ended = true;
-      if (m.type() === "error" && !isKnownErrorLine(text)) fault(`console.error: ${text.slice(0, 200)}`);
+      if (m.type() !== "error") return;
+      const step = stepNo;
+      pendingLines.push(
+        ownWordsOf(m).then((own) => {
+          if (!isKnownErrorLine(own)) result.faults.push({ step, message: `console.error: ${text.slice(0, 200)}` });
+        }),
+      );
     });
     if (everyModeShown) await showEveryMode(page);
     const cdp = await context.newCDPSession(page);
@@ -475,8 +485,27 @@ export async function runWebSession(
       }
     };
 
-    let sameSince = Date.now();
-    let lastSignature = "";
+    // The stuck-screen rule in real time: the page's nodes, its touch targets and the stand-ins' overlay.
+    let loads = 0;
+    page.on("load", () => loads++);
+    const stuck = watchScreen({
+      now: () => Date.now() / 1000,
+      scene: async () => {
+        const name = await page.evaluate(() => window.collection?.scene() ?? null).catch(() => null);
+        return name === null ? null : `${loads}:${name}`;
+      },
+      looks: async () => new Map((await page.evaluate(LOOKS).catch(() => [])) as [string, string][]),
+      targets: async () => {
+        const p = await probe().catch(() => null);
+        if (!p) return [];
+        return [
+          ...p.overlay.map((b) => ({ key: `overlay:${b.id}`, x: b.x, y: b.y })),
+          ...p.targets.map((t) => ({ key: t.path, ...toClient(t.center.x, t.center.y) })),
+        ];
+      },
+      wait: (sec) => page.waitForTimeout(sec * 1000),
+      tap: (x, y) => page.mouse.click(x, y),
+    });
     let lastTicks = -1;
     last = await probe();
     const count = o.replay ? o.replay.length : (o.steps ?? 60);
@@ -493,6 +522,7 @@ export async function runWebSession(
       }
       if (ended) break;
       last = await probe();
+      await readLines();
       if (!last) {
         fault("no debug handle on the page");
         break;
@@ -512,15 +542,7 @@ export async function runWebSession(
         if (!ticking && !ended) fault(`the frames stopped in ${last.scene}`);
       }
       lastTicks = last.ticks;
-      if (last.signature !== lastSignature) {
-        lastSignature = last.signature;
-        sameSince = Date.now();
-      } else if (
-        Date.now() - sameSince >= 10_000 &&
-        last.targets.length === 0 &&
-        last.overlay.length === 0 &&
-        last.pending === 0
-      ) {
+      if (await stuck.check(s.kind === "wait" || s.kind === "hide")) {
         result.stuck++;
         fault(`stuck screen in ${last.scene}`);
       }

@@ -26,6 +26,7 @@ import { TemplateLevelData } from "../../src/Collection/template/TemplateLevelDa
 import { TemplateManager } from "../../src/Collection/template/TemplateManager";
 import { flightControlPoint } from "../../src/Collection/template/TemplateSingleCoin";
 import { createHarness, type Harness } from "../harness";
+import { expectConsoleError } from "../consoleGuard";
 
 const FPS = 60;
 const DT = 1 / FPS;
@@ -279,6 +280,7 @@ describe("the coin shower", () => {
     canvas.addChild(failing.root);
     const backend = h.storage;
     const getItem = backend.getItem.bind(backend);
+    expectConsoleError("金币余额读取失败, 本次金币变动 100 未执行");
     vi.spyOn(backend, "getItem").mockImplementation((k) => {
       if (k === COINS_KEY) throw new Error("storage unavailable");
       return getItem(k);

@@ -4,6 +4,7 @@ import { AudioClip, registerPrefab, setAssetSource, SpriteFrame } from "../../sr
 import { CollectionResManager, CollectionUniversalUIPath } from "../../src/Collection/CollectionResManager";
 import { TemplateResManager } from "../../src/Collection/template/TemplateResManager";
 import { createHarness, type Harness } from "../harness";
+import { expectConsoleError } from "../consoleGuard";
 
 /** A mode's copy as mode 16 will declare it: a report with a total of 0 counts as done in loadResource. */
 class ShooterResManager extends TemplateResManager {
@@ -39,7 +40,6 @@ beforeEach(() => {
   h = createHarness();
   res().loadAssetRatio = 0;
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
   h.dispose();
@@ -135,11 +135,14 @@ describe("loadPrefab", () => {
 
   it("logs a path that does not exist and never calls back", async () => {
     const got = vi.fn();
+    const line = `加载预制体失败: ${CollectionUniversalUIPath}DialogMissing`;
+    expectConsoleError(line);
+    const error = vi.spyOn(console, "error");
     res().loadPrefab(`${CollectionUniversalUIPath}DialogMissing`, got);
     await h.settle();
     await h.frames(3);
     expect(got).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalled();
+    expect(error.mock.calls.map((c) => c[0])).toEqual([line]);
   });
 
   it("a copy may take prefab names inside its popup folder", async () => {

@@ -4,8 +4,9 @@
  * random steps (taps on shown nodes that take touches or on random points, swipes, drags, double taps, page
  * hide and show, trips from the menu into a built mode and out again by the mode's own back, home or pause
  * buttons, now and then by the harness's shortcut). After every step the session checks that nothing
- * threw, that nothing was logged with console.error but the known bad-input lines, and that the screen is not
- * stuck (nothing takes a touch, nothing is pending and the scene has not changed for 10 s of game time).
+ * threw, that nothing was logged with console.error but the known bad-input lines (read by the collection's
+ * own words, test/consoleLines.ts), and that the screen is not stuck (for 10 s of game time no tap on any touch
+ * target changed what is shown, decorations that loop on their own aside: test/fuzz/stuckWatch.ts).
  *
  *   const r = await runSession(1234, { steps: 300 });
  *   r.faults  // [{ step, message }], empty when the session passed
@@ -13,11 +14,8 @@
  */
 import { vi } from "vitest";
 import { type Node, director, seeded } from "../../src/engine";
-import { Tween } from "../../src/engine/tween";
 import { input } from "../../src/engine/input";
-import { listensForTouches, pickTouchTarget } from "../../src/engine/input/picking";
-import { scheduler } from "../../src/engine/Scheduler";
-import { hostTimers } from "../../src/engine/hostTimers";
+import { listensForTouches } from "../../src/engine/input/picking";
 import { game } from "../../src/engine/sys";
 import { type MemoryStorage, type StorageBackend, storage } from "../../src/engine/storage";
 import "../../src/Collection/scenes/menuIndex";
@@ -28,6 +26,9 @@ import { modeButtonPath } from "../../src/Collection/scenes/menu/menuScene";
 import { createAppList } from "../../src/Platform/appRecords";
 import type { TouchEvent } from "../../src/engine/input";
 import { consentKey, type HubRun, startHub, stopHub } from "../collection/hub/helpers";
+import { isKnownBadInput, ownWords } from "../consoleLines";
+import { centreOf } from "../harness";
+import { stuckWatch, touchTargets } from "./stuckWatch";
 
 /**
  * The modes whose loader really launches: those whose chunk, once loaded, has registered the first scene the
@@ -46,16 +47,6 @@ export async function builtModes(): Promise<ModeIndex[]> {
 
 /** The built modes (see builtModes), found once when this module loads. */
 export const BUILT_MODES: readonly ModeIndex[] = await builtModes();
-
-/** Lines the Parts log on bad input (a broken record, a refused write, a missing configuration): expected. */
-export const KNOWN_BAD_INPUT: readonly RegExp[] = [
-  /配置/, // the remote configuration could not be fetched or read
-  /存储|storage/i, // a refused or broken storage record
-  /记录|record/i,
-  /金币余额读取失败/, // a coin balance storage would not give: the change is not made
-  /未能入账/, // a claimed reward whose coins storage would not keep: it can be claimed again
-  /找不到模式 \d+ 的场景/, // a mode whose scenes this build does not have yet
-];
 
 export type Step =
   | { kind: "tap"; path: string }
@@ -91,6 +82,8 @@ export interface SessionResult {
   reachedHome: boolean;
   /** Every line logged with console.warn or console.error. */
   logged: string[];
+  /** The own words (see ownWords) of every console.error line. */
+  errors: string[];
   /** The buttons the `home` steps tapped, in order. */
   exits: string[];
   /** The scenes a `home` step could not leave by the mode's own buttons. */
@@ -142,26 +135,6 @@ function pathOf(n: Node): string {
   return parts.join("/");
 }
 
-function centreOf(n: Node): { x: number; y: number } {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-}
-
-/** A cheap picture of the screen: what is shown, where, and what it reads. */
-function signature(root: Node): string {
-  let s = 0;
-  let count = 0;
-  const visit = (n: Node): void => {
-    if (!n.activeInHierarchy) return;
-    count++;
-    s = (s * 31 + Math.round(n.x * 10) + Math.round(n.y * 7) + Math.round(n.opacity) + Math.round(n.scaleX * 100)) | 0;
-    const l = n.getComponent("Label") as { string?: string } | null;
-    if (l?.string) for (let i = 0; i < l.string.length; i++) s = (s * 33 + l.string.charCodeAt(i)) | 0;
-    for (const c of n.children) visit(c);
-  };
-  visit(root);
-  return `${root.name}:${count}:${s}`;
-}
-
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A mode's own ways out, first choice first: back and home buttons, then what opens a panel holding one. */
@@ -182,11 +155,7 @@ const WAY_OUT: readonly RegExp[] = [
  * target at their own centre (not under a popup), the best match of WAY_OUT; null when there is none.
  */
 export function wayOut(root: Node): Node | null {
-  const open = shownTouchNodes(root).filter((n) => {
-    const hit = pickTouchTarget(root, centreOf(n));
-    for (let a: Node | null = hit; a; a = a.parent) if (a === n) return true;
-    return false;
-  });
+  const open = touchTargets(root);
   for (const re of WAY_OUT) {
     const n = open.find((c) => re.test(c.name));
     if (n) return n;
@@ -218,6 +187,7 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
     scenes: new Set(),
     reachedHome: false,
     logged: [],
+    errors: [],
     exits: [],
     notLeft: [],
     playedSec: 0,
@@ -233,8 +203,10 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
   vi.spyOn(console, "info").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
     result.logged.push(text(args));
-    const line = text(args);
-    if (!KNOWN_BAD_INPUT.some((re) => re.test(line))) fault(`console.error: ${line.slice(0, 200)}`);
+    // Judged by the collection's own words: an error's message never makes a line a known one.
+    const own = ownWords(args);
+    result.errors.push(own);
+    if (!isKnownBadInput(own)) fault(`console.error: ${text(args).slice(0, 200)}`);
   });
 
   const onUnhandled = (e: unknown) =>
@@ -448,8 +420,7 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
       }
     };
 
-    let lastSig = "";
-    let sameSinceSec = h.elapsedSec;
+    const stuck = stuckWatch(h, touchAt);
     const steps = o.replay ?? [];
     const count = o.replay ? o.replay.length : (o.steps ?? (o.tour ? 12 * BUILT_MODES.length : 300));
     for (stepNo = 0; stepNo < count && !game.ended; stepNo++) {
@@ -469,18 +440,10 @@ export async function runSession(seed: number, o: SessionOptions = {}): Promise<
         break;
       }
       result.scenes.add(root.name);
-      const sig = signature(root);
-      if (sig !== lastSig) {
-        lastSig = sig;
-        sameSinceSec = h.elapsedSec;
-      } else if (h.elapsedSec - sameSinceSec >= 10) {
-        const takes = pickTouchTarget(root, { x: 375, y: 667 }) !== null || shownTouchNodes(root).length > 0;
-        const pending = scheduler.count > 0 || Tween.runningCount() > 0 || hostTimers.count > 0;
-        if (!takes && !pending) {
-          result.stuck++;
-          fault(`stuck screen in ${root.name}`);
-          break;
-        }
+      if (await stuck.check(s.kind === "wait" || s.kind === "hide")) {
+        result.stuck++;
+        fault(`stuck screen in ${root.name}`);
+        break;
       }
       if (result.faults.length) break;
     }

@@ -261,6 +261,9 @@ describe("the ambulance", () => {
     t = await openCarGame({ level: 3, progress: 3 });
     await open("dialogTips");
     expect(t.popup("dialogTips")!.find("dialog/tops1")!.active).toBe(true);
+    // The tip's countdown bar is built with its mask (a reference from the popup's root, mend).
+    const bar = t.popup("dialogTips")!.find("dialog/timer")!.getComponent(TimeRecorder)!;
+    expect(bar.maskNode).toBe(t.popup("dialogTips")!.find("dialog/timer/mask"));
     await t.h.advance(0.4);
     t.tapIn("dialogTips", "dialog/btnOk");
     await t.h.advance(0.6);

@@ -1,7 +1,8 @@
 /**
  * Mode 11's 50 authored levels: the files pass the layout check with the generator's winning orders (and the
  * check catches what it is for), and every level is won through the real play field on the virtual clock by
- * tapping its cars in that order, each drive to its end and the arm at rest before the next.
+ * tapping its cars in that order, each drive to its end and the arm at rest before the next, from a fresh
+ * record, each win unlocking the next level in storage.
  */
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -9,7 +10,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { LEVEL_COUNT, type LevelFile, levelSteps } from "../../src/Norvantis/scripts/rules/parking";
 import { checkLevel, checkLevels } from "../../src/Norvantis/tools/checkLayout";
 import { WINNING_ORDERS } from "../../src/Norvantis/tools/winningOrders";
-import { type NrvtTest, openNorvantis } from "./norvantisKit";
+import { KEY, type NrvtTest, openNorvantis } from "./norvantisKit";
 
 const file = (level: number): LevelFile =>
   JSON.parse(
@@ -54,7 +55,7 @@ afterEach(() => {
 
 describe("every level through the real scene", () => {
   it("is won in its winning order, with no crash", async () => {
-    t = await openNorvantis({ NRVTLevelNum: 50 });
+    t = await openNorvantis({ NRVTLevelNum: 1 });
     const won: number[] = [];
     for (let level = 1; level <= LEVEL_COUNT; level++) {
       const g = await t.play(level);
@@ -66,6 +67,10 @@ describe("every level through the real scene", () => {
       await t.until(() => g.isWinGame || g.loseGameFlag, 3, `level ${level}'s win`);
       expect({ level, popup: t.popupShown() }).toEqual({ level, popup: 2 });
       expect(t.cars().every((_, i) => !t!.crash(i).flag && t!.car(i).direction === 1)).toBe(true);
+      // What the player keeps: the next level unlocked in the stored record (the last one stays unlocked).
+      await t.h.frames(1);
+      const stored = JSON.parse(t.h.storage.getItem(KEY())!) as { NRVTLevelNum: number };
+      expect({ level, unlocked: stored.NRVTLevelNum }).toEqual({ level, unlocked: Math.min(level + 1, LEVEL_COUNT) });
       won.push(level);
     }
     expect(won).toHaveLength(LEVEL_COUNT);

@@ -2,9 +2,12 @@
  * One level won the way a player reaches it: the record holds what the earlier wins left (progress, coins,
  * and the damage upgrades those coins bought, one whenever 200 coins are at hand), the menu's damage button
  * buys the upgrade the coins now allow, the level button opens the level, and the simple player wins it
- * through the real scene on the virtual clock.
+ * through the real scene on the virtual clock. `describeRound` plays the six levels of one round so: each
+ * won with no bought help beyond those upgrades (no missile, no relive: both are bought with videos, and a
+ * player who watches none still wins every level), and the stored progress and coins after each win are what
+ * the player keeps (the next level open, the coins before less the upgrades, plus the win's 100).
  */
-import { expect } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { UPGRADE_PRICE } from "../../src/Pashlow/game/scripts/scenes/bulletMenuScene";
 import { WIN_COINS } from "../../src/Pashlow/game/scripts/ui/BulletDialogWin";
 import { type PlayResult, playToWin } from "./autoPlayer";
@@ -50,4 +53,32 @@ export async function winFromMenu(level: number, videos: boolean): Promise<Level
   expect(t.state.curLevel).toBe(level);
   const result = await playToWin(t, { videos, maxSec: 400 });
   return { t, result, damage };
+}
+
+/** The six levels of round `round` (levels 6r+1 to 6r+6), each its own test, won with no video. */
+export function describeRound(round: number): void {
+  let t: BulletTest | null = null;
+  afterEach(() => t?.dispose());
+  const levels = Array.from({ length: 6 }, (_, i) => round * 6 + i + 1);
+  describe(`round ${round}`, () => {
+    it.each(levels)(
+      "level %i is won with no bought help but the upgrades, and the record keeps the win",
+      async (level) => {
+        const before = recordBefore(level);
+        const run = await winFromMenu(level, false);
+        t = run.t;
+        expect(run.result.won).toBe(true);
+        expect([run.result.bombs, run.result.relives]).toEqual([0, 0]);
+        expect(t.state.lvlCompleteRatio).toBe(100);
+        expect(t.popup("DialogWin")).not.toBeNull();
+        const bought = run.damage - before.damage;
+        expect({ progress: t.data.getLevel(), coins: t.data.getCoins() }).toEqual({
+          progress: level + 1,
+          coins: before.coins - bought * UPGRADE_PRICE + WIN_COINS,
+        });
+        expect(t.h.storage.getItem(t.data.key("progress"))).toBe(String(level + 1));
+      },
+      600_000,
+    );
+  });
 }

@@ -8,6 +8,7 @@ import type { bytedance } from "../../src/Platform/adapters/_bytedance";
 import type { PlatformList } from "../../src/Platform/channels";
 import { pressDesktopButton, tally } from "./adapter-kit";
 import { boot, flush, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
+import { expectConsoleError } from "../consoleGuard";
 
 freshPlatformEachTest();
 
@@ -233,6 +234,7 @@ describe("more games", () => {
 
 describe("adapters without their platform interface", () => {
   it("are built and do nothing", () => {
+    expectConsoleError(/^\S+平台接口 \S+ 不存在$/);
     for (const channel of [P.头条, P.QQ, P.百度, P.快手, P.魅族, P.UC, P.游家]) {
       resetPlatform();
       quietConsole();

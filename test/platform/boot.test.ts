@@ -6,6 +6,7 @@ import { channelName, PlatformList } from "../../src/Platform/channels";
 import { NameList } from "../../src/Platform/PlatformConst";
 import { PlatformUtils } from "../../src/Platform/PlatformUtils";
 import { boot, quietConsole, resetPlatform } from "./helpers";
+import { expectConsoleError } from "../consoleGuard";
 
 const original = { log: console.log, warn: console.warn, error: console.error };
 
@@ -95,6 +96,7 @@ describe("boot (jsLoading.onLoad)", () => {
 
   it("boots as 无 and logs an error when PlatformCode is no channel", () => {
     quietConsole();
+    expectConsoleError("平台编号 21 不是已知渠道, 改用 无");
     const error = vi.mocked(console.error);
     boot({ channel: 21 as PlatformList, hosts: false });
     expect(globalThis.PlatformCode).toBe(PlatformList.无);

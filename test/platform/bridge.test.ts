@@ -3,6 +3,7 @@ import { sys } from "../../src/engine/sys";
 import { installNativeShell } from "../../src/hosts";
 import { ANDROID_BRIDGE, IOS_BRIDGE } from "../../src/Platform/nativeBridge";
 import { boot, freshPlatformEachTest, P, resetPlatform } from "./helpers";
+import { expectConsoleError } from "../consoleGuard";
 
 freshPlatformEachTest();
 
@@ -46,6 +47,7 @@ describe("sendNativeEvent", () => {
   });
 
   it("answers false when the shell's bridge throws", () => {
+    expectConsoleError("原生桥发送事件 showBanner 失败");
     const { facade } = boot({ channel: P.OTHER_APK });
     globalThis.nativeReflection = {
       callStaticMethod: () => {

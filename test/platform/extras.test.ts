@@ -11,6 +11,7 @@ import type { ByteDanceStandIn, KuaishouStandIn, QQStandIn } from "../../src/hos
 import { AGREEMENT_PREFAB, type AgreementWindowFields } from "../../src/Platform/agreement";
 import { PlatformList } from "../../src/Platform/channels";
 import { boot, flush, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
+import { expectConsoleError } from "../consoleGuard";
 
 freshPlatformEachTest();
 
@@ -26,6 +27,8 @@ describe("button visibility", () => {
 
   for (const [op, channels] of Object.entries(shownOn)) {
     it(`${op} shows the node only on its channels`, () => {
+      // Booted without the platforms' interfaces: each adapter logs the one it misses.
+      expectConsoleError(/^\S+平台接口 \S+ 不存在$/);
       for (const channel of ALL) {
         if (op === "setSideButtonStatus" && channel === P.头条) continue;
         resetPlatform();
@@ -247,6 +250,7 @@ describe("initialize", () => {
   });
 
   it("gives the step arrays a fifth slot on QQ, 头条 and 快手, making missing ones first", () => {
+    expectConsoleError(/^\S+平台接口 \S+ 不存在$/);
     for (const channel of [P.QQ, P.头条, P.快手, P.OPPO]) {
       resetPlatform();
       const { facade } = boot({ channel, hosts: false });
@@ -265,6 +269,7 @@ describe("initialize", () => {
   });
 
   it("refreshes the age-rating badge of the running scene", () => {
+    expectConsoleError(/^\S+平台接口 \S+ 不存在$/);
     const refreshed: number[] = [];
     class Badge extends Component {
       executeRefresh(): void {

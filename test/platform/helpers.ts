@@ -13,6 +13,7 @@ import { PlatformList } from "../../src/Platform/channels";
 import { jsLoading } from "../../src/Platform/jsLoading";
 import { createDefaultServerConfig } from "../../src/Platform/PlatformConst";
 import type { PlatformUtils } from "../../src/Platform/PlatformUtils";
+import { consoleGuard } from "../consoleGuard";
 
 /** Puts every global of the platform layer and the engine state it touches back to bundle-load state. */
 export function resetPlatform(): void {
@@ -32,11 +33,15 @@ export function resetPlatform(): void {
   setBuildConfig({}, true);
 }
 
-/** Silences the platform layer's console output for a test; returns the log spy. */
+/**
+ * Silences the platform layer's console.log and console.warn for a test; returns the log spy. console.error is
+ * only watched: a line the test did not name with expectConsoleError fails it (test/consoleGuard.ts).
+ */
 export function quietConsole() {
+  consoleGuard.arm();
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "error");
   return log;
 }
 

@@ -11,6 +11,7 @@ import type { ByteDanceStandIn } from "../../src/hosts";
 import type { PlatformList } from "../../src/Platform/channels";
 import { createDefaultServerConfig } from "../../src/Platform/PlatformConst";
 import { boot, P, quietConsole, registerSubpackages, resetPlatform } from "./helpers";
+import { expectConsoleError } from "../consoleGuard";
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -193,6 +194,7 @@ describe("the subpackage step", () => {
   });
 
   it("on a platform failure stops the list, hides the toast and goes on", async () => {
+    expectConsoleError("分包 bao1 加载失败");
     const { facade, hosts } = boot({ channel: P.QQ });
     hosts!.platform!.script("subpackage", "fail");
     await new Promise<void>((r) => facade.loadSubpackage(r));
@@ -242,6 +244,7 @@ describe("the subpackage step", () => {
   });
 
   it("falls back to the engine's download when the platform interface is missing", async () => {
+    expectConsoleError("平台接口 qg 不存在, 改用引擎下载分包");
     const { facade } = boot({ channel: P.VIVO, hosts: false });
     await new Promise<void>((r) => facade.loadSubpackage(r));
     expect(subpackages.isLoaded("bao1")).toBe(true);

@@ -126,6 +126,8 @@ describe("every level can be won", () => {
     }
     const r = await playToWin(t, { watch: () => expect(bookkeepingProblems(t.state)).toEqual([]) });
     expect(r.won).toBe(true);
+    // A relive is a video; the simple player needs one at most, in a few levels.
+    expect(r.relives).toBeLessThanOrEqual(1);
     expect(t.data.getLevel()).toBe(level + 1);
   });
 });

@@ -10,6 +10,7 @@ import { QuindleProps } from "../../src/QuindlePlayer/props";
 import { QuindleDianji_quindle } from "../../src/QuindlePlayer/QuindleDianji_quindle";
 import type { ResultKind } from "../../src/QuindlePlayer/rules/bar";
 import { coinsKey, openQuindle, type QuindleTest } from "./quindleHarness";
+import { expectConsoleError } from "../consoleGuard";
 
 let t: QuindleTest | null = null;
 afterEach(() => {
@@ -333,6 +334,8 @@ describe("the level select", () => {
     await t.h.frames(3);
     expect(scene().name).toBe("QuindleLeve_quindle");
     const loads = vi.spyOn(director, "loadScene");
+    // The hub's menu is not part of this test: the director says so.
+    expectConsoleError('loadScene: no scene named "CollectionMenu"');
     t.tapNode(at("Canvas/LeveFanhui_button"));
     expect(loads.mock.calls.map((c) => c[0])).toEqual(["CollectionMenu"]);
     loads.mockRestore();

@@ -21,6 +21,7 @@ import { openQuindle, type QuindleTest } from "./quindleHarness";
 import { Prefab } from "../../src/engine";
 import { resources } from "../../src/engine/assets";
 import { prefabPath } from "../../src/QuindlePlayer/prefabs";
+import { expectConsoleError } from "../consoleGuard";
 
 let t: QuindleTest | null = null;
 afterEach(() => {
@@ -39,6 +40,7 @@ describe("the unreached members", () => {
   it("the menu's back button logs and stays: the collection has no home scene of the mode", async () => {
     t = await openQuindle();
     const warn = vi.spyOn(console, "warn");
+    expectConsoleError('loadScene: no scene named "CollectionHome_quindle"');
     const menu = mount("menu").addComponent(CollectionMenu_quindle)!;
     menu.btnBackClick();
     await t.h.frames(2);
@@ -50,6 +52,7 @@ describe("the unreached members", () => {
   it("the mode-button pages log that no addBtnMode takes their buttons", async () => {
     t = await openQuindle();
     const log = vi.spyOn(console, "log");
+    expectConsoleError("分页菜单缺少 page 或 levels, 不生成按钮");
     mount("pages").addComponent(CollectionMenuPageview_quindle);
     await t.h.frames(1);
     expect(log.mock.calls.flat().join(" ")).toContain("addBtnMode");

@@ -6,6 +6,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { MAP_SZ } from "../../src/rotating-parking/levels/MapSz";
 import { solveLevel } from "../../src/rotating-parking/rules/solver";
 import { checkLevels } from "../../src/rotating-parking/tools/checkLevels";
+import { CollectionData } from "../../src/Collection/CollectionData";
+import { VORPNHALL_KEYS } from "../../src/Collection/launcher/loaders/mode3";
 import { openVorpn, type VorpnTest } from "./vorpnHarness";
 
 let t: VorpnTest | null = null;
@@ -33,6 +35,14 @@ describe("mode 3 levels", () => {
       const panel = level === 12 ? "TongGuan2" : "TongGuan";
       expect(t.h.node(`Canvas/${panel}`)?.active).toBe(true);
       expect(Number(t.h.label("Canvas/jbt/New Label"))).toBe(coins + order.length);
+      // What the player keeps: the pairs' coins in the wallet, and (past the last level's panel) the next
+      // level stored to open.
+      expect(CollectionData.getInstance().getCoins()).toBe(coins + order.length);
+      if (level < MAP_SZ.length) {
+        t.h.tap(`Canvas/${panel}/xiaYiGuan`);
+        await t.h.frames(2);
+        expect(t.h.storage.getItem(VORPNHALL_KEYS.level)).toBe(String(level + 1));
+      }
     },
     120_000,
   );

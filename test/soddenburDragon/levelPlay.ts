@@ -2,7 +2,7 @@
  * Plays levels of mode 17 to a win through the real play scene on the virtual clock (30 frames a second),
  * with the simple seeded player, and checks what each level starts with: its animals against its layout and
  * colour counts, the level label (the number alone), the body label against the sum of shells, its road and
- * its dragon speed.
+ * its dragon speed; and after the win, the coins and progress the stored record keeps.
  */
 import { expect, it } from "vitest";
 import { ANIMAL_COLOR_NAMES, AnimalColor } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
@@ -13,6 +13,7 @@ import { LEVEL_LAYOUTS } from "../../src/SoddenburDragon/game/scripts/levelData/
 import { LevelSpeed, RoadIndexArray } from "../../src/SoddenburDragon";
 import { PathData } from "../../src/SoddenburDragon";
 import { playToWin } from "./autoPlayer";
+import { WIN_COINS } from "../../src/SoddenburDragon/game/scripts/ui/GriskResultDialogs";
 import { openLevel } from "./griskHarness";
 
 export function playLevels(from: number, to: number): void {
@@ -38,9 +39,15 @@ export function playLevels(from: number, to: number): void {
         await t.frames(Math.round(3 * 30) + 1);
         expect(state.dragonSpeed).toBeCloseTo(LevelSpeed[level - 1]!, 5);
 
+        const before = { coins: t.data.getCoins(), progress: t.data.getLevel() };
         const r = await playToWin(t, 900);
         expect(r.won, `level ${level} lost after ${r.seconds.toFixed(0)} s`).toBe(true);
         expect(t.h.label("Canvas/top/labBody")).toBe("0");
+        // What the player keeps, in the stored record: the win's coins and the next level open.
+        expect({ coins: t.data.getCoins(), progress: t.data.getLevel() }).toEqual({
+          coins: before.coins + WIN_COINS,
+          progress: Math.max(before.progress, level + 1),
+        });
       } finally {
         t.dispose();
       }

@@ -13,6 +13,7 @@ import { LIST_GAP, LIST_ITEM } from "../../src/Tressival/ui/popupPrefabs";
 import type { TurnCar } from "../../src/Tressival/game/TurnCar";
 import type { CarSpot, LevelLayout } from "../../src/Tressival/level/levelLayout";
 import { createDefaultStorageInfo } from "../../src/Collection/launcher/modeRecords";
+import { stepLimit } from "../../src/Tressival/rules/levels";
 import { openRoad, type RoadOptions, type RoadTest, soundKey } from "./roadHarness";
 
 const LANES = { xs: [-230, 0, 230], ys: [-360, -120, 120, 360], walker: null, hand: null, road: true };
@@ -245,6 +246,26 @@ describe("running out of steps", () => {
     expect(stepsText()).toBe("0");
     return free;
   }
+
+  it("counts down from the level's limit, a step a tap, and runs out at 0, not before", async () => {
+    await open({ level: 12, layout: FREE_AND_PAIR });
+    const limit = stepLimit(12).steps;
+    expect(stepsText()).toBe(String(limit));
+    const mover = carAt(0, -240);
+    // The blocked car drives into its neighbour and back: a step spent, every car still on the board.
+    for (let left = limit - 1; left >= 1; left--) {
+      t!.tapNode(mover.node);
+      await t!.until(() => !mover.isTouched, 3, "the drive back");
+      await t!.h.advance(0.5);
+      expect([stepsText(), !!root("buy_bushu"), globalThis.isCanTouch]).toEqual([String(left), false, true]);
+    }
+    t!.tapNode(mover.node);
+    expect(stepsText()).toBe("0");
+    expect(globalThis.isCanTouch).toBe(false);
+    await t!.h.advance(0.45);
+    expect(root("buy_bushu")).not.toBeNull();
+    expect(t!.cars().length).toBe(3);
+  });
 
   it("the last step still sends the car; the buy-steps popup opens 0.4 s later with its clip", async () => {
     const free = await lastStep();

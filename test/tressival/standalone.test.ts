@@ -18,6 +18,7 @@ import type { SignScript } from "../../src/Tressival/standalone/SignScript";
 import type { levelltem } from "../../src/Tressival/standalone/smallPieces";
 import { createHarness, type Harness } from "../harness";
 import { openRoad, type RoadTest } from "./roadHarness";
+import { expectConsoleError } from "../consoleGuard";
 
 let t: RoadTest | null = null;
 let own: Harness | null = null;
@@ -60,6 +61,8 @@ async function tapIn(n: Node, path: string): Promise<void> {
 describe("stand-alone boot and home", () => {
   it("boots through the agreement and the home into the stored level, with persistent windows and tickers", async () => {
     const h = (own = createHarness());
+    // A stand-alone build has no hub subpackage to load.
+    expectConsoleError("分包 bao1 加载失败");
     uninstallHosts();
     const name = globalThis.AppList[0]!.storageName;
     h.storage.setItem(agreementKey(name), "1");

@@ -37,6 +37,7 @@ import { FISH_USER_KEY, FishGameTime } from "../../src/universalModel/scripts/fi
 import { setFishSettings } from "../../src/universalModel/scripts/fishSettings";
 import { type ArcadeTest, openArcade } from "../arcade/arcadeHarness";
 import { HUB_COINS } from "./fishKit";
+import { expectConsoleError } from "../consoleGuard";
 
 const DAY_MS = 24 * 3600 * 1000;
 let facadeBefore: unknown = null;
@@ -82,6 +83,8 @@ async function popup(name: string, folder = UNIVERSAL_UI): Promise<Node> {
 
 describe("the boot", () => {
   it("makes a facade, reads the stand-alone record, and after its 2 s and the agreement leads to the missing home, only logging", async () => {
+    // A stand-alone build has no hub subpackage to load.
+    expectConsoleError("分包 bao1 加载失败");
     a = await openFixture(loadingSpec);
     const log = vi.spyOn(console, "log");
     await a.h.frames(1);

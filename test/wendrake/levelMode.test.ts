@@ -34,16 +34,13 @@ describe("the level mode", () => {
     expect([t.d.power, t.d.crashCurrent, t.isActive(ENUM_UI_TYPE.LOSE)]).toEqual([3, 0, false]);
   });
 
-  it("level 10 draws its budget from 2 to 8 and clearing it keeps level 10", async () => {
+  // Clearing it through swipes, which keeps level 10, is played in levels.test.ts ("random level boards").
+  it("level 10 draws its budget from 2 to 8 and asks for every car out", async () => {
     t = await openWendrake({ seed: 11 });
     await startLevel(t, 10);
     expect(t.d.crashTotal).toBeGreaterThanOrEqual(2);
     expect(t.d.crashTotal).toBeLessThanOrEqual(8);
     expect(t.h.label("Canvas/UI/MainLevelLayer/bar_crash/tip")).toBe("请将所有车辆挪出车库");
-    t.d.carExitNum = t.d.carNum;
-    StaticInstance.gameManager!.onGameCheck();
-    expect(t.isActive(ENUM_UI_TYPE.WIN)).toBe(true);
-    expect([t.d.clevel, t.d.clevelMax]).toEqual([10, 10]);
   });
 
   it("winning and closing the win dialog returns to the menu with the level advanced and saved", async () => {

@@ -5,7 +5,7 @@
  */
 import type { Node } from "../../src/engine";
 import type { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
-import { clearSwipe, type Dir, type EdgeStrip, type ModelCar } from "../../src/wendrake/scripts/game/rules";
+import { carCells, clearSwipe, type Dir, type EdgeStrip, type ModelCar } from "../../src/wendrake/scripts/game/rules";
 import type { CarGoDataManager } from "../../src/wendrake/scripts/manager/CarGoDataManager";
 import { ENUM_UI_TYPE, type UIType } from "../../src/wendrake/scripts/manager/CarGoEnum";
 import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
@@ -104,4 +104,100 @@ export async function playBoard(t: BoardDriver, maxMoves = 200): Promise<void> {
     10,
     "the board's end",
   );
+}
+
+/** One move of a plan: the car (its index in the board read at the start) swiped along `dir`. */
+export interface PlannedMove {
+  car: number;
+  dir: Dir;
+  /** Whether the slide ends against something (a crash) rather than through the exit. */
+  crash: boolean;
+}
+
+/**
+ * A plan that drives every car of a level-mode board out with fewer crashes than `budget`, on the rules'
+ * model: every car whose way is clear goes first; when none is, the one slide into a car or a block (a crash,
+ * which leaves the car against what stopped it) after which most cars can leave. Null when that finds none.
+ */
+export function planLevelBoard(m: ReturnType<typeof readBoard>, budget: number): PlannedMove[] | null {
+  type Car = { c: number; r: number; facing: number; length: number; i: number };
+  let cars: Car[] = m.cars.map((c, i) => ({ c: c.c, r: c.r, facing: c.facing, length: c.length, i }));
+  const vertical = (c: Car) => c.facing === 0 || c.facing === 2;
+  /** Where a slide along `d` ends: the car's new lowest cell, or null when it leaves through the exit. */
+  const slide = (car: Car, d: Dir, all: Car[]): { c: number; r: number } | null | "stays" => {
+    const occupied = new Set<string>(m.solid);
+    for (const o of all) if (o !== car) for (const [c, r] of carCells(o)) occupied.add(`${c}_${r}`);
+    const cells = carCells(car);
+    let [c, r] = d.x > 0 || d.y > 0 ? cells[cells.length - 1]! : cells[0]!;
+    let moved = 0;
+    for (;;) {
+      const nc = c + d.x;
+      const nr = r + d.y;
+      if (nc < 0 || nr < 0 || nc >= m.cols || nr >= m.rows) {
+        const exit = m.exits.find((e) =>
+          vertical(car)
+            ? (e.side === "top" || e.side === "bottom") && e.line === car.c
+            : (e.side === "left" || e.side === "right") && e.line === car.r,
+        );
+        const side = d.y > 0 ? "top" : d.y < 0 ? "bottom" : d.x > 0 ? "right" : "left";
+        if (exit?.side === side) return null;
+        break;
+      }
+      if (occupied.has(`${nc}_${nr}`)) break;
+      c = nc;
+      r = nr;
+      moved++;
+    }
+    if (moved === 0) return "stays";
+    return { c: car.c + d.x * moved, r: car.r + d.y * moved };
+  };
+  const dirsOf = (car: Car): Dir[] =>
+    vertical(car)
+      ? [
+          { x: 0, y: 1 },
+          { x: 0, y: -1 },
+        ]
+      : [
+          { x: 1, y: 0 },
+          { x: -1, y: 0 },
+        ];
+  /** Drives out every car that can go, in turn; answers the moves. */
+  const clearAll = (all: Car[]): { left: Car[]; moves: PlannedMove[] } => {
+    let left = all;
+    const moves: PlannedMove[] = [];
+    for (let again = true; again; ) {
+      again = false;
+      for (const car of left)
+        for (const d of dirsOf(car))
+          if (slide(car, d, left) === null) {
+            moves.push({ car: car.i, dir: d, crash: false });
+            left = left.filter((k) => k !== car);
+            again = true;
+            break;
+          }
+    }
+    return { left, moves };
+  };
+  const plan: PlannedMove[] = [];
+  let crashes = 0;
+  for (;;) {
+    const cleared = clearAll(cars);
+    plan.push(...cleared.moves);
+    cars = cleared.left;
+    if (cars.length === 0) return plan;
+    if (crashes + 1 >= budget) return null;
+    let best: { move: PlannedMove; after: Car[]; out: number } | null = null;
+    for (const car of cars)
+      for (const d of dirsOf(car)) {
+        const to = slide(car, d, cars);
+        if (to === null || to === "stays") continue;
+        const after = cars.map((k) => (k === car ? { ...k, ...to } : k));
+        const out = cars.length - clearAll(after).left.length;
+        if (!best || out > best.out) best = { move: { car: car.i, dir: d, crash: true }, after, out };
+      }
+    if (!best || best.out === 0) return null;
+    plan.push(best.move);
+    cars = best.after;
+    crashes++;
+  }
 }

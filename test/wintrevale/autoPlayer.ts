@@ -103,6 +103,8 @@ export async function playToWin(t: TravelTest, maxSec = 1500): Promise<PlayRepor
       if (popupOpen(t, "DialogRelive")) {
         t.tapNode(t.h.node("Canvas/uiRoot/DialogRelive/dialog/btnRelive")!);
         report.relives++;
+        // One relive, counted once: the offer closes before play goes on.
+        for (let i = 0; i < 120 && popup(t, "DialogRelive"); i++) await t.h.frames(1);
       }
       await t.h.frames(2);
       continue;

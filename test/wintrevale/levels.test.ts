@@ -9,8 +9,12 @@ import { TravelRectangeLock } from "../../src/Wintrevale/game/scripts/items/Trav
 import { levelRecord } from "../../src/Wintrevale/game/scripts/level/TravelLevelSettings";
 import { MAX_LEVEL } from "../../src/Wintrevale";
 import { checkLevels } from "../../src/Wintrevale/tools/checkLevels";
+import { WIN_PRIZE } from "../../src/Wintrevale/game/scripts/ui/TravelDialogWin";
 import { playToWin } from "./autoPlayer";
 import { openLevel, type TravelTest } from "./travelHarness";
+
+/** The relives (each a video) a level may take. */
+const MAX_RELIVES = 3;
 
 let t: TravelTest | null = null;
 afterEach(() => {
@@ -38,8 +42,16 @@ describe("every level is won in the real scene", () => {
         return { type: lock.lockType, sum: lock.lockType === LockType.NUMBER ? lock.lockSum : 0, coordinate: at };
       });
       expect(locks).toEqual(r.lockData);
-      await playToWin(t);
+      const coins = t.data.getCoins();
+      const report = await playToWin(t);
       expect(t.h.label("Canvas/progress/labProgress")).toBe(`${r.passengerSum}/${r.passengerSum}`);
+      // Each relive is a video: the simple player needs at most three in a level.
+      expect(report.relives).toBeLessThanOrEqual(MAX_RELIVES);
+      // What the player keeps: the win's coins and the next level open, in the stored record.
+      expect({ coins: t.data.getCoins(), progress: t.data.getLevel() }).toEqual({
+        coins: coins + WIN_PRIZE,
+        progress: level + 1,
+      });
     }, 120000);
   }
 });

@@ -20,6 +20,7 @@ import { createAppList } from "../../../src/Platform/appRecords";
 import type { PlatformList } from "../../../src/Platform/channels";
 import { createDefaultServerConfig } from "../../../src/Platform/PlatformConst";
 import { createHarness, type Harness } from "../../harness";
+import { consoleGuard } from "../../consoleGuard";
 
 export { PlatformList as P } from "../../../src/Platform/channels";
 
@@ -202,11 +203,15 @@ export function useHubTests(o: { configServer?: boolean } = {}): HubTests {
   };
 }
 
-/** Silences the console for a test; returns the log spy. */
+/**
+ * Silences console.log and console.warn for a test; returns the log spy. console.error is only watched: a line
+ * the test did not name with expectConsoleError fails it (test/consoleGuard.ts).
+ */
 export function quietConsole() {
+  consoleGuard.arm();
   const log = vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "error");
   return log;
 }
 

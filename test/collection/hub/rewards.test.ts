@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from "vitest";
 import { COLLECTION_DATA_PREFIX } from "../../../src/Collection/CollectionData";
 import { MENU_SCENE } from "../../../src/Collection/scenes";
 import { bootHome, framesUntil, type HubRun, P, sceneName, useHubTests } from "./helpers";
+import { expectConsoleError } from "../../consoleGuard";
 
 const hub = useHubTests();
 
@@ -88,6 +89,7 @@ describe("a storage read that fails during a claim", () => {
       }
       return read(k);
     });
+    expectConsoleError("金币余额读取失败, 本次金币变动 100 未执行", "签到: 第 1 天的金币未能入账, 该天可再次领取");
     const error = vi.mocked(console.error);
     r.h.tap(`${SIGN_IN}/btnGet`);
     await r.h.advance(3);

@@ -21,6 +21,7 @@ import { PlatformList } from "../../../src/Platform/channels";
 import { jsLoading } from "../../../src/Platform/jsLoading";
 import { createDefaultServerConfig } from "../../../src/Platform/PlatformConst";
 import { createHarness, type Harness, type HarnessOptions } from "../../harness";
+import { consoleGuard } from "../../consoleGuard";
 
 export { PlatformList as P } from "../../../src/Platform/channels";
 
@@ -71,12 +72,16 @@ export function stopMenu(run: MenuRun | null): void {
   vi.restoreAllMocks();
 }
 
-/** Silences the console for a test; returns the spies. */
+/**
+ * Silences console.log and console.warn for a test; returns the spies. console.error is only watched: a line
+ * the test did not name with expectConsoleError fails it (test/consoleGuard.ts).
+ */
 export function quietConsole() {
+  consoleGuard.arm();
   return {
     log: vi.spyOn(console, "log").mockImplementation(() => {}),
     warn: vi.spyOn(console, "warn").mockImplementation(() => {}),
-    error: vi.spyOn(console, "error").mockImplementation(() => {}),
+    error: vi.spyOn(console, "error"),
   };
 }
 

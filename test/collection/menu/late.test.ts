@@ -2,12 +2,19 @@
 import { afterEach, expect, it } from "vitest";
 import { componentClass } from "../../../src/engine";
 import { btn, type MenuRun, quietConsole, startMenu, stopMenu } from "./helpers";
+import { expectConsoleError } from "../../consoleGuard";
 
 let run: MenuRun | null = null;
 afterEach(() => stopMenu(run));
 
 it("brings the mode list in and opens anew, so hidden modes are hidden", async () => {
   const logs = quietConsole();
+  // The menu built before the subpackage with its components has come.
+  expectConsoleError(
+    "build: no component named ModesManager on Canvas",
+    "build: no component named LoopBackGround on bg",
+    "模式列表组件 ModesManager 不在 (分包 bao1 未加载), 现在加载",
+  );
   run = await startMenu({ bao1: false });
   const { h } = run;
   expect(componentClass("ModesManager")).toBeUndefined();

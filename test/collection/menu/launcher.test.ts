@@ -35,6 +35,7 @@ import { createDefaultKvrUserInfo } from "../../../src/Platform/parkingLotGlobal
 import { Step } from "../../../src/Platform/adSteps";
 import type { Harness } from "../../harness";
 import { btn, launcherNode, type MenuRun, quietConsole, sceneName, startMenu, stopMenu } from "./helpers";
+import { expectConsoleError } from "../../consoleGuard";
 
 const BROKEN_CLIPS = fileURLToPath(new URL("./fixtures/brokenClips", import.meta.url));
 
@@ -93,6 +94,8 @@ describe("a loader that stops", () => {
   it("mode 5 stops at its missing ranking map with the bare error and closes the launcher", async () => {
     stopMenu(run);
     await start(BROKEN_CLIPS); // a tree without the mode's level data
+    // The loader logs the load's error alone, with no words of its own.
+    expectConsoleError("");
     await launch(5);
     await h.frames(2);
     expect(launcherNode(h)).toBeNull();
@@ -104,6 +107,7 @@ describe("a loader that stops", () => {
   it("mode 7 stops at a missing level file and closes the launcher", async () => {
     const stored = { ...createDefaultKvrUserInfo(), Wendrake: { isLock: false, isSync: true, open: 51, max: 50 } };
     h.storage.setItem(`${storageName()}KVR`, JSON.stringify(stored));
+    expectConsoleError("模式 7 的关卡文件 App/Levels/car/51 加载失败");
     await launch(7);
     await h.advance(1.2);
     expect(launcherNode(h)).toBeNull();
@@ -115,6 +119,7 @@ describe("a loader that stops", () => {
     mode6.loadRes = () => {
       throw new Error("boom");
     };
+    expectConsoleError("加载步骤出错");
     try {
       await launch(6);
       await h.frames(1);
@@ -318,6 +323,7 @@ describe("failed clip loads", () => {
     [14, "加载声音失败--", () => mode14.audio.soundList],
     [2, "声音1加载出错", () => Object.values(globalThis.Audios)],
   ] as const)("mode %i logs %s, stops and closes the launcher; nothing is handed on", async (index, line, list) => {
+    expectConsoleError(line);
     await launch(index);
     await h.frames(2);
     expect(launcherNode(h)).toBeNull();
@@ -326,6 +332,7 @@ describe("failed clip loads", () => {
   });
 
   it("mode 8 logs 加载声音失败-- and goes on to its scene", async () => {
+    expectConsoleError("加载声音失败--");
     await launch(8);
     await h.frames(2);
     expect(logs.error.mock.calls.some((c) => c[0] === "加载声音失败--")).toBe(true);
@@ -394,6 +401,8 @@ describe("managers of the modes that keep prefabs", () => {
     registerAsset("Tuffwick/json/rankMap", json({ rank: true }));
     registerAsset("Tuffwick/json/levelMap", json([{ id: 1 }, { id: 2 }]));
     h.storage.setItem("Grallowen_2_Brunvel12-9progress", "5");
+    // The two maps registered here hold no level 5: the mode says so each time it looks.
+    expectConsoleError("关卡 5 没有数据");
     await launch(5);
     await h.advance(1.2);
     expect(mode5.manager).toMatchObject({
