@@ -119,6 +119,7 @@ class PhysicsWorld implements FrameSystem {
     if (!world) return;
     const g = physicsSettings.gravity;
     world.SetGravity(vecA(g.x / PTM_RATIO, g.y / PTM_RATIO));
+    this.listenIfWanted();
     this.runLocked(() => {
       for (const rb of this.bodies) rb._followNode();
     });
@@ -253,6 +254,7 @@ class PhysicsWorld implements FrameSystem {
     const world = this.world;
     const ptr = b2.getPointer(body);
     if (!world || this.owners.get(ptr) !== rb) return;
+    this.listenIfWanted();
     world.DestroyBody(body);
     this.owners.delete(ptr);
     for (const f of fixtures) this.fixtures.delete(b2.getPointer(f));
@@ -267,6 +269,7 @@ class PhysicsWorld implements FrameSystem {
 
   /** engine-internal: destroys a fixture (end-contact callbacks run for what it touched). */
   _destroyFixture(body: Box2D.b2Body, fixture: Box2D.b2Fixture): void {
+    this.listenIfWanted();
     body.DestroyFixture(fixture);
     this.fixtures.delete(b2.getPointer(fixture));
   }
@@ -305,6 +308,25 @@ class PhysicsWorld implements FrameSystem {
     if (this.world) return this.world;
     const g = physicsSettings.gravity;
     const world = new b2.b2World(vecA(g.x / PTM_RATIO, g.y / PTM_RATIO));
+    this.world = world;
+    return world;
+  }
+
+  /**
+   * Puts the contact listener on the world once a body in it wants contact callbacks. Until then the library
+   * calls nothing back (a contact that begins meanwhile would have reached no one); once on, it stays with
+   * the world.
+   */
+  private listenIfWanted(): void {
+    const world = this.world;
+    if (!world || this.listener) return;
+    let wanted = false;
+    for (const rb of this.bodies)
+      if (rb.enabledContactListener) {
+        wanted = true;
+        break;
+      }
+    if (!wanted) return;
     const listener = new b2.JSContactListener();
     const wrap = (ptr: number) => b2.wrapPointer(ptr, b2.b2Contact);
     listener.BeginContact = ((c: number) => this.dispatch(wrap(c), "onBeginContact")) as never;
@@ -313,9 +335,7 @@ class PhysicsWorld implements FrameSystem {
     listener.PostSolve = ((c: number, impulse: number) =>
       this.dispatch(wrap(c), "onPostSolve", b2.wrapPointer(impulse, b2.b2ContactImpulse))) as never;
     world.SetContactListener(listener);
-    this.world = world;
     this.listener = listener;
-    return world;
   }
 
   private dropWorld(): void {

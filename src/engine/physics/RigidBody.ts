@@ -88,6 +88,12 @@ export class RigidBody extends Component {
   #m = [Number.NaN, 0, 0, 0, 0, 0];
   /** The node's own x, y, angle, scaleX, scaleY as of the last sync. */
   #local = [Number.NaN, 0, 0, 0, 0];
+  /**
+   * The body's place (metres) and angle as the library held them at the last sync: what the step did not
+   * change is not written back, so a node keeps the exact place and angle code gave it (the library keeps
+   * 32-bit floats). NaN when the node must take the body's place whatever it is.
+   */
+  #lib = [Number.NaN, 0, 0];
   /** Node pixels to body pixels, as the fixtures were built with. */
   #linear: BodyLinear = { a: 1, b: 0, c: 0, d: 1 };
 
@@ -425,11 +431,13 @@ export class RigidBody extends Component {
       const px = m.tx / PTM_RATIO;
       const py = m.ty / PTM_RATIO;
       // The library keeps 32-bit floats: a place it already holds is not set again.
-      if (angle !== current || pos.x !== Math.fround(px) || pos.y !== Math.fround(py))
+      if (Math.fround(angle) !== current || pos.x !== Math.fround(px) || pos.y !== Math.fround(py))
         b.SetTransform(vecA(px, py), angle);
+      this.recordLib(Math.fround(px), Math.fround(py), b.GetAngle());
     } else {
       // Only a parent moved: the body stays; awake, it writes the node's new local place after the step.
       b.SetAwake(true);
+      this.#lib[0] = Number.NaN;
     }
     this.recordNode();
     const l = linearOf(m.a, m.b, m.c, m.d, target);
@@ -447,8 +455,16 @@ export class RigidBody extends Component {
     if (this.ownTransformChanged()) return;
     const node = this.node;
     const p = b.GetPosition();
-    const wx = p.x * PTM_RATIO;
-    const wy = p.y * PTM_RATIO;
+    const lx = p.x;
+    const ly = p.y;
+    const angle = b.GetAngle();
+    const lib = this.#lib;
+    const moved = lx !== lib[0] || ly !== lib[1];
+    const turned = angle !== lib[2] || Number.isNaN(lib[0]);
+    if (!moved && !turned) return;
+    this.recordLib(lx, ly, angle);
+    const wx = lx * PTM_RATIO;
+    const wy = ly * PTM_RATIO;
     const parent = node.parent;
     let sign = 1;
     if (parent) {
@@ -457,14 +473,16 @@ export class RigidBody extends Component {
       if (det === 0) return;
       const dx = wx - pm.tx;
       const dy = wy - pm.ty;
-      node.setPosition((pm.d * dx - pm.c * dy) / det, (pm.a * dy - pm.b * dx) / det);
+      if (moved) node.setPosition((pm.d * dx - pm.c * dy) / det, (pm.a * dy - pm.b * dx) / det);
       if (det < 0) sign = -1;
-    } else node.setPosition(wx, wy);
-    // Turn the node by what separates its world angle from the body's (a mirrored parent turns it backwards).
-    const m = node.getWorldMatrix();
-    let d = b.GetAngle() - Math.atan2(m.b, m.a);
-    d -= TWO_PI * Math.round(d / TWO_PI);
-    if (Math.abs(d) > 1e-12) node.angle += sign * d * DEG;
+    } else if (moved) node.setPosition(wx, wy);
+    if (turned) {
+      // Turn the node by what separates its world angle from the body's (a mirrored parent turns it backwards).
+      const m = node.getWorldMatrix();
+      let d = angle - Math.atan2(m.b, m.a);
+      d -= TWO_PI * Math.round(d / TWO_PI);
+      if (Math.abs(d) > 1e-12) node.angle += sign * d * DEG;
+    }
     this.recordNode();
   }
 
@@ -499,6 +517,7 @@ export class RigidBody extends Component {
     this.#recreate = this.#syncPending = this.#linearPending = this.#angularPending = false;
     this.#linear = linearOf(m.a, m.b, m.c, m.d, angle);
     this.recordNode();
+    this.recordLib(Math.fround(m.tx / PTM_RATIO), Math.fround(m.ty / PTM_RATIO), body.GetAngle());
     this.#built.clear();
     this.#dirty.clear();
     for (const c of node.components) {
@@ -564,6 +583,13 @@ export class RigidBody extends Component {
     for (const f of fixtures) physicsManager._addFixture(f, c);
     this.#built.set(c, { fixtures, shapes, key: c._geometryKey() });
     c._setOwner(this);
+  }
+
+  private recordLib(x: number, y: number, angle: number): void {
+    const lib = this.#lib;
+    lib[0] = x;
+    lib[1] = y;
+    lib[2] = angle;
   }
 
   /** Remembers the node's world matrix and own transform as the body now matches them. */
