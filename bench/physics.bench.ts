@@ -113,7 +113,10 @@ function planckMs(count: number, perRow: number): number {
       position: planck.Vec2(m(b.x), m(b.y)),
       angle: (b.angle * Math.PI) / 180,
     });
-    body.createFixture(b.box ? new planck.Box(m(b.size / 2), m(b.size / 2)) : new planck.Circle(m(b.size / 2)), fixture);
+    body.createFixture(
+      b.box ? new planck.Box(m(b.size / 2), m(b.size / 2)) : new planck.Circle(m(b.size / 2)),
+      fixture,
+    );
   }
   return timeSteps(() => world.step(H, 8, 3));
 }

@@ -1,7 +1,8 @@
 /**
  * The soak: every built mode entered from the menu and left again by its own buttons, many times, each time
  * played a while with random input; the engine's counts on the menu after the last visit are compared with
- * those before the first. The renderer runs beside it on a recording canvas, so its picture cache (the
+ * those before the first (the physics world's bodies and fixtures and the physics module's heap bytes among
+ * them). The renderer runs beside it on a recording canvas, so its picture cache (the
  * painted sprite frames it keeps) is measured too: it must hold the menu's pictures again once the menu is
  * back, not those of the scenes left.
  *
@@ -11,7 +12,7 @@ import { director, type Node } from "../../src/engine";
 import { audioEngine } from "../../src/engine/audio";
 import { collisionManager } from "../../src/engine/collision";
 import { hostTimers } from "../../src/engine/hostTimers";
-import { physicsManager } from "../../src/engine/physics/PhysicsWorld";
+import { physicsFigures } from "../../src/engine/physics/settings";
 import { scheduler } from "../../src/engine/Scheduler";
 import { tweenSystem } from "../../src/engine/tween/TweenSystem";
 import { FIRST_SCENES, type ModeIndex } from "../../src/Collection/launcher/modeIndex";
@@ -26,6 +27,9 @@ export interface Counters {
   listeners: number;
   timers: number;
   bodies: number;
+  fixtures: number;
+  /** Bytes of the physics module's heap (0 before a mode has loaded physics). */
+  physicsHeap: number;
   colliders: number;
   audio: number;
 }
@@ -50,6 +54,7 @@ function listenerCount(n: Node): number {
 
 /** The engine's counts now: nodes and listeners of the running scene, and every system's entries. */
 export function counters(): Counters {
+  const physics = physicsFigures();
   let nodes = 0;
   let listeners = 0;
   const root = director.getScene();
@@ -64,7 +69,9 @@ export function counters(): Counters {
     tweens: tweenSystem.count(),
     listeners,
     timers: hostTimers.count,
-    bodies: physicsManager.bodyCount,
+    bodies: physics.bodies,
+    fixtures: physics.fixtures,
+    physicsHeap: physics.heapBytes,
     colliders: collisionManager.colliderCount,
     audio: (audioEngine as unknown as { instances: Map<number, unknown> }).instances.size,
   };

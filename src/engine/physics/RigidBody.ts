@@ -214,7 +214,11 @@ export class RigidBody extends Component {
 
   /** A force (kg·px/s²) at a world point (px). */
   applyForce(force: Vec2Like, point: Vec2Like, wake = true): void {
-    this.#body?.ApplyForce(vecA(force.x / PTM_RATIO, force.y / PTM_RATIO), vecB(point.x / PTM_RATIO, point.y / PTM_RATIO), wake);
+    this.#body?.ApplyForce(
+      vecA(force.x / PTM_RATIO, force.y / PTM_RATIO),
+      vecB(point.x / PTM_RATIO, point.y / PTM_RATIO),
+      wake,
+    );
   }
   applyForceToCenter(force: Vec2Like, wake = true): void {
     this.#body?.ApplyForceToCenter(toMetres(force), wake);

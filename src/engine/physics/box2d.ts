@@ -120,7 +120,8 @@ function loadFromPackage(): void {
     throw failed(simd, e);
   } finally {
     for (const l of process.listeners("uncaughtException")) if (!uncaught.has(l)) process.off("uncaughtException", l);
-    for (const l of process.listeners("unhandledRejection")) if (!rejection.has(l)) process.off("unhandledRejection", l);
+    for (const l of process.listeners("unhandledRejection"))
+      if (!rejection.has(l)) process.off("unhandledRejection", l);
   }
 }
 
