@@ -77,6 +77,10 @@ export class RigidBody extends Component {
 
   // Runtime state (private fields, so that cloning a node does not copy it).
   #body: Box2D.b2Body | null = null;
+  /** The library's type of the body now (it differs from `_type` only while a change waits). */
+  #libType: RigidBodyType = RigidBodyType.Dynamic;
+  /** Index in the module's 32-bit float view of the body's place (x, then y): read without a call. */
+  #posIndex = 0;
   #built = new Map<PhysicsCollider, Built>();
   /** Colliders to update; true asks for a rebuild even when the geometry is unchanged. */
   #dirty = new Map<PhysicsCollider, boolean>();
@@ -185,7 +189,7 @@ export class RigidBody extends Component {
     this._linearVelocity = new Vec2(v.x, v.y);
     const b = this.#body;
     if (!b) return;
-    if (b.GetType() !== this._type) {
+    if (this.#libType !== this._type) {
       this.#linearPending = true;
       return;
     }
@@ -203,7 +207,7 @@ export class RigidBody extends Component {
     this._angularVelocity = w;
     const b = this.#body;
     if (!b) return;
-    if (b.GetType() !== this._type) {
+    if (this.#libType !== this._type) {
       this.#angularPending = true;
       return;
     }
@@ -386,9 +390,10 @@ export class RigidBody extends Component {
       this.build();
       return;
     }
-    if (b.GetType() !== this._type) {
+    if (this.#libType !== this._type) {
       this._followNode(true);
       b.SetType(this._type);
+      this.#libType = this._type;
       if (this._type !== STATIC) b.SetAwake(true);
     }
     if (this.#linearPending) {
@@ -425,17 +430,18 @@ export class RigidBody extends Component {
     const matrixSame = m.a === s[0] && m.b === s[1] && m.c === s[2] && m.d === s[3] && m.tx === s[4] && m.ty === s[5];
     if (!force && matrixSame) return;
     const target = Math.atan2(m.b, m.a);
-    if (force || b.GetType() !== DYNAMIC || this.ownTransformChanged()) {
+    if (force || this.#libType !== DYNAMIC || this.ownTransformChanged()) {
       const current = b.GetAngle();
       let d = target - current;
       d -= TWO_PI * Math.round(d / TWO_PI);
       // Keep the body's own angle (and its winding count) unless the node really turned.
       const angle = Math.abs(d) < 1e-9 ? current : current + d;
-      const pos = b.GetPosition();
+      const f32 = b2.HEAPF32;
+      const i = this.#posIndex;
       const px = m.tx / PTM_RATIO;
       const py = m.ty / PTM_RATIO;
       // The library keeps 32-bit floats: a place it already holds is not set again.
-      if (Math.fround(angle) !== current || pos.x !== Math.fround(px) || pos.y !== Math.fround(py))
+      if (Math.fround(angle) !== current || f32[i] !== Math.fround(px) || f32[i + 1] !== Math.fround(py))
         b.SetTransform(vecA(px, py), angle);
       this.recordLib(Math.fround(px), Math.fround(py), b.GetAngle());
     } else {
@@ -454,13 +460,13 @@ export class RigidBody extends Component {
   /** engine-internal: after a step, an awake moving body puts its node where the body is. */
   _writeToNode(): void {
     const b = this.#body;
-    if (!b || b.GetType() === STATIC || !b.IsAwake()) return;
+    if (!b || this.#libType === STATIC || !b.IsAwake()) return;
     // Moved by a callback during the step: the node wins, the body follows it before the next step.
     if (this.ownTransformChanged()) return;
     const node = this.node;
-    const p = b.GetPosition();
-    const lx = p.x;
-    const ly = p.y;
+    const f32 = b2.HEAPF32;
+    const lx = f32[this.#posIndex]!;
+    const ly = f32[this.#posIndex + 1]!;
     const angle = b.GetAngle();
     const lib = this.#lib;
     const moved = lx !== lib[0] || ly !== lib[1];
@@ -518,6 +524,9 @@ export class RigidBody extends Component {
       b2.destroy(def);
     }
     this.#body = body;
+    this.#libType = this._type;
+    // The place lives inside the body (its transform's first two floats) as long as the body does.
+    this.#posIndex = b2.getPointer(body.GetPosition()) >> 2;
     this.#recreate = this.#syncPending = this.#linearPending = this.#angularPending = false;
     this.#linear = linearOf(m.a, m.b, m.c, m.d, angle);
     this.recordNode();
