@@ -338,7 +338,7 @@ export class RigidBody extends Component {
     return this.#built.get(c)?.fixtures ?? [];
   }
 
-  /** engine-internal: the world was dropped with this body in it (tests): forget the freed body. */
+  /** engine-internal: drops the body and its fixtures from this component (the world frees them). */
   _forgetBody(): void {
     this.#body = null;
     this.#recreate = this.#syncPending = this.#linearPending = this.#angularPending = false;
@@ -541,11 +541,7 @@ export class RigidBody extends Component {
   private teardown(): void {
     const b = this.#body;
     const fixtures = [...this.#built.values()].flatMap((built) => built.fixtures);
-    this.#body = null;
-    this.#recreate = this.#syncPending = this.#linearPending = this.#angularPending = false;
-    for (const c of this.#built.keys()) c._setOwner(null);
-    this.#built.clear();
-    this.#dirty.clear();
+    this._forgetBody();
     if (b) physicsManager._destroyBody(this, b, fixtures);
   }
 

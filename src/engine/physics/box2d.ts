@@ -1,8 +1,9 @@
 /**
- * The Box2D WebAssembly module (box2d-wasm) the physics world runs on. Importing this file waits for the
- * module: the SIMD build where the runtime validates SIMD, the plain build otherwise. In the browser the glue
- * and the .wasm are the build's own assets, fetched with the physics chunk (never in the first download);
- * under Node they are read from the package's files.
+ * The Box2D WebAssembly module (box2d-wasm) the physics world runs on: the SIMD build where the runtime
+ * validates SIMD, the plain build otherwise. Importing this file starts its load. In the browser the glue
+ * and the .wasm are the build's own assets, fetched with the physics chunk (never in the first download)
+ * while the rest of the mode's chunk comes in; under Node they are read from the package's files and the
+ * module is in before the import finishes. (No top-level await: it would split the first download.)
  *
  * A module that fails to load is logged and `b2` stays unset. This file registers `loadBox2D` as work every
  * subpackage load waits for, so a mode launch asks again (a passing network fault heals) and fails with the
