@@ -46,7 +46,18 @@ async function sample(page: Page, cdp: CDPSession): Promise<WebSoakSample> {
     entries: number;
     pixels: number;
   };
-  const physicsHeap = (await page.evaluate(() => window.collection?.physics().heapBytes ?? 0)) as number;
+  // The page's WebAssembly memories (the physics module's heap is the only one), found through the debugger.
+  // The handles are let go at once, so that they keep nothing alive for the next sample.
+  const objectGroup = "soak-wasm-memory";
+  const proto = await cdp.send("Runtime.evaluate", { expression: "WebAssembly.Memory.prototype", objectGroup });
+  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId!, objectGroup });
+  const bytes = await cdp.send("Runtime.callFunctionOn", {
+    objectId: found.objects.objectId!,
+    functionDeclaration: "function () { return this.reduce((n, m) => n + m.buffer.byteLength, 0); }",
+    returnByValue: true,
+  });
+  await cdp.send("Runtime.releaseObjectGroup", { objectGroup });
+  const physicsHeap = Number(bytes.result.value ?? 0);
   return {
     heap: metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0,
     pictures: { entries: pictures.entries, pixels: pictures.pixels },

@@ -16,13 +16,11 @@
  *   collection.pending()        timers, tweens and host timers waiting to run
  *   collection.pictures()       the renderer's picture cache: pictures kept, their pixels, pictures painted
  *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
- *   collection.physics()        the physics world's bodies and fixtures and the physics module's heap bytes
  */
 import { buildConfig } from "../buildConfig";
 import { director, game, type Node, renderSettings } from "../engine";
 import { Label, Sprite } from "../engine/ui";
 import { listensForTouches } from "../engine/input/picking";
-import { type PhysicsFigures, physicsFigures } from "../engine/physics/settings";
 import { scheduler } from "../engine/Scheduler";
 import { hostTimers } from "../engine/hostTimers";
 import { Tween } from "../engine/tween";
@@ -66,7 +64,6 @@ export interface CollectionDebugHandle {
   pending(): { scheduled: number; tweens: number; hostTimers: number };
   pictures(): PictureCacheRecord;
   loadScene(name: string): boolean;
-  physics(): PhysicsFigures;
 }
 
 /** A shown node that takes touches: its path (indexed segments, as `node` takes them) and its box's centre. */
@@ -236,6 +233,5 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
       director.loadScene(name);
       return true;
     },
-    physics: physicsFigures,
   };
 }

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node, Scene, Vec2 } from "../../src/engine";
-import { b2 } from "../../src/engine/physics/box2d";
+import { b2, box2dHeapBytes } from "../../src/engine/physics/box2d";
 import {
   PhysicsBoxCollider,
   PhysicsChainCollider,
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
-  physicsFigures,
   physicsManager,
   physicsSettings,
   RigidBody,
@@ -107,10 +106,11 @@ describe("the Box2D module", () => {
     };
     fill();
     const top = heapTop();
-    const bytes = physicsFigures().heapBytes;
+    const figures = () => [physicsManager.bodyCount, physicsManager.fixtureCount, box2dHeapBytes()];
+    const bytes = box2dHeapBytes();
     for (let round = 0; round < 10; round++) {
       fill();
-      expect(physicsFigures()).toEqual({ bodies: 0, fixtures: 0, heapBytes: bytes });
+      expect(figures()).toEqual([0, 0, bytes]);
       expect(heapTop()).toBe(top);
     }
   });

@@ -12,7 +12,8 @@ import { director, type Node } from "../../src/engine";
 import { audioEngine } from "../../src/engine/audio";
 import { collisionManager } from "../../src/engine/collision";
 import { hostTimers } from "../../src/engine/hostTimers";
-import { physicsFigures } from "../../src/engine/physics/settings";
+import { box2dHeapBytes } from "../../src/engine/physics/box2d";
+import { physicsManager } from "../../src/engine/physics/PhysicsWorld";
 import { scheduler } from "../../src/engine/Scheduler";
 import { tweenSystem } from "../../src/engine/tween/TweenSystem";
 import { FIRST_SCENES, type ModeIndex } from "../../src/Collection/launcher/modeIndex";
@@ -28,7 +29,7 @@ export interface Counters {
   timers: number;
   bodies: number;
   fixtures: number;
-  /** Bytes of the physics module's heap (0 before a mode has loaded physics). */
+  /** Bytes of the physics module's heap. */
   physicsHeap: number;
   colliders: number;
   audio: number;
@@ -54,7 +55,6 @@ function listenerCount(n: Node): number {
 
 /** The engine's counts now: nodes and listeners of the running scene, and every system's entries. */
 export function counters(): Counters {
-  const physics = physicsFigures();
   let nodes = 0;
   let listeners = 0;
   const root = director.getScene();
@@ -69,9 +69,9 @@ export function counters(): Counters {
     tweens: tweenSystem.count(),
     listeners,
     timers: hostTimers.count,
-    bodies: physics.bodies,
-    fixtures: physics.fixtures,
-    physicsHeap: physics.heapBytes,
+    bodies: physicsManager.bodyCount,
+    fixtures: physicsManager.fixtureCount,
+    physicsHeap: box2dHeapBytes(),
     colliders: collisionManager.colliderCount,
     audio: (audioEngine as unknown as { instances: Map<number, unknown> }).instances.size,
   };

@@ -22,17 +22,11 @@
 import { director, type FrameSystem } from "../Director";
 import { Vec2, type Vec2Like } from "../math";
 import type { Node } from "../Node";
-import { b2, box2dHeapBytes, vecA } from "./box2d";
+import { b2, vecA } from "./box2d";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
 import type { RigidBody } from "./RigidBody";
-import {
-  type PhysicsDebugShape,
-  PTM_RATIO,
-  physicsSettings,
-  setPhysicsDebugSource,
-  setPhysicsFiguresSource,
-} from "./settings";
+import { type PhysicsDebugShape, PTM_RATIO, physicsSettings, setPhysicsDebugSource } from "./settings";
 
 export const RayCastType = {
   /** The hit nearest to the start. */
@@ -423,8 +417,3 @@ function callComponents(
 export const physicsManager = new PhysicsWorld();
 director.addSystem("physics", physicsManager);
 setPhysicsDebugSource(() => physicsManager.getDebugShapes());
-setPhysicsFiguresSource(() => ({
-  bodies: physicsManager.bodyCount,
-  fixtures: physicsManager.fixtureCount,
-  heapBytes: box2dHeapBytes(),
-}));

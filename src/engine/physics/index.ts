@@ -25,10 +25,8 @@ export { RigidBody, RigidBodyType } from "./RigidBody";
 export {
   PhysicsDebugDrawFlags,
   type PhysicsDebugShape,
-  type PhysicsFigures,
   type PhysicsSettings,
   PTM_RATIO,
   physicsDebugShapes,
-  physicsFigures,
   physicsSettings,
 } from "./settings";

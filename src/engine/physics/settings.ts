@@ -90,22 +90,3 @@ export function physicsDebugShapes(): PhysicsDebugShape[] {
 export function setPhysicsDebugSource(source: (() => PhysicsDebugShape[]) | null): void {
   debugSource = source;
 }
-
-/** What the physics world holds now, and the bytes of the physics module's heap. */
-export interface PhysicsFigures {
-  bodies: number;
-  fixtures: number;
-  heapBytes: number;
-}
-
-let figuresSource: (() => PhysicsFigures) | null = null;
-
-/** The physics world's figures; all 0 while no mode has loaded it. Lets the soaks read them without loading it. */
-export function physicsFigures(): PhysicsFigures {
-  return figuresSource ? figuresSource() : { bodies: 0, fixtures: 0, heapBytes: 0 };
-}
-
-/** engine-internal: the physics world plugs its figures in when it loads. */
-export function setPhysicsFiguresSource(source: (() => PhysicsFigures) | null): void {
-  figuresSource = source;
-}
