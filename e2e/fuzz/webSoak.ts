@@ -46,18 +46,7 @@ async function sample(page: Page, cdp: CDPSession): Promise<WebSoakSample> {
     entries: number;
     pixels: number;
   };
-  // The page's WebAssembly memories (the physics module's heap is the only one), found through the debugger.
-  // The handles are let go at once, so that they keep nothing alive for the next sample.
-  const objectGroup = "soak-wasm-memory";
-  const proto = await cdp.send("Runtime.evaluate", { expression: "WebAssembly.Memory.prototype", objectGroup });
-  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId!, objectGroup });
-  const bytes = await cdp.send("Runtime.callFunctionOn", {
-    objectId: found.objects.objectId!,
-    functionDeclaration: "function () { return this.reduce((n, m) => n + m.buffer.byteLength, 0); }",
-    returnByValue: true,
-  });
-  await cdp.send("Runtime.releaseObjectGroup", { objectGroup });
-  const physicsHeap = Number(bytes.result.value ?? 0);
+  const physicsHeap = (await page.evaluate(() => window.collection?.physicsHeap() ?? 0)) as number;
   return {
     heap: metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0,
     pictures: { entries: pictures.entries, pixels: pictures.pixels },

@@ -16,11 +16,13 @@
  *   collection.pending()        timers, tweens and host timers waiting to run
  *   collection.pictures()       the renderer's picture cache: pictures kept, their pixels, pictures painted
  *   collection.loadScene(name)  opens a registered scene as director.loadScene does; false when none is so named
+ *   collection.physicsHeap()    bytes of the physics module's heap (0 before a mode has loaded physics)
  */
 import { buildConfig } from "../buildConfig";
 import { director, game, type Node, renderSettings } from "../engine";
 import { Label, Sprite } from "../engine/ui";
 import { listensForTouches } from "../engine/input/picking";
+import { physicsHeapBytes } from "../engine/physics/settings";
 import { scheduler } from "../engine/Scheduler";
 import { hostTimers } from "../engine/hostTimers";
 import { Tween } from "../engine/tween";
@@ -64,6 +66,7 @@ export interface CollectionDebugHandle {
   pending(): { scheduled: number; tweens: number; hostTimers: number };
   pictures(): PictureCacheRecord;
   loadScene(name: string): boolean;
+  physicsHeap(): number;
 }
 
 /** A shown node that takes touches: its path (indexed segments, as `node` takes them) and its box's centre. */
@@ -233,5 +236,6 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
       director.loadScene(name);
       return true;
     },
+    physicsHeap: physicsHeapBytes,
   };
 }

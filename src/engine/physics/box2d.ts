@@ -11,6 +11,7 @@
  */
 import type Box2DFactory from "box2d-wasm";
 import { subpackages } from "../assets/subpackages";
+import { setPhysicsHeapSource } from "./settings";
 
 export type Box2DModule = Awaited<ReturnType<typeof Box2DFactory>>;
 
@@ -148,3 +149,4 @@ export function vecB(x: number, y: number): Box2D.b2Vec2 {
 // subpackage load (a mode's chunk) waits for it.
 loadBox2D().catch(() => {});
 subpackages.waitFor(loadBox2D);
+setPhysicsHeapSource(box2dHeapBytes);
