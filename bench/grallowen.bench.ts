@@ -4,8 +4,12 @@
  * their ways do not cross), and every frame of the director (updates, timers, tweens, the physics step with its
  * contacts, destroys) is timed from the first tap until the level is won. Milliseconds per frame: median,
  * 95th percentile and worst. Target: under 2 ms per frame.
+ *
+ * The five worst frames are taken apart: the physics step, the ray casts (count and time), the garbage
+ * collection pauses that fell inside the frame (Node's "gc" performance entries) and the rest.
  */
 import { readFileSync } from "node:fs";
+import { PerformanceObserver } from "node:perf_hooks";
 import { director, type Node } from "../src/engine";
 import { physicsManager } from "../src/engine/physics";
 import { physicsSettings } from "../src/engine/physics/settings";
@@ -60,9 +64,63 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
   } as unknown as CarTest;
   const vehicles = m.nodeCarList.length;
   const bodies = physicsManager.bodyCount;
-  const result = await sampler.measure(() => new TapPlayer(driver).play(120));
+
+  // Per frame: its start and end, the physics step's and the ray casts' milliseconds, and the casts.
+  interface FrameParts {
+    start: number;
+    end: number;
+    ms: number;
+    physics: number;
+    rays: number;
+    rayMs: number;
+  }
+  const parts: FrameParts[] = [];
+  let cur: FrameParts = { start: 0, end: 0, ms: 0, physics: 0, rays: 0, rayMs: 0 };
+  const step = physicsManager.step.bind(physicsManager);
+  physicsManager.step = (h: number) => {
+    const t0 = performance.now();
+    step(h);
+    cur.physics += performance.now() - t0;
+  };
+  const rayCast = physicsManager.rayCast.bind(physicsManager);
+  physicsManager.rayCast = (...args: Parameters<typeof rayCast>) => {
+    const t0 = performance.now();
+    const hits = rayCast(...args);
+    cur.rayMs += performance.now() - t0;
+    cur.rays++;
+    return hits;
+  };
+  const gcs: { start: number; ms: number }[] = [];
+  const gcWatch = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) gcs.push({ start: e.startTime, ms: e.duration });
+  });
+  gcWatch.observe({ entryTypes: ["gc"] });
+  sampler.hooks = {
+    before: () => {
+      cur = { start: performance.now(), end: 0, ms: 0, physics: 0, rays: 0, rayMs: 0 };
+    },
+    after: (ms, timed) => {
+      cur.end = performance.now();
+      cur.ms = ms;
+      if (timed) parts.push(cur);
+    },
+  };
+  let result: string;
+  try {
+    result = await sampler.measure(() => new TapPlayer(driver).play(120));
+  } finally {
+    physicsManager.step = step;
+    physicsManager.rayCast = rayCast;
+    sampler.hooks = {};
+  }
+  // The observer reports asynchronously: let the last entries arrive.
+  await new Promise((r) => setTimeout(r, 50));
+  gcWatch.disconnect();
   director.reset();
 
+  const rays = parts.reduce((n, f) => n + f.rays, 0);
+  const rayMs = parts.reduce((n, f) => n + f.rayMs, 0);
+  const worst = [...parts].sort((a, b) => b.ms - a.ms).slice(0, 5);
   return [
     {
       level,
@@ -70,7 +128,22 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
       "bodies at start": bodies,
       won: result === "won" ? "yes" : "no",
       ...sampler.stats(),
+      "ray casts in all": rays,
+      "ms per cast": rays ? rayMs / rays : 0,
       target: "< 2 ms",
     },
+    ...worst.map((f, i) => {
+      const gc = gcs.filter((g) => g.start < f.end && g.start + g.ms > f.start).reduce((n, g) => n + g.ms, 0);
+      return {
+        "worst frame": i + 1,
+        "frame #": parts.indexOf(f) + 1,
+        "frame (ms)": f.ms,
+        "physics (ms)": f.physics,
+        "ray casts": f.rays,
+        "casts (ms)": f.rayMs,
+        "gc in frame (ms)": gc,
+        "rest (ms)": Math.max(0, f.ms - f.physics - f.rayMs - gc),
+      };
+    }),
   ];
 }

@@ -4,11 +4,10 @@
  * and every frame of the director (updates, timers, tweens, physics, overlap detection, destroys) is timed
  * from the level's start to the win dialog. It prints milliseconds per frame (median, 95th percentile,
  * worst), the physics step's share of the frame time, the bodies alive at the peak, and, near the peak, the
- * cost of the engine's physics step beside the planck library's own step of the same world inside it (the
+ * cost of the engine's physics step beside the Box2D module's own step of the same world inside it (the
  * rest is the engine's wrapper: node sync, contact dispatch). Targets: under 2 ms per frame; the wrapper at
- * most 1.2 × raw planck.
+ * most 1.2 × the module's step.
  */
-import type * as planck from "planck";
 import { director, Prefab } from "../src/engine";
 import { physicsManager } from "../src/engine/physics";
 import { storage } from "../src/engine/storage";
@@ -22,8 +21,8 @@ const LEVEL = 120;
 /** The damage upgrades the coins of 119 earlier wins buy (200 coins each). */
 const DAMAGE_UPGRADES = Math.floor((50 + 119 * 100) / 200);
 /** The raw library world of the engine's physics (the bench looks inside, nothing else does). */
-function engineWorld(): planck.World | null {
-  return (physicsManager as unknown as { world: planck.World | null }).world;
+function engineWorld(): Box2D.b2World | null {
+  return (physicsManager as unknown as { world: Box2D.b2World | null }).world;
 }
 
 export default async function pashlowBench(): Promise<BenchRow[]> {
@@ -44,13 +43,13 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
   const stepMs: number[] = [];
   const libMs: number[] = [];
   let frameLib = 0;
-  let patched: planck.World | null = null;
+  let patched: Box2D.b2World | null = null;
   /** Times the library's own step inside the engine's (the world object is made anew when it empties). */
   const patchWorld = (): void => {
     const world = engineWorld();
     if (!world || world === patched) return;
-    const libStep = world.step.bind(world);
-    world.step = (h: number, v?: number, p?: number) => {
+    const libStep = world.Step.bind(world);
+    world.Step = (h: number, v: number, p: number) => {
       const t0 = performance.now();
       libStep(h, v, p);
       frameLib += performance.now() - t0;
@@ -125,7 +124,7 @@ async function play(sampler: FrameSampler): Promise<BenchRow[]> {
     {
       "peak world": `${peakBodies} bodies`,
       "engine step (ms)": engineStep,
-      "planck step alone (ms)": rawStep,
+      "Box2D step alone (ms)": rawStep,
       "engine / raw": rawStep > 0 ? engineStep / rawStep : 0,
       target: "<= 1.2",
     },

@@ -1,14 +1,21 @@
 /**
- * Physics step cost: 100 and 400 dynamic bodies (boxes and circles, 16 to 28 px) dropped onto a static ground
- * under gravity (0, -320) px/s^2, in two layouts: a walled pit 760 px wide (a deep pile, 20 bodies a row) and a
- * ground 2,900 px wide (80 a row, a shallow heap). Times one fixed step of 1/60 s (node-to-body sync, the
- * library step with its contacts, write-back to the nodes), averaged over the 4 s after the first second,
- * while the bodies fall, pile up and settle. Target: under 2 ms per step at 400 bodies.
+ * Physics step cost, the engine (on box2d-wasm) beside raw planck (the library it ran on before) on the same
+ * worlds in one run: 100 and 400 dynamic bodies (boxes and circles, 16 to 28 px) dropped onto a static ground
+ * under gravity (0, -320) px/s^2, in two layouts: a walled pit 760 px wide (a deep pile, 20 bodies a row) and
+ * a ground 2,900 px wide (80 a row, a shallow heap). Times one fixed step of 1/60 s (8 velocity and 3 position
+ * iterations; for the engine: node-to-body sync, the library step with its contacts, write-back to the nodes),
+ * averaged over the 4 s after the first second, while the bodies fall, pile up and settle. Also the module's
+ * heap before and after each engine world. Targets at 400 bodies: under 2 ms per step, engine / planck at most
+ * 0.35.
  */
+import * as planck from "planck";
 import { director, Node, Scene, seeded } from "../src/engine";
 import {
+  box2dBuild,
+  box2dHeapBytes,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
+  PTM_RATIO,
   physicsManager,
   physicsSettings,
   RigidBody,
@@ -16,55 +23,102 @@ import {
 } from "../src/engine/physics";
 import type { BenchRow } from "./run";
 
-function staticBox(scene: Scene, name: string, x: number, y: number, w: number, h: number): void {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.addComponent(RigidBody)!.type = RigidBodyType.Static;
-  n.addComponent(PhysicsBoxCollider)!.size = { width: w, height: h };
-  scene.addChild(n);
+const H = 1 / 60;
+const WARM_STEPS = 60;
+const TIMED_STEPS = 240;
+
+interface BodyPlan {
+  x: number;
+  y: number;
+  angle: number;
+  size: number;
+  box: boolean;
 }
 
-function build(count: number, perRow: number, random: () => number): void {
-  const scene = new Scene("PhysicsBench");
+/** The world in pixels: static boxes (centre, size) and the falling bodies. */
+function plan(count: number, perRow: number) {
+  const random = seeded(count);
   const half = (perRow * 36) / 2 + 20;
-  staticBox(scene, "ground", 0, -20, 2 * half + 40, 40);
-  staticBox(scene, "left", -half - 10, 600, 20, 1240);
-  staticBox(scene, "right", half + 10, 600, 20, 1240);
+  const statics = [
+    { x: 0, y: -20, w: 2 * half + 40, h: 40 },
+    { x: -half - 10, y: 600, w: 20, h: 1240 },
+    { x: half + 10, y: 600, w: 20, h: 1240 },
+  ];
+  const bodies: BodyPlan[] = [];
   for (let i = 0; i < count; i++) {
-    const n = new Node(`b${i}`);
-    n.setPosition(-half + 20 + (i % perRow) * 36 + random() * 6, 60 + Math.floor(i / perRow) * 36 + random() * 6);
-    n.angle = random() * 90;
-    n.addComponent(RigidBody);
+    const x = -half + 20 + (i % perRow) * 36 + random() * 6;
+    const y = 60 + Math.floor(i / perRow) * 36 + random() * 6;
+    const angle = random() * 90;
     const size = 16 + random() * 12;
-    if (i % 2 === 0) n.addComponent(PhysicsBoxCollider)!.size = { width: size, height: size };
-    else n.addComponent(PhysicsCircleCollider)!.radius = size / 2;
-    scene.addChild(n);
+    bodies.push({ x, y, angle, size, box: i % 2 === 0 });
   }
-  director.runSceneImmediate(scene);
+  return { statics, bodies };
 }
 
-function measure(count: number, perRow: number, layout: string): BenchRow {
+function timeSteps(step: () => void): number {
+  for (let i = 0; i < WARM_STEPS; i++) step();
+  let total = 0;
+  for (let i = 0; i < TIMED_STEPS; i++) {
+    const t0 = performance.now();
+    step();
+    total += performance.now() - t0;
+  }
+  return total / TIMED_STEPS;
+}
+
+function engineMs(count: number, perRow: number): { ms: number; heapBefore: number; heapAfter: number } {
   director.reset();
   physicsManager.reset();
   physicsSettings.reset();
   physicsSettings.enabled = true;
-  build(count, perRow, seeded(count));
-  const h = 1 / 60;
-  for (let i = 0; i < 60; i++) physicsManager.step(h);
-  const steps = 240;
-  let total = 0;
-  for (let i = 0; i < steps; i++) {
-    const t0 = performance.now();
-    physicsManager.step(h);
-    total += performance.now() - t0;
+  const heapBefore = box2dHeapBytes();
+  const { statics, bodies } = plan(count, perRow);
+  const scene = new Scene("PhysicsBench");
+  statics.forEach((s, i) => {
+    const n = new Node(`wall${i}`);
+    n.setPosition(s.x, s.y);
+    n.addComponent(RigidBody)!.type = RigidBodyType.Static;
+    n.addComponent(PhysicsBoxCollider)!.size = { width: s.w, height: s.h };
+    scene.addChild(n);
+  });
+  bodies.forEach((b, i) => {
+    const n = new Node(`b${i}`);
+    n.setPosition(b.x, b.y);
+    n.angle = b.angle;
+    n.addComponent(RigidBody);
+    if (b.box) n.addComponent(PhysicsBoxCollider)!.size = { width: b.size, height: b.size };
+    else n.addComponent(PhysicsCircleCollider)!.radius = b.size / 2;
+    scene.addChild(n);
+  });
+  director.runSceneImmediate(scene);
+  const ms = timeSteps(() => physicsManager.step(H));
+  director.reset();
+  physicsManager.reset();
+  return { ms, heapBefore, heapAfter: box2dHeapBytes() };
+}
+
+/** The same world straight on planck (metres, radians; the engine's default material). */
+function planckMs(count: number, perRow: number): number {
+  const { statics, bodies } = plan(count, perRow);
+  const m = (v: number) => v / PTM_RATIO;
+  const world = new planck.World({ gravity: planck.Vec2(0, m(-320)) });
+  const fixture = { density: 1, friction: 0.2, restitution: 0 };
+  for (const s of statics) {
+    const body = world.createBody({ type: "static", position: planck.Vec2(m(s.x), m(s.y)) });
+    body.createFixture(new planck.Box(m(s.w / 2), m(s.h / 2)), fixture);
   }
-  const row: BenchRow = {
-    name: `physics step, ${count} dynamic bodies, ${layout}`,
-    value: total / steps,
-    unit: "ms/step",
-  };
-  if (count === 400) row.target = "< 2 ms";
-  return row;
+  for (const b of bodies) {
+    const body = world.createBody({
+      type: "dynamic",
+      position: planck.Vec2(m(b.x), m(b.y)),
+      angle: (b.angle * Math.PI) / 180,
+    });
+    body.createFixture(
+      b.box ? new planck.Box(m(b.size / 2), m(b.size / 2)) : new planck.Circle(m(b.size / 2)),
+      fixture,
+    );
+  }
+  return timeSteps(() => world.step(H, 8, 3));
 }
 
 export default async function physicsBench(): Promise<BenchRow[]> {
@@ -73,10 +127,22 @@ export default async function physicsBench(): Promise<BenchRow[]> {
     [20, "deep pile in a pit"],
     [80, "shallow heap on a wide ground"],
   ] as const) {
-    for (const count of [100, 400]) rows.push(measure(count, perRow, layout));
+    for (const count of [100, 400]) {
+      const engine = engineMs(count, perRow);
+      const raw = planckMs(count, perRow);
+      const row: BenchRow = {
+        name: `${count} dynamic bodies, ${layout}`,
+        "engine (ms)": engine.ms,
+        "planck (ms)": raw,
+        "engine / planck": engine.ms / raw,
+        "heap before (KiB)": Math.round(engine.heapBefore / 1024),
+        "heap after (KiB)": Math.round(engine.heapAfter / 1024),
+      };
+      if (count === 400) row.target = "< 2 ms, ratio <= 0.35";
+      rows.push(row);
+    }
   }
-  director.reset();
-  physicsManager.reset();
+  rows.push({ name: `box2d-wasm build: ${box2dBuild}` });
   physicsSettings.reset();
   return rows;
 }

@@ -2,7 +2,7 @@
  * The soak in Chromium: every mode of the menu entered from it and left again, `visits` times each, played a
  * few random taps each time, on one page. After each return to the menu the page's garbage is collected and
  * the JS heap it keeps is sampled (CDP HeapProfiler.collectGarbage, Performance.getMetrics), with the
- * renderer's picture cache; the figures answer the peak, and per mode the heap and the cache on the menu
+ * renderer's picture cache and the physics module's heap; the figures answer the peak, and per mode the heap and the cache on the menu
  * after its first visit (its code and data loaded) and after its last.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
@@ -14,6 +14,8 @@ export interface WebSoakSample {
   /** JS heap in use after a garbage collection, bytes. */
   heap: number;
   pictures: { entries: number; pixels: number };
+  /** Bytes of the physics module's heap (0 while no mode has loaded physics). */
+  physicsHeap: number;
 }
 
 export interface WebSoakRow {
@@ -44,9 +46,11 @@ async function sample(page: Page, cdp: CDPSession): Promise<WebSoakSample> {
     entries: number;
     pixels: number;
   };
+  const physicsHeap = (await page.evaluate(() => window.collection?.physicsHeap() ?? 0)) as number;
   return {
     heap: metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0,
     pictures: { entries: pictures.entries, pixels: pictures.pixels },
+    physicsHeap,
   };
 }
 
@@ -93,7 +97,7 @@ export async function webSoak(
     },
   });
   const rows: WebSoakRow[] = [];
-  const zero: WebSoakSample = { heap: 0, pictures: { entries: 0, pixels: 0 } };
+  const zero: WebSoakSample = { heap: 0, pictures: { entries: 0, pixels: 0 }, physicsHeap: 0 };
   for (const mode of modes) {
     const at = (phase: "before" | "after") => marks.find((m) => m.mode === mode && m.phase === phase)?.at ?? -1;
     rows.push({

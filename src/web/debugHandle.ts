@@ -22,12 +22,14 @@
  *                               not, looping, volume) and those of them still sounding
  *   collection.layout()         the screen-facing nodes' world boxes against the visible screen (layoutRecord.ts)
  *   collection.lastTouched()    the path of the node the latest touch began on, or null
+ *   collection.physicsHeap()    bytes of the physics module's heap (0 before a mode has loaded physics)
  */
 import { buildConfig } from "../buildConfig";
 import { director, game, type Node, renderSettings } from "../engine";
 import { Label, Sprite } from "../engine/ui";
 import { input } from "../engine/input";
 import { listensForTouches } from "../engine/input/picking";
+import { physicsHeapBytes } from "../engine/physics/settings";
 import { scheduler } from "../engine/Scheduler";
 import { hostTimers } from "../engine/hostTimers";
 import { Tween } from "../engine/tween";
@@ -78,6 +80,7 @@ export interface CollectionDebugHandle {
   sounds(): { started: SoundRecord[]; sounding: SoundRecord[] };
   layout(): LayoutRecord;
   lastTouched(): string | null;
+  physicsHeap(): number;
 }
 
 /** A shown node that takes touches: its path (indexed segments, as `node` takes them) and its box's centre. */
@@ -256,5 +259,6 @@ export function createDebugHandle(o: DebugHandleOptions): CollectionDebugHandle 
       const n = input.lastTouched;
       return n?.isValid ? pathOfNode(n) : null;
     },
+    physicsHeap: physicsHeapBytes,
   };
 }

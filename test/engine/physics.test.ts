@@ -128,10 +128,11 @@ describe("bodies follow and lead their nodes", () => {
     const body = rb.getWorldPosition();
     expect(world.x).toBeCloseTo(body.x, 6);
     expect(world.y).toBeCloseTo(body.y, 6);
-    // Half a second at 120 px/s along world x: the node moved 60 px in world space.
+    // Half a second at 120 px/s along world x: the node moved 60 px in world space (to the 32-bit floats the
+    // library integrates in).
     const start = scene.find("layer")!.convertToWorldSpaceAR({ x: 10, y: 20 });
-    expect(world.x - start.x).toBeCloseTo(60, 6);
-    expect(world.y - start.y).toBeCloseTo(0, 6);
+    expect(world.x - start.x).toBeCloseTo(60, 4);
+    expect(world.y - start.y).toBeCloseTo(0, 4);
   });
 
   it("a dynamic body does not follow its moving parent; a static one does", () => {
@@ -220,7 +221,7 @@ describe("bodies follow and lead their nodes", () => {
     rb.type = RigidBodyType.Dynamic;
     rb.linearVelocity = { x: 600, y: 0 };
     frames(60);
-    expect(scene.find("car")!.x).toBeCloseTo(600, 4);
+    expect(scene.find("car")!.x).toBeCloseTo(600, 3);
   });
 
   it("the node's scale applies to its shapes, and a scale change rebuilds them", () => {
@@ -231,9 +232,9 @@ describe("bodies follow and lead their nodes", () => {
       }),
     );
     const hitX = () => physicsManager.rayCast({ x: 500, y: 0 }, { x: 0, y: 0 })[0]?.point.x;
-    expect(hitX()).toBeCloseTo(100, 6);
+    expect(hitX()).toBeCloseTo(100, 4);
     scene.find("big")!.scaleX = 3;
-    expect(hitX()).toBeCloseTo(150, 6);
+    expect(hitX()).toBeCloseTo(150, 4);
   });
 
   it("deactivating the node takes its body out of the world and reactivating puts it back", () => {

@@ -1,7 +1,8 @@
 /**
  * The soak: every built mode entered from the menu and left again by its own buttons, many times, each time
  * played a while with random input; the engine's counts on the menu after the last visit are compared with
- * those before the first. The renderer runs beside it on a recording canvas, so its picture cache (the
+ * those before the first (the physics world's bodies and fixtures and the physics module's heap bytes among
+ * them). The renderer runs beside it on a recording canvas, so its picture cache (the
  * painted sprite frames it keeps) is measured too: it must hold the menu's pictures again once the menu is
  * back, not those of the scenes left.
  *
@@ -11,6 +12,7 @@ import { director, type Node } from "../../src/engine";
 import { audioEngine } from "../../src/engine/audio";
 import { collisionManager } from "../../src/engine/collision";
 import { hostTimers } from "../../src/engine/hostTimers";
+import { box2dHeapBytes } from "../../src/engine/physics/box2d";
 import { physicsManager } from "../../src/engine/physics/PhysicsWorld";
 import { scheduler } from "../../src/engine/Scheduler";
 import { tweenSystem } from "../../src/engine/tween/TweenSystem";
@@ -26,6 +28,9 @@ export interface Counters {
   listeners: number;
   timers: number;
   bodies: number;
+  fixtures: number;
+  /** Bytes of the physics module's heap. */
+  physicsHeap: number;
   colliders: number;
   audio: number;
 }
@@ -65,6 +70,8 @@ export function counters(): Counters {
     listeners,
     timers: hostTimers.count,
     bodies: physicsManager.bodyCount,
+    fixtures: physicsManager.fixtureCount,
+    physicsHeap: box2dHeapBytes(),
     colliders: collisionManager.colliderCount,
     audio: (audioEngine as unknown as { instances: Map<number, unknown> }).instances.size,
   };

@@ -66,11 +66,11 @@ export async function runWeb(args: string[]): Promise<number> {
     );
     console.log(`  picture cache peak ${s.picturesPeak.entries} entries, ${s.picturesPeak.pixels} px`);
     console.log(
-      "  mode | visits | entered | heap, pictures (entries/px) on the menu after the first visit -> after the last",
+      "  mode | visits | entered | heap, pictures (entries/px), physics heap on the menu after the first visit -> after the last",
     );
     for (const r of s.rows)
       console.log(
-        `  ${r.mode} | ${r.visits} | ${r.entered} | ${mb(r.before.heap)}, ${r.before.pictures.entries}/${r.before.pictures.pixels} -> ${mb(r.after.heap)}, ${r.after.pictures.entries}/${r.after.pictures.pixels}`,
+        `  ${r.mode} | ${r.visits} | ${r.entered} | ${mb(r.before.heap)}, ${r.before.pictures.entries}/${r.before.pictures.pixels}, ${mb(r.before.physicsHeap)} -> ${mb(r.after.heap)}, ${r.after.pictures.entries}/${r.after.pictures.pixels}, ${mb(r.after.physicsHeap)}`,
       );
     for (const f of s.faults) console.log(`  fault ${f}`);
     return s.faults.length ? 1 : 0;

@@ -4,6 +4,9 @@
  * dynamic import or nothing at all). A name is loaded once: later loads succeed at once, though still
  * asynchronously; loads asked for while the first runs share it. A failed load reports its error to every
  * waiting caller and may be tried again.
+ *
+ * A library a subpackage's code brings in may need more than its code to run (a WebAssembly module): it
+ * registers that work with `waitFor`, and every load then waits for it and fails with its error.
  */
 import { trackWork } from "./idle";
 
@@ -13,10 +16,19 @@ class Subpackages {
   private loaders = new Map<string, () => Promise<unknown>>();
   private loaded = new Set<string>();
   private running = new Map<string, Promise<void>>();
+  private prerequisites = new Set<() => Promise<unknown>>();
 
   /** Maps `name` to the loader that brings its code in (a second call replaces the loader). */
   register(name: string, loader: () => Promise<unknown>): void {
     this.loaders.set(name, loader);
+  }
+
+  /**
+   * Work every load waits for once the subpackage's code is in, asked anew at each load (so it should answer
+   * at once when done, and may try again after a failure). Registered by the code it concerns.
+   */
+  waitFor(work: () => Promise<unknown>): void {
+    this.prerequisites.add(work);
   }
 
   isRegistered(name: string): boolean {
@@ -54,6 +66,7 @@ class Subpackages {
     if (!loader) return Promise.reject(new Error(`no subpackage named "${name}"`));
     const work = Promise.resolve()
       .then(loader)
+      .then(() => Promise.all([...this.prerequisites].map((work) => work())))
       .then(
         () => {
           this.loaded.add(name);

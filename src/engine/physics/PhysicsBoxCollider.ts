@@ -1,9 +1,8 @@
 /** A physics box: `size` in the node's own pixels, centred on the anchor plus `offset`. */
-import type * as planck from "planck";
 import type { Size } from "../math";
 import { registerComponent } from "../registry";
 import { PhysicsCollider } from "./PhysicsCollider";
-import { type BodyLinear, convexShape } from "./shapes";
+import { type BodyLinear, type ShapeSpec, convexShape } from "./shapes";
 
 export class PhysicsBoxCollider extends PhysicsCollider {
   /** Width and height in the node's own pixels (edit in place, then apply()). */
@@ -13,7 +12,7 @@ export class PhysicsBoxCollider extends PhysicsCollider {
     return `box ${this.offset.x} ${this.offset.y} ${this.size.width} ${this.size.height}`;
   }
 
-  _buildShapes(l: BodyLinear): planck.Shape[] {
+  _buildShapes(l: BodyLinear): ShapeSpec[] {
     const hw = Math.abs(this.size.width) / 2;
     const hh = Math.abs(this.size.height) / 2;
     const corners = [

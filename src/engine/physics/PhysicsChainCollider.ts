@@ -3,11 +3,10 @@
  * `offset`), closed into a ring when `loop` is set. Chains have no inside and no mass; use them for walls and
  * road outlines on static bodies.
  */
-import type * as planck from "planck";
 import { Vec2 } from "../math";
 import { registerComponent } from "../registry";
 import { PhysicsCollider } from "./PhysicsCollider";
-import { type BodyLinear, chainShape } from "./shapes";
+import { type BodyLinear, type ShapeSpec, chainShape } from "./shapes";
 
 export class PhysicsChainCollider extends PhysicsCollider {
   /** The chain's points in the node's own pixels. */
@@ -20,7 +19,7 @@ export class PhysicsChainCollider extends PhysicsCollider {
     return `chain ${this.loop} ${this.offset.x} ${this.offset.y} ${pts.map((p) => `${p.x},${p.y}`).join(" ")}`;
   }
 
-  _buildShapes(l: BodyLinear): planck.Shape[] {
+  _buildShapes(l: BodyLinear): ShapeSpec[] {
     const pts = Array.isArray(this.points) ? this.points : [];
     const s = chainShape(l, pts, this.loop, this.offset.x, this.offset.y);
     return s ? [s] : [];

@@ -2,10 +2,9 @@
  * A physics circle: `radius` in the node's own pixels around the anchor plus `offset`. Under a non-uniform
  * scale it stays round, with the larger scale.
  */
-import type * as planck from "planck";
 import { registerComponent } from "../registry";
 import { PhysicsCollider } from "./PhysicsCollider";
-import { type BodyLinear, circleShape } from "./shapes";
+import { type BodyLinear, type ShapeSpec, circleShape } from "./shapes";
 
 export class PhysicsCircleCollider extends PhysicsCollider {
   /** Radius in the node's own pixels. */
@@ -15,7 +14,7 @@ export class PhysicsCircleCollider extends PhysicsCollider {
     return `circle ${this.offset.x} ${this.offset.y} ${this.radius}`;
   }
 
-  _buildShapes(l: BodyLinear): planck.Shape[] {
+  _buildShapes(l: BodyLinear): ShapeSpec[] {
     const s = circleShape(l, this.radius, this.offset.x, this.offset.y);
     return s ? [s] : [];
   }

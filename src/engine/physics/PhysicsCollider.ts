@@ -5,11 +5,10 @@
  * `density`, `friction`, `restitution` or `groupIndex` updates the fixture in place, so touching contacts go on without a
  * new begin/end; changing the geometry rebuilds it.
  */
-import type * as planck from "planck";
 import { Component } from "../Component";
 import { Vec2 } from "../math";
 import { RigidBody } from "./RigidBody";
-import type { BodyLinear } from "./shapes";
+import type { BodyLinear, FixtureOptions, ShapeSpec } from "./shapes";
 
 export abstract class PhysicsCollider extends Component {
   /** A number game code uses to tell colliders apart in contact callbacks. */
@@ -67,20 +66,19 @@ export abstract class PhysicsCollider extends Component {
   }
 
   /** engine-internal: the fixture options of the current fields. */
-  _fixtureDef(): planck.FixtureOpt {
+  _fixtureDef(): FixtureOptions {
     return {
       density: this.density,
       friction: this.friction,
       restitution: this.restitution,
       isSensor: this.sensor,
-      filterGroupIndex: this.groupIndex,
-      userData: this,
+      groupIndex: this.groupIndex,
     };
   }
 
   /** engine-internal: text that changes whenever the geometry does (not the material). */
   abstract _geometryKey(): string;
 
-  /** engine-internal: the library shapes, through the node-to-body map `l`; [] when too small. */
-  abstract _buildShapes(l: BodyLinear): planck.Shape[];
+  /** engine-internal: the shapes in body metres, through the node-to-body map `l`; [] when too small. */
+  abstract _buildShapes(l: BodyLinear): ShapeSpec[];
 }

@@ -3,8 +3,8 @@
  * side of the component being called (`selfCollider` is that component's node's collider). Valid during the
  * callback; afterwards it answers what it answered then (a manifold read in the callback) or nothing.
  */
-import type * as planck from "planck";
 import { Vec2 } from "../math";
+import { b2 } from "./box2d";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PTM_RATIO } from "./settings";
 
@@ -35,51 +35,66 @@ export interface ContactCallbacks {
   onPostSolve?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
 }
 
+/** The one world manifold the contacts fill in (made with the first that is asked; never freed). */
+let worldManifold: Box2D.b2WorldManifold | null = null;
+
 export class PhysicsContact {
-  #contact: planck.Contact | null;
+  #contact: Box2D.b2Contact | null;
   #inverted: boolean;
   #manifold: PhysicsWorldManifold | null = null;
   #impulse: PhysicsContactImpulse | null;
 
   constructor(
-    contact: planck.Contact,
+    contact: Box2D.b2Contact,
     /** The collider of the node whose component is called. */
     readonly selfCollider: PhysicsCollider,
     /** The collider it touches. */
     readonly otherCollider: PhysicsCollider,
     /** Self is the library's fixture B, so the library's normal (A to B) is flipped. */
     inverted: boolean,
-    impulse?: planck.ContactImpulse,
+    impulse?: Box2D.b2ContactImpulse,
   ) {
     this.#contact = contact;
     this.#inverted = inverted;
-    this.#impulse = impulse
-      ? {
-          normalImpulses: Array.from(impulse.normalImpulses, (v) => v * PTM_RATIO),
-          tangentImpulses: Array.from(impulse.tangentImpulses, (v) => v * PTM_RATIO),
-        }
-      : null;
+    if (impulse) {
+      const normalImpulses: number[] = [];
+      const tangentImpulses: number[] = [];
+      for (let i = 0, n = impulse.get_count(); i < n; i++) {
+        normalImpulses.push(impulse.get_normalImpulses(i) * PTM_RATIO);
+        tangentImpulses.push(impulse.get_tangentImpulses(i) * PTM_RATIO);
+      }
+      this.#impulse = { normalImpulses, tangentImpulses };
+    } else this.#impulse = null;
   }
 
   /** Contact points (world pixels) and the unit normal pointing from self to other. */
   getWorldManifold(): PhysicsWorldManifold {
     if (this.#manifold) return this.#manifold;
     const c = this.#contact;
-    const wm = c?.getWorldManifold(null);
-    if (!c || !wm) return { points: [], normal: new Vec2() };
+    if (!c) return { points: [], normal: new Vec2() };
+    // A sensor's contact (or one not touching yet) has no manifold: no points, no normal.
+    const n = c.GetManifold().get_pointCount();
+    if (n === 0) {
+      this.#manifold = { points: [], normal: new Vec2() };
+      return this.#manifold;
+    }
+    worldManifold ??= new b2.b2WorldManifold();
+    const wm = worldManifold;
+    c.GetWorldManifold(wm);
     const sign = this.#inverted ? -1 : 1;
     const points: Vec2[] = [];
-    for (let i = 0; i < wm.pointCount; i++) {
-      const p = wm.points[i]!;
+    for (let i = 0; i < n; i++) {
+      const p = wm.get_points(i);
       points.push(new Vec2(p.x * PTM_RATIO, p.y * PTM_RATIO));
     }
-    this.#manifold = { points, normal: new Vec2(wm.normal.x * sign, wm.normal.y * sign) };
+    const normal = wm.get_normal();
+    this.#manifold = { points, normal: new Vec2(normal.x * sign, normal.y * sign) };
     return this.#manifold;
   }
 
   /** Whether the two shapes touch now. */
   isTouching(): boolean {
-    return this.#contact?.isTouching() ?? false;
+    return this.#contact?.IsTouching() ?? false;
   }
 
   /**
@@ -87,10 +102,10 @@ export class PhysicsContact {
    * onPreSolve; to keep a contact off for its whole life, set it in every onPreSolve.
    */
   get disabled(): boolean {
-    return this.#contact ? !this.#contact.isEnabled() : false;
+    return this.#contact ? !this.#contact.IsEnabled() : false;
   }
   set disabled(v: boolean) {
-    this.#contact?.setEnabled(!v);
+    this.#contact?.SetEnabled(!v);
   }
 
   /** setEnabled(false) is `disabled = true`. */

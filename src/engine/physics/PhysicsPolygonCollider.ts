@@ -2,11 +2,10 @@
  * A physics polygon: `points` in the node's own pixels, relative to the anchor plus `offset`. Any simple
  * outline works: a concave one is split into convex pieces, all belonging to this one collider.
  */
-import type * as planck from "planck";
 import { Vec2 } from "../math";
 import { registerComponent } from "../registry";
 import { PhysicsCollider } from "./PhysicsCollider";
-import { type BodyLinear, polygonShapes } from "./shapes";
+import { type BodyLinear, type ShapeSpec, polygonShapes } from "./shapes";
 
 export class PhysicsPolygonCollider extends PhysicsCollider {
   /** The outline in the node's own pixels (replace or edit it, then apply()). */
@@ -17,7 +16,7 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     return `polygon ${this.offset.x} ${this.offset.y} ${pts.map((p) => `${p.x},${p.y}`).join(" ")}`;
   }
 
-  _buildShapes(l: BodyLinear): planck.Shape[] {
+  _buildShapes(l: BodyLinear): ShapeSpec[] {
     const pts = Array.isArray(this.points) ? this.points : [];
     const shapes = polygonShapes(l, pts, this.offset.x, this.offset.y);
     if (shapes.length === 0 && pts.length > 0)

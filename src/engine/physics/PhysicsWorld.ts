@@ -1,5 +1,7 @@
 /**
- * The rigid-body world, on the planck physics library (pixels outside, metres inside: PTM_RATIO px = 1 m).
+ * The rigid-body world, on Box2D compiled to WebAssembly (box2d-wasm; pixels outside, metres inside:
+ * PTM_RATIO px = 1 m). Every object it makes in the module's heap (the world, its contact listener, bodies,
+ * fixtures) is freed when its owner goes: a body with its component, the world when its last body leaves.
  * It runs in the director's "physics" phase (after updates, timers and tweens; frozen by the director's
  * pause) while `physicsSettings.enabled` is on. Each step:
  *   1. every body whose node was moved, turned or scaled by code since the last step follows its node;
@@ -17,10 +19,10 @@
  * changing a body's type, rebuilding a fixture (apply) and syncing a body to its node are queued and carried
  * out right after, in the order asked. Velocities, forces and flags take effect at once.
  */
-import * as planck from "planck";
 import { director, type FrameSystem } from "../Director";
 import { Vec2, type Vec2Like } from "../math";
 import type { Node } from "../Node";
+import { b2, vecA } from "./box2d";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
 import type { RigidBody } from "./RigidBody";
@@ -59,8 +61,17 @@ type ContactCallbackName = "onBeginContact" | "onEndContact" | "onPreSolve" | "o
 const MAX_FLUSH_ROUNDS = 64;
 
 class PhysicsWorld implements FrameSystem {
-  private world: planck.World | null = null;
+  private world: Box2D.b2World | null = null;
+  private listener: Box2D.JSContactListener | null = null;
   private readonly bodies = new Set<RigidBody>();
+  /** Library body address -> its component. */
+  private readonly owners = new Map<number, RigidBody>();
+  /** Library fixture address -> its collider. */
+  private readonly fixtures = new Map<number, PhysicsCollider>();
+  private rayCallback: Box2D.JSRayCastCallback | null = null;
+  private rayStart: Box2D.b2Vec2 | null = null;
+  private rayEnd: Box2D.b2Vec2 | null = null;
+  private onRayHit: (fixture: number, point: number, normal: number, fraction: number) => number = () => -1;
   private readonly pending = new Set<RigidBody>();
   private lockDepth = 0;
   private accumulator = 0;
@@ -73,6 +84,11 @@ class PhysicsWorld implements FrameSystem {
   /** Bodies now in the world. */
   get bodyCount(): number {
     return this.bodies.size;
+  }
+
+  /** Fixtures now in the world (a collider may have several). */
+  get fixtureCount(): number {
+    return this.fixtures.size;
   }
 
   // ---- the frame ----
@@ -102,13 +118,14 @@ class PhysicsWorld implements FrameSystem {
     const world = this.world;
     if (!world) return;
     const g = physicsSettings.gravity;
-    world.setGravity(new planck.Vec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
+    world.SetGravity(vecA(g.x / PTM_RATIO, g.y / PTM_RATIO));
+    this.listenIfWanted();
     this.runLocked(() => {
       for (const rb of this.bodies) rb._followNode();
     });
     this.runLocked(() => {
       try {
-        world.step(h, physicsSettings.velocityIterations, physicsSettings.positionIterations);
+        world.Step(h, physicsSettings.velocityIterations, physicsSettings.positionIterations);
       } catch (e) {
         console.error("physics step failed", e);
       }
@@ -141,25 +158,29 @@ class PhysicsWorld implements FrameSystem {
         for (const rb of this.bodies) rb._followNode();
       });
     const includeSensors = opts.includeSensors ?? true;
-    const start = new planck.Vec2(p1.x / PTM_RATIO, p1.y / PTM_RATIO);
-    const end = new planck.Vec2(p2.x / PTM_RATIO, p2.y / PTM_RATIO);
+    this.rayStart ??= new b2.b2Vec2(0, 0);
+    this.rayEnd ??= new b2.b2Vec2(0, 0);
+    const start = this.rayStart;
+    start.Set(p1.x / PTM_RATIO, p1.y / PTM_RATIO);
+    this.rayEnd.Set(p2.x / PTM_RATIO, p2.y / PTM_RATIO);
     const startsInside = new Map<PhysicsCollider, boolean>();
     const isInside = (c: PhysicsCollider): boolean => {
       let v = startsInside.get(c);
       if (v === undefined) {
         v = false;
-        for (let f = c.body?._planckBody()?.getFixtureList() ?? null; f && !v; f = f.getNext())
-          if (f.getUserData() === c && f.testPoint(start)) v = true;
+        for (const f of c.body?._fixturesOf(c) ?? []) if (f.TestPoint(start)) v = true;
         startsInside.set(c, v);
       }
       return v;
     };
     const hits: RayCastResult[] = [];
-    world.rayCast(start, end, (fixture, point, normal, fraction) => {
-      const collider = fixture.getUserData() as PhysicsCollider | null;
+    this.onRayHit = (fixturePtr, pointPtr, normalPtr, fraction) => {
+      const collider = this.fixtures.get(fixturePtr);
       if (!collider) return -1;
-      if (!includeSensors && fixture.isSensor()) return -1;
+      if (!includeSensors && b2.wrapPointer(fixturePtr, b2.b2Fixture).IsSensor()) return -1;
       if (isInside(collider)) return -1;
+      const point = b2.wrapPointer(pointPtr, b2.b2Vec2);
+      const normal = b2.wrapPointer(normalPtr, b2.b2Vec2);
       const hit: RayCastResult = {
         collider,
         point: new Vec2(point.x * PTM_RATIO, point.y * PTM_RATIO),
@@ -177,7 +198,17 @@ class PhysicsWorld implements FrameSystem {
           hits.push(hit);
           return 1;
       }
-    });
+    };
+    if (!this.rayCallback) {
+      const cb = new b2.JSRayCastCallback();
+      cb.ReportFixture = ((f: number, p: number, n: number, fr: number) => this.onRayHit(f, p, n, fr)) as never;
+      this.rayCallback = cb;
+    }
+    try {
+      world.RayCast(this.rayCallback, start, this.rayEnd);
+    } finally {
+      this.onRayHit = () => -1;
+    }
     if (type === RayCastType.AllClosest) {
       const best = new Map<PhysicsCollider, RayCastResult>();
       for (const h of hits) {
@@ -193,25 +224,7 @@ class PhysicsWorld implements FrameSystem {
   /** Every fixture's shape in world pixels, for a debug renderer (see physicsSettings.debugDrawFlags). */
   getDebugShapes(): PhysicsDebugShape[] {
     const out: PhysicsDebugShape[] = [];
-    for (let b = this.world?.getBodyList() ?? null; b; b = b.getNext()) {
-      const xf = b.getTransform();
-      const awake = b.isAwake();
-      const toPx = (v: planck.Vec2Value) => {
-        const w = planck.Transform.mulVec2(xf, v);
-        return new Vec2(w.x * PTM_RATIO, w.y * PTM_RATIO);
-      };
-      for (let f = b.getFixtureList(); f; f = f.getNext()) {
-        const s = f.getShape();
-        const sensor = f.isSensor();
-        if (s instanceof planck.Circle) {
-          out.push({ kind: "circle", center: toPx(s.getCenter()), radius: s.getRadius() * PTM_RATIO, sensor, awake });
-        } else if (s instanceof planck.Polygon) {
-          out.push({ kind: "polygon", points: s.m_vertices.slice(0, s.m_count).map(toPx), sensor, awake });
-        } else if (s instanceof planck.Chain) {
-          out.push({ kind: "chain", points: s.m_vertices.map(toPx), loop: s.m_isLoop, sensor, awake });
-        }
-      }
-    }
+    for (const rb of this.bodies) rb._debugShapes(out);
     return out;
   }
 
@@ -226,22 +239,39 @@ class PhysicsWorld implements FrameSystem {
     this.runLocked(() => rb._reconcile());
   }
 
-  /** engine-internal: a new library body owned by `rb`. */
-  _createBody(rb: RigidBody, def: planck.BodyDef): planck.Body {
+  /** engine-internal: a new library body owned by `rb`, from `def` (which the caller frees). */
+  _createBody(rb: RigidBody, def: Box2D.b2BodyDef): Box2D.b2Body {
     const world = this.ensureWorld();
-    const body = world.createBody({ ...def, userData: rb });
+    const body = world.CreateBody(def);
     this.bodies.add(rb);
+    this.owners.set(b2.getPointer(body), rb);
     return body;
   }
 
-  /** engine-internal: removes `rb`'s body (end-contact callbacks run for what it touched). */
-  _destroyBody(rb: RigidBody, body: planck.Body): void {
+  /** engine-internal: removes `rb`'s body and its fixtures (end-contact callbacks run for what it touched). */
+  _destroyBody(rb: RigidBody, body: Box2D.b2Body, fixtures: readonly Box2D.b2Fixture[]): void {
     this.bodies.delete(rb);
     const world = this.world;
-    if (!world || body.getWorld() !== world) return;
-    world.destroyBody(body);
-    // An empty world is dropped; the next body starts a fresh one.
-    if (this.bodies.size === 0 && world.getBodyCount() === 0 && !world.isLocked()) this.world = null;
+    const ptr = b2.getPointer(body);
+    if (!world || this.owners.get(ptr) !== rb) return;
+    this.listenIfWanted();
+    world.DestroyBody(body);
+    this.owners.delete(ptr);
+    for (const f of fixtures) this.fixtures.delete(b2.getPointer(f));
+    // An empty world is freed; the next body starts a fresh one.
+    if (this.bodies.size === 0 && world.GetBodyCount() === 0 && !world.IsLocked()) this.dropWorld();
+  }
+
+  /** engine-internal: a fixture of `collider` was made. */
+  _addFixture(fixture: Box2D.b2Fixture, collider: PhysicsCollider): void {
+    this.fixtures.set(b2.getPointer(fixture), collider);
+  }
+
+  /** engine-internal: destroys a fixture (end-contact callbacks run for what it touched). */
+  _destroyFixture(body: Box2D.b2Body, fixture: Box2D.b2Fixture): void {
+    this.listenIfWanted();
+    body.DestroyFixture(fixture);
+    this.fixtures.delete(b2.getPointer(fixture));
   }
 
   /** engine-internal: runs `fn` with structural changes queued, then carries them out. */
@@ -274,24 +304,55 @@ class PhysicsWorld implements FrameSystem {
     }
   }
 
-  private ensureWorld(): planck.World {
+  private ensureWorld(): Box2D.b2World {
     if (this.world) return this.world;
     const g = physicsSettings.gravity;
-    const world = new planck.World({ gravity: new planck.Vec2(g.x / PTM_RATIO, g.y / PTM_RATIO) });
-    world.on("begin-contact", (c) => this.dispatch(c, "onBeginContact"));
-    world.on("end-contact", (c) => this.dispatch(c, "onEndContact"));
-    world.on("pre-solve", (c) => this.dispatch(c, "onPreSolve"));
-    world.on("post-solve", (c, impulse) => this.dispatch(c, "onPostSolve", impulse));
+    const world = new b2.b2World(vecA(g.x / PTM_RATIO, g.y / PTM_RATIO));
     this.world = world;
     return world;
   }
 
-  private dispatch(c: planck.Contact, name: ContactCallbackName, impulse?: planck.ContactImpulse): void {
-    const ca = c.getFixtureA().getUserData() as PhysicsCollider | null;
-    const cb = c.getFixtureB().getUserData() as PhysicsCollider | null;
+  /**
+   * Puts the contact listener on the world once a body in it wants contact callbacks. Until then the library
+   * calls nothing back (a contact that begins meanwhile would have reached no one); once on, it stays with
+   * the world.
+   */
+  private listenIfWanted(): void {
+    const world = this.world;
+    if (!world || this.listener) return;
+    let wanted = false;
+    for (const rb of this.bodies)
+      if (rb.enabledContactListener) {
+        wanted = true;
+        break;
+      }
+    if (!wanted) return;
+    const listener = new b2.JSContactListener();
+    const wrap = (ptr: number) => b2.wrapPointer(ptr, b2.b2Contact);
+    listener.BeginContact = ((c: number) => this.dispatch(wrap(c), "onBeginContact")) as never;
+    listener.EndContact = ((c: number) => this.dispatch(wrap(c), "onEndContact")) as never;
+    listener.PreSolve = ((c: number) => this.dispatch(wrap(c), "onPreSolve")) as never;
+    listener.PostSolve = ((c: number, impulse: number) =>
+      this.dispatch(wrap(c), "onPostSolve", b2.wrapPointer(impulse, b2.b2ContactImpulse))) as never;
+    world.SetContactListener(listener);
+    this.listener = listener;
+  }
+
+  private dropWorld(): void {
+    if (this.world) b2.destroy(this.world);
+    if (this.listener) b2.destroy(this.listener);
+    this.world = null;
+    this.listener = null;
+    this.owners.clear();
+    this.fixtures.clear();
+  }
+
+  private dispatch(c: Box2D.b2Contact, name: ContactCallbackName, impulse?: Box2D.b2ContactImpulse): void {
+    const ca = this.fixtures.get(b2.getPointer(c.GetFixtureA()));
+    const cb = this.fixtures.get(b2.getPointer(c.GetFixtureB()));
     if (!ca || !cb) return;
-    const ra = c.getFixtureA().getBody().getUserData() as RigidBody | null;
-    const rb = c.getFixtureB().getBody().getUserData() as RigidBody | null;
+    const ra = ca.body;
+    const rb = cb.body;
     // No contact object is made for a node none of whose components answers this callback.
     const toA = !!ra?.enabledContactListener && hasHandler(ra.node, name);
     const toB = !!rb?.enabledContactListener && hasHandler(rb.node, name);
@@ -314,16 +375,16 @@ class PhysicsWorld implements FrameSystem {
     if (this.lockDepth === 0) this.flush();
   }
 
-  /** Drops the world and every queue (tests; bodies of a running scene are lost). */
+  /** Drops the world and every queue (tests; the bodies of a running scene leave it). */
   reset(): void {
-    this.world = null;
+    for (const rb of this.bodies) rb._forgetBody();
+    this.dropWorld();
     this.bodies.clear();
     this.pending.clear();
     this.lockDepth = 0;
     this.accumulator = 0;
   }
 }
-
 /** Whether a component of `node` defines the callback `name`. */
 function hasHandler(node: Node, name: ContactCallbackName): boolean {
   for (const c of node.components)

@@ -1,7 +1,9 @@
 /**
- * Rigid-body physics for the modes that use it. Importing this loads the physics library; code that only
- * changes the settings imports "./settings" instead.
+ * Rigid-body physics for the modes that use it. Importing this loads the physics library (the Box2D
+ * WebAssembly module; in the browser a mode's chunk load waits for it, see ./box2d); code that only changes
+ * the settings imports "./settings" instead.
  */
+export { box2dBuild, box2dHeapBytes } from "./box2d";
 export { PhysicsBoxCollider } from "./PhysicsBoxCollider";
 export { PhysicsChainCollider } from "./PhysicsChainCollider";
 export { PhysicsCircleCollider } from "./PhysicsCircleCollider";

@@ -90,3 +90,15 @@ export function physicsDebugShapes(): PhysicsDebugShape[] {
 export function setPhysicsDebugSource(source: (() => PhysicsDebugShape[]) | null): void {
   debugSource = source;
 }
+
+let heapSource: (() => number) | null = null;
+
+/** Bytes of the physics module's heap; 0 while no mode has loaded physics. (The browser soak reads it.) */
+export function physicsHeapBytes(): number {
+  return heapSource ? heapSource() : 0;
+}
+
+/** engine-internal: the physics module plugs its heap size in when it loads. */
+export function setPhysicsHeapSource(source: (() => number) | null): void {
+  heapSource = source;
+}
