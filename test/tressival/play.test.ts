@@ -14,6 +14,7 @@ import type { TurnCar } from "../../src/Tressival/game/TurnCar";
 import type { CarSpot, LevelLayout } from "../../src/Tressival/level/levelLayout";
 import { createDefaultStorageInfo } from "../../src/Collection/launcher/modeRecords";
 import { openRoad, type RoadOptions, type RoadTest, soundKey } from "./roadHarness";
+import { cutByView } from "../layoutChecks";
 
 const LANES = { xs: [-230, 0, 230], ys: [-360, -120, 120, 360], walker: null, hand: null, road: true };
 const car = (x: number, y: number, dirs: CarSpot["dirs"], picture: CarSpot["picture"] = "qian"): CarSpot => ({
@@ -452,6 +453,13 @@ describe("the level list", () => {
     await t!.h.advance(0.4);
     const scroll = list.find("content/list")!.getComponent("ScrollView") as ScrollView;
     expect(scroll.getScrollOffset().y).toBeCloseTo(2 * (LIST_ITEM + LIST_GAP), 0);
+  });
+
+  it.each([1, 9, 33, 48])("shows whole rows, none cut by the list's edge, opened at level %i", async (level) => {
+    const list = await openList(level);
+    await t!.h.advance(0.4);
+    const items = list.find("content/list/view/content")!.children;
+    expect(cutByView(list.find("content/list/view")!, items)).toEqual([]);
   });
 
   it("shows every level done and none current once 49 is stored", async () => {

@@ -159,7 +159,8 @@ function helicopterPromptSpec(): NodeSpec {
 /** Pixels: the level list's items and the gap between rows. */
 export const LIST_ITEM = 130;
 export const LIST_GAP = 20;
-const LIST_VIEW = { width: 620, height: 760 };
+/** Five whole rows (each row and the gap under it): no row is cut by the view's edge at a row's offset. */
+const LIST_VIEW = { width: 620, height: 5 * (LIST_ITEM + LIST_GAP) };
 
 function levelListSpec(): NodeSpec {
   const item = buttonSpec(
@@ -217,6 +218,8 @@ function levelListSpec(): NodeSpec {
                       spacingY: LIST_GAP,
                       paddingLeft: 20,
                       paddingRight: 20,
+                      // The last row's gap too, so that scrolled to its end the list still shows whole rows.
+                      paddingBottom: LIST_GAP,
                     }),
                   ],
                 },

@@ -1,0 +1,46 @@
+/**
+ * Layout checks the mode tests share: a node's own box in world space (its content box, turned and scaled as
+ * drawn), whether two boxes overlap, and which items of a scrolled list a view's edge cuts.
+ */
+import type { Node } from "../src/engine";
+
+export interface Box {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** The node's content box in world space (the bounds of its four turned corners). */
+export function ownBox(n: Node): Box {
+  const l = -n.anchorX * n.width;
+  const b = -n.anchorY * n.height;
+  const corners = [
+    [l, b],
+    [l + n.width, b],
+    [l, b + n.height],
+    [l + n.width, b + n.height],
+  ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+}
+
+/** Whether two boxes share area (touching edges do not count). */
+export function overlaps(a: Box, b: Box): boolean {
+  return a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+}
+
+/** The names of the shown `items` that `view`'s box neither holds whole nor leaves out whole. */
+export function cutByView(view: Node, items: readonly Node[], eps = 0.5): string[] {
+  const v = ownBox(view);
+  return items
+    .filter((n) => n.activeInHierarchy)
+    .filter((n) => {
+      const b = ownBox(n);
+      const inside = b.top <= v.top + eps && b.bottom >= v.bottom - eps;
+      const outside = b.bottom >= v.top - eps || b.top <= v.bottom + eps;
+      return !inside && !outside;
+    })
+    .map((n) => n.name);
+}
