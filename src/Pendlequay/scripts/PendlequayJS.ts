@@ -60,12 +60,8 @@ const CAR_PATH = [
   { x: 71, y: -29 },
   { x: 40, y: -29 },
 ];
-/** Where the guided game sends the hand: markers 2, 3 and 4. */
-const HAND_STEPS = [
-  { x: 65, y: -70 },
-  { x: 208, y: -235 },
-  { x: 0, y: -560 },
-];
+/** Where the guided game sends the hand: markers 2, 3 and 4 (the last on the bottom row, at the screen's edge). */
+const HAND_STEPS = ["marker2", "marker3", "marker4"] as const;
 
 /** A person: its type and its skeleton. */
 export class PDLQYPeople extends Component {
@@ -367,8 +363,8 @@ export class PendlequayJS extends Component {
     if (this.firstPlayGame) {
       if (n === 5 && this.touchBtnCode !== 2) return;
       if (n === 6 && this.touchBtnCode !== 3) return;
-      if (n === 5) this.moveHand(HAND_STEPS[1]!);
-      if (n === 6) this.moveHand(HAND_STEPS[2]!);
+      if (n === 5) this.moveHand(HAND_STEPS[1]);
+      if (n === 6) this.moveHand(HAND_STEPS[2]);
     }
     if (!this.firstClick) this.checkPeopleFun(lane);
     else if (this.firstClick === lane) this.uncheckPeopleFun();
@@ -603,7 +599,7 @@ export class PendlequayJS extends Component {
         if (this.firstPlayGame && this.touchBtnCode !== 1) return;
         // A press the lock ignores leaves the guide where it is, so the guided game cannot be left stuck.
         if (this.isMoveType) return;
-        if (this.firstPlayGame) this.moveHand(HAND_STEPS[0]!);
+        if (this.firstPlayGame) this.moveHand(HAND_STEPS[0]);
         PDLQYSoundMgr.playEffect("wait");
         this.uncheckPeopleFun();
         this.initGameDataFun();
@@ -638,8 +634,9 @@ export class PendlequayJS extends Component {
   private showHand(): void {
     if (this.handNode) this.handNode.active = true;
   }
-  private moveHand(to: { x: number; y: number }): void {
-    if (this.handNode) tween(this.handNode).to(0.5, { x: to.x, y: to.y }).start();
+  private moveHand(marker: (typeof HAND_STEPS)[number]): void {
+    const to = this.node.getChildByName(marker);
+    if (this.handNode && to) tween(this.handNode).to(0.5, { x: to.x, y: to.y }).start();
   }
 
   // ---- top bar and popups ----
