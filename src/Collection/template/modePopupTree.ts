@@ -9,7 +9,7 @@
  */
 import { type ComponentClass, type ComponentSpec, comp, type NodeSpec, node } from "../../engine";
 import { BlockInputEvents } from "../../engine/input";
-import { type ArtSource, artSpec } from "../../engine/ui";
+import { type ArtSource, artSpec, ScreenLayout } from "../../engine/ui";
 import type { TemplateDialog } from "./TemplateDialog";
 
 export interface ModePopupOptions {
@@ -40,7 +40,7 @@ export interface PopupStyle {
   props: Record<string, unknown>;
   /** The backdrop's picture. */
   backdrop: ArtSource;
-  /** The backdrop's size in pixels. Default 2000 × 3000, more than any screen a design is fitted to. */
+  /** The backdrop's size in pixels before it is fitted to the screen (ScreenLayout). Default 2000 × 3000. */
   backdropSize?: { width: number; height: number };
   /** Components of the backdrop besides its input blocker. */
   backdropComponents?: ComponentSpec[];
@@ -75,6 +75,8 @@ export function modePopupSpec(o: ModePopupOptions, style: PopupStyle): NodeSpec 
       ? node("dialog", panel, o.panel ?? [])
       : artSpec("dialog", style.panelArt, panel, o.panel ?? []),
   );
-  const components = [root, ...(style.rootComponents ?? []), ...(o.extraComponents ?? [])];
+  // The backdrop covers the whole screen, whatever its shape.
+  const layout = (o.backdrop ?? true) ? [comp(ScreenLayout, { cover: ["bg"] })] : [];
+  const components = [root, ...layout, ...(style.rootComponents ?? []), ...(o.extraComponents ?? [])];
   return node(o.name, { components }, children);
 }
