@@ -17,7 +17,8 @@ export const CAR_COLOURS: readonly string[] = [
   "#f06292",
 ];
 /** Dark numbers on the light colours, white on the dark ones. */
-const TEXT_ON: readonly string[] = [
+/** The colour of the digit on each car's colour. */
+export const TEXT_ON: readonly string[] = [
   "#ffffff",
   "#1a1a1a",
   "#1a1a1a",
@@ -48,9 +49,6 @@ export const carFrame = (colour: number): SpriteFrame =>
     fill: CAR_COLOURS[colour - 1] ?? "#888888",
     stroke: "#111111",
     strokeWidth: 3,
-    text: String(colour),
-    textColor: TEXT_ON[colour - 1] ?? "#ffffff",
-    fontSize: 26,
   });
 
 export const noseFrame = (): SpriteFrame =>

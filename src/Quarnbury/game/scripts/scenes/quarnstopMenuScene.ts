@@ -5,17 +5,24 @@
 import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
 import { resources } from "../../../../engine/assets";
 import { PageView } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, Layout, LayoutResizeMode, LayoutType, Mask } from "../../../../engine/ui";
-import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
-import { pinToTop } from "../../../../Platform/widgets/screenEdges";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
+  ScreenLayout,
+} from "../../../../engine/ui";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import { gameUIPath } from "../../../main/scripts/utils/StationResManager";
 import { StationMenuPageview } from "../ui/StationMenuPageview";
 import { QuarnstopMenu } from "./QuarnstopMenu";
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas)] }, [
-    artSpec("bg", uiFrame("menuBg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
+  return node("Canvas", { components: [comp(Canvas), comp(ScreenLayout, { cover: ["bg"], top: ["btnBack"] })] }, [
+    artSpec("bg", uiFrame("menuBg"), { width: 750, height: 1334 }),
     node(
       "menu",
       {
@@ -60,7 +67,6 @@ function canvasSpec(): NodeSpec {
       y: 605,
       art: uiFrame("btnBack"),
       onClick: clickTo(ref("Canvas/menu"), "QuarnstopMenu", "btnBackClick"),
-      components: [pinToTop(605, 70)],
     }),
   ]);
 }
