@@ -4,7 +4,7 @@
  * rewards, the helicopter, skipping, the last level, the level list, and the mends of the mode's faults.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../src/engine";
+import { director, Label, type Node, view } from "../../src/engine";
 import type { ScrollView } from "../../src/engine/input";
 import type { Game } from "../../src/Tressival/game/Game";
 import { ren_Turn } from "../../src/Tressival/game/ren_Turn";
@@ -14,7 +14,7 @@ import type { TurnCar } from "../../src/Tressival/game/TurnCar";
 import type { CarSpot, LevelLayout } from "../../src/Tressival/level/levelLayout";
 import { createDefaultStorageInfo } from "../../src/Collection/launcher/modeRecords";
 import { openRoad, type RoadOptions, type RoadTest, soundKey } from "./roadHarness";
-import { cutByView } from "../layoutChecks";
+import { cutByView, overlaps, ownBox } from "../layoutChecks";
 
 const LANES = { xs: [-230, 0, 230], ys: [-360, -120, 120, 360], walker: null, hand: null, road: true };
 const car = (x: number, y: number, dirs: CarSpot["dirs"], picture: CarSpot["picture"] = "qian"): CarSpot => ({
@@ -353,6 +353,36 @@ describe("rewards", () => {
 });
 
 describe("the helicopter", () => {
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])("at %i x %i its prompt leaves the top bar in sight and its picture off the words", async (w, h) => {
+    view.setFrameSize(w, h);
+    try {
+      await open({ level: 3, coins: 100, layout: ONE_CAR, closeIntro: false });
+      press("Canvas/bottom/zhishengji");
+      await t!.h.advance(5);
+      const banner = ownBox(root("zhishengji_ts")!.find("content")!);
+      expect(overlaps(banner, ownBox(t!.h.node("Canvas/top/bar")!))).toBe(false);
+      const plane = ownBox(root("zhishengji_ts")!.find("content/plane")!);
+      for (const part of ["title", "text", "guanbi"]) {
+        expect(overlaps(plane, ownBox(root("zhishengji_ts")!.find(`content/${part}`)!)), part).toBe(false);
+      }
+    } finally {
+      view.setFrameSize(750, 1334);
+    }
+  });
+
+  it("names both exit bands, above the bottom bar", async () => {
+    await open({ level: 3, layout: ONE_CAR });
+    const exit = t!.h.node("Canvas/level")!.children[0]!.getChildByName("pengzhuanghe")!;
+    const labels = ["label", "labelBottom"].map((n) => exit.getChildByName(n)!);
+    expect(labels.map((l) => l.getComponent(Label)!.string)).toEqual(["出口", "出口"]);
+    expect(labels.every((l) => l.getComponent(Label)!.fontSize >= 28)).toBe(true);
+    expect(overlaps(ownBox(labels[1]!), ownBox(t!.h.node("Canvas/bottom/bar")!))).toBe(false);
+    expect(overlaps(ownBox(labels[0]!), ownBox(t!.h.node("Canvas/top/bar")!))).toBe(false);
+  });
+
   it("carries the last car off to x = -500: 100 coins, the win, no success sound", async () => {
     await open({ level: 3, coins: 100, layout: ONE_CAR, closeIntro: false });
     press("Canvas/bottom/zhishengji");
