@@ -44,3 +44,13 @@ export function cutByView(view: Node, items: readonly Node[], eps = 0.5): string
     })
     .map((n) => n.name);
 }
+
+/** The area two boxes share, as a box (empty when they do not overlap: right ≤ left or top ≤ bottom). */
+export function intersection(a: Box, b: Box): Box {
+  return {
+    left: Math.max(a.left, b.left),
+    right: Math.min(a.right, b.right),
+    bottom: Math.max(a.bottom, b.bottom),
+    top: Math.min(a.top, b.top),
+  };
+}

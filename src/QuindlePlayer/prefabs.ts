@@ -166,7 +166,7 @@ const dialogButton = (name: string, art: string, text: string, x: number, y: num
 export function registerQuindlePrefabs(): void {
   for (const l of QUINDLE_LEVELS) registerPrefab(levelPrefabPath(l.level), () => levelSpec(l));
   registerPrefab(prefabPath("feiji"), () => artSpec("feiji", uiArt("helicopter"), { width: 150, height: 110 }));
-  registerPrefab(prefabPath("yan"), () => artSpec("yan", uiArt("smoke"), { width: 80, height: 80, opacity: 220 }));
+  registerPrefab(prefabPath("yan"), () => artSpec("yan", uiArt("smoke"), { width: 48, height: 48, opacity: 200 }));
   registerPrefab(prefabPath("cheying"), () =>
     artSpec("cheying", uiArt("shade"), {
       width: 40,
