@@ -3,28 +3,12 @@
  * drawn), whether two boxes overlap, and which items of a scrolled list a view's edge cuts.
  */
 import type { Node } from "../src/engine";
+import { contentBoxToWorld, type WorldBox } from "../src/engine/ui/extent";
 
-export interface Box {
-  left: number;
-  right: number;
-  bottom: number;
-  top: number;
-}
+export type Box = WorldBox;
 
 /** The node's content box in world space (the bounds of its four turned corners). */
-export function ownBox(n: Node): Box {
-  const l = -n.anchorX * n.width;
-  const b = -n.anchorY * n.height;
-  const corners = [
-    [l, b],
-    [l + n.width, b],
-    [l, b + n.height],
-    [l + n.width, b + n.height],
-  ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
-}
+export const ownBox: (n: Node) => Box = contentBoxToWorld;
 
 /** Whether two boxes share area (touching edges do not count). */
 export function overlaps(a: Box, b: Box): boolean {
