@@ -41,9 +41,11 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
         );
         await checkPictures(p.page, "mode7-level");
 
-        // The lot's frame on screen: the road's centre and scale (its content sits in the road's frame).
-        const road = await p.page.evaluate(() => window.collection!.node("Canvas/road")!.worldCenter);
-        const scale = LEVEL_1.road.scale;
+        // The lot's frame on screen: the road's centre and scale (its content sits in the road's frame), the
+        // level's scale times the field's growth with the screen.
+        const road = await p.page.evaluate(() => window.collection!.node("Canvas/field/road")!.worldCenter);
+        const field = await p.page.evaluate(() => window.collection!.node("Canvas/field")!.scale.x);
+        const scale = LEVEL_1.road.scale * field;
         const cars = LEVEL_1.carList.map(carBox);
         const fixed = fixedBoxes(LEVEL_1);
         // Only the car with the hand takes a swipe; each round sends it off and the hand moves on.

@@ -66,6 +66,25 @@ export const MODES: ModeCase[] = [
     },
   },
   { mode: 2, first: "OVTGame" },
+  {
+    mode: 3,
+    first: "Car_GuanKa",
+    play: { scene: "Car_Vorpnhal", go: (page) => tap(page, "Canvas/content/guan1", 500) },
+  },
+  {
+    mode: 4,
+    first: "QuindleLeve_quindle",
+    play: { scene: "QuindlePlayer_quindle", go: (page) => tap(page, "Canvas/PageView/view/content/page_1/Guan", 500) },
+  },
+  { mode: 5, first: "sceneCarGame" },
+  { mode: 6, first: "WendrakeGame" },
+  { mode: 7, first: "Game-Car" },
+  { mode: 8, first: "Pendlequay" },
+  {
+    mode: 9,
+    first: "TravelMenu",
+    play: { scene: "TravelGame", go: (page) => tap(page, "Canvas/scrollView/view/content/btnLevels1") },
+  },
 
   // Modes 10 to 18 follow, in order.
   { mode: 10, first: "LumbriskGame" },

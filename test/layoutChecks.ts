@@ -1,16 +1,16 @@
 /**
  * Checks of what a player sees, for the scene tests: a node's box on the screen (world pixels), whether two
- * boxes overlap or one holds another, and how wide a label's text is drawn (its widest line at the size it is
- * drawn at), to hold against the place the label has.
+ * boxes overlap or one holds another, how wide a label's text is drawn (its widest line at the size it is
+ * drawn at), to hold against the place the label has, and which items of a scrolled list a view's edge cuts.
  */
 import type { Node } from "../src/engine";
 import { Label, measureText } from "../src/engine/ui";
-import { type Box, worldBox } from "../src/web/layoutRecord";
+import { contentBoxToWorld, type WorldBox } from "../src/engine/ui/extent";
 
-export type { Box };
+export type Box = WorldBox;
 
 /** The node's own content box in world pixels (turned or scaled nodes included; its children left out). */
-export const boxOf = (n: Node): Box => worldBox(n);
+export const boxOf: (n: Node) => Box = contentBoxToWorld;
 
 /** The two boxes share some area (touching edges do not count). */
 export function overlaps(a: Box, b: Box): boolean {
@@ -47,4 +47,28 @@ export function textBoxOf(n: Node): Box {
   const h = l.lines.length * l.actualLineHeight * sy;
   const c = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
   return { left: c.x - w / 2, right: c.x + w / 2, bottom: c.y - h / 2, top: c.y + h / 2 };
+}
+
+/** The names of the shown `items` that `view`'s box neither holds whole nor leaves out whole. */
+export function cutByView(view: Node, items: readonly Node[], eps = 0.5): string[] {
+  const v = boxOf(view);
+  return items
+    .filter((n) => n.activeInHierarchy)
+    .filter((n) => {
+      const b = boxOf(n);
+      const inside = b.top <= v.top + eps && b.bottom >= v.bottom - eps;
+      const outside = b.bottom >= v.top - eps || b.top <= v.bottom + eps;
+      return !inside && !outside;
+    })
+    .map((n) => n.name);
+}
+
+/** The area two boxes share, as a box (empty when they do not overlap: right ≤ left or top ≤ bottom). */
+export function intersection(a: Box, b: Box): Box {
+  return {
+    left: Math.max(a.left, b.left),
+    right: Math.min(a.right, b.right),
+    bottom: Math.max(a.bottom, b.bottom),
+    top: Math.min(a.top, b.top),
+  };
 }

@@ -183,8 +183,12 @@ export class QuindleDianji_quindle extends Component {
       return;
     }
     if (this.yan && this.node.parent) {
+      // At the car's nose, where it struck: the car itself stays in sight under the smoke's edge.
       const smoke = instantiate(this.yan);
-      smoke.setPosition(this.node.x, this.node.y);
+      const nose = this.node.parent.convertToNodeSpaceAR(
+        this.node.convertToWorldSpaceAR({ x: 0, y: (1 - this.node.anchorY) * this.node.height }),
+      );
+      smoke.setPosition(nose.x, nose.y);
       this.node.parent.addChild(smoke);
     }
     this.node.angle += CRASH.tiltDeg;

@@ -188,7 +188,7 @@ export function registerQuindlePrefabs(): void {
       components: [comp(Skeleton, { skeletonData: helicopterSkeleton(), defaultAnimation: "fly", loop: true })],
     }),
   );
-  registerPrefab(prefabPath("yan"), () => artSpec("yan", uiArt("smoke"), { width: 80, height: 80, opacity: 220 }));
+  registerPrefab(prefabPath("yan"), () => artSpec("yan", uiArt("smoke"), { width: 48, height: 48, opacity: 200 }));
   registerPrefab(prefabPath("cheying"), () =>
     artSpec("cheying", uiArt("shade"), {
       width: 40,

@@ -37,12 +37,13 @@ import {
   LayoutResizeMode,
   LayoutType,
   Mask,
+  ScreenLayout,
   Sprite,
-  Widget,
 } from "../engine/ui";
-import { ScreenCover } from "../Platform/widgets/ScreenCover";
-import { designFrame, pinToTop } from "../Platform/widgets/screenEdges";
 import { CUES, uiArt } from "./art/QuindleArt";
+
+/** The design area the layers are laid out on. */
+const DESIGN = { width: 750, height: 1334 };
 import {
   GuanZi_quindle,
   gongnengxiaoshi_quindle,
@@ -99,7 +100,7 @@ function shadowLayer(): NodeSpec[] {
 }
 
 function topBar(): NodeSpec {
-  return node("top", { ...designFrame(), components: [pinToTop(0, 1334)] }, [
+  return node("top", {}, [
     artSpec("bar", uiArt("topBar"), { y: 607, width: 750, height: 120 }),
     buttonSpec("fanhui", {
       art: uiArt("btnBack"),
@@ -121,12 +122,8 @@ function topBar(): NodeSpec {
 function uiLayer(): NodeSpec {
   return node(
     "ui",
-    {
-      ...designFrame(),
-      anchorX: 0,
-      anchorY: 0,
-      components: [comp(Widget, { isAlignLeft: true, left: 0, isAlignBottom: true, bottom: 0 })],
-    },
+    // Laid out from the design area's bottom-left corner; a bottom row of the screen (see playCanvas).
+    { ...DESIGN, x: -DESIGN.width / 2, y: -DESIGN.height / 2, anchorX: 0, anchorY: 0 },
     [
       node("PlayerButton", {
         components: [comp(PlayerButton_quindle, { fangpeng: prefab("fangpeng"), yichu: prefab("yichucheliang") })],
@@ -172,8 +169,14 @@ function uiLayer(): NodeSpec {
 }
 
 function playCanvas(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas), comp(GameAD)] }, [
-    artSpec("bg", uiArt("bg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
+  const layout = comp(ScreenLayout, {
+    cover: ["bg", "yichucheliang/heimu"],
+    top: ["top"],
+    bottom: ["ui"],
+    span: ["top/bar"],
+  });
+  return node("Canvas", { components: [comp(Canvas), layout, comp(GameAD)] }, [
+    artSpec("bg", uiArt("bg"), { width: 750, height: 1334 }),
     artSpec("field", uiArt("field"), { y: 80, width: 720, height: 760 }),
     ...shadowLayer(),
     artSpec("slotBar", uiArt("slotBar"), { y: -385, width: 620, height: 150 }),
@@ -184,7 +187,7 @@ function playCanvas(): NodeSpec {
     node("landixia", { components: [comp(xiaochutexiao_quindle, { texiao: prefab("texiao") })] }),
     node("GuanQiaGuanLi", { components: [comp(GuanQiaGuanLi_quindle, levelFields())] }),
     node("yichucheliang", { opacity: 0, components: [comp(yichuheimu_quindle)] }, [
-      artSpec("heimu", uiArt("shade"), { width: 750, height: 1334, opacity: 110, components: [comp(ScreenCover)] }),
+      artSpec("heimu", uiArt("shade"), { width: 750, height: 1334, opacity: 110 }),
       labelSpec("text", "请选择要移除的车辆", { y: 480, fontSize: 40, color: "#ffffff" }),
     ]),
     node("fangzhuang", { y: 480, opacity: 0, components: [comp(yichuheimu_quindle)] }, [
@@ -205,8 +208,9 @@ function levelPage(n: number): NodeSpec {
 }
 
 function levelCanvas(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas), comp(OtherAD)] }, [
-    artSpec("bg", uiArt("bg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
+  const layout = comp(ScreenLayout, { cover: ["bg"], top: ["title", "LeveFanhui_button"] });
+  return node("Canvas", { components: [comp(Canvas), layout, comp(OtherAD)] }, [
+    artSpec("bg", uiArt("bg"), { width: 750, height: 1334 }),
     labelSpec("title", "选择关卡", { y: 540, fontSize: 56, color: "#ffffff" }),
     node(
       "PageView",
@@ -240,7 +244,7 @@ function levelCanvas(): NodeSpec {
       y: 600,
       width: 96,
       height: 80,
-      components: [comp(LeveFanhui_button_quindle), pinToTop(600, 80)],
+      components: [comp(LeveFanhui_button_quindle)],
       onClick: clickTo(ref("Canvas/LeveFanhui_button"), "LeveFanhui_button_quindle", "LeveFanhui"),
     }),
   ]);

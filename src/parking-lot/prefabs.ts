@@ -25,6 +25,7 @@ import {
   CircleCollider,
   PolygonCollider,
 } from "../engine";
+import { ScreenLayout } from "../engine/ui";
 import type { ComponentSpec } from "../engine/builder";
 import { ArmatureDisplay } from "../engine/anim";
 import {
@@ -182,7 +183,7 @@ function windowSpec(name: string, component: ComponentSpec, panel: NodeSpec[], e
       y: DESIGN.height / 2,
       width: DESIGN.width,
       height: DESIGN.height,
-      components: [component, ...result],
+      components: [component, comp(ScreenLayout, { cover: ["shield"] }), ...result],
     },
     [
       pic("shield", "shield", { width: DESIGN.width, height: DESIGN.height, components: [comp(BlockInputEvents)] }),
@@ -227,7 +228,8 @@ const MENU_COLS = 5;
 const ITEM = 100;
 const GAP = 16;
 const VIEW_W = 580;
-const VIEW_H = 760;
+/** Six whole rows, each a gap below the last: no row is cut by the view's edge at rest. */
+const VIEW_H = GAP + 6 * (ITEM + GAP);
 
 function levelMenuSpec(): NodeSpec {
   const rows = Math.ceil(MENU_SLOTS / MENU_COLS);
@@ -264,6 +266,7 @@ function levelMenuSpec(): NodeSpec {
       height: DESIGN.height,
       components: [
         comp(LevelMenu, { dialog: ref("dialog"), content: ref("dialog/list/view/content") }),
+        comp(ScreenLayout, { cover: ["background"] }),
         ...hubComponent("InGameDialogAD"),
       ],
     },

@@ -49,6 +49,8 @@ export interface NodeRecord {
   position: { x: number; y: number };
   /** Content size, design pixels. */
   size: { width: number; height: number };
+  /** The node's own scale. */
+  scale: { x: number; y: number };
   /** 0-255, the node's own. */
   opacity: number;
   /** The text of its Label, or null. */
@@ -179,6 +181,7 @@ export function describeNode(n: Node): NodeRecord {
     activeInHierarchy: n.activeInHierarchy,
     position: { x: n.x, y: n.y },
     size: { width: n.width, height: n.height },
+    scale: { x: n.scaleX, y: n.scaleY },
     opacity: n.opacity,
     label: label ? label.string : null,
     spriteFrame: sprite?.spriteFrame ? sprite.spriteFrame.name : null,

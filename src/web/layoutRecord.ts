@@ -13,13 +13,9 @@ import { director, type Node, view } from "../engine";
 import { BlockInputEvents, Button } from "../engine/input";
 import { listensForTouches } from "../engine/input/picking";
 import { Mask, RenderComponent, ScreenCover, ScreenLayout } from "../engine/ui";
+import { contentBoxToWorld as worldBox, type WorldBox } from "../engine/ui/extent";
 
-export interface Box {
-  left: number;
-  right: number;
-  bottom: number;
-  top: number;
-}
+export type Box = WorldBox;
 
 export interface PlacedNode {
   path: string;
@@ -34,21 +30,6 @@ export interface LayoutRecord {
   buttons: PlacedNode[];
   dimmers: PlacedNode[];
   fields: PlacedNode[];
-}
-
-/** The world box of a node's content box (its four corners, so a turned or scaled node is followed). */
-export function worldBox(n: Node): Box {
-  const l = -n.anchorX * n.width;
-  const b = -n.anchorY * n.height;
-  const corners = [
-    [l, b],
-    [l + n.width, b],
-    [l, b + n.height],
-    [l + n.width, b + n.height],
-  ].map(([x, y]) => n.convertToWorldSpaceAR({ x: x!, y: y! }));
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
 }
 
 function intersect(a: Box, b: Box): Box | null {

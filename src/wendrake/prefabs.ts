@@ -7,7 +7,7 @@ import { AnimationClip, registerPrefab } from "../engine/assets";
 import { Animation, comp, componentClass, type NodeSpec, node, ParticleSystem } from "../engine";
 import { BoxCollider } from "../engine/collision";
 import { BlockInputEvents } from "../engine/input";
-import { artSpec, buttonSpec, labelSpec, Sprite, SpriteSizeMode } from "../engine/ui";
+import { artSpec, buttonSpec, labelSpec, ScreenLayout, Sprite, SpriteSizeMode } from "../engine/ui";
 import { sprite } from "./art/WendrakeArt";
 import { boardFaults, fixedStrips } from "./data/boardModel";
 import { FIXED_BOARDS, type FixedBoard } from "./data/fixedBoards";
@@ -46,6 +46,14 @@ const videoIcon = (x = -80, y = 24) =>
 const panel = (kids: NodeSpec[], height = 600) =>
   node("style", {}, [artSpec("panel", sprite("panel"), { width: 560, height, sliced: true }, kids)]);
 
+/** How a layer fills the screen (see ScreenLayout): its backdrop covers it, its rows keep to the edges. */
+const screen = (layout: { cover?: string[]; top?: string[]; bottom?: string[] }) => ({
+  components: [comp(ScreenLayout, layout)],
+});
+
+/** y of the header layers' key and power bars: the main layer's top row. */
+export const HEADER_Y = 580;
+
 /** The key and power bars of the header layers. */
 function bars(): NodeSpec {
   const bar = (name: string, x: number, icon: string, withTimer: boolean) =>
@@ -55,7 +63,8 @@ function bars(): NodeSpec {
       buttonSpec("icon", { art: sprite("icon_add"), x: 80, width: 44, height: 44 }),
       ...(withTimer ? [labelSpec("timer", "", { y: -44, fontSize: 24, color: "#ffffff", outline: 2 })] : []),
     ]);
-  return node("bar", { y: 480 }, [bar("power", -220, "icon_power", true), bar("key", 20, "icon_key", false)]);
+  // On the main layer's top row, which the dialog's backdrop dims: clear of the board below.
+  return node("bar", { y: HEADER_Y }, [bar("power", -220, "icon_power", true), bar("key", 20, "icon_key", false)]);
 }
 
 const SKILLS = [
@@ -67,8 +76,8 @@ const SKILLS = [
 function layers(): Record<string, NodeSpec> {
   const L = ENUM_UI_TYPE;
   return {
-    [L.MENU]: node(L.MENU, {}, [artSpec("bg", sprite("menu_bg"), full)]),
-    [L.MAIN]: node(L.MAIN, {}, [
+    [L.MENU]: node(L.MENU, screen({ cover: ["bg"] }), [artSpec("bg", sprite("menu_bg"), full)]),
+    [L.MAIN]: node(L.MAIN, screen({ top: ["btn_pause", "bar_seconds"], bottom: ["skills", "skill_tip"] }), [
       buttonSpec("btn_pause", { art: sprite("btn_pause"), x: -300, y: 580, width: 80, height: 80 }),
       artSpec("bar_seconds", sprite("bar"), { y: 580, width: 240, height: 60 }, [
         labelSpec("nums", "00:00:00", { fontSize: 34, color: "#ffffff" }),
@@ -98,7 +107,7 @@ function layers(): Record<string, NodeSpec> {
         ]),
       ]),
     ]),
-    [L.SKILL_SUBMIT]: node(L.SKILL_SUBMIT, {}, [
+    [L.SKILL_SUBMIT]: node(L.SKILL_SUBMIT, screen({ cover: ["backdrop"], top: ["bar"] }), [
       backdrop(),
       bars(),
       node(
@@ -117,7 +126,7 @@ function layers(): Record<string, NodeSpec> {
         ),
       ),
     ]),
-    [L.EXIT]: node(L.EXIT, {}, [
+    [L.EXIT]: node(L.EXIT, screen({ cover: ["backdrop"] }), [
       backdrop(),
       panel(
         [
@@ -129,7 +138,7 @@ function layers(): Record<string, NodeSpec> {
         600,
       ),
     ]),
-    [L.OVER]: node(L.OVER, {}, [
+    [L.OVER]: node(L.OVER, screen({ cover: ["backdrop"], top: ["bar"] }), [
       backdrop(),
       bars(),
       panel(
@@ -157,7 +166,7 @@ function layers(): Record<string, NodeSpec> {
         660,
       ),
     ]),
-    [L.MAIN_LEVEL]: node(L.MAIN_LEVEL, {}, [
+    [L.MAIN_LEVEL]: node(L.MAIN_LEVEL, screen({ top: ["btn_pause", "btn_pass", "bar_crash"] }), [
       buttonSpec("btn_pause", { art: sprite("btn_pause"), x: -300, y: 580, width: 80, height: 80 }),
       buttonSpec(
         "btn_pass",
@@ -178,7 +187,7 @@ function layers(): Record<string, NodeSpec> {
         labelSpec("tip", "", { y: -24, fontSize: 24, color: "#ffffff" }),
       ]),
     ]),
-    [L.EXIT_LEVEL]: node(L.EXIT_LEVEL, {}, [
+    [L.EXIT_LEVEL]: node(L.EXIT_LEVEL, screen({ cover: ["backdrop"] }), [
       backdrop(),
       panel([
         title("确认退出？"),
@@ -187,7 +196,7 @@ function layers(): Record<string, NodeSpec> {
         btn("btn_restart", "重玩", 125, -160, "btn_orange"),
       ]),
     ]),
-    [L.LOSE]: node(L.LOSE, {}, [
+    [L.LOSE]: node(L.LOSE, screen({ cover: ["backdrop"], top: ["bar"] }), [
       backdrop(),
       bars(),
       panel([
@@ -200,7 +209,7 @@ function layers(): Record<string, NodeSpec> {
         closeBtn(),
       ]),
     ]),
-    [L.WIN]: node(L.WIN, {}, [
+    [L.WIN]: node(L.WIN, screen({ cover: ["backdrop"], top: ["bar"] }), [
       backdrop(),
       bars(),
       panel([
@@ -213,7 +222,7 @@ function layers(): Record<string, NodeSpec> {
         closeBtn(),
       ]),
     ]),
-    [L.SETTING]: node(L.SETTING, {}, [
+    [L.SETTING]: node(L.SETTING, screen({ cover: ["backdrop"] }), [
       backdrop(),
       panel([
         title("游戏设置"),
@@ -230,7 +239,7 @@ function layers(): Record<string, NodeSpec> {
         closeBtn(),
       ]),
     ]),
-    [L.MORE]: node(L.MORE, {}, [
+    [L.MORE]: node(L.MORE, screen({ cover: ["backdrop"] }), [
       backdrop(),
       panel(
         [
@@ -241,7 +250,7 @@ function layers(): Record<string, NodeSpec> {
         700,
       ),
     ]),
-    [L.RANK]: node(L.RANK, {}, [
+    [L.RANK]: node(L.RANK, screen({ cover: ["backdrop"] }), [
       backdrop(),
       panel(
         [

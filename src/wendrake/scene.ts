@@ -5,7 +5,7 @@
  */
 import { Canvas, comp, defineScene, node, ref } from "../engine";
 import { BlockInputEvents } from "../engine/input";
-import { artSpec, labelSpec, Mask, Sprite, SpriteFillType, SpriteType } from "../engine/ui";
+import { artSpec, labelSpec, Mask, ScreenLayout, Sprite, SpriteFillType, SpriteType } from "../engine/ui";
 import { sprite } from "./art/WendrakeArt";
 import { DESIGN } from "./prefabs";
 import { CarGoGameManager } from "./scripts/game/CarGoGameManager";
@@ -27,11 +27,11 @@ export function defineWendrakeScene(): void {
         components: [
           comp(Canvas, { designResolution: { ...DESIGN }, fitWidth: true, fitHeight: false }),
           comp(GameAD),
+          comp(ScreenLayout, { cover: ["MAIN/BG", "LoadingLayer/backdrop"], field: "MAIN/Stage" }),
           comp(CarGoIndex),
         ],
       },
       [
-        // The background reaches past the design, over whatever a tall or wide window shows beyond it.
         node("MAIN", { components: [comp(CarGoGameManager)] }, [
           artSpec("BG", sprite("bg"), { width: 1600, height: 2400 }),
           node("Stage"),

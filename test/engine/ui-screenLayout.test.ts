@@ -5,7 +5,7 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Canvas, comp, director, instantiate, node, type NodeSpec, Prefab, view } from "../../src/engine";
-import { ScreenCover, ScreenLayout } from "../../src/engine/ui";
+import { KeepUpright, ScreenCover, ScreenLayout } from "../../src/engine/ui";
 import { live } from "./sceneKit";
 
 afterEach(() => {
@@ -84,6 +84,22 @@ describe("a declared screen layout", () => {
     expect(scene.find("Canvas/bg")!.height).toBeCloseTo(1334, 6);
   });
 
+  it("grows a list with the spare height, its content kept at the grown view's top", () => {
+    const scene = screen({ grow: ["list", "list/view"], top: ["list/view/content"] }, [
+      node("list", { y: -50, width: 700, height: 1000 }, [
+        node("view", { width: 680, height: 980 }, [node("content", { anchorY: 1, y: 490, width: 680, height: 3000 })]),
+      ]),
+    ]);
+    view.setFrameSize(390, 844);
+    const spare = view.getVisibleSize().height - 1334;
+    const v = scene.find("Canvas/list/view")!;
+    expect(scene.find("Canvas/list")!.height).toBeCloseTo(1000 + spare, 6);
+    expect(v.height).toBeCloseTo(980 + spare, 6);
+    expect(scene.find("Canvas/list/view/content")!.y).toBeCloseTo(v.height / 2, 6);
+    view.setFrameSize(1280, 720);
+    expect(v.height).toBe(980);
+  });
+
   it("grows a field into the room the rows leave, never shrinks it, up to its cap", () => {
     const field = (size: { width: number; height: number }, fieldMaxScale = 2) =>
       screen({ field: "game", fieldSize: size, fieldGrow: true, fieldMaxScale, rowHeight: { top: 200, bottom: 150 } }, [
@@ -120,5 +136,24 @@ describe("a declared screen layout", () => {
     popup.destroy();
     director.tick(1 / 60);
     expect(ScreenLayout.active()).toHaveLength(0);
+  });
+});
+
+describe("a caption kept upright", () => {
+  it.each([0, 90, 180, -135])("reads straight on a piece turned %i degrees inside a turned frame", (turn) => {
+    const scene = live(
+      node("Canvas", { components: [comp(Canvas)] }, [
+        node("table", { angle: 30 }, [
+          node("car", { angle: turn }, [node("digit", { components: [comp(KeepUpright)] })]),
+        ]),
+      ]),
+    );
+    const car = scene.find("Canvas/table/car")!;
+    director.tick(1 / 60);
+    const digit = scene.find("Canvas/table/car/digit")!;
+    expect(digit.angle + car.angle + 30).toBeCloseTo(0, 9);
+    car.angle += 45;
+    director.tick(1 / 60);
+    expect(digit.angle + car.angle + 30).toBeCloseTo(0, 9);
   });
 });

@@ -9,6 +9,7 @@ import { IQCar } from "../../src/Grallowen/items/IQCar";
 import { TimeRecorder } from "../../src/Grallowen/items/TimeRecorder";
 import { board, car, everyLevel } from "./boards";
 import { type CarTest, openCarGame, vehicleOf } from "./carHarness";
+import { overlaps, boxOf } from "../layoutChecks";
 
 let t: CarTest;
 afterEach(() => {
@@ -89,6 +90,10 @@ describe("the prop buttons", () => {
     t = await openCarGame({ level: 2, reset: 1, levels: everyLevel(jam(true, 30)) });
     await t.h.advance(2);
     const bar = t.m.timeRecoreder!;
+    // The countdown bar stands clear of the coin counter and of the level's title above it.
+    for (const hud of ["Canvas/top/btnCoin", "Canvas/top/lvlPanel"]) {
+      expect(overlaps(boxOf(bar.node), boxOf(t.h.node(hud)!)), hud).toBe(false);
+    }
     const left = bar.getTime();
     t.h.tap("Canvas/bottom/btnReset");
     await t.h.frames(2);

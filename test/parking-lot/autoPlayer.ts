@@ -120,7 +120,8 @@ export async function playLevel(t: ParkingTest, maxSec = 240): Promise<{ outcome
     const boxes = parked.map(liveBox);
     const fixed = fixedBoxes(t.game().json!);
     const police = t.police();
-    const roadScale = t.h.node("Canvas/road")?.scale ?? 1;
+    // The lot's scale on screen: its level's, times the field's growth with the screen.
+    const roadScale = (t.h.node("Canvas/field/road")?.scale ?? 1) * (t.h.node("Canvas/field")?.scale ?? 1);
     let moved = false;
     for (let k = 0; k < parked.length && !moved; k++) {
       const f = flagsOf(parked[k]!);

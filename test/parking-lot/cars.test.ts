@@ -113,11 +113,11 @@ describe("stopping", () => {
     expect(played("collider-1")).toBe(1);
     expect(played("collider-2")).toBe(1);
     expect(parked!.getChildByName("EmojiItem")).not.toBeNull();
-    expect(t!.h.node("Canvas/road/CarContent/SparkItem")).not.toBeNull();
+    expect(t!.h.node("Canvas/field/road/CarContent/SparkItem")).not.toBeNull();
     expect(flagsOf(mover!).isForbid).toBe(false);
     await t!.h.advance(2);
     expect(parked!.getChildByName("EmojiItem")).toBeNull();
-    expect(t!.h.node("Canvas/road/CarContent/SparkItem")).toBeNull();
+    expect(t!.h.node("Canvas/field/road/CarContent/SparkItem")).toBeNull();
   });
 });
 
@@ -229,7 +229,7 @@ describe("the gate", () => {
         { frame: "car-1-1-3", a: 100, b: -150 },
       ],
     });
-    const gate = t!.h.node("Canvas/road/DoorContent/LDoor")!.getComponent("GateItem") as GateItem;
+    const gate = t!.h.node("Canvas/field/road/DoorContent/LDoor")!.getComponent("GateItem") as GateItem;
     const car = t!.parked()[0]!;
     expect(gate.status).toBe(DoorStauts.关);
     await t!.swipe(car, ...along(3));
@@ -309,7 +309,7 @@ describe("mends", () => {
       expect(flagsOf(c).isForbid).toBe(false);
       expect(c.getChildByName("EmojiItem")).toBeNull();
     }
-    expect(t!.h.node("Canvas/road/CarContent/SparkItem")).toBeNull();
+    expect(t!.h.node("Canvas/field/road/CarContent/SparkItem")).toBeNull();
     expect(boxOf(high!).b0 - boxOf(low!).b1).toBeGreaterThan(5);
     await t!.swipe(low!, ...along(4));
     await t!.swipe(high!, ...along(1));

@@ -79,13 +79,13 @@ export async function openParking(o: ParkingTestOptions = {}): Promise<ParkingTe
       return g;
     },
     cars() {
-      return (h.node("Canvas/road/CarContent")?.children ?? []).filter((n) => n.name === "CarItem");
+      return (h.node("Canvas/field/road/CarContent")?.children ?? []).filter((n) => n.name === "CarItem");
     },
     parked() {
       return t.cars().filter((c) => !flagsOf(c).isLeave);
     },
     police() {
-      return h.node("Canvas/road/CarContent")?.getChildByName("PoliceItem") ?? null;
+      return h.node("Canvas/field/road/CarContent")?.getChildByName("PoliceItem") ?? null;
     },
     async swipe(car, dx, dy) {
       const img = car.getChildByName("img") ?? car;

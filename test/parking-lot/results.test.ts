@@ -12,6 +12,7 @@ import { flagsOf } from "../../src/parking-lot/game/carFlags";
 import { FACING_ANGLE, vectorOf } from "../../src/parking-lot/rules/geometry";
 import { freeWay, playLevel } from "./autoPlayer";
 import { kvrKey, openLevel, type ParkingTest } from "./parkingHarness";
+import { cutByView } from "../layoutChecks";
 
 let t: ParkingTest | null = null;
 afterEach(() => {
@@ -104,6 +105,8 @@ describe("the level menu", () => {
     expect([clickable(4), clickable(5), clickable(49)]).toEqual([true, false, false]);
     expect(entries.slice(50).every((e) => !e.active)).toBe(true);
     expect(entries.slice(0, 50).every((e) => e.active)).toBe(true);
+    // Whole rows at rest: none cut by the list's edge.
+    expect(cutByView(t.h.node("Canvas/levelMenu/dialog/list/view")!, entries)).toEqual([]);
     t.h.tap("Canvas/levelMenu/dialog/btnCancel");
     await t.h.advance(0.5);
     expect(t.h.node("Canvas/levelMenu")).toBeNull();

@@ -14,6 +14,7 @@ import { Sprite } from "../../src/engine/ui";
 import { QuindleDianji_quindle } from "../../src/QuindlePlayer/QuindleDianji_quindle";
 import type { CarSpot } from "../../src/QuindlePlayer/rules/levels";
 import { coinsKey, openQuindle, progressKey, type QuindleTest } from "./quindleHarness";
+import { type Box, intersection, boxOf } from "../layoutChecks";
 
 let t: QuindleTest | null = null;
 afterEach(() => {
@@ -178,6 +179,17 @@ describe("crashes", () => {
     const at = t.h.elapsedSec;
     expect([a!.angle, b!.angle]).toEqual([20, 200]);
     expect(t.root()!.children.filter((n) => n.name === "yan").length).toBe(2);
+    // No puff covers as much as half a car: the crashed cars stay in sight.
+    const puffs = t
+      .root()!
+      .children.filter((n) => n.name === "yan")
+      .map(boxOf);
+    for (const car of [a!, b!]) {
+      const c = boxOf(car);
+      const area = (q: Box) => Math.max(0, q.right - q.left) * Math.max(0, q.top - q.bottom);
+      const covered = Math.max(...puffs.map((p) => area(intersection(p, c))));
+      expect(covered / area(c)).toBeLessThan(1 / 2);
+    }
     await t.h.advance(0.75);
     expect(t.dialog()).toBeNull();
     await t.until(() => t!.dialog() !== null, 1, "the crash dialog");

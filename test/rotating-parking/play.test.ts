@@ -94,6 +94,24 @@ describe("mode 3 level select", () => {
 });
 
 describe("mode 3 play", () => {
+  it.each([2, 12])(
+    "level %i: the HUD is drawn over every lane's queue, and each car's digit reads upright",
+    async (level) => {
+      t = await openVorpn({ stored: { VorpnhallGuaMax: "12" } });
+      await t.play(level);
+      const canvas = t.h.node("Canvas")!;
+      const cars = t.laneCars();
+      expect(cars.length).toBeGreaterThan(0);
+      const lastCar = Math.max(...cars.map((c) => canvas.children.indexOf(c)));
+      for (const row of ["bt", "jbt", "fh", "an"])
+        expect(canvas.children.indexOf(canvas.getChildByName(row)!), row).toBeGreaterThan(lastCar);
+      for (const car of cars) {
+        const digit = car.getChildByName("num")!;
+        expect(digit.angle + car.angle).toBeCloseTo(0, 6);
+      }
+    },
+  );
+
   it("level 1 builds two places a lane, four of them empty, and turns the table to -15", async () => {
     t = await openVorpn();
     const g = await t.play(1);

@@ -4,7 +4,7 @@
  * rewards, the helicopter, skipping, the last level, the level list, and the mends of the mode's faults.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../src/engine";
+import { director, Label, type Node, view } from "../../src/engine";
 import type { ScrollView } from "../../src/engine/input";
 import type { Game } from "../../src/Tressival/game/Game";
 import { ren_Turn } from "../../src/Tressival/game/ren_Turn";
@@ -15,6 +15,7 @@ import type { CarSpot, LevelLayout } from "../../src/Tressival/level/levelLayout
 import { createDefaultStorageInfo } from "../../src/Collection/launcher/modeRecords";
 import { stepLimit } from "../../src/Tressival/rules/levels";
 import { openRoad, type RoadOptions, type RoadTest, soundKey } from "./roadHarness";
+import { cutByView, overlaps, boxOf } from "../layoutChecks";
 
 const LANES = { xs: [-230, 0, 230], ys: [-360, -120, 120, 360], walker: null, hand: null, road: true };
 const car = (x: number, y: number, dirs: CarSpot["dirs"], picture: CarSpot["picture"] = "qian"): CarSpot => ({
@@ -373,6 +374,36 @@ describe("rewards", () => {
 });
 
 describe("the helicopter", () => {
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])("at %i x %i its prompt leaves the top bar in sight and its picture off the words", async (w, h) => {
+    view.setFrameSize(w, h);
+    try {
+      await open({ level: 3, coins: 100, layout: ONE_CAR, closeIntro: false });
+      press("Canvas/bottom/zhishengji");
+      await t!.h.advance(5);
+      const banner = boxOf(root("zhishengji_ts")!.find("content")!);
+      expect(overlaps(banner, boxOf(t!.h.node("Canvas/top/bar")!))).toBe(false);
+      const plane = boxOf(root("zhishengji_ts")!.find("content/plane")!);
+      for (const part of ["title", "text", "guanbi"]) {
+        expect(overlaps(plane, boxOf(root("zhishengji_ts")!.find(`content/${part}`)!)), part).toBe(false);
+      }
+    } finally {
+      view.setFrameSize(750, 1334);
+    }
+  });
+
+  it("names both exit bands, above the bottom bar", async () => {
+    await open({ level: 3, layout: ONE_CAR });
+    const exit = t!.h.node("Canvas/level")!.children[0]!.getChildByName("pengzhuanghe")!;
+    const labels = ["label", "labelBottom"].map((n) => exit.getChildByName(n)!);
+    expect(labels.map((l) => l.getComponent(Label)!.string)).toEqual(["出口", "出口"]);
+    expect(labels.every((l) => l.getComponent(Label)!.fontSize >= 28)).toBe(true);
+    expect(overlaps(boxOf(labels[1]!), boxOf(t!.h.node("Canvas/bottom/bar")!))).toBe(false);
+    expect(overlaps(boxOf(labels[0]!), boxOf(t!.h.node("Canvas/top/bar")!))).toBe(false);
+  });
+
   it("carries the last car off to x = -500: 100 coins, the win, no success sound", async () => {
     await open({ level: 3, coins: 100, layout: ONE_CAR, closeIntro: false });
     press("Canvas/bottom/zhishengji");
@@ -473,6 +504,13 @@ describe("the level list", () => {
     await t!.h.advance(0.4);
     const scroll = list.find("content/list")!.getComponent("ScrollView") as ScrollView;
     expect(scroll.getScrollOffset().y).toBeCloseTo(2 * (LIST_ITEM + LIST_GAP), 0);
+  });
+
+  it.each([1, 9, 33, 48])("shows whole rows, none cut by the list's edge, opened at level %i", async (level) => {
+    const list = await openList(level);
+    await t!.h.advance(0.4);
+    const items = list.find("content/list/view/content")!.children;
+    expect(cutByView(list.find("content/list/view")!, items)).toEqual([]);
   });
 
   it("shows every level done and none current once 49 is stored", async () => {

@@ -7,6 +7,7 @@ import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
 import { CarGoPoolManager } from "../../src/wendrake/scripts/manager/CarGoPoolManager";
 import { CarGoToastManager, MODE_TOAST } from "../../src/wendrake/scripts/manager/CarGoToastManager";
 import { openWendrake, type WendrakeTest } from "./wendrakeHarness";
+import { overlaps, boxOf } from "../layoutChecks";
 
 let t: WendrakeTest;
 afterEach(() => t?.dispose());
@@ -243,6 +244,20 @@ describe("skills", () => {
         .getComponent("Label" as never),
     ).toMatchObject({ string: TOAST_LAST_CAR });
     expect(byColour("yellow").isOpacity).toBe(false);
+  });
+
+  it("the skill dialog's key and power bars stand on the main layer's top row, clear of the board below it", async () => {
+    t = await openWendrake({ record: { keys: 1 } });
+    const row = boxOf(t.h.node("Canvas/UI/MainLayer/bar_seconds")!);
+    t.tapIn(ENUM_UI_TYPE.MAIN, "skills/skill2");
+    await t.h.frames(15);
+    const r = t.h.node("Canvas/MAIN/Stage")!.getBoundingBoxToWorld();
+    const board = { left: r.x, right: r.xMax, bottom: r.y, top: r.yMax };
+    for (const bar of ["power", "key"]) {
+      const box = boxOf(t.h.node(`Canvas/UI/SkillSubmitLayer/bar/${bar}`)!);
+      expect(overlaps(box, board), bar).toBe(false);
+      expect(box.bottom, bar).toBeGreaterThanOrEqual(row.bottom - 1);
+    }
   });
 
   it("remove: the car goes and counts as out; with 1 key the price is a video and no key is spent", async () => {

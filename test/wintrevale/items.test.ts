@@ -4,6 +4,7 @@ import { CircleCollider } from "../../src/engine/collision";
 import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
 import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/TravelPeopleBoard";
 import { openLevel, type TravelTest } from "./travelHarness";
+import { overlaps, boxOf } from "../layoutChecks";
 
 let t: TravelTest | null = null;
 afterEach(() => {
@@ -94,6 +95,8 @@ describe("the move-a-board prop", () => {
     expect(t.m.isChangePos).toBe(true);
     expect(t.h.node("Canvas/dialogTip")).not.toBeNull();
     expect(t.h.node("Canvas/bottomUI")!.active).toBe(false);
+    // The tip stands in the props' row, clear of the grid the player picks from.
+    expect(overlaps(boxOf(t.h.node("Canvas/dialogTip/dialog")!), boxOf(t.h.node("Canvas/grid")!))).toBe(false);
 
     // Put back on its own cell: it returns there and move mode stays on.
     await t.dragToCell(board, { x: 7, y: 4 });

@@ -5,6 +5,7 @@ import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
 import { TravelSelectBar } from "../../src/Wintrevale/game/scripts/items/TravelSelectBar";
 import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/TravelPeopleBoard";
 import { openLevel, type TravelTest } from "./travelHarness";
+import { overlaps, boxOf } from "../layoutChecks";
 
 let t: TravelTest | null = null;
 afterEach(() => {
@@ -235,6 +236,16 @@ describe("props", () => {
     t.tapNode(t.h.node("Canvas/bottomUI/btnClear")!);
     await t.h.advance(0.5);
     expect(t.h.node("Canvas/bottomUI")!.active).toBe(false);
+    // Every row picker's button lies inside the screen; the tip leaves the grid in sight.
+    const screen = boxOf(t.h.node("Canvas")!);
+    for (const b of t.game().selectBarArray) {
+      const ok = boxOf(b.getChildByName("btnSelectOk")!);
+      expect(ok.left >= screen.left && ok.right <= screen.right, `row ${b.getComponent(TravelSelectBar)?.row}`).toBe(
+        true,
+      );
+    }
+    const tip = t.h.node("Canvas/dialogTip/dialog");
+    if (tip) expect(overlaps(boxOf(tip), boxOf(t.h.node("Canvas/grid")!))).toBe(false);
     const bar = t.game().selectBarArray.find((b) => b.getComponent(TravelSelectBar)?.row === 7)!;
     t.tapNode(bar.getChildByName("btnSelectOk")!);
     await t.until(() => t!.game().curPassengerSum === 2, 5, "two boardings");

@@ -5,6 +5,7 @@ import { TRAVEL_DATA_PREFIX } from "../../src/Wintrevale/main/scripts/data/Trave
 import { TravelBtnLevels } from "../../src/Wintrevale/game/scripts/ui/TravelBtnLevels";
 import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
 import { openLevel, openTravel, type TravelTest } from "./travelHarness";
+import { overlaps, boxOf } from "../layoutChecks";
 
 let t: TravelTest | null = null;
 afterEach(() => {
@@ -26,12 +27,18 @@ describe("the win", () => {
   it("opens 1 s after the last passenger, pays 100 and stores the next level", async () => {
     t = await openLevel({ level: 1 });
     const g = t.game();
+    const start = boxOf(t.h.node("Canvas/progress/progressBar/progressSign")!);
+    expect(start.left).toBeCloseTo(boxOf(t.h.node("Canvas/progress/progressBar")!).left, 6);
     for (let k = 0; k < 49; k++) g.addLevelProgress();
     expect(t.h.label("Canvas/progress/labProgress")).toBe("49/50");
     g.addLevelProgress();
     expect(t.h.label("Canvas/progress/labProgress")).toBe("50/50");
     expect(t.m.isCanOpreate).toBe(false);
-    expect(t.h.node("Canvas/progress/progressBar/progressSign")!.x).toBe(720);
+    // The sign car at the bar's right end, its whole length on the bar; at the start it stood at its left end.
+    const sign = t.h.node("Canvas/progress/progressBar/progressSign")!;
+    const bar = boxOf(t.h.node("Canvas/progress/progressBar")!);
+    expect(boxOf(sign).right).toBeCloseTo(bar.right, 6);
+    expect(overlaps(boxOf(sign), boxOf(t.h.node("Canvas/btnPause")!))).toBe(false);
     await t.h.advance(0.9);
     expect(t.h.node("Canvas/uiRoot/DialogWin")).toBeNull();
     await t.h.advance(0.2);

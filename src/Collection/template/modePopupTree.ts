@@ -41,7 +41,7 @@ export interface PopupStyle {
   props: Record<string, unknown>;
   /** The backdrop's picture. */
   backdrop: ArtSource;
-  /** The backdrop's size in pixels. Default 2000 × 3000, more than any screen a design is fitted to. */
+  /** The backdrop's size in pixels before it is fitted to the screen (ScreenLayout). Default 2000 × 3000. */
   backdropSize?: { width: number; height: number };
   /** Components of the backdrop besides its input blocker. */
   backdropComponents?: ComponentSpec[];
@@ -76,6 +76,7 @@ export function modePopupSpec(o: ModePopupOptions, style: PopupStyle): NodeSpec 
       ? node("dialog", panel, o.panel ?? [])
       : artSpec("dialog", style.panelArt, panel, o.panel ?? []),
   );
+  // The backdrop covers the whole screen, whatever its shape.
   const layout = (o.backdrop ?? true) ? [comp(ScreenLayout, { cover: ["bg"] })] : [];
   const components = [root, ...layout, ...(style.rootComponents ?? []), ...(o.extraComponents ?? [])];
   return node(o.name, { components }, children);

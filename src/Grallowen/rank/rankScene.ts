@@ -18,6 +18,7 @@ import {
   Sprite,
   SpriteSizeMode,
   Widget,
+  ScreenLayout,
 } from "../../engine/ui";
 import { TuffwickClip, tuffClip, uiFrame } from "../art/TuffwickArt";
 import { CarRank } from "./CarRank";
@@ -31,7 +32,7 @@ const sprite = (name: string) => comp(Sprite, { spriteFrame: uiFrame(name), size
 const handler = (c: string, h: string) => clickTo(ref(""), c, h);
 
 function popup(name: string, main: ComponentSpec, panel: NodeSpec[], extra: ComponentSpec[] = []): NodeSpec {
-  return node(name, { width: 750, height: 1334, components: [main, ...extra] }, [
+  return node(name, { width: 750, height: 1334, components: [main, comp(ScreenLayout, { cover: ["bg"] }), ...extra] }, [
     node("bg", { width: 750, height: 1334, components: [sprite("backdrop"), comp(BlockInputEvents)] }),
     node("dialog", {}, [artSpec("panelBg", uiFrame("panel")), ...panel]),
   ]);
@@ -251,6 +252,7 @@ function rankCanvas(): NodeSpec {
       height: 1334,
       components: [
         comp(Canvas),
+        comp(ScreenLayout, { cover: ["bg"], top: ["top"], bottom: ["btnMine", "btnJoin", "btnRank"], field: "list" }),
         comp(CarRank, {
           nodeContent: ref("Canvas/list/view/content"),
           topWidget: ref("Canvas/top", Widget),

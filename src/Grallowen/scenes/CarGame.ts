@@ -52,6 +52,8 @@ export const RAY_LENGTH = 1300;
 export const HINT_SECONDS = 15;
 /** Uses of each prop per play of a level. */
 export const PROP_USES = 3;
+/** y of the countdown bar in the top row's frame: below the coin button (y −59 ... 5 there), above the board. */
+export const COUNTDOWN_Y = -90;
 
 export class CarGame extends Component {
   carParent: Node | null = null;
@@ -288,12 +290,14 @@ export class CarGame extends Component {
     }
   }
 
-  /** The level's countdown bar under "Canvas/top"; at its end the level fails (ambulance panel) 0.5 s later. */
+  /** The level's countdown bar under "Canvas/top" (at COUNTDOWN_Y in its frame); at its end the level fails (ambulance panel) 0.5 s later. */
   private makeCountdown(seconds: number): void {
     const top = this.node.getChildByName("top");
     if (!this.preTimeRecoreder || !top) return;
     const bar = instantiate(this.preTimeRecoreder);
     const rec = bar.getComponent(TimeRecorder);
+    // Under the coin button's row, clear of the wallet, above the board.
+    bar.y = COUNTDOWN_Y;
     top.addChild(bar);
     this.timer = bar;
     if (!rec) return;

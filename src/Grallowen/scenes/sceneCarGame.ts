@@ -8,7 +8,17 @@
  */
 import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../engine";
 import { resources } from "../../engine/assets";
-import { artSpec, buttonSpec, clickTo, Label, labelSpec, Sprite, SpriteSizeMode, Widget } from "../../engine/ui";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  Label,
+  labelSpec,
+  ScreenLayout,
+  Sprite,
+  SpriteSizeMode,
+  Widget,
+} from "../../engine/ui";
 import { TuffwickClip, tuffClip, uiFrame } from "../art/TuffwickArt";
 import { ITEMS_PATH } from "../items/itemPrefabs";
 import { cellCenter, COLUMNS, ROWS } from "../map/lattice";
@@ -59,6 +69,12 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, {
+          cover: ["themes/land", "themes/ocean"],
+          top: ["top"],
+          bottom: ["bottom"],
+          field: "board",
+        }),
         comp(CarGame, {
           carParent: ref("Canvas/board"),
           preCar: item("IQCar"),

@@ -18,6 +18,7 @@ import {
   Mask,
   Sprite,
   SpriteSizeMode,
+  ScreenLayout,
 } from "../../engine/ui";
 import { TuffwickAtlas, TuffwickClip, tuffClip, tuffFrame, uiFrame } from "../art/TuffwickArt";
 import { timeRecorderSpec } from "../items/itemPrefabs";
@@ -84,7 +85,12 @@ function popup(
     {
       width: 750,
       height: 1334,
-      components: [main, ...(o.ad ? hubComponent("InGameDialogAD") : []), ...(o.extra ?? [])],
+      components: [
+        main,
+        ...((o.backdrop ?? true) ? [comp(ScreenLayout, { cover: ["bg"] })] : []),
+        ...(o.ad ? hubComponent("InGameDialogAD") : []),
+        ...(o.extra ?? []),
+      ],
     },
     kids,
   );
@@ -316,6 +322,7 @@ function settingSpec(): NodeSpec {
           node_VibrateOff: ref("dialog/vibrate/btnVibrateOff"),
           soundClick: click(),
         }),
+        comp(ScreenLayout, { cover: ["bg"] }),
       ],
     },
     [

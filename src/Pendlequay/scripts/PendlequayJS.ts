@@ -61,12 +61,8 @@ const CAR_PATH = [
   { x: 71, y: -29 },
   { x: 40, y: -29 },
 ];
-/** Where the guided game sends the hand: markers 2, 3 and 4. */
-const HAND_STEPS = [
-  { x: 65, y: -70 },
-  { x: 208, y: -235 },
-  { x: 0, y: -560 },
-];
+/** Where the guided game sends the hand: markers 2, 3 and 4 (the last on the bottom row, at the screen's edge). */
+const HAND_STEPS = ["marker2", "marker3", "marker4"] as const;
 
 /** A person: its type and its skeleton. */
 export class PDLQYPeople extends Component {
@@ -644,9 +640,9 @@ export class PendlequayJS extends Component {
   }
   /** Sends the hand to guide marker `marker` (2 to 4). */
   private moveHand(marker: number): void {
-    const to = HAND_STEPS[marker - 2]!;
+    const to = this.node.getChildByName(HAND_STEPS[marker - 2]!);
     this.handAim = marker;
-    if (this.handNode) tween(this.handNode).to(0.5, { x: to.x, y: to.y }).start();
+    if (this.handNode && to) tween(this.handNode).to(0.5, { x: to.x, y: to.y }).start();
     this.showHandWhenTaken();
   }
   /**

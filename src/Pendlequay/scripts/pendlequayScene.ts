@@ -27,7 +27,7 @@ import {
   resources,
 } from "../../engine";
 import { Skeleton } from "../../engine/anim";
-import { Label } from "../../engine/ui";
+import { Label, ScreenLayout } from "../../engine/ui";
 import { ButtonControl } from "../../Collection/bao1/ButtonControl";
 import { InGameDialogAD } from "../../Collection/bao1/InGameDialogAD";
 import {
@@ -76,8 +76,9 @@ function button(
   y: number,
   fill: string,
   onClick = game("clickBtnFun"),
+  width = 200,
 ): NodeSpec {
-  return buttonSpec(name, { art: uiFrame(`btn_${name}`, 200, 96, fill, text), x, y, width: 200, height: 96, onClick });
+  return buttonSpec(name, { art: uiFrame(`btn_${name}`, width, 96, fill, text), x, y, width, height: 96, onClick });
 }
 
 /** A rewarded button: the same button, its picture swapped for the video icon on the channels that show one. */
@@ -106,7 +107,8 @@ function board(
   extra: NodeSpec[] = [],
   comps = [] as ReturnType<typeof comp>[],
 ): NodeSpec {
-  return node(name, { width: 750, height: 1334, components: [comp(BlockInputEvents), ...comps] }, [
+  const layout = comp(ScreenLayout, { cover: ["", "dim"] });
+  return node(name, { width: 750, height: 1334, components: [comp(BlockInputEvents), layout, ...comps] }, [
     artSpec("dim", uiFrame("dim", 750, 1334, "#000000aa"), { width: 750, height: 1334 }),
     artSpec("board", uiFrame("board", 560, 460, "#24324a"), { width: 560, height: 460 }),
     labelSpec("title", title, { y: 150, fontSize: 48, color: "#ffffff", outline: 2 }),
@@ -123,6 +125,11 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, {
+          cover: ["bg", "blockInput"],
+          top: ["back", "level", "train", "up"],
+          bottom: ["wait", "getUp", "change", "marker1", "marker4", "shou"],
+        }),
         comp(PendlequayJS, {
           shapeNode: ref("Canvas/shapeNode"),
           clickNode: ref("Canvas/clickNode"),
@@ -148,7 +155,8 @@ function canvasSpec(): NodeSpec {
     },
     [
       artSpec("bg", uiFrame("bg", 750, 1334, "#16202e"), { width: 750, height: 1334 }),
-      button("back", "返回", -300, 600, "#44515c"),
+      // Inside the screen's left edge (x −365 ... −215), clear of the level label.
+      button("back", "返回", -290, 600, "#44515c", game("clickBtnFun"), 150),
       labelSpec("level", "第1关", { x: -110, y: 600, fontSize: 40, color: "#ffffff", outline: 2 }),
       node("train", { x: 170, y: 600 }, [
         labelSpec("title", "还需发车", { x: -60, fontSize: 28, color: "#c9d6ee" }),

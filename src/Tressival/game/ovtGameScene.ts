@@ -106,7 +106,8 @@ function canvasSpec(): NodeSpec {
           ],
         },
         [
-          artSpec("bar", Art.bottomBar(), { y: -602, width: 750, height: 130 }),
+          // Below the board's bottom exit band (y −546 ... −530) and its label.
+          artSpec("bar", Art.bottomBar(), { y: -612, width: 750, height: 110 }),
           barButton("tishi", "提示", -250, -605, true),
           barButton("tishi_cion", "提示 200", -250, -605),
           barButton("zhishengji", "飞机", 0, -605, true),

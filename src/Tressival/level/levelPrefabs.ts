@@ -150,7 +150,9 @@ function exitSpec(): NodeSpec {
         width: 2 * EXIT_HALF_WIDTH,
         height: 16,
       }),
-      labelSpec("label", "出口", { y: EXIT_HALF_HEIGHT + 8, fontSize: 14, color: "#5a4500" }),
+      // Both bands are exits: each says so, large enough to read on a phone.
+      labelSpec("label", "出口", { y: EXIT_HALF_HEIGHT + 6, fontSize: 28, color: "#5a4500" }),
+      labelSpec("labelBottom", "出口", { y: -EXIT_HALF_HEIGHT - 6, fontSize: 28, color: "#5a4500" }),
     ],
   );
 }

@@ -148,12 +148,18 @@ function helicopterPicture(): NodeSpec {
   return artSpec("plane", Art.helicopter(), { x: 180, y: -40, scale: 0.6, components: [comp("zhishengji")] });
 }
 
+/**
+ * The helicopter's prompt: a banner just under the top bar (keeping to the screen's top edge with it), its
+ * picture standing still between the words and the close button, clear of both.
+ */
+export const PROMPT_Y = 500;
+
 function helicopterPromptSpec(): NodeSpec {
   return node("zhishengji_ts", { components: [comp("zhishengji_ts"), comp(ScreenLayout, { top: ["content"] })] }, [
-    artSpec("content", Art.banner(720, 124), { y: 600, width: 720, height: 124 }, [
-      labelSpec("title", "飞机", { x: -290, y: 22, fontSize: 36, color: "#1b4f9e" }),
-      labelSpec("text", "点一辆车, 飞机把它带走", { x: -50, y: -26, fontSize: 30, color: "#1b4f9e" }),
-      artSpec("plane", Art.helicopter(), { x: 160, y: 20, scale: 0.45, components: [comp("zhishengji")] }),
+    artSpec("content", Art.banner(720, 100), { y: PROMPT_Y, width: 720, height: 100 }, [
+      labelSpec("title", "飞机", { x: -290, y: 18, fontSize: 36, color: "#1b4f9e" }),
+      labelSpec("text", "点一辆车, 飞机把它带走", { x: -60, y: -22, fontSize: 30, color: "#1b4f9e" }),
+      artSpec("plane", Art.helicopter(), { x: 180, y: 0, scale: 0.45 }),
       buttonSpec("guanbi", {
         art: Art.buttonBlue(110, 70),
         x: 290,
@@ -171,7 +177,8 @@ function helicopterPromptSpec(): NodeSpec {
 /** Pixels: the level list's items and the gap between rows. */
 export const LIST_ITEM = 130;
 export const LIST_GAP = 20;
-const LIST_VIEW = { width: 620, height: 760 };
+/** Five whole rows (each row and the gap under it): no row is cut by the view's edge at a row's offset. */
+const LIST_VIEW = { width: 620, height: 5 * (LIST_ITEM + LIST_GAP) };
 
 function levelListSpec(): NodeSpec {
   const item = buttonSpec(
@@ -229,6 +236,8 @@ function levelListSpec(): NodeSpec {
                       spacingY: LIST_GAP,
                       paddingLeft: 20,
                       paddingRight: 20,
+                      // The last row's gap too, so that scrolled to its end the list still shows whole rows.
+                      paddingBottom: LIST_GAP,
                     }),
                   ],
                 },

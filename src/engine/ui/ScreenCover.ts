@@ -36,10 +36,7 @@ export class ScreenCover extends Component {
     if (!n?.isValid) return;
     const visible = view.getVisibleSize();
     n.setAnchorPoint(0.5, 0.5);
-    // A scaled node (a backdrop drawn at half size and scaled up) still covers exactly the screen.
-    const sx = Math.abs(n.scaleX) || 1;
-    const sy = Math.abs(n.scaleY) || 1;
-    n.setContentSize(visible.width / sx, visible.height / sy);
+    n.setContentSize(visible.width, visible.height);
     if (n.parent instanceof Scene) {
       n.setPosition(visible.width / 2, visible.height / 2);
     } else {

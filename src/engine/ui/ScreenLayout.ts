@@ -9,6 +9,9 @@
  *   bottom edge: on a screen taller than the design each moves by half the spare height, so a bar 40 px under
  *   the design's top edge stays 40 px under the real top edge. A row is placed from where the spec put it,
  *   once, when the layout loads: code that moves a row afterwards moves it from there.
+ * - `grow`: nodes whose height grows by the spare height, about their centre (a list and its view, so a tall
+ *   screen shows more of it); a row placed under a growing node keeps to the grown node's edge as a row under
+ *   the screen keeps to the screen's (the list's content, pinned to the top of its grown view).
  * - `span`: bars' backgrounds whose width follows the visible width (a wide window shows more than the design's
  *   width), centred on their parent's origin; their height stays.
  * - `field`: the play field, which stays centred and whole; the spare height goes to the background and to the
@@ -36,6 +39,8 @@ export interface FieldRoom {
 interface Placed {
   /** Each row's y as the spec placed it. */
   rowY: Map<Node, number>;
+  /** Each growing node's height as the spec set it. */
+  baseHeight: Map<Node, number>;
   /** The field's scale as the spec set it. */
   fieldScale: { x: number; y: number } | null;
   unlisten: (() => void) | null;
@@ -55,6 +60,7 @@ export class ScreenLayout extends Component {
   top: string[] = [];
   bottom: string[] = [];
   span: string[] = [];
+  grow: string[] = [];
   field = "";
   /** The field's box in design pixels; needed for `fieldGrow`. */
   fieldSize: Size | null = null;
@@ -64,11 +70,12 @@ export class ScreenLayout extends Component {
   rowHeight = { top: 0, bottom: 0 };
 
   override onLoad(): void {
-    const state: Placed = { rowY: new Map(), fieldScale: null, unlisten: null };
+    const state: Placed = { rowY: new Map(), baseHeight: new Map(), fieldScale: null, unlisten: null };
     placed.set(this, state);
     for (const n of this.nodes(this.cover)) if (!n.getComponent(ScreenCover)) n.addComponent(ScreenCover);
     for (const n of this.nodes([...this.top, ...this.bottom])) state.rowY.set(n, n.y);
     this.nodes(this.span);
+    for (const n of this.nodes(this.grow)) state.baseHeight.set(n, n.height);
     const field = this.field ? this.nodes([this.field])[0] : undefined;
     if (field) state.fieldScale = { x: field.scaleX, y: field.scaleY };
   }
@@ -123,6 +130,9 @@ export class ScreenLayout extends Component {
     const tops = new Set(this.nodes(this.top, false));
     for (const [n, y] of state.rowY) {
       if (n.isValid) n.y = tops.has(n) ? y + shift : y - shift;
+    }
+    for (const [n, h] of state.baseHeight) {
+      if (n.isValid) n.height = h + (2 * shift) / (Math.abs(n.scaleY) || 1);
     }
     const v = view.getVisibleSize();
     for (const n of this.nodes(this.span, false)) {

@@ -32,3 +32,4 @@ export { estimateTextWidth, measureText, setTextMeasurer, type TextMeasurer } fr
 export { Widget, WidgetAlignMode } from "./Widget";
 export { ScreenCover } from "./ScreenCover";
 export { type FieldRoom, ScreenLayout } from "./ScreenLayout";
+export { KeepUpright } from "./KeepUpright";

@@ -18,7 +18,6 @@ import {
   tween,
   Tween,
   Vec2,
-  Widget,
 } from "../../engine";
 import type { Facing } from "../framework/KVR_Config";
 import { gameRecord, maxLevel } from "../framework/KVR_User";
@@ -37,6 +36,9 @@ import {
 import type { LevelData } from "../rules/level";
 import { flagsOf } from "./carFlags";
 import { enterLevel } from "./enterLevel";
+
+/** How far behind the car's centre the tutorial hand rests, pixels of the lot. */
+const HAND_BACK = 45;
 
 export const CONTENT_NODES = [
   "HighwayContent",
@@ -72,8 +74,13 @@ export class GameCar extends Component {
   /** The failure window has been scheduled for this level. */
   private failing = false;
 
+  /** The road picture, whose frame the lot's content shares (under "field", which grows with the screen). */
+  private road(): Node | null {
+    return this.node.getChildByName("field")?.getChildByName("road") ?? null;
+  }
+
   private content(name: (typeof CONTENT_NODES)[number]): Node | null {
-    return this.node.getChildByName("road")?.getChildByName(name) ?? null;
+    return this.road()?.getChildByName(name) ?? null;
   }
 
   private get forbid(): Node | null {
@@ -94,18 +101,10 @@ export class GameCar extends Component {
     if (this.LevelNum) this.LevelNum.string = `第${n}关`;
     console.log(`关卡 ${n}`, d);
 
-    const road = this.node.getChildByName("road");
+    const road = this.road();
     if (road) {
       KVR_AssetMgr.setSpriteFrameByName(road.getComponent(Sprite), d.road?.name ?? "");
       road.scale = Number(d.road?.scale) || 1;
-      const w = road.getComponent(Widget);
-      if (w) {
-        w.isAlignBottom = true;
-        w.bottom = 200;
-        w.isAlignHorizontalCenter = true;
-        w.horizontalCenter = 0;
-        w.updateAlignment();
-      }
     }
 
     const adorns = this.content("AdornContent");
@@ -234,12 +233,14 @@ export class GameCar extends Component {
       car.getChildByName("HandItem")?.destroy();
       const hand = instantiate(prefab);
       hand.name = "HandItem";
-      hand.setPosition(0, 0);
+      // From the car's back half, so that the hand at rest leaves the facing arrow on the car's middle in view.
+      const from = KVR_MathMgr.getMoveVector(FACING_ANGLE[facing], -HAND_BACK);
+      hand.setPosition(from.x, from.y);
       car.addChild(hand);
       const to = KVR_MathMgr.getMoveVector(FACING_ANGLE[facing], 200);
       tween(hand)
         .to(1, { position: new Vec2(to.x, to.y) })
-        .call(() => hand.setPosition(0, 0))
+        .call(() => hand.setPosition(from.x, from.y))
         .union()
         .repeatForever()
         .start();

@@ -1,5 +1,5 @@
 /**
- * The scene "Game-Car" (750 × 1334, origin at the centre): the ground, the road picture with the lot and its
+ * The scene "Game-Car" (750 × 1334, origin at the centre): the ground, the field holding the road picture with the lot and its
  * content nodes (all sharing the road's frame, whose origin is the lot's centre), the top bar with its four
  * buttons and the full-screen input blocker "forbid" (up for the level's first second and from a loss on).
  */
@@ -19,15 +19,14 @@ import {
   Sprite,
   SpriteFrame,
   SpriteSizeMode,
-  Widget,
 } from "../../engine";
+import { ScreenLayout } from "../../engine/ui";
 import { UI, UI_FRAMES } from "../art/parkingArt";
 import { hubComponent } from "../../Collection/template/hubComponents";
 import { CAR_PREFAB, LEVEL_MENU_PREFAB } from "../prefabs";
 import { GAME_SCENE } from "./enterLevel";
 import { GameCar } from "./GameCar";
 import { KVR_SkipControl } from "../framework/unreached";
-import { KVR_WidgetControle } from "./pieces";
 import { ROAD_PICTURE, roadArtSpec } from "./roadGeometry";
 import { GameAD } from "../../Platform/widgets/adWidgets";
 
@@ -46,6 +45,15 @@ const CONTENT_ORDER: readonly string[] = [
   "BarrierContent-4",
   "DoorContent",
 ];
+
+/**
+ * The field's box, design pixels: the design's width (the lot and its ring road's asphalt, drawn at a level's
+ * scale, about 0.77 of the road picture, take nearly all of it), and the height they take; its centre a little
+ * below the screen's, to clear the top bar. A phone's width binds it, so there it keeps the level's scale;
+ * a tablet or a desktop window, wider than the design, shows it larger.
+ */
+const FIELD_SIZE = { width: 750, height: 900 };
+const FIELD_Y = -30;
 
 function topBar(): NodeSpec {
   return node("top", { y: 590 }, [
@@ -80,6 +88,16 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, {
+          cover: ["bg", "forbid"],
+          top: ["top"],
+          span: ["top/bar"],
+          field: "field",
+          fieldSize: FIELD_SIZE,
+          fieldGrow: true,
+          fieldMaxScale: 1.25,
+          rowHeight: { top: 140, bottom: 140 },
+        }),
         comp(GameCar, {
           CarPrefab: CAR_PREFAB,
           LevelNum: ref("Canvas/top/levelButton/LevelNum", Label),
@@ -89,19 +107,18 @@ function canvasSpec(): NodeSpec {
     },
     [
       artSpec("bg", UI("ground"), { width: 750, height: 1334 }),
-      node(
-        "road",
-        {
-          width: ROAD_PICTURE.width,
-          height: ROAD_PICTURE.height,
-          components: [
-            comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM }),
-            comp(Widget, { isAlignBottom: true, bottom: 200, isAlignHorizontalCenter: true, horizontalCenter: 0 }),
-            comp(KVR_WidgetControle),
-          ],
-        },
-        [roadArtSpec(), ...CONTENT_ORDER.map((name) => node(name))],
-      ),
+      // The field: the road picture (at its level's scale) centred below the top bar, grown with the screen.
+      node("field", { y: FIELD_Y }, [
+        node(
+          "road",
+          {
+            width: ROAD_PICTURE.width,
+            height: ROAD_PICTURE.height,
+            components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM })],
+          },
+          [roadArtSpec(), ...CONTENT_ORDER.map((name) => node(name))],
+        ),
+      ]),
       topBar(),
       node("forbid", { width: 750, height: 1334, components: [comp(BlockInputEvents)] }),
     ],

@@ -1,8 +1,8 @@
 /**
- * The small components of the lot: the depth sorter, the widget re-aligner, the decoration, and the spark and
+ * The small components of the lot: the depth sorter, the decoration, and the spark and
  * anger marks (which remove themselves once shown).
  */
-import { Component, registerComponent, Sprite, tween, Widget } from "../../engine";
+import { Component, registerComponent, Sprite, tween } from "../../engine";
 import { KVR_AssetMgr } from "../framework/KVR_Utils";
 
 /** Nodes lower on the screen draw in front: z-order = −y, the fraction dropped. */
@@ -13,14 +13,6 @@ export class KVR_zIndexControl extends Component {
   }
 }
 registerComponent("KVR_zIndexControl", KVR_zIndexControl);
-
-/** Aligns its node's widget once on load. */
-export class KVR_WidgetControle extends Component {
-  onLoad(): void {
-    this.getComponent(Widget)?.updateAlignment();
-  }
-}
-registerComponent("KVR_WidgetControle", KVR_WidgetControle);
 
 /** A decoration: shows its frame at the frame's own size. */
 export class AdornItem extends Component {

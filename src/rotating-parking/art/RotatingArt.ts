@@ -17,7 +17,8 @@ export const CAR_COLOURS: readonly string[] = [
   "#f06292",
 ];
 /** Dark numbers on the light colours, white on the dark ones. */
-const TEXT_ON: readonly string[] = [
+/** The colour of the digit on each car's colour. */
+export const TEXT_ON: readonly string[] = [
   "#ffffff",
   "#1a1a1a",
   "#1a1a1a",
@@ -44,9 +45,6 @@ function frame(name: string, w: number, h: number, look: SpriteFrame["look"]): S
 export const carFrame = (colour: number): SpriteFrame =>
   frame(`car${colour}`, CAR_W, CAR_H, {
     vehicle: { kind: "car", color: CAR_COLOURS[colour - 1] ?? "#888888", facing: "up" },
-    text: String(colour),
-    textColor: TEXT_ON[colour - 1] ?? "#ffffff",
-    fontSize: 26,
   });
 
 /** The nose marker stands where the painted car's front already shows: it draws nothing. */

@@ -59,6 +59,9 @@ export interface Removable {
   markRemoving(): void;
 }
 
+/** The HUD's rows, drawn above the lanes' cars. */
+const HUD_ROWS = ["bt", "jbt", "fh", "an"] as const;
+
 export class Car_VorpnHal extends Component {
   // ---- inspector: the car prefabs by colour ----
   car_1: Prefab | null = null;
@@ -140,6 +143,8 @@ export class Car_VorpnHal extends Component {
         tween(car).to(0.3, { scale: 1 }).start();
       }
     }
+    // The HUD stays drawn over the lanes' queues that reach under it (a popup still comes above both).
+    for (const n of HUD_ROWS) this.raiseName(n);
   }
 
   private makeCar(num: number, lane: number, place: number): Node | null {

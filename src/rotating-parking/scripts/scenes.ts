@@ -21,8 +21,7 @@ import {
   ref,
 } from "../../engine";
 import { registerPrefab, resources } from "../../engine/assets";
-import { ScreenCover } from "../../Platform/widgets/ScreenCover";
-import { pinToBottom, pinToTop } from "../../Platform/widgets/screenEdges";
+import { KeepUpright, ScreenLayout } from "../../engine/ui";
 import { Skeleton } from "../../engine/anim";
 import { AudioSource } from "../../engine/audio";
 import { BoxCollider } from "../../engine/collision";
@@ -42,6 +41,7 @@ import {
   noseFrame,
   panelFrame,
   slotFrame,
+  TEXT_ON,
   tableFrame,
   videoButtonFrame,
   winSkeletonData,
@@ -102,9 +102,13 @@ const play = (handler: string) => clickTo(ref("Canvas"), "Car_VorpnHal", handler
 /** The rewarded buttons: on the channels that mark them, the hub's ButtonControl shows their video face. */
 const REWARDED = new Set(["tiaoGuan", "yiChe", "fuHuo", "HuoQuJinBiAdd"]);
 
+/** How far right a rewarded button's caption stands, clear of the video face's mark at its left. */
+export const REWARDED_CAPTION_X = 22;
+
 function btn(name: string, text: string, x: number, y: number, fill: string, w = 170, h = 76): NodeSpec {
-  const video = REWARDED.has(name) ? videoBadge(videoButtonFrame(name, w, h, fill)) : [];
-  return buttonSpec(name, {
+  const rewarded = REWARDED.has(name);
+  const video = rewarded ? videoBadge(videoButtonFrame(name, w, h, fill)) : [];
+  const spec = buttonSpec(name, {
     art: buttonFrame(name, w, h, fill),
     x,
     y,
@@ -115,6 +119,8 @@ function btn(name: string, text: string, x: number, y: number, fill: string, w =
     onClick: play(name),
     components: video,
   });
+  if (!rewarded) return spec;
+  return { ...spec, children: spec.children?.map((c) => (c.name === "Label" ? { ...c, x: REWARDED_CAPTION_X } : c)) };
 }
 
 function panel(name: string, title: string, buttons: NodeSpec[], extra: NodeSpec[] = []): NodeSpec {
@@ -174,35 +180,32 @@ function playCanvas(): NodeSpec {
   const cars = Object.fromEntries(
     Array.from({ length: 8 }, (_, i) => [`car_${i + 1}`, resources.get(`${PREFABS}car_${i + 1}`, Prefab)]),
   );
-  return node("Canvas", { components: [comp(Canvas), comp(Car_VorpnHal, cars), comp(Car_LunZiGt)] }, [
-    artSpec("bg", bgFrame(), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
+  const layout = comp(ScreenLayout, { cover: ["bg", "black"], top: ["bt", "jbt", "fh"], bottom: ["an"] });
+  return node("Canvas", { components: [comp(Canvas), layout, comp(Car_VorpnHal, cars), comp(Car_LunZiGt)] }, [
+    artSpec("bg", bgFrame(), { width: 750, height: 1334 }),
     tableSpec(),
     ...entrySpecs(),
-    artSpec(
-      "bt",
-      panelFrame("bt", 260, 80, "#1e2a4a"),
-      { y: 580, width: 260, height: 80, components: [pinToTop(580, 80)] },
-      [
-        labelSpec("Guan label", "1", { x: 0, fontSize: 40, color: "#ffffff", outline: 2 }),
-        labelSpec("di", "第", { x: -70, fontSize: 36, color: "#ffffff" }),
-        labelSpec("guan", "关", { x: 70, fontSize: 36, color: "#ffffff" }),
-      ],
-    ),
+    artSpec("bt", panelFrame("bt", 260, 80, "#1e2a4a"), { y: 580, width: 260, height: 80 }, [
+      labelSpec("Guan label", "1", { x: 0, fontSize: 40, color: "#ffffff", outline: 2 }),
+      labelSpec("di", "第", { x: -70, fontSize: 36, color: "#ffffff" }),
+      labelSpec("guan", "关", { x: 70, fontSize: 36, color: "#ffffff" }),
+    ]),
     artSpec(
       "jbt",
       panelFrame("jbt", 200, 64, "#1e2a4a"),
-      { x: 250, y: 500, width: 200, height: 64, components: [pinToTop(500, 64)] },
+      // Its "+" stands well inside the screen's right edge (x 290 ... 334).
+      { x: 230, y: 500, width: 200, height: 64 },
       [
         artSpec("coin", coinFrame(), { x: -70, width: 44, height: 44 }),
         labelSpec("New Label", "0", { x: 10, fontSize: 32, color: "#ffe082", outline: 2 }),
         btn("HuoQuJinBiStart", "+", 80, 0, "#43a047", 44, 44),
       ],
     ),
-    node("fh", { y: 580, width: 750, height: 70, components: [pinToTop(580, 70)] }, [
+    node("fh", { y: 580, width: 750, height: 70 }, [
       btn("fanHuiZhuJieMian", "合集", -290, 0, "#546e7a", 130, 70),
       btn("fanhuiXuanZe", "选关", 290, 0, "#546e7a", 130, 70),
     ]),
-    node("an", { y: -580, width: 750, height: 76, components: [comp(Car_AnNiuZhiDin), pinToBottom(-580, 76)] }, [
+    node("an", { y: -580, width: 750, height: 76, components: [comp(Car_AnNiuZhiDin)] }, [
       btn("chongXinKaiShi", "重来", -230, 0, "#546e7a"),
       btn("yiChe", "移车 ▶", 0, 0, "#6d4c41"),
       btn("tiaoGuan", "跳关 ▶", 230, 0, "#6d4c41"),
@@ -216,7 +219,6 @@ function playCanvas(): NodeSpec {
       active: false,
       zoomScale: 1,
       onClick: play("chuantou"),
-      components: [comp(ScreenCover)],
     }),
     panel("TongGuan", "过关!", [btn("xiaYiGuan", "下一关", 0, -120, "#43a047", 240, 90)]),
     panel("TongGuan2", "全部通关!", [btn("chongXinTiaoZhan", "再玩一次", 0, -120, "#43a047", 240, 90)]),
@@ -256,13 +258,22 @@ function carSpec(colour: number): NodeSpec {
       height: CAR_H,
       components: [comp(BoxCollider, { size: { width: CAR_W, height: CAR_H } }), comp(Car_MoveCar)],
     },
-    [artSpec("nose", noseFrame(), { y: CAR_H / 2 - 10, width: 26, height: 16 })],
+    [
+      artSpec("nose", noseFrame(), { y: CAR_H / 2 - 10, width: 26, height: 16 }),
+      // The colour's digit, kept upright as the car turns (a 6 never reads as a 9).
+      labelSpec("num", String(colour), {
+        fontSize: 26,
+        color: TEXT_ON[colour - 1] ?? "#ffffff",
+        components: [comp(KeepUpright)],
+      }),
+    ],
   );
 }
 
 function selectCanvas(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas), comp(OtherAD)] }, [
-    artSpec("bg", bgFrame(), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
+  const layout = comp(ScreenLayout, { cover: ["bg"], top: ["title", "fanhuiMoshi"] });
+  return node("Canvas", { components: [comp(Canvas), layout, comp(OtherAD)] }, [
+    artSpec("bg", bgFrame(), { width: 750, height: 1334 }),
     labelSpec("title", "选择关卡", { y: 540, fontSize: 56, color: "#ffffff", outline: 3 }),
     node("content", {
       components: [
@@ -278,7 +289,6 @@ function selectCanvas(): NodeSpec {
       y: 600,
       width: 150,
       height: 76,
-      components: [pinToTop(600, 76)],
       text: "返回",
       onClick: clickTo(ref("Canvas/content"), "Car_GuanKa", "fanhuiMoshi"),
     }),

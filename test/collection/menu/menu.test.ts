@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildScene, director, type Node, node } from "../../../src/engine";
+import { buildScene, director, type Node, node, view } from "../../../src/engine";
 import type { TouchEvent } from "../../../src/engine/input";
 import { installNativeShell, type NativeShellStandIn } from "../../../src/hosts";
 import type { ModesManager } from "../../../src/Collection/bao1";
@@ -54,6 +54,26 @@ function clickMode(index: number): void {
 }
 
 describe("the mode list", () => {
+  it("grows with a tall screen: the spare height goes to the list, whose first row stays at its top", async () => {
+    await h.boot("CollectionMenu");
+    const list = () => h.node("Canvas/scrollView/view")!;
+    const firstTop = () => h.node(btn(1))!.convertToWorldSpaceAR({ x: 0, y: MODE_BUTTON_H / 2 }).y;
+    const viewTop = () => list().convertToWorldSpaceAR({ x: 0, y: list().height / 2 }).y;
+    const designHeight = list().height;
+    expect(viewTop() - firstTop()).toBeCloseTo(LIST_PADDING, 6);
+    view.setFrameSize(390, 844);
+    try {
+      const spare = view.getVisibleSize().height - 1334;
+      expect(list().height).toBeCloseTo(designHeight + spare, 6);
+      expect(viewTop() - firstTop()).toBeCloseTo(LIST_PADDING, 6);
+      // The title bar above stays clear of the list.
+      const title = h.node("Canvas/title")!;
+      expect(title.convertToWorldSpaceAR({ x: 0, y: -title.height / 2 }).y).toBeGreaterThan(viewTop());
+    } finally {
+      view.setFrameSize(750, 1334);
+    }
+  });
+
   it("shows the twelve default-visible buttons in the list's order, in grid cells without gaps", async () => {
     await h.boot("CollectionMenu");
     const order = shownInScreenOrder();

@@ -18,8 +18,8 @@ import {
   LayoutType,
   labelSpec,
   PlaceholderArt,
+  ScreenLayout,
 } from "../../../engine/ui";
-import { pinToTop } from "../../../Platform/widgets/screenEdges";
 import { DIALOG_SIDE_BAR_PREFAB } from "../../bao1/paths";
 import { collectionClip } from "../../CollectionArt";
 import { HOME_SCENE } from "../loading/CollectionLoading";
@@ -59,6 +59,7 @@ export function homeSceneSpec(): NodeSpec[] {
       {
         components: [
           comp(Canvas, { designResolution: { width: 750, height: 1334 } }),
+          comp(ScreenLayout, { top: ["btnCoin", "btnSetting"] }),
           comp(CollectionHome, {
             UIPrefabRoot: ref("Canvas/UIPrefabRoot"),
             node_Inbtns: [ref("Canvas/btnStart"), ref("Canvas/btns")],
@@ -90,7 +91,6 @@ export function homeSceneSpec(): NodeSpec[] {
             width: 260,
             height: 72,
             onClick: toHome("btnAddCoinClick"),
-            components: [pinToTop(570, 72)],
           },
           [
             artSpec("coin", HomeArt.coin, { x: -100, width: 60, height: 60 }),
@@ -111,7 +111,6 @@ export function homeSceneSpec(): NodeSpec[] {
           width: 96,
           height: 96,
           onClick: toHome("btnSettingClick"),
-          components: [pinToTop(570, 96)],
         }),
         buttonSpec("btnStart", {
           art: HomeArt.btnStart,

@@ -19,8 +19,8 @@ import {
   LayoutVerticalDirection,
   labelSpec,
   Mask,
+  ScreenLayout,
 } from "../../../engine/ui";
-import { pinToTop } from "../../../Platform/widgets/screenEdges";
 import { BTN_MODE_LOCK_PREFAB } from "../../bao1/paths";
 import { CollectionSounds, collectionClip, collectionFrame } from "../../CollectionArt";
 import { DIALOG_LOADING_PREFAB } from "../../launcher/DialogLoadingPrefab";
@@ -80,6 +80,11 @@ function menuTops(): NodeSpec[] {
         height: 1334,
         components: [
           comp(Canvas),
+          // A tall screen gives its spare height to the list: it shows more modes, its content held at its top.
+          comp(ScreenLayout, {
+            top: ["title", "btnBack", "scrollView/view/content"],
+            grow: ["scrollView", "scrollView/view"],
+          }),
           comp(CollectionMenu, {
             sound_click: collectionClip(CollectionSounds.click),
             prefabLoading: resources.get(DIALOG_LOADING_PREFAB, Prefab),
@@ -94,12 +99,9 @@ function menuTops(): NodeSpec[] {
       },
       [
         artSpec("bg", collectionFrame(MenuArt.bg), { width: 750, height: 1334, components: [comp("LoopBackGround")] }),
-        artSpec(
-          "title",
-          collectionFrame(MenuArt.titleBar),
-          { sliced: true, y: 590, width: 420, height: 90, components: [pinToTop(590, 90)] },
-          [labelSpec("Label", "全部游戏", { fontSize: 44, lineHeight: 55, color: "#ffffff" })],
-        ),
+        artSpec("title", collectionFrame(MenuArt.titleBar), { sliced: true, y: 590, width: 420, height: 90 }, [
+          labelSpec("Label", "全部游戏", { fontSize: 44, lineHeight: 55, color: "#ffffff" }),
+        ]),
         buttonSpec("btnBack", {
           art: collectionFrame(MenuArt.btnBack),
           x: -300,
@@ -107,7 +109,6 @@ function menuTops(): NodeSpec[] {
           width: 120,
           height: 80,
           onClick: clickTo(ref("Canvas"), "CollectionMenu", "btnBackClick"),
-          components: [pinToTop(590, 80)],
         }),
         artSpec(
           "scrollView",

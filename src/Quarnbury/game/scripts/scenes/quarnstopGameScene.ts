@@ -29,11 +29,9 @@ import {
 } from "../../../../engine";
 import { resources } from "../../../../engine/assets";
 import { BoxCollider, CircleCollider } from "../../../../engine/collision";
-import { Label, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { Label, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../engine/ui";
 import { StationAtlas, StationClip, stationAtlas, stationClip, uiFrame } from "../../../art/StationArt";
 import { defineScene } from "../../../../engine";
-import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
-import { designFrame, pinToBottom, pinToTop } from "../../../../Platform/widgets/screenEdges";
 import { videoBadge } from "../../../main/scripts/ui/hubComponents";
 import { StationLabelCoin } from "../../../main/scripts/ui/StationLabelCoin";
 import { ITEMS_PATH } from "../items/itemPrefabs";
@@ -113,6 +111,7 @@ function canvasSpec(): NodeSpec {
       components: [
         comp(Canvas),
         comp(GameAD),
+        comp(ScreenLayout, { cover: ["bg"], top: ["top", COIN_COUNTER_GROUP], bottom: ["bottom"], field: "game" }),
         comp(StationPassengerManager),
         comp(StationEmojiManager),
         comp(QuarnstopGame, {
@@ -132,7 +131,7 @@ function canvasSpec(): NodeSpec {
       ],
     },
     [
-      artSpec("bg", uiFrame("bg"), { width: 750, height: 1334, components: [comp(ScreenCover)] }),
+      artSpec("bg", uiFrame("bg"), { width: 750, height: 1334 }),
       node("game", {}, [
         artSpec("jam", uiFrame("jam"), { y: -106 - 280, width: 760, height: 560 }),
         artSpec("platform", uiFrame("platform"), { y: 135, width: 760, height: 210 }),
@@ -160,7 +159,7 @@ function canvasSpec(): NodeSpec {
         ]),
         node("peopleRoot", { y: QUEUE_ROOT_Y }),
       ]),
-      node("top", { ...designFrame(), components: [pinToTop(0, 1334)] }, [
+      node("top", {}, [
         buttonSpec("btnBack", { x: -290, y: 605, art: uiFrame("btnBack"), onClick: gameHandler("btnBackClick") }),
         artSpec("levelBar", uiFrame("labelBar"), { x: -30, y: 605 }),
         labelSpec("labLevel", "第1关", { x: -30, y: 605, fontSize: 40, lineHeight: 44, color: "#ffffff" }),
@@ -186,7 +185,7 @@ function canvasSpec(): NodeSpec {
       ]),
       // The coin counter, a group of its own (pictures only, no touch) so that the win dialog can lift it
       // above its backdrop while the prize flies in.
-      node(COIN_COUNTER_GROUP, { ...designFrame(), components: [pinToTop(0, 1334)] }, [
+      node(COIN_COUNTER_GROUP, {}, [
         artSpec("coinBar", uiFrame("coinBar"), { x: 200, y: 570 }),
         artSpec("coinIcon", uiFrame("coin"), { x: 120, y: 570 }),
         node("coin", { x: 212, y: 570 }, [
@@ -198,7 +197,7 @@ function canvasSpec(): NodeSpec {
           }),
         ]),
       ]),
-      node("bottom", { ...designFrame(), components: [pinToBottom(0, 1334)] }, [
+      node("bottom", {}, [
         buttonSpec("btnRefresh", {
           x: -220,
           y: -610,

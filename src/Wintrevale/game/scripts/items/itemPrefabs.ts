@@ -159,8 +159,9 @@ export function registerItemPrefabs(): void {
         components: [sprite("selectBar"), comp(TravelSelectBar, { soundClick: travelClip(TravelClip.click) })],
       },
       [
+        // Inside the bar's right end (x 265 ... 335 of its 360), clear of the screen's edge.
         buttonSpec("btnSelectOk", {
-          x: 338,
+          x: 300,
           width: 70,
           height: 64,
           art: uiFrame("btnSelectOk"),

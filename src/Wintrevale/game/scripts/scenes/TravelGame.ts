@@ -35,8 +35,9 @@ export const START_CARS = 15;
 export const CAR_STEP_INTERVAL = 0.16;
 /** Steps back of the relive and the car-back prop. */
 export const CAR_BACK_STEPS = 8;
-/** Where the sign car runs along the progress bar, at the full ratio. */
-export const SIGN_CAR_RUN = 720;
+/** Where the sign car (48 px long) stands on the 720 px progress bar at the ratio 0, and how far it runs to 1. */
+export const SIGN_CAR_START = 24;
+export const SIGN_CAR_RUN = 720 - 48;
 const DEAL_SLIDE_PX = 200;
 
 export class TravelGame extends Component {
@@ -301,7 +302,7 @@ export class TravelGame extends Component {
     const ratio = this.totalPassengerSum > 0 ? this.curPassengerSum / this.totalPassengerSum : 0;
     if (this.labProgress) this.labProgress.string = `${this.curPassengerSum}/${this.totalPassengerSum}`;
     if (this.spProgressbar) this.spProgressbar.fillRange = Math.min(1, ratio);
-    if (this.nodeSignCar) this.nodeSignCar.x = SIGN_CAR_RUN * Math.min(1, ratio);
+    if (this.nodeSignCar) this.nodeSignCar.x = SIGN_CAR_START + SIGN_CAR_RUN * Math.min(1, ratio);
   }
 
   addLevelProgress(): void {
@@ -451,6 +452,8 @@ export class TravelGame extends Component {
       if (this.dialogTip?.isValid) this.dialogTip.destroy();
       const tip = instantiate(prefab);
       (tip.getComponent("TravelDialogTip") as { setTpye(t: TipType): void } | null)?.setTpye(type);
+      // In the props' row, which it replaces while it shows: the grid's rows stay in sight to pick from.
+      if (this.nodeBottom) tip.y = this.nodeBottom.y;
       canvas.addChild(tip);
       this.dialogTip = tip;
       if (this.nodeBottom) this.nodeBottom.active = false;

@@ -5,7 +5,7 @@
  *   y  530      the progress bar from x −360 to 360, its label and the sign car riding it
  *   y   40      the grid (cells at 124 × column − 248, 375.5 − 107 × row) and the car layer, same origin
  *   y −525      the waiting slots (laid out in a row, 136 px each); the tutorial "teach" over slot 0
- *   y −625      the props: refresh, move, clear a row, cars back
+ *   y −605      the props: refresh, move, clear a row, cars back
  */
 import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
 import { Skeleton } from "../../../../engine/anim";
@@ -20,6 +20,7 @@ import {
   LayoutResizeMode,
   LayoutType,
   labelSpec,
+  ScreenLayout,
   Sprite,
   SpriteSizeMode,
   SpriteType,
@@ -41,11 +42,13 @@ import { TravelGridManager } from "../items/TravelGridManager";
 import { TEACH_STEPS, TravelTeach } from "../items/TravelTeach";
 import { GameAD } from "../../../../Platform/widgets/adWidgets";
 import { btnLevelsSpec } from "../ui/gameUiPrefabs";
-import { TravelGame } from "./TravelGame";
+import { SIGN_CAR_START, TravelGame } from "./TravelGame";
 
 export const GRID_Y = 40;
 export const SLOTS_Y = -525;
 export const SLOT_WIDTH = 136;
+/** The props' row: their buttons' lower edge inside the design's bottom edge. */
+export const PROPS_Y = -605;
 const prefab = (path: string) => resources.get(path, Prefab);
 
 function propButton(name: string, x: number, handler: string): NodeSpec {
@@ -61,7 +64,13 @@ function propButton(name: string, x: number, handler: string): NodeSpec {
 }
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas), comp(GameAD)] }, [
+  const layout = comp(ScreenLayout, {
+    cover: ["bg"],
+    top: ["title", "btnPause", "progress"],
+    bottom: ["btnPeopleArea", "bottomUI"],
+    field: "grid",
+  });
+  return node("Canvas", { components: [comp(Canvas), layout, comp(GameAD)] }, [
     artSpec("bg", uiFrame("bg"), { width: 750, height: 1334 }),
     node("game", {
       components: [
@@ -108,8 +117,9 @@ function canvasSpec(): NodeSpec {
           ],
         },
         [
+          // Rides on the bar (between the pause button above and the grid below), its whole length inside.
           node("progressSign", {
-            y: 26,
+            x: SIGN_CAR_START,
             width: 48,
             height: 32,
             components: [
@@ -174,7 +184,7 @@ function canvasSpec(): NodeSpec {
         }),
       ],
     ),
-    node("bottomUI", { y: -625 }, [
+    node("bottomUI", { y: PROPS_Y }, [
       propButton("btnRefresh", -270, "btnRefreshClick"),
       propButton("btnMove", -90, "btnChangePosCllick"),
       propButton("btnClear", 90, "btnClearRowClick"),

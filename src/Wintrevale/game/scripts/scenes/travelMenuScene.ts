@@ -17,6 +17,7 @@ import {
   Mask,
   Sprite,
   SpriteSizeMode,
+  ScreenLayout,
 } from "../../../../engine/ui";
 import { uiFrame } from "../../../art/TravelArt";
 import { MAX_LEVEL } from "../../../main/scripts/global/TravelManager";
@@ -29,7 +30,7 @@ export const VIEW_HEIGHT = 1300;
 const SPACING = LEVEL_ROW_PX - BTN_LEVEL_SIZE.height;
 
 function canvasSpec(): NodeSpec {
-  return node("Canvas", { components: [comp(Canvas)] }, [
+  return node("Canvas", { components: [comp(Canvas), comp(ScreenLayout, { cover: ["bg"], field: "scrollView" })] }, [
     artSpec("bg", uiFrame("menuBg"), { width: 750, height: 1334 }),
     node("menu", {
       components: [
