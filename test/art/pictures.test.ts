@@ -21,7 +21,6 @@ import { outOfDate, planIcons, ROOT } from "../../tools/icons";
  * empty.
  */
 const STILL_TO_DO: Readonly<Record<number, readonly string[]>> = {
-  11: ["Norvantis", "NorvantisRes"],
   12: ["Tribbolane"],
   13: ["UlvestryOriginal"],
   14: ["Kelvishmoor"],
