@@ -91,14 +91,12 @@ export const uiFrame = (name: string, w: number, h: number, fill: string, text =
 export const plainFrame = (name: string, w: number, h: number, fill: string): SpriteFrame =>
   frame(name, w, h, { shape: "rect", fill });
 
-export const blastFrame = (): SpriteFrame =>
-  frame("boom", 140, 140, { icon: "collision" });
+export const blastFrame = (): SpriteFrame => frame("boom", 140, 140, { icon: "collision" });
 
 export const puffFrame = (): SpriteFrame =>
   frame("puff", 22, 22, { shape: "circle", fill: "#c9ced6aa", stroke: "#ffffff66", strokeWidth: 1 });
 
-export const handFrame = (): SpriteFrame =>
-  frame("hand", 80, 80, { icon: "backhand-index-pointing-up" });
+export const handFrame = (): SpriteFrame => frame("hand", 80, 80, { icon: "backhand-index-pointing-up" });
 
 /** The cover over a locked level's button: a dark square with a lock. */
 export const lockFrame = (): SpriteFrame =>
