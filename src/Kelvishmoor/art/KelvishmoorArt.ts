@@ -223,7 +223,7 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
       fontSize: 48,
     },
   },
-  hand: arcadeHand("拖"),
+  hand: arcadeHand({ icon: "backhand-index-pointing-up" }),
   dim: screenFrame("#000000"),
   popBoard: {
     width: 560,
