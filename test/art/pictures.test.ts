@@ -21,7 +21,6 @@ import { outOfDate, planIcons, ROOT } from "../../tools/icons";
  * empty.
  */
 const STILL_TO_DO: Readonly<Record<number, readonly string[]>> = {
-  18: ["universalModel", "Brackwend"],
 };
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });

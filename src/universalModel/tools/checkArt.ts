@@ -2,7 +2,8 @@
  * The rules mode 18's art keeps: 27 fish growing longer with the level, a new colour band every three levels
  * (neighbouring bands differ), sign and dialog frames "1".."27", four clouds, the eight clips, 47 book names.
  */
-import { BW_ATLASES, BW_CLIPS, bandOf, FISH_BANDS, FISH_NAMES, fishWidth } from "../art/BrackwendArt";
+import { BW_ATLASES, BW_CLIPS, bandOf, FISH_BANDS, fishWidth } from "../art/BrackwendArt";
+import { FISH_NAMES } from "../game/fishNames";
 
 export function checkArt(): string[] {
   const problems: string[] = [];
