@@ -20,8 +20,7 @@ import { outOfDate, planIcons, ROOT } from "../../tools/icons";
  * findings are left out until they are converted. A mode that passes must leave the list, and the list ends
  * empty.
  */
-const STILL_TO_DO: Readonly<Record<number, readonly string[]>> = {
-};
+const STILL_TO_DO: Readonly<Record<number, readonly string[]>> = {};
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
