@@ -14,28 +14,14 @@ import { SHOT_ANIMATION } from "../game/scripts/enum/GriskShotAnim";
 
 const OUTLINE = "#1c1c1c";
 const box = (width: number, height: number, look: Look): FrameData => ({ width, height, look });
+/** A key of colour `fill` showing `face` (a caption or a picture). */
+const key = (width: number, height: number, fill: string, face: Look) =>
+  box(width, height, { shape: "roundRect", radius: 18, fill, stroke: OUTLINE, strokeWidth: 3, ...face });
 /** A picture on a key of colour `fill`, filling `scale` of it. */
 const picture = (width: number, height: number, icon: { icon: string }, fill: string, scale = 0.6) =>
-  box(width, height, {
-    shape: "roundRect",
-    radius: 18,
-    fill,
-    stroke: OUTLINE,
-    strokeWidth: 3,
-    ...icon,
-    iconScale: scale,
-  });
+  key(width, height, fill, { ...icon, iconScale: scale });
 const words = (width: number, height: number, text: string, fill: string, textColor = "#ffffff", fontSize = 36) =>
-  box(width, height, {
-    shape: "roundRect",
-    radius: 18,
-    fill,
-    stroke: OUTLINE,
-    strokeWidth: 3,
-    text,
-    textColor,
-    fontSize,
-  });
+  key(width, height, fill, { text, textColor, fontSize });
 
 /** The animal of each size, its face drawn in its colour on the cover: a rabbit, a dog, a bear. */
 const ANIMAL_PICTURE: Readonly<Record<AnimalSize, { icon: string }>> = {
