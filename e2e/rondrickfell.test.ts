@@ -77,7 +77,7 @@ describe.skipIf(!haveBrowser)("mode 15, the three-lane runner", () => {
             await p.page.waitForTimeout(300);
             if (hand === "up")
               expect(await checkPictures(p.page, "mode15-level")).toEqual(
-                expect.arrayContaining(["backhand-index-pointing-up", "shield", "magnet", "skateboard"]),
+                expect.arrayContaining(["backhand-index-pointing-up", "shield", "magnet #7a0c0c", "skateboard"]),
               );
             await swipe(p.page, dx, dy);
             await p.page.waitForFunction(

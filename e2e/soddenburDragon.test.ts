@@ -55,6 +55,9 @@ describe.skipIf(!haveBrowser)("mode 17, the dragon puzzle", () => {
         await p.page.waitForFunction(() => window.collection?.node("Canvas/layerGame/teach") == null, null, {
           timeout: 5000,
         });
+        // The dragon on the road: its face and its bodies, small dragons of their colours.
+        await p.page.waitForTimeout(1500);
+        expect(await checkPictures(p.page, "mode17-play")).toEqual(expect.arrayContaining(["dragon-face"]));
 
         // Then the others, again and again: an animal goes once a platform is free, a click on its empty place
         // does nothing.
