@@ -2,11 +2,13 @@
  * Mode 18 in a real page: from the hub's menu into the fish arena, decline the shield, eat five fish by
  * dragging, OK on the level-up dialog, mutate by video up to the win ("x10"), back to the menu; after a
  * reload the hub wallet (+10) and the best count (the five eats, or one more that an arrival swam into) stay.
+ * On a tall phone the pictures of the arena and of the win dialog are checked (screenshots under
+ * test-results/pictures/).
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clientPointOf, haveBrowser, labelOf, useBrowser } from "./pageHarness";
-import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 const HUD = "Canvas/uiRoot/ui_gameIn";
 const HUB_COINS = "Collection202406131136coins";
@@ -57,18 +59,24 @@ describe.skipIf(!haveBrowser)("mode 18", () => {
   it(
     "mode 18: five fish eaten, OK, mutated to the win, back; the wallet and the best survive a reload",
     () =>
-      onModePage(browser(), {}, async (p) => {
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
         await tap(p.page, "Canvas/AgreementWindow/main_content/agreeButton", 500);
         await sceneIs(p.page, "CollectionHome");
         const before = Number((await p.page.evaluate((k) => localStorage.getItem(k), HUB_COINS)) ?? 100);
-        await openMode(p.page, 18, { scene: "Game_Brackwend", agreeFirst: false });
+        await openMode(p.page, 18, { scene: "Game_Brackwend", agreeFirst: false, scroll: true });
         await tap(p.page, `${HUD}/hdOffer/panel/btnNo`, 500);
+        await p.page.waitForTimeout(1500);
+        expect(await checkPictures(p.page, "mode18-level")).toEqual(
+          expect.arrayContaining(["shrimp #7fd6ff", "shield", "dna", "coin"]),
+        );
         for (let i = 0; i < 5; i++) await eatOne(p.page);
         await tap(p.page, "Canvas/DialogUpgrade/dialog/btnOk", 800);
         await p.page.waitForFunction(() => !window.collection?.node("Canvas/DialogUpgrade"));
         await tap(p.page, `${HUD}/bottom/btnDefence`, 200);
         for (let lv = 2; lv <= 27; lv++) await tap(p.page, `${HUD}/bottom/btnBianyi`, 60);
         await nodeShown(p.page, "Canvas/uiRoot/ui_win/dialog/coins");
+        await p.page.waitForTimeout(800);
+        await checkPictures(p.page, "mode18-win");
         expect(await labelOf(p.page, "Canvas/uiRoot/ui_win/dialog/coins")).toBe("x10");
         // Arrivals keep swimming through the arena while the dialog pops in and the mutations run, and one
         // may meet the mouth: the stored best is the best shown, from the five eats on.

@@ -1,10 +1,12 @@
 /**
  * Mode 14 in a real page: from the hub's menu into the sliding cat rows, a prop by video, drags until a shift
- * reaches the top, giving up pays coins, back to the menu; the coins and the prop survive a reload.
+ * reaches the top, giving up pays coins, back to the menu; the coins and the prop survive a reload. On a tall
+ * phone the pictures of the board, the prop panel and the result are checked (screenshots under
+ * test-results/pictures/).
  */
 import { describe, expect, it } from "vitest";
 import { clientPointOf, haveBrowser, labelOf, useBrowser } from "./pageHarness";
-import { nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 describe.skipIf(!haveBrowser)("mode 14", () => {
   const browser = useBrowser();
@@ -12,8 +14,12 @@ describe.skipIf(!haveBrowser)("mode 14", () => {
   it(
     "mode 14: a prop by video, drags up to the top, giving up pays coins; both survive a reload",
     () =>
-      onModePage(browser(), {}, async (p) => {
-        await openMode(p.page, 14, { scene: "KelvishmoorGame", agreeFirst: true });
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
+        await openMode(p.page, 14, { scene: "KelvishmoorGame", agreeFirst: true, scroll: true });
+        await p.page.waitForTimeout(1500);
+        expect(await checkPictures(p.page, "mode14-level")).toEqual(
+          expect.arrayContaining(["hammer", "goal-net", "cloud-with-lightning", "coin"]),
+        );
         // A prop opens only once the board's opening animations are over; on a slow machine that can take a while.
         const panel = "Canvas/Pop/prop/bottom/anniu_2";
         for (
@@ -24,6 +30,7 @@ describe.skipIf(!haveBrowser)("mode 14", () => {
           await tap(p.page, "Canvas/props/hammer", 800);
           await p.page.waitForTimeout(1000);
         }
+        await checkPictures(p.page, "mode14-prop");
         await tap(p.page, panel);
         await p.page.waitForFunction(
           () => window.collection?.node("Canvas/props/hammer/RedPoint/number")?.label === "1",
@@ -59,6 +66,8 @@ describe.skipIf(!haveBrowser)("mode 14", () => {
         const before = Number(await labelOf(p.page, "Canvas/TopColumn/score"));
         await tap(p.page, "Canvas/Pop/revive/revive1");
         await nodeShown(p.page, "Canvas/Pop/gameOver");
+        await p.page.waitForTimeout(600);
+        await checkPictures(p.page, "mode14-win");
         const after = Number(await labelOf(p.page, "Canvas/TopColumn/score"));
         const coins = await p.page.evaluate(() => localStorage.getItem("Kelvishmoorcoins"));
         expect(await labelOf(p.page, "Canvas/Pop/gameOver/score")).toBe(`+${coins}`);
@@ -68,7 +77,7 @@ describe.skipIf(!haveBrowser)("mode 14", () => {
         await sceneIs(p.page, "CollectionMenu");
 
         await p.page.reload();
-        await openMode(p.page, 14, { scene: "KelvishmoorGame", agreeFirst: false });
+        await openMode(p.page, 14, { scene: "KelvishmoorGame", agreeFirst: false, scroll: true });
         await p.page.waitForFunction(
           () => window.collection?.node("Canvas/props/hammer/RedPoint/number")?.label === "1",
         );

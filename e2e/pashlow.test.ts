@@ -3,12 +3,13 @@
  * its configuration (OTHER_APK) and the test serves that document with "Pashlow" shown. From the hub's menu
  * into the bullet shooter: level 1 won by holding the dropper over its best gates (some 150 s of play), the
  * win dialog, on to level 2, out by the pause dialog's exit and the menu's back button to the hub's menu;
- * after a reload level 2 is the current one.
+ * after a reload level 2 is the current one. On a tall phone the pictures of the level, the win dialog and the
+ * level page are checked (screenshots under test-results/pictures/).
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clientCenterOf, haveBrowser, openPage, useBrowser } from "./pageHarness";
-import { nodeShown, sceneIs, showEveryMode, tap } from "./modeKit";
+import { checkPictures, nodeShown, PHONE, sceneIs, showEveryMode, tap } from "./modeKit";
 
 const CHANNEL = "?channel=OTHER_APK&debug=1";
 const PROGRESS_KEY = "BulletData_2025_01_13progress";
@@ -69,7 +70,7 @@ describe.skipIf(!haveBrowser)("mode 16, the bullet shooter", () => {
   const browser = useBrowser();
 
   it("opens from the hub's menu, wins level 1, goes on to level 2, leaves, and finds level 2 current after a reload", async () => {
-    const p = await openPage(browser(), CHANNEL, { waitForScene: false });
+    const p = await openPage(browser(), CHANNEL, { waitForScene: false, viewport: PHONE });
     try {
       await showEveryMode(p.page);
       await p.page.reload();
@@ -80,9 +81,12 @@ describe.skipIf(!haveBrowser)("mode 16, the bullet shooter", () => {
       await p.page.waitForFunction(() => window.collection?.node("Canvas/DialogSkill") == null, null, {
         timeout: 5000,
       });
+      expect(await checkPictures(p.page, "mode16-level")).toEqual(expect.arrayContaining(["guard", "gear"]));
       // The dropper from x 0 to -265 (bullets fall at x -240: through the ×2 gate, then the ×14): 1.5 × the finger.
       await dragDropper(p.page, -265 / 1.5);
       await nodeShown(p.page, "Canvas/DialogWin", 240000);
+      await p.page.waitForTimeout(800);
+      await checkPictures(p.page, "mode16-win");
       expect(await p.page.evaluate((k) => localStorage.getItem(k), PROGRESS_KEY)).toBe("2");
 
       await tap(p.page, "Canvas/DialogWin/dialog/btnNext");
@@ -99,6 +103,8 @@ describe.skipIf(!haveBrowser)("mode 16, the bullet shooter", () => {
       await p.page.reload();
       await openMode(p.page);
       await nodeShown(p.page, LEVEL_BUTTON(1));
+      await p.page.waitForTimeout(600);
+      expect(await checkPictures(p.page, "mode16-levels")).toContain("locked");
       const looks = await p.page.evaluate(
         (paths) => paths.map((path) => window.collection!.node(path)!.spriteFrame),
         [LEVEL_BUTTON(0), LEVEL_BUTTON(1), LEVEL_BUTTON(2)],

@@ -1,11 +1,12 @@
 /**
  * Mode 17 in a real page: from the hub's mode menu into the dragon puzzle, level 1 won through its tutorial
  * with real clicks, the win dialog, back to the hub's menu, and after a reload level 1 checked and level 2
- * open.
+ * open. On a tall phone the pictures of the level, the win dialog and the level page are checked
+ * (screenshots under test-results/pictures/).
  */
 import { describe, expect, it } from "vitest";
 import { haveBrowser, useBrowser } from "./pageHarness";
-import { clickIn, nodeShown, onModePage, openMode, sceneIs, tap } from "./modeKit";
+import { checkPictures, clickIn, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 
 /** The tutorial hand's three places, in the play layer's frame. */
 const HAND_PLACES = [
@@ -29,8 +30,8 @@ describe.skipIf(!haveBrowser)("mode 17, the dragon puzzle", () => {
   it(
     "opens from the hub's menu, wins level 1 and keeps the progress after a reload",
     () =>
-      onModePage(browser(), {}, async (p) => {
-        await openMode(p.page, 17, { scene: "GriskMenu", agreeFirst: true });
+      onModePage(browser(), { viewport: PHONE }, async (p) => {
+        await openMode(p.page, 17, { scene: "GriskMenu", agreeFirst: true, scroll: true });
         await tap(p.page, `${PAGE}/BtnLevels1`);
         await sceneIs(p.page, "GriskGame");
 
@@ -45,11 +46,18 @@ describe.skipIf(!haveBrowser)("mode 17, the dragon puzzle", () => {
             { timeout: 10000 },
           );
           await p.page.waitForTimeout(i === 0 ? 1200 : 300);
+          if (i === 0)
+            expect(await checkPictures(p.page, "mode17-level")).toEqual(
+              expect.arrayContaining(["dragon-face", "beaver", "backhand-index-pointing-up"]),
+            );
           await clickIn(p.page, "Canvas/layerGame", place);
         }
         await p.page.waitForFunction(() => window.collection?.node("Canvas/layerGame/teach") == null, null, {
           timeout: 5000,
         });
+        // The dragon on the road: its face and its bodies, small dragons of their colours.
+        await p.page.waitForTimeout(1500);
+        expect(await checkPictures(p.page, "mode17-play")).toEqual(expect.arrayContaining(["dragon-face"]));
 
         // Then the others, again and again: an animal goes once a platform is free, a click on its empty place
         // does nothing.
@@ -60,13 +68,17 @@ describe.skipIf(!haveBrowser)("mode 17, the dragon puzzle", () => {
           await p.page.waitForTimeout(1500);
         }
         await nodeShown(p.page, "Canvas/DialogWin", 10000);
+        await p.page.waitForTimeout(800);
+        await checkPictures(p.page, "mode17-win");
         expect(await p.page.evaluate(() => localStorage.getItem("GriskData_2025_04_27progress"))).toBe("2");
         await tap(p.page, "Canvas/DialogWin/dialog/btnBack");
         await sceneIs(p.page, "CollectionMenu");
 
         await p.page.reload();
-        await openMode(p.page, 17, { scene: "GriskMenu", agreeFirst: false });
+        await openMode(p.page, 17, { scene: "GriskMenu", agreeFirst: false, scroll: true });
         await nodeShown(p.page, `${PAGE}/BtnLevels2`);
+        await p.page.waitForTimeout(600);
+        expect(await checkPictures(p.page, "mode17-levels")).toContain("locked");
         const looks = await p.page.evaluate(
           (page) =>
             [1, 2, 3].map((n) => ({

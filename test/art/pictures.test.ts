@@ -20,17 +20,7 @@ import { outOfDate, planIcons, ROOT } from "../../tools/icons";
  * findings are left out until they are converted. A mode that passes must leave the list, and the list ends
  * empty.
  */
-const STILL_TO_DO: Readonly<Record<number, readonly string[]>> = {
-  10: ["LumbriskRes"],
-  11: ["Norvantis", "NorvantisRes"],
-  12: ["Tribbolane"],
-  13: ["UlvestryOriginal"],
-  14: ["Kelvishmoor"],
-  15: ["Rondrickfell"],
-  16: ["Pashlow"],
-  17: ["SoddenburDragon"],
-  18: ["universalModel", "Brackwend"],
-};
+const STILL_TO_DO: Readonly<Record<number, readonly string[]>> = {};
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 

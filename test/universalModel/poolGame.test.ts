@@ -9,7 +9,7 @@ import { defineScene, director, isGreyMaterial, type Node, type Sprite, view } f
 import { input } from "../../src/engine/input";
 import { Label } from "../../src/engine/ui";
 import { loadMarlunetide } from "../../src/Collection/launcher/loaders/mode18";
-import { FISH_NAMES } from "../../src/universalModel/art/BrackwendArt";
+import { FISH_NAMES } from "../../src/universalModel/game/fishNames";
 import { brackwendCanvas } from "../../src/universalModel/game/brackwendScene";
 import type { cbvt_gameMode2 } from "../../src/universalModel/game/cbvt_gameMode2";
 import { cbvt_FileCache, RECORD_KEY } from "../../src/universalModel/scripts/cbvt_FileCache";

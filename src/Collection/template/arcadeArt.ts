@@ -1,9 +1,9 @@
 /**
- * Placeholder pictures the small arcade modes share: the full-screen pictures, the back key of the top bar,
+ * Pictures the small arcade modes share: the full-screen pictures, the back key of the top bar,
  * the teaching hand, and the result panel's dimmed backdrop, board and button (sized for `resultPanelSpec`).
  * Each mode lists them in its own picture table with its own colours.
  */
-import type { FrameData } from "../../engine/assets";
+import type { FrameData, FrameLook } from "../../engine/assets";
 
 /** The design size of the arcade modes' scenes. */
 export const ARCADE_DESIGN = { width: 750, height: 1334 } as const;
@@ -31,19 +31,14 @@ export const ARCADE_BACK_KEY: FrameData = {
   },
 };
 
-/** The teaching hand, showing `hint` (the gesture it teaches). */
-export const arcadeHand = (hint: string): FrameData => ({
+/**
+ * The teaching hand: `picture` names its icon (a literal `icon: "…"` in the mode's own table, so the icon tool
+ * writes the picture into that mode's assets).
+ */
+export const arcadeHand = (picture: Pick<FrameLook, "icon">): FrameData => ({
   width: 90,
   height: 90,
-  look: {
-    shape: "circle",
-    fill: "#ffe08a",
-    stroke: "#6b4a00",
-    strokeWidth: 3,
-    text: hint,
-    textColor: "#6b4a00",
-    fontSize: 44,
-  },
+  look: { ...picture },
 });
 
 /** The loading curtain and the result panel's pictures ("curtain", "dim", "board", "btnResult"). */

@@ -1,11 +1,12 @@
 /**
- * Mode 14's placeholder pictures and clips: data assets under assets/Kelvishmoor/ ("img/" pictures, with the
+ * Mode 14's pictures and clips: data assets under assets/Kelvishmoor/ ("img/" pictures, with the
  * catch patterns under "img/PropImg/"; "music/" clips), written by tools/generateArt.ts from the tables here.
  * The hub's loader loads the pictures before the scene opens; cats load theirs by path as they are made.
  *
  * What a player must tell apart at a glance: a cat's width is its length (66, 134 or 211 pixels); its pattern
- * (what the catch prop matches) is its colour and its mark, one mark per cell: 1 orange dots, 2 blue
- * triangles, 3 pink squares, 4 green stars.
+ * (what the catch prop matches) is its colour and its cat's face, drawn at the cat's front end: 1 orange with a
+ * plain cat face, 2 blue grinning, 3 pink with heart eyes, 4 green kissing. The props (hammer, net, cloud), the
+ * coin, pause, the video mark and the close key are icons.
  */
 import type { FrameData } from "../../engine/assets";
 import { artFolder } from "../../engine/ui";
@@ -15,13 +16,15 @@ import { WIDTH_PX } from "../scripts/rules/board";
 export const KLV_IMG = "Kelvishmoor/img/";
 export const KLV_MUSIC = "Kelvishmoor/music/";
 
-/** The cat patterns 1 to 4: fill and mark. */
-export const PATTERN_LOOK: Readonly<Record<number, { fill: string; mark: string; ink: string }>> = {
-  1: { fill: "#ff9a3c", mark: "●", ink: "#5a2a00" },
-  2: { fill: "#5b7bff", mark: "▲", ink: "#ffffff" },
-  3: { fill: "#ff6fb5", mark: "■", ink: "#4a0028" },
-  4: { fill: "#3fbf5f", mark: "★", ink: "#0b3316" },
+/** The cat patterns 1 to 4: fill and the cat's face (an icon). */
+export const PATTERN_LOOK: Readonly<Record<number, { fill: string; face: { icon: string } }>> = {
+  1: { fill: "#ff9a3c", face: { icon: "cat-face" } },
+  2: { fill: "#5b7bff", face: { icon: "grinning-cat" } },
+  3: { fill: "#ff6fb5", face: { icon: "smiling-cat-with-heart-eyes" } },
+  4: { fill: "#3fbf5f", face: { icon: "kissing-cat" } },
 };
+/** The faces are drawn pale, so that each stands out on every pattern's colour. */
+const FACE_TINT = "#fff1dc";
 export const PATTERNS = [1, 2, 3, 4] as const;
 export const CAT_HEIGHT = 66;
 
@@ -49,9 +52,9 @@ const patternBadge = (p: number, size: number): FrameData => ({
     fill: PATTERN_LOOK[p]!.fill,
     stroke: "#2b1a10",
     strokeWidth: 3,
-    text: PATTERN_LOOK[p]!.mark,
-    textColor: PATTERN_LOOK[p]!.ink,
-    fontSize: Math.round(size * 0.55),
+    ...PATTERN_LOOK[p]!.face,
+    recolor: FACE_TINT,
+    iconScale: 0.8,
   },
 });
 
@@ -69,9 +72,11 @@ function cats(): Record<string, FrameData> {
           fill: look.fill,
           stroke: "#2b1a10",
           strokeWidth: 3,
-          text: new Array(w).fill(look.mark).join("   "),
-          textColor: look.ink,
-          fontSize: 34,
+          ...look.face,
+          recolor: FACE_TINT,
+          iconScale: 0.85,
+          // A long cat's face stands at its front end, the rest of the box is its body.
+          ...(w > 1 ? { iconAlign: "left" as const } : {}),
         },
       };
     }
@@ -103,15 +108,7 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
   coinIcon: {
     width: 48,
     height: 48,
-    look: {
-      shape: "circle",
-      fill: "#ffd54a",
-      stroke: "#a87400",
-      strokeWidth: 3,
-      text: "¥",
-      textColor: "#a87400",
-      fontSize: 28,
-    },
+    look: { icon: "coin" },
   },
   pause: {
     width: 80,
@@ -121,9 +118,8 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
       fill: "#7a4a22",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "II",
-      textColor: "#ffffff",
-      fontSize: 34,
+      icon: "pause-button",
+      iconScale: 0.6,
     },
   },
   hammer: {
@@ -135,9 +131,8 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
       fill: "#b2452f",
       stroke: "#ffffff",
       strokeWidth: 4,
-      text: "锤",
-      textColor: "#ffffff",
-      fontSize: 56,
+      icon: "hammer",
+      iconScale: 0.7,
     },
   },
   cat: {
@@ -149,9 +144,8 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
       fill: "#2f7fb2",
       stroke: "#ffffff",
       strokeWidth: 4,
-      text: "捉",
-      textColor: "#ffffff",
-      fontSize: 56,
+      icon: "goal-net",
+      iconScale: 0.7,
     },
   },
   thunder: {
@@ -163,9 +157,8 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
       fill: "#6a4fc2",
       stroke: "#ffffff",
       strokeWidth: 4,
-      text: "云",
-      textColor: "#ffffff",
-      fontSize: 56,
+      icon: "cloud-with-lightning",
+      iconScale: 0.7,
     },
   },
   RedPoint: { width: 44, height: 44, look: { shape: "circle", fill: "#e8262b", stroke: "#ffffff", strokeWidth: 2 } },
@@ -178,52 +171,26 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
       fill: "#20a05a",
       stroke: "#ffffff",
       strokeWidth: 2,
-      text: "▶",
-      textColor: "#ffffff",
-      fontSize: 22,
+      icon: "clapper-board",
+      iconScale: 0.75,
     },
   },
   MaoMaoChui: {
     width: 160,
     height: 160,
-    look: {
-      shape: "roundRect",
-      radius: 20,
-      fill: "#8a4b2a",
-      stroke: "#ffe08a",
-      strokeWidth: 5,
-      text: "锤",
-      textColor: "#ffe08a",
-      fontSize: 48,
-    },
+    look: { icon: "hammer" },
   },
   ZhuoMaoMao: {
     width: 110,
     height: 110,
-    look: {
-      shape: "circle",
-      fill: "#2f7fb2",
-      stroke: "#ffffff",
-      strokeWidth: 4,
-      text: "网",
-      textColor: "#ffffff",
-      fontSize: 50,
-    },
+    look: { icon: "goal-net" },
   },
   MaoMaoYun: {
     width: 150,
     height: 100,
-    look: {
-      shape: "ellipse",
-      fill: "#e9eef7",
-      stroke: "#6a4fc2",
-      strokeWidth: 4,
-      text: "云",
-      textColor: "#6a4fc2",
-      fontSize: 48,
-    },
+    look: { icon: "cloud-with-lightning" },
   },
-  hand: arcadeHand("拖"),
+  hand: arcadeHand({ icon: "backhand-index-pointing-up" }),
   dim: screenFrame("#000000"),
   popBoard: {
     width: 560,
@@ -241,9 +208,8 @@ export const KLV_FRAMES: Readonly<Record<string, FrameData>> = {
       fill: "#b2452f",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "✕",
-      textColor: "#ffffff",
-      fontSize: 32,
+      icon: "multiply",
+      iconScale: 0.55,
     },
   },
   anniu_2: panelButton("看视频 +1", "#20a05a", 240),

@@ -20,8 +20,8 @@ export function checkArt(): string[] {
     }
   }
   const looks = PATTERNS.map((p) => PATTERN_LOOK[p]!);
-  if (new Set(looks.map((l) => l.fill)).size !== 4 || new Set(looks.map((l) => l.mark)).size !== 4) {
-    problems.push("the four patterns need four colours and four marks");
+  if (new Set(looks.map((l) => l.fill)).size !== 4 || new Set(looks.map((l) => l.face.icon)).size !== 4) {
+    problems.push("the four patterns need four colours and four faces");
   }
   for (const p of PATTERNS)
     for (const n of [`PropImg/m${p}`, `PropImg/${p}`]) if (!KLV_FRAMES[n]) problems.push(`no ${n}`);

@@ -1,6 +1,6 @@
 /**
- * Mode 10's placeholder pictures: data assets under assets/LumbriskRes/img/, written by tools/generateArt.ts.
- * The car is red and points up (heading 0), coins are gold discs marked "币", walls are drawn by the road
+ * Mode 10's pictures: data assets under assets/LumbriskRes/img/, written by tools/generateArt.ts. The car is
+ * a red painted car seen from above pointing up (heading 0), coins are the coin icon, walls are drawn by the road
  * pieces themselves (brick red on dark asphalt, see lumbriskScene.ts), skid marks grey and white.
  */
 import type { FrameData } from "../../engine/assets";
@@ -29,33 +29,9 @@ export const TRAIL_COLOURS = { left: "#8a8f98", right: "#f4f4f4" } as const;
 
 export const LMBK_FRAMES: Readonly<Record<string, FrameData>> = {
   bg: { width: 750, height: 1334, look: { shape: "rect", fill: "#2f6b3a" } },
-  car: {
-    width: 50,
-    height: 90,
-    look: {
-      shape: "roundRect",
-      radius: 10,
-      fill: "#e02b2b",
-      stroke: "#ffffff",
-      strokeWidth: 3,
-      text: "▲",
-      textColor: "#ffffff",
-      fontSize: 28,
-    },
-  },
-  icon: {
-    width: 44,
-    height: 44,
-    look: {
-      shape: "circle",
-      fill: "#ffc928",
-      stroke: "#8a5a00",
-      strokeWidth: 3,
-      text: "币",
-      textColor: "#6b4200",
-      fontSize: 24,
-    },
-  },
+  // A red car seen from above, its front at the top of the picture (heading 0 drives up).
+  car: { width: 50, height: 90, look: { vehicle: { kind: "car", color: "#e02b2b", facing: "up" } } },
+  icon: { width: 44, height: 44, look: { icon: "coin" } },
   pause: {
     width: 96,
     height: 72,

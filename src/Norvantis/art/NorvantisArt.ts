@@ -1,7 +1,8 @@
 /**
- * Mode 11's placeholder art, made in memory from the tables here: five cars and five long vehicles (their
- * colour, a windscreen mark at the front, pointing up at heading 0), the parking boxes, the barrier arm closed
- * (red) and open (green), the explosion, the pointer hand, the level items and the buttons and boards.
+ * Mode 11's art, made in memory from the tables here: five cars and five buses painted from above (their
+ * colour, the windscreen and headlights at the front and a white chevron showing the heading, pointing up at
+ * heading 0), the parking boxes with a parking sign, the barrier arm closed (red) and open (green), the crash
+ * and the pointer hand as icons, the level items and the buttons and boards.
  */
 import { type FrameLook, SkeletonData, SpriteFrame } from "../../engine/assets";
 
@@ -22,26 +23,17 @@ function frame(name: string, w: number, h: number, look: FrameLook): SpriteFrame
   return f;
 }
 
-const vehicle = (name: string, size: { width: number; height: number }, fill: string, text: string) =>
-  frame(name, size.width, size.height, {
-    shape: "roundRect",
-    radius: 12,
-    fill,
-    stroke: "#1a1a1a",
-    strokeWidth: 3,
-    text,
-    textColor: "#ffffffdd",
-    fontSize: 34,
-  });
+/** A vehicle painted from above, its front at the top (heading 0 drives up), a chevron showing its heading. */
+const vehicle = (name: string, size: { width: number; height: number }, color: string, kind: "car" | "bus") =>
+  frame(name, size.width, size.height, { vehicle: { kind, color, facing: "up", arrow: true } });
 
 /** `imgArr`: the five cars. */
-export const carFrames = (): SpriteFrame[] => CAR_COLOURS.map((c, i) => vehicle(`car${i + 1}`, CAR_SIZE, c, "▲"));
+export const carFrames = (): SpriteFrame[] => CAR_COLOURS.map((c, i) => vehicle(`car${i + 1}`, CAR_SIZE, c, "car"));
 /** `imgArr2`: the five long vehicles. */
-export const longFrames = (): SpriteFrame[] => CAR_COLOURS.map((c, i) => vehicle(`bus${i + 1}`, LONG_SIZE, c, "巴士"));
+export const longFrames = (): SpriteFrame[] => CAR_COLOURS.map((c, i) => vehicle(`bus${i + 1}`, LONG_SIZE, c, "bus"));
 
-/** The windscreen drawn over a vehicle's front. */
-export const glassFrame = (): SpriteFrame =>
-  frame("glass", 44, 18, { shape: "roundRect", radius: 6, fill: "#bfe3ffdd", stroke: "#1a1a1a", strokeWidth: 2 });
+/** The windscreen marker over a vehicle's front: the painted vehicle shows its own windscreen, so it draws nothing. */
+export const glassFrame = (): SpriteFrame => frame("glass", 44, 18, { shape: "none" });
 /** Where the windscreen stands (local y) on a car and on a long vehicle. */
 export const GLASS_Y = { car: 30, long: 48 } as const;
 
@@ -52,9 +44,8 @@ export const boxFrame = (long = false): SpriteFrame => {
     fill: "#ffffff22",
     stroke: "#ffffff",
     strokeWidth: 4,
-    text: "P",
-    textColor: "#ffffffaa",
-    fontSize: 40,
+    icon: "p-button",
+    iconScale: 0.45,
   });
 };
 
@@ -100,27 +91,21 @@ export const uiFrame = (name: string, w: number, h: number, fill: string, text =
 export const plainFrame = (name: string, w: number, h: number, fill: string): SpriteFrame =>
   frame(name, w, h, { shape: "rect", fill });
 
-export const blastFrame = (): SpriteFrame =>
-  frame("boom", 140, 140, {
-    shape: "circle",
-    fill: "#ff8a1c",
-    stroke: "#ffe45c",
-    strokeWidth: 6,
-    text: "砰",
-    textColor: "#ffffff",
-    fontSize: 48,
-  });
+export const blastFrame = (): SpriteFrame => frame("boom", 140, 140, { icon: "collision" });
 
 export const puffFrame = (): SpriteFrame =>
   frame("puff", 22, 22, { shape: "circle", fill: "#c9ced6aa", stroke: "#ffffff66", strokeWidth: 1 });
 
-export const handFrame = (): SpriteFrame =>
-  frame("hand", 80, 80, {
-    shape: "circle",
-    fill: "#ffe08a",
-    stroke: "#8a5a00",
+export const handFrame = (): SpriteFrame => frame("hand", 80, 80, { icon: "backhand-index-pointing-up" });
+
+/** The cover over a locked level's button: a dark square with a lock. */
+export const lockFrame = (): SpriteFrame =>
+  frame("lock", 110, 110, {
+    shape: "roundRect",
+    radius: 16,
+    fill: "#11161ee6",
+    stroke: "#ffffff",
     strokeWidth: 3,
-    text: "点我",
-    textColor: "#5a3a00",
-    fontSize: 24,
+    icon: "locked",
+    iconScale: 0.55,
   });

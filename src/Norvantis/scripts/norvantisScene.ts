@@ -44,6 +44,7 @@ import {
   GLASS_Y,
   glassFrame,
   handFrame,
+  lockFrame,
   longFrames,
   plainFrame,
   puffFrame,
@@ -317,7 +318,7 @@ function levelCanvas(): NodeSpec {
               button("item", "", 0, 0, "#2d6a9f", click, 110, 110, [
                 labelSpec("num", "1", { fontSize: 44, color: "#ffffff", outline: 2 }),
                 artSpec("choose", uiFrame("choose", 124, 124, "#ffe45c33"), { width: 124, height: 124, active: false }),
-                artSpec("lock", uiFrame("lock", 110, 110, "#11161ee6", "锁", 34), {
+                artSpec("lock", lockFrame(), {
                   width: 110,
                   height: 110,
                   components: [comp(BlockInputEvents)],

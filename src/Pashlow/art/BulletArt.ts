@@ -1,12 +1,14 @@
 /**
- * Mode 16's placeholder art and sounds: data assets under assets/Pashlow/ ("art/" pictures, "art/skeletons/"
+ * Mode 16's art and sounds: data assets under assets/Pashlow/ ("art/" pictures, "art/skeletons/"
  * animated figures, "audios/" clips), written by src/Pashlow/tools/generateArt.ts from the tables here.
  * Prefabs name their pictures by path (`bulletArt("bullet")`), so they build before the art is in; code that
  * hands a sprite a frame (`bulletFrame`) needs `loadBulletArt` to have run (the hub's loader runs it first).
  *
- * What a player must tell apart at a glance: the six enemy types by colour, shape and size (the bosses 3 and
- * 6 larger, with life bars), gates (green, "×N"), locks (red, the count), walls (grey), conveyers (dark, with
- * gears), the collector (blue), the gun pickup (gold "M249").
+ * What a player must tell apart at a glance: the six enemy types by their monster's picture and size (a
+ * zombie, an alien, the ogre boss, a robot, a ghost, the horned boss; the bosses 3 and 6 larger, with life
+ * bars; each shows its life count on its bar), the gunner (a guard), gates (green, "×N"), locks (red, the
+ * count), walls (grey), conveyers (dark, with gears), the collector (blue), the gun pickup (gold "M249"), the
+ * missile and the bomb. Objects are icons of the icon set; words stay on captions and buttons.
  */
 import { AudioClip, type FrameLook, resources, SkeletonData, SpriteFrame } from "../../engine/assets";
 
@@ -27,6 +29,8 @@ const rect = (fill: string, extra: FrameLook = {}): FrameLook => ({ shape: "rect
 const round = (fill: string, extra: FrameLook = {}): FrameLook => ({ shape: "roundRect", radius: 12, fill, ...extra });
 const disc = (fill: string, extra: FrameLook = {}): FrameLook => ({ shape: "circle", fill, ...extra });
 const text = (t: string, color: string, fontSize: number): FrameLook => ({ text: t, textColor: color, fontSize });
+/** A picture filling `scale` of its box. */
+const picture = (icon: { icon: string }, scale = 1): FrameLook => ({ ...icon, iconScale: scale });
 const button = (fill: string, t: string): FrameLook =>
   round(fill, { stroke: "#ffffff", strokeWidth: 4, ...text(t, "#ffffff", 34) });
 
@@ -59,20 +63,20 @@ export const FRAMES: Record<string, FrameArt> = {
   btnBack: {
     width: 90,
     height: 90,
-    look: disc("#4b7bd9", { stroke: "#ffffff", strokeWidth: 4, ...text("◀", "#ffffff", 44) }),
+    look: disc("#4b7bd9", { stroke: "#ffffff", strokeWidth: 4, ...picture({ icon: "left-arrow" }, 0.55) }),
   },
   btnPause: {
     width: 80,
     height: 80,
-    look: disc("#4b7bd9", { stroke: "#ffffff", strokeWidth: 4, ...text("❚❚", "#ffffff", 32) }),
+    look: disc("#4b7bd9", { stroke: "#ffffff", strokeWidth: 4, ...picture({ icon: "pause-button" }, 0.55) }),
   },
-  video: { width: 44, height: 44, look: round("#d94b4b", { radius: 8, ...text("▶", "#ffffff", 26) }) },
-  videoFrame: { width: 44, height: 44, look: round("#ff2a55", { radius: 8, ...text("▶", "#ffffff", 26) }) },
-  coin: {
+  video: { width: 44, height: 44, look: round("#d94b4b", { radius: 8, ...picture({ icon: "clapper-board" }, 0.75) }) },
+  videoFrame: {
     width: 44,
     height: 44,
-    look: disc("#f6c431", { stroke: "#a86b00", strokeWidth: 3, ...text("金", "#7a4a00", 24) }),
+    look: round("#ff2a55", { radius: 8, ...picture({ icon: "clapper-board" }, 0.75) }),
   },
+  coin: { width: 44, height: 44, look: { icon: "coin" } },
   coinBar: { width: 200, height: 56, look: round("#00000088", { radius: 28 }) },
   btnAddSum: {
     width: 260,
@@ -87,8 +91,8 @@ export const FRAMES: Record<string, FrameArt> = {
   btnLvl: { width: 130, height: 130, look: round("#f2c94c", { stroke: "#ffffff", strokeWidth: 5, radius: 20 }) },
   btnLvlLock: { width: 130, height: 130, look: round("#6b6b6b", { stroke: "#444444", strokeWidth: 5, radius: 20 }) },
   btnLvlPass: { width: 130, height: 130, look: round("#3aa655", { stroke: "#ffffff", strokeWidth: 5, radius: 20 }) },
-  lockIcon: { width: 50, height: 50, look: round("#333333", { radius: 8, ...text("锁", "#ffffff", 30) }) },
-  passMark: { width: 60, height: 60, look: disc("#ffffff", text("✓", "#3aa655", 44)) },
+  lockIcon: { width: 50, height: 50, look: { icon: "locked" } },
+  passMark: { width: 60, height: 60, look: disc("#ffffff", picture({ icon: "check-mark" }, 0.65)) },
   dot: { width: 18, height: 18, look: disc("#ffffff") },
   titleLvlBg: { width: 300, height: 70, look: round("#00000088", { radius: 35 }) },
   progressBg: { width: 280, height: 22, look: round("#222222", { radius: 11 }) },
@@ -100,32 +104,20 @@ export const FRAMES: Record<string, FrameArt> = {
   bulletIcon: { width: 26, height: 26, look: round("#f2c94c", { radius: 5, stroke: "#7a5200", strokeWidth: 2 }) },
   hand: { width: 120, height: 40, look: round("#dddddd", { radius: 10, ...text("◀ 拖动 ▶", "#333333", 22) }) },
   arrow: { width: 240, height: 30, look: rect("#00000000", text("⟵          ⟶", "#ffffff", 28)) },
-  shou: {
-    width: 60,
-    height: 60,
-    look: disc("#ffe0bd", { stroke: "#8a5a2b", strokeWidth: 3, ...text("☝", "#8a5a2b", 34) }),
-  },
+  shou: { width: 60, height: 60, look: { icon: "backhand-index-pointing-up" } },
   attackLine: { width: 6, height: 150, look: rect("#ff5555") },
   btnMissle: {
     width: 110,
     height: 110,
-    look: disc("#d94b4b", { stroke: "#ffffff", strokeWidth: 4, ...text("导弹", "#ffffff", 28) }),
+    look: disc("#d94b4b", { stroke: "#ffffff", strokeWidth: 4, ...picture({ icon: "rocket" }, 0.6) }),
   },
   btnFrag: {
     width: 110,
     height: 110,
-    look: disc("#27ae60", { stroke: "#ffffff", strokeWidth: 4, ...text("手雷", "#ffffff", 28) }),
+    look: disc("#27ae60", { stroke: "#ffffff", strokeWidth: 4, ...picture({ icon: "bomb" }, 0.6) }),
   },
-  missle: {
-    width: 36,
-    height: 80,
-    look: round("#d94b4b", { radius: 16, stroke: "#ffffff", strokeWidth: 3, ...text("▼", "#ffffff", 24) }),
-  },
-  frag: {
-    width: 54,
-    height: 54,
-    look: disc("#27ae60", { stroke: "#ffffff", strokeWidth: 3, ...text("●", "#1b5e20", 28) }),
-  },
+  missle: { width: 36, height: 80, look: { icon: "rocket" } },
+  frag: { width: 54, height: 54, look: { icon: "bomb" } },
   warnBoss: {
     width: 520,
     height: 120,
@@ -142,11 +134,7 @@ export const FRAMES: Record<string, FrameArt> = {
   gate: { width: 100, height: 36, look: rect("#27ae6080", { stroke: "#6fff9f", strokeWidth: 3 }) },
   gateLight: { width: 100, height: 6, look: rect("#b6ffcf") },
   lock: { width: 100, height: 40, look: rect("#c0392b", { stroke: "#ffd0c8", strokeWidth: 3 }) },
-  gear: {
-    width: 26,
-    height: 26,
-    look: disc("#cfcfcf", { stroke: "#444444", strokeWidth: 3, ...text("✱", "#444444", 20) }),
-  },
+  gear: { width: 26, height: 26, look: { icon: "gear" } },
   conveyer: { width: 100, height: 26, look: round("#3d3d3d", { radius: 13, stroke: "#888888", strokeWidth: 2 }) },
   targetCircle: {
     width: 720,
@@ -160,38 +148,14 @@ export const FRAMES: Record<string, FrameArt> = {
   },
 };
 
-/** The look of each enemy type 1 to 6: colour, shape and size tell them apart; 3 and 6 are the bosses. */
+/** The look of each enemy type 1 to 6: its monster and its size tell them apart; 3 and 6 are the bosses. */
 const ENEMY_LOOK: Record<number, FrameArt> = {
-  1: {
-    width: 40,
-    height: 44,
-    look: round("#8bc34a", { stroke: "#33691e", strokeWidth: 3, ...text("1", "#1b3a0a", 24) }),
-  },
-  2: {
-    width: 42,
-    height: 46,
-    look: disc("#03a9f4", { stroke: "#01579b", strokeWidth: 3, ...text("2", "#ffffff", 24) }),
-  },
-  3: {
-    width: 72,
-    height: 80,
-    look: round("#8e24aa", { stroke: "#f2c94c", strokeWidth: 5, ...text("王", "#ffffff", 40) }),
-  },
-  4: {
-    width: 44,
-    height: 48,
-    look: round("#ff9800", { radius: 4, stroke: "#7a3e00", strokeWidth: 3, ...text("4", "#3a1e00", 24) }),
-  },
-  5: {
-    width: 38,
-    height: 40,
-    look: disc("#e91e63", { stroke: "#ffffff", strokeWidth: 3, ...text("»", "#ffffff", 26) }),
-  },
-  6: {
-    width: 84,
-    height: 90,
-    look: round("#212121", { stroke: "#ff5252", strokeWidth: 6, ...text("魔", "#ff5252", 46) }),
-  },
+  1: { width: 40, height: 44, look: { icon: "person-zombie" } },
+  2: { width: 42, height: 46, look: { icon: "alien" } },
+  3: { width: 72, height: 80, look: { icon: "ogre" } },
+  4: { width: 44, height: 48, look: { icon: "robot" } },
+  5: { width: 38, height: 40, look: { icon: "ghost" } },
+  6: { width: 84, height: 90, look: { icon: "smiling-face-with-horns" } },
 };
 
 const enemyClips = [
@@ -205,7 +169,7 @@ export const SKELETONS: Record<string, SkeletonArt> = {
   character: {
     width: 70,
     height: 90,
-    look: round("#2f80ed", { stroke: "#ffffff", strokeWidth: 4, ...text("枪", "#ffffff", 40) }),
+    look: { icon: "guard" },
     clips: [
       { name: "daiji", duration: 1, loop: true },
       { name: "gongji", duration: 0.5, events: [{ name: "fire", time: 0.2 }] },
@@ -216,7 +180,7 @@ export const SKELETONS: Record<string, SkeletonArt> = {
   explosion: {
     width: 700,
     height: 260,
-    look: disc("#ff7a1a88", { stroke: "#ffd24d", strokeWidth: 8, ...text("轰!", "#ffffff", 80) }),
+    look: disc("#ff7a1a88", { stroke: "#ffd24d", strokeWidth: 8, ...picture({ icon: "collision" }, 0.9) }),
     clips: [{ name: "bazha", duration: 0.6 }],
   },
   ...Object.fromEntries(Object.entries(ENEMY_LOOK).map(([t, art]) => [`enemy${t}`, { ...art, clips: enemyClips }])),

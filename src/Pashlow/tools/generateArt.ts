@@ -1,5 +1,5 @@
 /**
- * Writes mode 16's placeholder art from the tables of art/BulletArt.ts into assets/Pashlow/:
+ * Writes mode 16's art from the tables of art/BulletArt.ts into assets/Pashlow/:
  *   npx tsx src/Pashlow/tools/generateArt.ts
  */
 import { rmSync } from "node:fs";
@@ -8,7 +8,8 @@ import { REPO_ASSETS_DIR } from "../../engine/assets/nodeSource";
 import { typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
 import { ART_DIR, AUDIO_DIR, CLIPS, FRAMES, SKELETON_DIR, SKELETONS } from "../art/BulletArt";
 
-rmSync(join(REPO_ASSETS_DIR, "Pashlow"), { recursive: true, force: true });
+// The tables' folders are written afresh; the icon pictures (assets/Pashlow/icons/) are tools/icons.ts's.
+for (const dir of [ART_DIR, AUDIO_DIR]) rmSync(join(REPO_ASSETS_DIR, dir), { recursive: true, force: true });
 writeDataAssets([
   ...typedDataAssets("frame", `${ART_DIR}/`, FRAMES),
   ...typedDataAssets("skeleton", `${SKELETON_DIR}/`, SKELETONS),

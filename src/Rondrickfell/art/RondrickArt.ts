@@ -1,8 +1,9 @@
 /**
- * Mode 15's placeholder art: every picture as a look (shape, fill, outline, a glyph) that the renderer draws,
- * the runner's clips as frame animations of those looks, the sounds as named clips, and the pseudo-3D track
- * drawn by `RondrickTrackArt`. Each item kind has its own shape, colour and glyph, bold enough to read at the
- * start line's scale of 0.15; each of the six roles has its own colour.
+ * Mode 15's art: every picture as a look that the renderer draws (icons of the icon set for the roles, items,
+ * power-ups and keys; shapes and fills for panels and buttons), the runner's clips as frame animations of those
+ * looks, the sounds as named clips, and the pseudo-3D track drawn by `RondrickTrackArt`. Each item kind is its
+ * own picture, bold enough to read at the start line's scale of 0.15; each of the six roles is its own person
+ * or animal drawn in its own colour.
  */
 import { Animation, Color, Component, Graphics, registerComponent, SpriteFrameClip } from "../../engine";
 import { AudioClip, registerAsset, SpriteFrame } from "../../engine/assets";
@@ -41,154 +42,83 @@ export const ROLE_COLOURS: Record<string, string> = {
   morlenna: "#ff9f1c",
   pellivar: "#1fb5b5",
 };
-/** The first character of each role's name, drawn on its figure. */
-const ROLE_GLYPH: Record<string, string> = {
-  rondrick: "R",
-  velmarch: "V",
-  dorrimund: "D",
-  ketterby: "K",
-  morlenna: "M",
-  pellivar: "P",
+/** The picture of each role: three runners and three animals, each drawn in its role's colour. */
+const ROLE_PICTURE: Record<string, { icon: string }> = {
+  rondrick: { icon: "person-running" },
+  velmarch: { icon: "woman-running" },
+  dorrimund: { icon: "man-running" },
+  ketterby: { icon: "fox" },
+  morlenna: { icon: "tiger" },
+  pellivar: { icon: "rabbit" },
 };
+const rolePicture = (role: string) => ({
+  ...(ROLE_PICTURE[role] ?? ROLE_PICTURE.rondrick!),
+  recolor: ROLE_COLOURS[role],
+});
+
+/**
+ * The three power-ups by their button's name: the picture, the button's colour, and the picture's own colour
+ * where it would vanish on that button (the red magnet on red is drawn dark red).
+ */
+const POWER_LOOK: Record<string, { icon: string; fill: string; recolor?: string }> = {
+  Defense: { icon: "shield", fill: "#1e88e5" },
+  Magnet: { icon: "magnet", fill: "#e53935", recolor: "#7a0c0c" },
+  Speed: { icon: "skateboard", fill: "#ff6d00" },
+};
+
+/** A power-up on the track: its picture on a diamond of its colour. */
+const powerUp = (name: string, p: { icon: string; fill: string; recolor?: string }) =>
+  frame(name, ITEM_SIZE.powerUp.width, ITEM_SIZE.powerUp.height, {
+    shape: "diamond",
+    fill: p.fill,
+    stroke: "#ffffff",
+    strokeWidth: 8,
+    icon: p.icon,
+    ...(p.recolor ? { recolor: p.recolor } : {}),
+    iconScale: 0.55,
+  });
 
 export const RondrickArt = {
   item: {
-    stone: () =>
-      frame("stone", ITEM_SIZE.stone.width, ITEM_SIZE.stone.height, {
-        shape: "triangle",
-        fill: "#8a8f98",
-        stroke: "#2e3138",
-        strokeWidth: 8,
-        text: "石",
-        textColor: "#ffffff",
-        fontSize: 70,
-      }),
-    /** The demon's body; its glyph is a child label that stays readable when the demon is mirrored. */
-    demon: () =>
-      frame("demon", ITEM_SIZE.demon.width, ITEM_SIZE.demon.height, {
-        shape: "circle",
-        fill: "#7b1fa2",
-        stroke: "#2a0638",
-        strokeWidth: 8,
-      }),
-    door: () =>
-      frame("door", ITEM_SIZE.door.width, ITEM_SIZE.door.height, {
-        shape: "rect",
-        fill: "#a0522d",
-        stroke: "#3e1c0a",
-        strokeWidth: 10,
-        text: "门",
-        textColor: "#ffffff",
-        fontSize: 90,
-      }),
-    cloud: () =>
-      frame("cloud", ITEM_SIZE.cloud.width, ITEM_SIZE.cloud.height, {
-        shape: "ellipse",
-        fill: "#3d4a7a",
-        stroke: "#ffe600",
-        strokeWidth: 10,
-        text: "⚡",
-        textColor: "#ffe600",
-        fontSize: 90,
-      }),
-    coin: () =>
-      frame("coin", ITEM_SIZE.coin.width, ITEM_SIZE.coin.height, {
-        shape: "circle",
-        fill: "#ffc800",
-        stroke: "#9a6a00",
-        strokeWidth: 8,
-        text: "¥",
-        textColor: "#7a4a00",
-        fontSize: 70,
-      }),
-    magent: () =>
-      frame("magent", ITEM_SIZE.powerUp.width, ITEM_SIZE.powerUp.height, {
-        shape: "diamond",
-        fill: "#e53935",
-        stroke: "#ffffff",
-        strokeWidth: 8,
-        text: "磁",
-        textColor: "#ffffff",
-        fontSize: 70,
-      }),
-    shield: () =>
-      frame("shield", ITEM_SIZE.powerUp.width, ITEM_SIZE.powerUp.height, {
-        shape: "diamond",
-        fill: "#1e88e5",
-        stroke: "#ffffff",
-        strokeWidth: 8,
-        text: "盾",
-        textColor: "#ffffff",
-        fontSize: 70,
-      }),
-    hotWheel: () =>
-      frame("hotWheel", ITEM_SIZE.powerUp.width, ITEM_SIZE.powerUp.height, {
-        shape: "diamond",
-        fill: "#ff6d00",
-        stroke: "#ffffff",
-        strokeWidth: 8,
-        text: "轮",
-        textColor: "#ffffff",
-        fontSize: 70,
-      }),
-    smoke: () => frame("smoke", 200, 160, { shape: "ellipse", fill: "#d9d9d9cc", text: "💨", fontSize: 80 }),
+    stone: () => frame("stone", ITEM_SIZE.stone.width, ITEM_SIZE.stone.height, { icon: "rock" }),
+    /** The demon: a picture that reads the same when the demon is mirrored. */
+    demon: () => frame("demon", ITEM_SIZE.demon.width, ITEM_SIZE.demon.height, { icon: "ogre" }),
+    door: () => frame("door", ITEM_SIZE.door.width, ITEM_SIZE.door.height, { icon: "door" }),
+    cloud: () => frame("cloud", ITEM_SIZE.cloud.width, ITEM_SIZE.cloud.height, { icon: "cloud-with-lightning" }),
+    coin: () => frame("coin", ITEM_SIZE.coin.width, ITEM_SIZE.coin.height, { icon: "coin" }),
+    // The power-ups stand on a diamond of their button's colour, so that they read as pick-ups.
+    magent: () => powerUp("magent", POWER_LOOK.Magnet!),
+    shield: () => powerUp("shield", POWER_LOOK.Defense!),
+    hotWheel: () => powerUp("hotWheel", POWER_LOOK.Speed!),
+    smoke: () => frame("smoke", 200, 160, { icon: "dashing-away" }),
     teachLine: () => frame("teachLine", ITEM_SIZE.line.width, ITEM_SIZE.line.height, { shape: "none" }),
   },
   /** One frame of a role's clip. */
-  role: (role: string, pose: "run1" | "run2" | "jumpUp" | "jumpDown" | "squat") => {
-    const fill = ROLE_COLOURS[role] ?? "#888888";
-    const glyph = ROLE_GLYPH[role] ?? "?";
-    const shape = pose === "squat" ? "ellipse" : "roundRect";
-    const text =
-      pose === "jumpUp" ? `${glyph}↑` : pose === "jumpDown" ? `${glyph}↓` : pose === "squat" ? `${glyph}_` : glyph;
-    return frame(`${role}_${pose}`, 110, 150, {
-      shape,
-      fill,
-      stroke: pose === "run2" ? "#ffffff" : "#1a1a1a",
-      strokeWidth: 6,
-      text,
-      textColor: "#ffffff",
-      fontSize: 56,
-    });
-  },
+  role: (role: string, pose: "run1" | "run2" | "jumpUp" | "jumpDown" | "squat") =>
+    // The second running frame bobs a little smaller; a squat is drawn low and small.
+    frame(`${role}_${pose}`, 110, 150, {
+      ...rolePicture(role),
+      iconScale: pose === "squat" ? 0.6 : pose === "run2" ? 0.92 : 1,
+    }),
   electric: (k: number) =>
     frame(`electric${k}`, 110, 150, {
       shape: "roundRect",
       fill: k ? "#ffe600" : "#222222",
       stroke: "#ffe600",
       strokeWidth: 6,
-      text: "⚡",
-      textColor: k ? "#222222" : "#ffe600",
-      fontSize: 70,
+      icon: "high-voltage",
+      iconScale: 0.8,
     }),
   shadow: () => frame("shadow", 120, 36, { shape: "ellipse", fill: "#00000066" }),
   star: () => frame("star", 120, 50, { shape: "none", text: "★★★", textColor: "#ffe600", fontSize: 36 }),
-  signMagnet: () =>
-    frame("signMagnet", 50, 50, { shape: "circle", fill: "#e53935", text: "磁", textColor: "#ffffff", fontSize: 28 }),
-  signShield: () =>
-    frame("signShield", 50, 50, { shape: "circle", fill: "#1e88e5", text: "盾", textColor: "#ffffff", fontSize: 28 }),
+  signMagnet: () => frame("signMagnet", 50, 50, { shape: "circle", fill: "#e53935", icon: "magnet", iconScale: 0.7 }),
+  signShield: () => frame("signShield", 50, 50, { shape: "circle", fill: "#1e88e5", icon: "shield", iconScale: 0.7 }),
   /** The hot-wheel sprite frames: "rondrick", "velmarch", every other role. */
   hotWheel: (k: number) =>
-    frame(`wheel${k}`, 150, 60, {
-      shape: "ellipse",
-      fill: ["#ff6d00", "#2f7de1", "#8e24aa"][k] ?? "#ff6d00",
-      stroke: "#ffe600",
-      strokeWidth: 6,
-      text: "◎◎",
-      textColor: "#ffffff",
-      fontSize: 34,
-    }),
+    frame(`wheel${k}`, 150, 60, { icon: "skateboard", recolor: ["#ff6d00", "#2f7de1", "#8e24aa"][k] ?? "#ff6d00" }),
   light: () => frame("light", 200, 220, { shape: "ellipse", fill: "#fff59d55" }),
-  hand: (glyph: string) =>
-    frame(`hand${glyph}`, 150, 150, {
-      shape: "circle",
-      fill: "#fff3b0ee",
-      stroke: "#c9a000",
-      strokeWidth: 6,
-      text: glyph,
-      textColor: "#5a4500",
-      fontSize: 90,
-    }),
+  /** The teaching hand; the swipe it teaches is its tip's caption and its animation. */
+  hand: () => frame("hand", 150, 150, { icon: "backhand-index-pointing-up" }),
   sky: () => frame("sky", 750, 1334, { fill: "#6ec6ff" }),
   levelUp: () =>
     frame("levelUp", 300, 90, {
@@ -214,10 +144,9 @@ export const RondrickArt = {
   skillSign: (k: number) =>
     frame(`skillSign${k}`, 60, 60, {
       shape: "diamond",
-      fill: k ? "#ff6d00" : "#e53935",
-      text: k ? "轮" : "磁",
-      textColor: "#ffffff",
-      fontSize: 32,
+      fill: k ? POWER_LOOK.Speed!.fill : POWER_LOOK.Magnet!.fill,
+      ...(k ? { icon: "skateboard" } : { icon: "magnet", recolor: "#7a0c0c" }),
+      iconScale: 0.6,
     }),
   shade: () => frame("shade", 750, 1334, { fill: "#000000" }),
   curtain: () => frame("curtain", 750, 1334, { fill: "#101820" }),
@@ -225,16 +154,19 @@ export const RondrickArt = {
     frame("panel", w, h, { shape: "roundRect", fill: "#fff8e8", stroke: "#c98a2b", strokeWidth: 6, radius: 26 }),
   button: (fill: string, w = 220, h = 84) =>
     frame(`btn${fill}`, w, h, { shape: "roundRect", fill, stroke: "#00000055", strokeWidth: 4, radius: 24 }),
-  powerBtn: (glyph: string, fill: string) =>
-    frame(`power${glyph}`, 130, 130, {
+  /** The button of a power-up by its name ("Defense", "Magnet", "Speed"). */
+  powerBtn: (power: string) => {
+    const p = POWER_LOOK[power] ?? POWER_LOOK.Defense!;
+    return frame(`power${power}`, 130, 130, {
       shape: "circle",
-      fill,
+      fill: p.fill,
       stroke: "#ffffff",
       strokeWidth: 6,
-      text: glyph,
-      textColor: "#ffffff",
-      fontSize: 56,
-    }),
+      icon: p.icon,
+      ...(p.recolor ? { recolor: p.recolor } : {}),
+      iconScale: 0.6,
+    });
+  },
   faceVideo: () =>
     frame("faceVideo", 84, 40, {
       shape: "roundRect",
@@ -245,16 +177,7 @@ export const RondrickArt = {
       fontSize: 22,
     }),
   faceCoin: () => frame("faceCoin", 84, 40, { shape: "roundRect", fill: "#ffc800", radius: 14 }),
-  coinIcon: () =>
-    frame("coinIcon", 50, 50, {
-      shape: "circle",
-      fill: "#ffc800",
-      stroke: "#9a6a00",
-      strokeWidth: 4,
-      text: "¥",
-      textColor: "#7a4a00",
-      fontSize: 30,
-    }),
+  coinIcon: () => frame("coinIcon", 50, 50, { icon: "coin" }),
   coinBar: () => frame("coinBar", 220, 60, { shape: "roundRect", fill: "#00000088", radius: 30 }),
   pause: () =>
     frame("pause", 80, 80, {
@@ -262,9 +185,8 @@ export const RondrickArt = {
       fill: "#ffffffcc",
       stroke: "#333333",
       strokeWidth: 4,
-      text: "Ⅱ",
-      textColor: "#333333",
-      fontSize: 40,
+      icon: "pause-button",
+      iconScale: 0.6,
     }),
   roleCard: (role: string) =>
     frame(`card_${role}`, 120, 150, {
@@ -272,9 +194,20 @@ export const RondrickArt = {
       fill: ROLE_COLOURS[role] ?? "#888888",
       stroke: "#1a1a1a",
       strokeWidth: 5,
-      text: ROLE_GLYPH[role] ?? "?",
-      textColor: "#ffffff",
-      fontSize: 64,
+      // On its own colour's card the role is drawn pale, so that it reads.
+      ...(ROLE_PICTURE[role] ?? ROLE_PICTURE.rondrick!),
+      recolor: "#fff3e0",
+      iconScale: 0.8,
+    }),
+  closeKey: () =>
+    frame("closeKey", 70, 70, {
+      shape: "roundRect",
+      fill: "#e53935",
+      stroke: "#00000055",
+      strokeWidth: 4,
+      radius: 24,
+      icon: "multiply",
+      iconScale: 0.55,
     }),
   focus: () => frame("focus", 40, 30, { shape: "triangle", fill: "#ff3d00" }),
   mark: (text: string, fill: string) =>

@@ -1,5 +1,5 @@
 /**
- * Writes mode 17's placeholder art and clips as data assets under assets/SoddenburDragon/ from the look
+ * Writes mode 17's art and clips as data assets under assets/SoddenburDragon/ from the look
  * tables here and in art/GriskArt.ts. Run it by hand after changing a look:
  *
  *   npx tsx src/SoddenburDragon/tools/generateArt.ts
@@ -13,24 +13,22 @@ import { ColorHex } from "../game/scripts/enum/GriskColorHex";
 import { SHOT_ANIMATION } from "../game/scripts/enum/GriskShotAnim";
 
 const OUTLINE = "#1c1c1c";
-/** Dark text on the light colours, white on the others. */
-const INK_DARK = new Set(["yellow", "flesh", "pink", "green", "orange"]);
-const ink = (key: string) => (INK_DARK.has(key) ? "#202020" : "#ffffff");
-
 const box = (width: number, height: number, look: Look): FrameData => ({ width, height, look });
+/** A key of colour `fill` showing `face` (a caption or a picture). */
+const key = (width: number, height: number, fill: string, face: Look) =>
+  box(width, height, { shape: "roundRect", radius: 18, fill, stroke: OUTLINE, strokeWidth: 3, ...face });
+/** A picture on a key of colour `fill`, filling `scale` of it. */
+const picture = (width: number, height: number, icon: { icon: string }, fill: string, scale = 0.6) =>
+  key(width, height, fill, { ...icon, iconScale: scale });
 const words = (width: number, height: number, text: string, fill: string, textColor = "#ffffff", fontSize = 36) =>
-  box(width, height, {
-    shape: "roundRect",
-    radius: 18,
-    fill,
-    stroke: OUTLINE,
-    strokeWidth: 3,
-    text,
-    textColor,
-    fontSize,
-  });
+  key(width, height, fill, { text, textColor, fontSize });
 
-const GLYPH: Readonly<Record<AnimalSize, string>> = { little: "●", middle: "◆", large: "★" };
+/** The animal of each size, its face drawn in its colour on the cover: a rabbit, a dog, a bear. */
+const ANIMAL_PICTURE: Readonly<Record<AnimalSize, { icon: string }>> = {
+  little: { icon: "rabbit-face" },
+  middle: { icon: "dog-face" },
+  large: { icon: "bear" },
+};
 const COVER_SIZE: Readonly<Record<AnimalSize, number>> = { little: 40, middle: 46, large: 52 };
 
 function coverAtlas(): Record<string, FrameData> {
@@ -39,16 +37,18 @@ function coverAtlas(): Record<string, FrameData> {
     for (const size of ["little", "middle", "large"] as const) {
       const s = COVER_SIZE[size];
       frames[`cover_${key}${ANIMAL_SIZES[size].spriteFrameIndex}`] = box(s, s, {
-        shape: "circle",
-        fill: ColorHex[key],
-        stroke: OUTLINE,
-        strokeWidth: 3,
-        text: GLYPH[size],
-        textColor: ink(key),
-        fontSize: Math.round(s * 0.5),
+        ...ANIMAL_PICTURE[size],
+        recolor: ColorHex[key],
       });
     }
   }
+  return frames;
+}
+
+/** A dragon's body of each colour: a small dragon in that colour. */
+function bodyAtlas(): Record<string, FrameData> {
+  const frames: Record<string, FrameData> = {};
+  for (const key of ANIMAL_COLORS) frames[`body_${key}`] = box(34, 34, { icon: "dragon", recolor: ColorHex[key] });
   return frames;
 }
 
@@ -79,19 +79,11 @@ function uiAtlas(): Record<string, FrameData> {
     }),
     platform: box(80, 80, { shape: "roundRect", radius: 14, fill: "#c9b27c", stroke: "#7a6236", strokeWidth: 4 }),
     platformLocked: box(80, 80, { shape: "roundRect", radius: 14, fill: "#8c8c8c", stroke: "#555555", strokeWidth: 4 }),
-    lock: words(60, 60, "锁", "#555555", "#ffffff", 30),
+    lock: picture(60, 60, { icon: "locked" }, "#555555"),
     lock_video: words(60, 60, "▶视频", "#d9534f", "#ffffff", 16),
     arrow: box(22, 18, { shape: "triangle", fill: "#ffffff", stroke: OUTLINE, strokeWidth: 2 }),
     tail: box(40, 30, { shape: "triangle", fill: "#2e8b57", stroke: OUTLINE, strokeWidth: 3 }),
-    crocodile: box(120, 46, {
-      shape: "ellipse",
-      fill: "#3c7d3a",
-      stroke: OUTLINE,
-      strokeWidth: 3,
-      text: "鳄",
-      textColor: "#ffffff",
-      fontSize: 26,
-    }),
+    crocodile: box(120, 46, { icon: "crocodile" }),
     fire_0: box(40, 40, { shape: "triangle", fill: "#ffb300", stroke: "#d84315", strokeWidth: 3 }),
     fire_1: box(52, 50, { shape: "triangle", fill: "#ff7a00", stroke: "#d84315", strokeWidth: 3 }),
     fire_2: box(60, 56, { shape: "triangle", fill: "#ff4500", stroke: "#b71c1c", strokeWidth: 3 }),
@@ -100,7 +92,7 @@ function uiAtlas(): Record<string, FrameData> {
     cannonBase: box(64, 64, { shape: "circle", fill: "#4a4f57", stroke: OUTLINE, strokeWidth: 3 }),
     labelBar: box(220, 64, { shape: "roundRect", radius: 30, fill: "#3d6b2b", stroke: "#ffffff", strokeWidth: 3 }),
     bodyBar: box(200, 64, { shape: "roundRect", radius: 30, fill: "#7a3b1f", stroke: "#ffffff", strokeWidth: 3 }),
-    btnSetting: words(84, 84, "⚙", "#4a6fa5", "#ffffff", 44),
+    btnSetting: picture(84, 84, { icon: "gear" }, "#4a6fa5"),
     btnSelect: words(140, 110, "自选", "#8e44ad"),
     btnRefresh: words(140, 110, "刷新", "#27ae60"),
     btnMaxRange: words(140, 110, "射程", "#d35400"),
@@ -124,18 +116,18 @@ function uiAtlas(): Record<string, FrameData> {
     btnNext: words(200, 84, "下一关", "#27ae60"),
     btnBack: words(200, 84, "返回", "#2e86de"),
     btnRetry: words(200, 84, "重试", "#e67e22"),
-    btnHome: words(84, 84, "◀", "#2e86de", "#ffffff", 40),
+    btnHome: picture(84, 84, { icon: "house" }, "#2e86de"),
     title: words(520, 150, "龙与水豚", "#2e8b57", "#ffffff", 72),
     btnLvlOpen: words(130, 130, "", "#f39c12"),
-    btnLvlLocked: words(130, 130, "锁", "#95a5a6", "#ffffff", 30),
+    btnLvlLocked: picture(130, 130, { icon: "locked" }, "#95a5a6", 0.5),
     mark: box(44, 44, {
       shape: "circle",
       fill: "#27ae60",
       stroke: "#ffffff",
       strokeWidth: 3,
-      text: "✓",
-      textColor: "#ffffff",
-      fontSize: 28,
+      icon: "check-mark",
+      iconScale: 0.65,
+      recolor: "#ffffff",
     }),
     dot: box(18, 18, { shape: "circle", fill: "#ffffff", stroke: OUTLINE, strokeWidth: 2 }),
     coinBar: words(200, 64, "金币", "#c79a2b", "#ffffff", 28),
@@ -157,41 +149,17 @@ const ANIMAL_FILL = "#f2e2c4";
 writeDataAsset(GriskAtlas.ui, { type: "atlas", frames: uiAtlas() });
 writeDataAsset(GriskAtlas.cover, { type: "atlas", frames: coverAtlas() });
 writeDataAsset(GriskAtlas.shell, { type: "atlas", frames: colourAtlas("shell_", 26, "circle") });
-writeDataAsset(GriskAtlas.body, { type: "atlas", frames: colourAtlas("body_", 34, "circle") });
+writeDataAsset(GriskAtlas.body, { type: "atlas", frames: bodyAtlas() });
 writeDataAsset(GriskAtlas.road, { type: "atlas", frames: roadAtlas() });
 
-writeDataAsset(
-  GriskSkeleton.head,
-  skeleton(
-    64,
-    52,
-    {
-      shape: "ellipse",
-      fill: "#2e8b57",
-      stroke: OUTLINE,
-      strokeWidth: 3,
-      text: "◀",
-      textColor: "#ffdd31",
-      fontSize: 28,
-    },
-    [{ name: "putong", duration: 1 }],
-  ),
-);
+writeDataAsset(GriskSkeleton.head, skeleton(64, 52, { icon: "dragon-face" }, [{ name: "putong", duration: 1 }]));
 writeDataAsset(
   GriskSkeleton.capybara,
   skeleton(
     70,
     56,
-    {
-      shape: "roundRect",
-      radius: 20,
-      fill: "#a0522d",
-      stroke: OUTLINE,
-      strokeWidth: 3,
-      text: "◕",
-      textColor: "#ffffff",
-      fontSize: 30,
-    },
+    // No capybara in the icon set: its nearest kin, the beaver.
+    { icon: "beaver" },
     [
       { name: "zhan", duration: 1 },
       { name: "zou", duration: 0.6 },
@@ -201,37 +169,11 @@ writeDataAsset(
 );
 writeDataAsset(
   GriskSkeleton.effect,
-  skeleton(
-    160,
-    160,
-    {
-      shape: "circle",
-      fill: "#fff176",
-      stroke: "#f57f17",
-      strokeWidth: 6,
-      text: "★",
-      textColor: "#f57f17",
-      fontSize: 80,
-    },
-    [{ name: "texiao", duration: 1, loop: false }],
-  ),
+  skeleton(160, 160, { icon: "sparkles" }, [{ name: "texiao", duration: 1, loop: false }]),
 );
 writeDataAsset(
   GriskSkeleton.hand,
-  skeleton(
-    56,
-    56,
-    {
-      shape: "circle",
-      fill: "#ffffff",
-      stroke: OUTLINE,
-      strokeWidth: 3,
-      text: "手",
-      textColor: "#202020",
-      fontSize: 28,
-    },
-    [{ name: "shou", duration: 0.8 }],
-  ),
+  skeleton(56, 56, { icon: "backhand-index-pointing-up" }, [{ name: "shou", duration: 0.8 }]),
 );
 writeDataAsset(
   GriskSkeleton.cannon,
@@ -244,9 +186,6 @@ writeDataAsset(
       fill: "#2c3e50",
       stroke: OUTLINE,
       strokeWidth: 3,
-      text: "▲",
-      textColor: "#ffffff",
-      fontSize: 18,
     },
     Object.values(SHOT_ANIMATION).map((name) => ({ name, duration: 0.3, loop: false })),
   ),

@@ -1,13 +1,14 @@
 /**
- * Mode 12's placeholder pictures and clips: data assets under assets/Tribbolane/ ("img/" pictures, "music/"
+ * Mode 12's pictures and clips: data assets under assets/Tribbolane/ ("img/" pictures, "music/"
  * clips), written by tools/generateArt.ts from the tables here; the hub's loader loads both folders before the
  * scene opens.
  *
  * The board's picture is 19 cells wide and 29 rows tall at 32 pixels a cell (its natural width fixes the cell
  * size); the seven block colours are the classic bright ones, each cell outlined in dark so that touching
- * cells of one colour stay countable.
+ * cells of one colour stay countable. The keys carry the pictures of their arrows and the teaching hand is an
+ * icon.
  */
-import type { FrameData } from "../../engine/assets";
+import type { FrameData, FrameLook } from "../../engine/assets";
 import { artFolder } from "../../engine/ui";
 import { ARCADE_BACK_KEY, arcadeHand, arcadePanelFrames, screenFrame } from "../../Collection/template/arcadeArt";
 import { COLS, ROWS } from "../scripts/rules/blocks";
@@ -28,19 +29,11 @@ export const BLOCK_COLOURS: readonly string[] = [
   "#a24cf0",
 ];
 
-const key = (text: string, fill: string): FrameData => ({
+/** A key of the pad: its arrow's picture on a coloured key. */
+const key = (picture: Pick<FrameLook, "icon">, fill: string): FrameData => ({
   width: 140,
   height: 110,
-  look: {
-    shape: "roundRect",
-    radius: 22,
-    fill,
-    stroke: "#ffffff",
-    strokeWidth: 4,
-    text,
-    textColor: "#ffffff",
-    fontSize: 52,
-  },
+  look: { shape: "roundRect", radius: 22, fill, stroke: "#ffffff", strokeWidth: 4, ...picture, iconScale: 0.62 },
 });
 
 export const TRB_FRAMES: Readonly<Record<string, FrameData>> = {
@@ -61,12 +54,12 @@ export const TRB_FRAMES: Readonly<Record<string, FrameData>> = {
     height: 110,
     look: { shape: "roundRect", radius: 14, fill: "#232a52", stroke: "#8891c9", strokeWidth: 2 },
   },
-  Left: key("←", "#3a4a8c"),
-  Right: key("→", "#3a4a8c"),
-  rotate: key("⟳", "#7a3a8c"),
-  Down: key("↓", "#8c3a3a"),
+  Left: key({ icon: "left-arrow" }, "#3a4a8c"),
+  Right: key({ icon: "right-arrow" }, "#3a4a8c"),
+  rotate: key({ icon: "clockwise-vertical-arrows" }, "#7a3a8c"),
+  Down: key({ icon: "down-arrow" }, "#8c3a3a"),
   Back: ARCADE_BACK_KEY,
-  hand: arcadeHand("点"),
+  hand: arcadeHand({ icon: "backhand-index-pointing-up" }),
   teach: screenFrame("#000000aa"),
   ...arcadePanelFrames({ curtain: "#0a0c1a", board: { fill: "#2b3470", stroke: "#c9cffb" } }),
 };

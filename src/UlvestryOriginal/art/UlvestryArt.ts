@@ -1,12 +1,12 @@
 /**
- * Mode 13's placeholder pictures and clips: data assets under assets/UlvestryOriginal/ ("img/" for pictures,
+ * Mode 13's pictures and clips: data assets under assets/UlvestryOriginal/ ("img/" for pictures,
  * "music/" for clips), written by tools/generateArt.ts from the tables here. The hub's loader loads both
  * folders before the scene opens, so the scene takes its frames from the cache.
  *
  * What a player must read at a glance: the snake is one of seven bright body colours on a dark grid, the
- * food is a red apple with a white rim, and every button carries its arrow.
+ * food is the red apple's picture, every button carries its arrow's picture and the teaching hand is an icon.
  */
-import type { FrameData } from "../../engine/assets";
+import type { FrameData, FrameLook } from "../../engine/assets";
 import { artFolder } from "../../engine/ui";
 import { ARCADE_BACK_KEY, arcadeHand, arcadePanelFrames, screenFrame } from "../../Collection/template/arcadeArt";
 
@@ -31,7 +31,8 @@ export const SEGMENT_SIZE = 28;
 export const GRID_WIDTH = 581;
 export const GRID_HEIGHT = 842;
 
-const button = (text: string): FrameData => ({
+/** A key of the pad: its arrow's picture on a green key. */
+const button = (picture: Pick<FrameLook, "icon">): FrameData => ({
   width: 150,
   height: 110,
   look: {
@@ -40,9 +41,8 @@ const button = (text: string): FrameData => ({
     fill: "#2e7d4f",
     stroke: "#e9ffe9",
     strokeWidth: 4,
-    text,
-    textColor: "#ffffff",
-    fontSize: 56,
+    ...picture,
+    iconScale: 0.62,
   },
 });
 
@@ -57,23 +57,19 @@ export const ULV_FRAMES: Readonly<Record<string, FrameData>> = {
       },
     ]),
   ),
-  food: {
-    width: SEGMENT_SIZE,
-    height: SEGMENT_SIZE,
-    look: { shape: "circle", fill: "#e8201c", stroke: "#ffffff", strokeWidth: 3 },
-  },
+  food: { width: SEGMENT_SIZE, height: SEGMENT_SIZE, look: { icon: "red-apple" } },
   grid: {
     width: GRID_WIDTH,
     height: GRID_HEIGHT,
     look: { shape: "rect", fill: "#1b3a2a", stroke: "#5a8f6d", strokeWidth: 3 },
   },
   bg: screenFrame("#0f2118"),
-  up: button("↑"),
-  down: button("↓"),
-  left: button("←"),
-  right: button("→"),
+  up: button({ icon: "up-arrow" }),
+  down: button({ icon: "down-arrow" }),
+  left: button({ icon: "left-arrow" }),
+  right: button({ icon: "right-arrow" }),
   back: ARCADE_BACK_KEY,
-  hand: arcadeHand("点"),
+  hand: arcadeHand({ icon: "backhand-index-pointing-up" }),
   ...arcadePanelFrames({ curtain: "#0b1610", board: { fill: "#24553a", stroke: "#b9f5c9" } }),
 };
 

@@ -1,12 +1,14 @@
 /**
- * Mode 18's placeholder art: data assets under assets/Brackwend/, written by tools/generateArt.ts from the
+ * Mode 18's art: data assets under assets/Brackwend/, written by tools/generateArt.ts from the
  * tables here. "texture/" pictures, "fish/" the 27 fish skeletons and the feed's (armature "fei"), "effect/"
  * the eat effect ("chi"), "atlas/" the level signs, the level-up pictures (frames "1".."27") and the clouds,
  * "audio/" the eight clips.
  *
- * What a player must tell apart at a glance: a fish faces left with its mouth (a dark disc) at its left end; it
- * is longer for a higher level, and its colour band changes every three levels; every fish carries "等级 N"
- * (its own label). The shield is a cyan ring round the fish; the feed is a bright yellow star "饵".
+ * What a player must tell apart at a glance: a fish is a picture of its kind (a shrimp, small fish, a blowfish,
+ * sharks, whales, the sea dragon ...) drawn in its level's colour band, facing left with its mouth at the left
+ * end of its body; it is longer for a higher level, and its colour band changes every three levels; every fish
+ * carries "等级 N" (its own label). The shield is a cyan ring round the fish; the feed is a worm. The shield
+ * and mutation buttons, coin, pause, hand, close and video marks are icons.
  */
 import type { FrameLook } from "../../engine/assets";
 
@@ -40,12 +42,50 @@ export const bandOf = (level: number): string => FISH_BANDS[Math.floor((level - 
 export const fishWidth = (level: number): number => 100 + 8 * level;
 export const fishHeight = (level: number): number => 56 + 2 * level;
 
+/** The picture of each level's fish, levels 1 to 27 (every one faces left). */
+const FISH_PICTURE: readonly { icon: string }[] = [
+  { icon: "shrimp" },
+  { icon: "tropical-fish" },
+  { icon: "fish" },
+  { icon: "fish" },
+  { icon: "tropical-fish" },
+  { icon: "blowfish" },
+  { icon: "fish" },
+  { icon: "fish" },
+  { icon: "fish" },
+  { icon: "fish" },
+  { icon: "fish" },
+  { icon: "tropical-fish" },
+  { icon: "fish" },
+  { icon: "fish" },
+  { icon: "fish" },
+  { icon: "fish" },
+  { icon: "shark" },
+  { icon: "shark" },
+  { icon: "shark" },
+  { icon: "whale" },
+  { icon: "shark" },
+  { icon: "spouting-whale" },
+  { icon: "whale" },
+  { icon: "dragon" },
+  { icon: "blowfish" },
+  { icon: "octopus" },
+  { icon: "spouting-whale" },
+];
+
+/** A level's fish: its picture in its level's colour band (the colour tells the level at a glance). */
+export const fishLook = (level: number): FrameLook => ({
+  ...FISH_PICTURE[level - 1]!,
+  recolor: bandOf(level),
+});
+
 export function fishSkeleton(level: number) {
   return {
     type: "skeleton",
     width: fishWidth(level),
     height: fishHeight(level),
-    look: { shape: "ellipse", fill: bandOf(level), stroke: "#0b2a4a", strokeWidth: 3 },
+    // The mouth at the left end of the body, where the mouth's collider is.
+    look: { ...fishLook(level), iconAlign: "left" },
     clips: [{ name: "fei", duration: 0.6, loop: true }],
   };
 }
@@ -54,15 +94,7 @@ export const FEED_SKELETON = {
   type: "skeleton",
   width: 90,
   height: 90,
-  look: {
-    shape: "diamond",
-    fill: "#ffe600",
-    stroke: "#b34700",
-    strokeWidth: 4,
-    text: "饵",
-    textColor: "#b34700",
-    fontSize: 40,
-  },
+  look: { icon: "worm" },
   clips: [{ name: "fei", duration: 0.6, loop: true }],
 };
 
@@ -96,6 +128,12 @@ const button = (text: string, fill: string, width = 240, height = 84): FrameData
     fontSize: 30,
   },
 });
+/** A round key showing a picture. */
+const roundPicture = (icon: { icon: string }, fill: string, size = 88): FrameData => ({
+  width: size,
+  height: size,
+  look: { shape: "circle", fill, stroke: "#ffffff", strokeWidth: 3, ...icon, iconScale: 0.6 },
+});
 const round = (text: string, fill: string, size = 88): FrameData => ({
   width: size,
   height: size,
@@ -113,8 +151,9 @@ const round = (text: string, fill: string, size = 88): FrameData => ({
 export const BW_FRAMES: Readonly<Record<string, FrameData>> = {
   sea: { width: 750, height: 1334, look: { shape: "rect", fill: "#0d5c8c" } },
   seaFloor: { width: 750, height: 300, look: { shape: "rect", fill: "#c9a66b" } },
-  mouth: { width: 16, height: 16, look: { shape: "circle", fill: "#1a1a1a" } },
-  tail: { width: 40, height: 40, look: { shape: "triangle", fill: "#0b2a4a" } },
+  // The fish's picture shows its own mouth, eye and tail: their markers draw nothing.
+  mouth: { width: 16, height: 16, look: { shape: "none" } },
+  tail: { width: 40, height: 40, look: { shape: "none" } },
   hd: { width: 100, height: 100, look: { shape: "circle", fill: "#00e5ff33", stroke: "#00e5ff", strokeWidth: 6 } },
   bloodBg: {
     width: 204,
@@ -130,9 +169,9 @@ export const BW_FRAMES: Readonly<Record<string, FrameData>> = {
   },
   barFill: { width: 300, height: 22, look: { shape: "roundRect", radius: 10, fill: "#5fe08a" } },
   back: round("返回", "#7a4a22", 80),
-  pause: round("II", "#335577", 80),
-  defence: round("护盾", "#00a0c0", 110),
-  bianyi: round("变异", "#a040c0", 110),
+  pause: roundPicture({ icon: "pause-button" }, "#335577", 80),
+  defence: roundPicture({ icon: "shield" }, "#00a0c0", 110),
+  bianyi: roundPicture({ icon: "dna" }, "#a040c0", 110),
   panel: {
     width: 600,
     height: 520,
@@ -160,19 +199,7 @@ export const BW_FRAMES: Readonly<Record<string, FrameData>> = {
   tip: { width: 560, height: 70, look: { shape: "roundRect", radius: 20, fill: "#000000aa" } },
   comboTip: { width: 180, height: 90, look: { shape: "roundRect", radius: 20, fill: "#ff9f1cdd" } },
   light: { width: 420, height: 420, look: { shape: "circle", fill: "#fff5a055" } },
-  coinIcon: {
-    width: 44,
-    height: 44,
-    look: {
-      shape: "circle",
-      fill: "#ffd54a",
-      stroke: "#a87400",
-      strokeWidth: 3,
-      text: "¥",
-      textColor: "#a87400",
-      fontSize: 26,
-    },
-  },
+  coinIcon: { width: 44, height: 44, look: { icon: "coin" } },
   joystick: { width: 240, height: 240, look: { shape: "circle", fill: "#ffffff33" } },
   dot: { width: 80, height: 80, look: { shape: "circle", fill: "#ffffff88" } },
 };
@@ -183,8 +210,8 @@ export const BW_POOL_FRAMES: Readonly<Record<string, FrameData>> = {
   yangyu: button("养鱼", "#3f8cff", 300, 96),
   tavrosk: button("更多鱼", "#a040c0", 300, 96),
   gengduo: button("更多", "#7a7a7a", 300, 96),
-  toggleOn: round("开", "#20a05a", 70),
-  toggleOff: round("关", "#7a7a7a", 70),
+  toggleOn: round("开启", "#20a05a", 70),
+  toggleOff: round("关闭", "#7a7a7a", 70),
   buyFish: button("买鱼", "#ff9f1c", 200, 96),
   upgrade: button("扩建鱼池", "#3f8cff", 200, 96),
   tujian: round("图鉴", "#a040c0", 96),
@@ -200,20 +227,16 @@ export const BW_POOL_FRAMES: Readonly<Record<string, FrameData>> = {
   },
   buy: button("", "#ff9f1c", 150, 64),
   videoCoins: button("看视频 得200金币", "#20a05a", 320),
-  hand: {
-    width: 80,
-    height: 80,
-    look: { shape: "circle", fill: "#ffffffcc", stroke: "#333333", strokeWidth: 3, text: "☝", fontSize: 48 },
-  },
+  hand: { width: 80, height: 80, look: { icon: "backhand-index-pointing-up" } },
   toast: { width: 420, height: 70, look: { shape: "roundRect", radius: 20, fill: "#000000cc" } },
-  close: round("X", "#7a4a22", 64),
+  close: roundPicture({ icon: "multiply" }, "#7a4a22", 64),
 };
 
 /** The stand-alone home's and popups' pictures. */
 export const BW_HOME_FRAMES: Readonly<Record<string, FrameData>> = {
   homeStart: button("开始游戏", "#20a05a", 320, 100),
   homeSkin: button("皮肤", "#a040c0", 320, 100),
-  homeAddCoin: round("+", "#d99a00", 64),
+  homeAddCoin: roundPicture({ icon: "plus" }, "#d99a00", 64),
   homeSetting: round("设置", "#335577", 88),
   homeSignIn: round("签到", "#ff6b6b", 88),
   sideTip: {
@@ -221,8 +244,8 @@ export const BW_HOME_FRAMES: Readonly<Record<string, FrameData>> = {
     height: 60,
     look: { shape: "roundRect", radius: 16, fill: "#ff9f1c", text: "添加到桌面", textColor: "#ffffff", fontSize: 20 },
   },
-  switchOn: button("开", "#20a05a", 120, 60),
-  switchOff: button("关", "#7a7a7a", 120, 60),
+  switchOn: button("开启", "#20a05a", 120, 60),
+  switchOff: button("关闭", "#7a7a7a", 120, 60),
   day: {
     width: 150,
     height: 160,
@@ -242,13 +265,9 @@ export const BW_HOME_FRAMES: Readonly<Record<string, FrameData>> = {
   videoMark: {
     width: 40,
     height: 30,
-    look: { shape: "roundRect", radius: 6, fill: "#20a05a", text: "▶", textColor: "#ffffff" },
+    look: { shape: "roundRect", radius: 6, fill: "#20a05a", icon: "clapper-board", iconScale: 0.8 },
   },
-  coin: {
-    width: 44,
-    height: 44,
-    look: { shape: "circle", fill: "#ffd54a", stroke: "#a87400", strokeWidth: 3, text: "¥", fontSize: 24 },
-  },
+  coin: { width: 44, height: 44, look: { icon: "coin" } },
 };
 
 /**
@@ -323,20 +342,12 @@ const teachFrames: Record<string, FrameData> = Object.fromEntries(
   ]),
 );
 
-/** The book's fish pictures under "texture/fish/": the level's band and its number. */
+/** The book's fish pictures under "texture/fish/": the level's fish in its band, and its number. */
 export function fishPicture(level: number): FrameData {
   return {
     width: 110,
     height: 70,
-    look: {
-      shape: "ellipse",
-      fill: bandOf(level),
-      stroke: "#0b2a4a",
-      strokeWidth: 3,
-      text: `Lv${level}`,
-      textColor: "#0b2a4a",
-      fontSize: 26,
-    },
+    look: { ...fishLook(level), text: `Lv${level}`, textColor: "#0b2a4a", fontSize: 26 },
   };
 }
 
@@ -356,22 +367,14 @@ export const BUBBLE_SKELETON = {
   clips: [{ name: "pao", duration: 0.8, playTimes: 1 }],
 };
 
-/** A level's sign and level-up picture: the fish's band and its number. */
+/** A level's sign and level-up picture: the level's fish in its band, and its number. */
 function levelFrames(size: number, fontSize: number): Record<string, FrameData> {
   const out: Record<string, FrameData> = {};
   for (let lv = 1; lv <= 27; lv++) {
     out[String(lv)] = {
       width: size,
       height: size,
-      look: {
-        shape: "ellipse",
-        fill: bandOf(lv),
-        stroke: "#0b2a4a",
-        strokeWidth: 4,
-        text: `Lv${lv}`,
-        textColor: "#0b2a4a",
-        fontSize,
-      },
+      look: { ...fishLook(lv), text: `Lv${lv}`, textColor: "#0b2a4a", fontSize },
     };
   }
   return out;
@@ -402,54 +405,3 @@ export const BW_CLIPS: Readonly<Record<BrackwendClip, { duration: number; pitch:
   bg: { duration: 4, pitch: 220 },
   bgm3: { duration: 4, pitch: 260 },
 };
-
-/** The book's 47 names: the arena's 27 kinds (levels 1 to 27), then 20 sea fish that nothing shows. */
-export const FISH_NAMES: readonly string[] = [
-  "小虾米",
-  "小丑鱼",
-  "沙丁鱼",
-  "斑马鱼",
-  "蓝唐王",
-  "河豚",
-  "飞鱼",
-  "鲈鱼",
-  "鲷鱼",
-  "金枪鱼",
-  "石斑鱼",
-  "狮子鱼",
-  "剑鱼",
-  "旗鱼",
-  "海鳗",
-  "蝠鲼",
-  "锤头鲨",
-  "虎鲨",
-  "大白鲨",
-  "虎鲸",
-  "巨齿鲨",
-  "抹香鲸",
-  "蓝鲸",
-  "海龙",
-  "深渊鱼王",
-  "海怪",
-  "鲲",
-  "鳕鱼",
-  "比目鱼",
-  "鲑鱼",
-  "鲭鱼",
-  "带鱼",
-  "黄鱼",
-  "鲳鱼",
-  "鳗鲡",
-  "海马",
-  "翻车鱼",
-  "鲶鱼",
-  "鲤鱼",
-  "鲫鱼",
-  "鳜鱼",
-  "鲢鱼",
-  "草鱼",
-  "青鱼",
-  "鳊鱼",
-  "鲥鱼",
-  "银鲳",
-];

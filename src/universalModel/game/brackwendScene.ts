@@ -44,6 +44,7 @@ import {
   BW_TEXTURE,
   fishHeight,
   fishWidth,
+  BW_HOME_FRAMES,
 } from "../art/BrackwendArt";
 import { cbvt_fish, TAG_BODY, TAG_FEED, TAG_MOUTH } from "./cbvt_fish";
 import { cbvt_GameScene } from "./cbvt_GameScene";
@@ -66,13 +67,7 @@ export const BW_PREFAB = "Brackwend/prefab/";
 const tex = (name: string): string => BW_TEXTURE + name;
 
 /** The video mark of a rewarded button; the hub's ButtonControl puts the video icon on it where a channel wants one. */
-const VIDEO_MARK = SpriteFrame.create("Brackwend/videoMark", 40, 30, {
-  shape: "roundRect",
-  radius: 6,
-  fill: "#20a05a",
-  text: "▶",
-  textColor: "#ffffff",
-});
+const VIDEO_MARK = SpriteFrame.create("Brackwend/videoMark", 40, 30, BW_HOME_FRAMES.videoMark!.look);
 const videoMark = (x: number, y: number): NodeSpec =>
   node("video", {
     x,

@@ -3,7 +3,8 @@
  * (neighbouring bands differ), sign and dialog frames "1".."27", four clouds, the eight clips, 47 book names,
  * the eleven skins the record names (she1 free, each other for coins or for a video, no two of one colour).
  */
-import { BW_ATLASES, BW_CLIPS, bandOf, FISH_BANDS, FISH_NAMES, FISH_SKINS, fishWidth } from "../art/BrackwendArt";
+import { BW_ATLASES, BW_CLIPS, bandOf, FISH_BANDS, FISH_SKINS, fishWidth } from "../art/BrackwendArt";
+import { FISH_NAMES } from "../game/fishNames";
 
 export function checkArt(): string[] {
   const problems: string[] = [];

@@ -20,7 +20,7 @@ import {
 } from "../../../engine";
 import { Button, EventHandler } from "../../../engine/input";
 import { Label, Sprite } from "../../../engine/ui";
-import { FISH_NAMES } from "../../art/BrackwendArt";
+import { FISH_NAMES } from "../fishNames";
 import type { FishRecord } from "../../scripts/cbvt_GameConfig";
 import type { cbvt_fish } from "../cbvt_fish";
 import { FISH_PICTURES } from "../cbvt_gameMode2";

@@ -5,7 +5,7 @@
  * prefabs that nothing loads.
  */
 import data from "../../../../../assets/Rondrickfell/maps.json";
-import { artSpec, type ComponentSpec, comp, labelSpec, type NodeSpec, node, Vec2 } from "../../../../engine";
+import { artSpec, type ComponentSpec, comp, type NodeSpec, node, Vec2 } from "../../../../engine";
 import { registerPrefab } from "../../../../engine/assets";
 import { BoxCollider, CircleCollider, PolygonCollider } from "../../../../engine/collision";
 import { ITEM_SIZE, RondrickArt } from "../../../art/RondrickArt";
@@ -71,11 +71,7 @@ export function itemSpec(i: ItemPlace): NodeSpec {
       return item(
         "demon",
         [comp(RondrickDemon, { isReverse: !!i.reverse }), comp(CircleCollider, { radius: COLLIDER.demonRadius })],
-        smashKids(
-          artSpec("sp", RondrickArt.item.demon(), { ...ITEM_SIZE.demon }, [
-            labelSpec("glyph", "魔", { fontSize: 90, color: "#ffde59" }),
-          ]),
-        ),
+        smashKids(artSpec("sp", RondrickArt.item.demon(), { ...ITEM_SIZE.demon })),
         at,
       );
     case "door":

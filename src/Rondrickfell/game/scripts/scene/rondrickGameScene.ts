@@ -113,12 +113,12 @@ function runnerSpec(): NodeSpec {
 
 const gameClick = (handler: string) => clickTo(ref("Canvas/game"), "RondrickGame", handler);
 
-function powerButton(name: string, btnName: string, glyph: string, fill: string, x: number): NodeSpec {
+function powerButton(name: string, btnName: string, x: number): NodeSpec {
   return buttonSpec(
     name,
     {
       x,
-      art: RondrickArt.powerBtn(glyph, fill),
+      art: RondrickArt.powerBtn(btnName),
       width: 130,
       height: 130,
       components: [comp(RondrickADCoinBtns, { btnName, priceInit: 200, sfxCost: sfx("sfx_costCoin") })],
@@ -134,7 +134,7 @@ function powerButton(name: string, btnName: string, glyph: string, fill: string,
 
 function handSpec(name: string, glyph: string, x: number, y: number): NodeSpec {
   return node(name, { x, y, active: false }, [
-    artSpec("hand", RondrickArt.hand(glyph), {
+    artSpec("hand", RondrickArt.hand(), {
       width: 150,
       height: 150,
       components: [comp(ArmatureDisplay, { armatureName: "Armature", animationName: "" }), comp(RondrickTeachHand)],
@@ -246,9 +246,9 @@ export function defineRondrickGameScene(): void {
           ],
         ),
         node("bottomBtns", { y: -560 }, [
-          powerButton("btnDefense", "Defense", "盾", "#1e88e5", -220),
-          powerButton("btnMagnet", "Magnet", "磁", "#e53935", 0),
-          powerButton("btnSpeed", "Speed", "轮", "#ff6d00", 220),
+          powerButton("btnDefense", "Defense", -220),
+          powerButton("btnMagnet", "Magnet", 0),
+          powerButton("btnSpeed", "Speed", 220),
         ]),
         node(
           "teachManager",

@@ -262,8 +262,7 @@ function shopSpec(): NodeSpec {
       buttonSpec("btnExit", {
         x: 250,
         y: 330,
-        art: RondrickArt.button("#e53935", 70, 70),
-        text: "×",
+        art: RondrickArt.closeKey(),
         onClick: click(shop, "btnBackClick"),
       }),
     ],
