@@ -28,7 +28,7 @@ import { GAME_SCENE } from "./enterLevel";
 import { GameCar } from "./GameCar";
 import { KVR_SkipControl } from "../framework/unreached";
 import { ROAD_PICTURE, roadArtSpec } from "./roadGeometry";
-import { GameAD } from "../../Platform/widgets/adWidgets";
+import { GameAD, videoMarkLook } from "../../Platform/widgets/adWidgets";
 
 const game = clickTo(ref("Canvas"), "Game-Car", "buttonTouchEventCallBack");
 
@@ -72,7 +72,11 @@ function topBar(): NodeSpec {
       onClick: game,
       components: [
         ...hubComponent("ButtonControl", {
-          sfVideoFrame: SpriteFrame.create("btnSkip_video", 96, 80, { ...UI_FRAMES.btnSkip!.look, text: "▶跳过" }),
+          sfVideoFrame: SpriteFrame.create("btnSkip_video", 96, 80, {
+            ...UI_FRAMES.btnSkip!.look,
+            ...videoMarkLook(0.35),
+            fontSize: 22,
+          }),
         }),
         comp(KVR_SkipControl),
       ],
