@@ -47,12 +47,13 @@ const CONTENT_ORDER: readonly string[] = [
 ];
 
 /**
- * The field's box, design pixels: the design's width (the lot and its ring road's asphalt, drawn at a level's
- * scale, about 0.77 of the road picture, take nearly all of it), and the height they take; its centre a little
- * below the screen's, to clear the top bar. A phone's width binds it, so there it keeps the level's scale;
- * a tablet or a desktop window, wider than the design, shows it larger.
+ * The field's box, design pixels: what a player must see of every level at its scale, the ring road's corners
+ * and the gates (at most ±300 × ±440 over the fifty levels) with the asphalt round them; the road picture's
+ * outer margin may leave the screen. Its centre a little below the screen's, to clear the top bar. A phone's
+ * width binds it; a tablet or a desktop window shows it larger. The cars' physics keeps its numbers at any
+ * scale (lotScale).
  */
-const FIELD_SIZE = { width: 750, height: 900 };
+const FIELD_SIZE = { width: 700, height: 980 };
 const FIELD_Y = -30;
 
 function topBar(): NodeSpec {
@@ -99,7 +100,7 @@ function canvasSpec(): NodeSpec {
           field: "field",
           fieldSize: FIELD_SIZE,
           fieldGrow: true,
-          fieldMaxScale: 1.25,
+          fieldMaxScale: 1.6,
           rowHeight: { top: 140, bottom: 140 },
         }),
         comp(GameCar, {
