@@ -127,10 +127,10 @@ function powerButton(name: string, btnName: string, x: number): NodeSpec {
       // The video face: the collection's video mark and its caption.
       withVideoMark(
         artSpec("ad", RondrickArt.faceVideo(), { y: -70, width: 84, height: 40, components: videoMark() }, [
-          labelSpec("Label", "视频", { fontSize: 22, color: "#ffffff" }),
+          labelSpec("Label", "视频", { fontSize: 20, color: "#ffffff" }),
         ]),
         84,
-        { width: 30, height: 26 },
+        { width: 26, height: 24 },
       ),
       artSpec("coin", RondrickArt.faceCoin(), { y: -70, width: 84, height: 40, active: false }, [
         labelSpec("price", "200", { fontSize: 26, color: "#5a3a00" }),
