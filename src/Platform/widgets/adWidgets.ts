@@ -94,7 +94,7 @@ export function videoMarkLook(iconScale = 0.5): FrameLook {
 export function videoFaceLook(fill: string, caption = "", fontSize?: number): FrameLook {
   const face: FrameLook = { shape: "roundRect", radius: 14, fill, stroke: "#ffffff", strokeWidth: 3 };
   if (!caption) return { ...face, ...videoMarkLook(0.7), iconAlign: "center" };
-  return { ...face, ...videoMarkLook(), text: caption, textColor: "#ffffff", ...(fontSize ? { fontSize } : {}) };
+  return { ...face, ...videoMarkLook(0.6), text: caption, textColor: "#ffffff", ...(fontSize ? { fontSize } : {}) };
 }
 
 const iconFrames = new Map<string, SpriteFrame>();

@@ -104,7 +104,7 @@ const button = (text: string, fill: string, width = 200, height = 84): FrameData
 /** A rewarded button: the collection's video mark at its left end, the caption beside it. */
 const videoButton = (text: string, fill: string, width: number, height: number): FrameData => {
   const b = button(text, fill, width, height);
-  return { ...b, look: { ...b.look, ...videoMarkLook() } };
+  return { ...b, look: { ...b.look, ...videoMarkLook(0.4) } };
 };
 const panel = (text: string): FrameData =>
   box(560, 520, {

@@ -106,7 +106,7 @@ function uiAtlas(): Record<string, FrameData> {
     tip3: words(440, 200, "击退: 龙退回起点", "#c0392b", "#ffffff", 28),
     btnCancel: words(200, 84, "取消", "#7f8c8d"),
     btnGet: words(220, 84, "领取", "#2e86de"),
-    btnGet_video: box(220, 84, videoFaceLook("#d9534f", "看视频领取", 28)),
+    btnGet_video: box(220, 84, videoFaceLook("#d9534f", "看视频领取", 24)),
     noticeBg0: box(520, 110, { shape: "roundRect", radius: 24, fill: "#000000", stroke: "#ffffff", strokeWidth: 3 }),
     noticeBg1: box(560, 110, { shape: "roundRect", radius: 24, fill: "#4a235a", stroke: "#ffffff", strokeWidth: 3 }),
     noticeText0: box(480, 60, { shape: "none", text: "没有空的平台了", textColor: "#ffffff", fontSize: 36 }),

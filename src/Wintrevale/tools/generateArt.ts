@@ -6,7 +6,6 @@
  */
 import type { FrameData, FrameLook as Look } from "../../engine/assets";
 import { isMainModule, writeDataAsset } from "../../engine/assets/nodeWriter";
-import { videoMarkLook } from "../../Platform/widgets/adWidgets";
 import {
   AudioPath,
   BOARD_SIZE,
@@ -58,12 +57,6 @@ function button(text: string, fill: string, width = 200, height = 80): FrameData
     textColor: "#ffffff",
     fontSize: 30,
   });
-}
-
-/** A rewarded button: the collection's video mark at its left end, clear of the caption beside it. */
-function videoButton(text: string, fill: string, width = 200, height = 80): FrameData {
-  const b = button(text, fill, width, height);
-  return { ...b, look: { ...b.look, ...videoMarkLook(0.35) } };
 }
 
 function uiAtlas(): Record<string, FrameData> {
@@ -151,18 +144,18 @@ function uiAtlas(): Record<string, FrameData> {
       icon: "left-arrow",
       iconScale: 0.6,
     }),
-    btnRefresh: videoButton("换一批", "#2b9e5a", 150, 90),
-    btnMove: videoButton("移动", "#2b6ea8", 150, 90),
-    btnClear: videoButton("清一行", "#d1495b", 150, 90),
-    btnCarBack: videoButton("倒车", "#e08a00", 150, 90),
+    btnRefresh: button("换一批", "#2b9e5a", 150, 90),
+    btnMove: button("移动", "#2b6ea8", 150, 90),
+    btnClear: button("清一行", "#d1495b", 150, 90),
+    btnCarBack: button("倒车", "#e08a00", 150, 90),
     btnNext: button("下一关", "#2b9e5a"),
     btnHome: button("返回", "#2b6ea8"),
-    btnDouble: videoButton("双倍", "#e08a00"),
+    btnDouble: button("双倍", "#e08a00"),
     btnRetry: button("重试", "#2b9e5a"),
     btnExit: button("退出", "#6a6f7a"),
     btnContinue: button("继续", "#2b9e5a"),
     btnRestart: button("重新开始", "#e08a00", 220),
-    btnRelive: videoButton("复活", "#e08a00"),
+    btnRelive: button("复活", "#e08a00"),
     btnGiveUp: button("放弃", "#6a6f7a"),
     panel: f(580, 640, { shape: "roundRect", radius: 30, fill: "#fff7e6", stroke: "#b8875a", strokeWidth: 6 }),
     tipPanel: f(560, 110, { shape: "roundRect", radius: 22, fill: "#fff7e6", stroke: "#b8875a", strokeWidth: 4 }),

@@ -28,7 +28,7 @@ import { GAME_SCENE } from "./enterLevel";
 import { GameCar } from "./GameCar";
 import { KVR_SkipControl } from "../framework/unreached";
 import { ROAD_PICTURE, roadArtSpec } from "./roadGeometry";
-import { GameAD, videoMarkLook } from "../../Platform/widgets/adWidgets";
+import { GameAD, videoFaceLook } from "../../Platform/widgets/adWidgets";
 
 const game = clickTo(ref("Canvas"), "Game-Car", "buttonTouchEventCallBack");
 
@@ -73,11 +73,12 @@ function topBar(): NodeSpec {
       onClick: game,
       components: [
         ...hubComponent("ButtonControl", {
-          sfVideoFrame: SpriteFrame.create("btnSkip_video", 96, 80, {
-            ...UI_FRAMES.btnSkip!.look,
-            ...videoMarkLook(0.35),
-            fontSize: 22,
-          }),
+          sfVideoFrame: SpriteFrame.create(
+            "btnSkip_video",
+            96,
+            80,
+            videoFaceLook(UI_FRAMES.btnSkip!.look.fill ?? "#43a047"),
+          ),
         }),
         comp(KVR_SkipControl),
       ],
