@@ -6,16 +6,17 @@
  *   "FixtureStill"); target no frames drawn;
  * - mode 13 from the hub's menu, left alone: the frame that shows the result panel when the snake meets the
  *   wall (the screen stands still after it, so it is the last frame drawn), over three games; target under 1 ms;
- * - the first download: gzipped bytes of the page and every script and style it loads before running
- *   (the entry chunk and its static imports): of the engine and the web host alone (a build without the
- *   hub's registration modules; target under 60 KiB), and of the whole page (engine, web host, platform layer
- *   and hub).
+ * - the first download, as the browser fetches it: every same-origin file requested from navigation until the
+ *   first screen that takes a touch, gzipped, with the largest files: of the engine and the web host alone (a
+ *   build without the hub's registration modules, to its demo scene; target under 60 KiB), and of the whole
+ *   page to the agreement window of a first visit (target under 100 KiB) and, on a channel without one, to
+ *   the home screen.
  * Without a Chromium the browser rows are left out and say so.
  */
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import type { Plugin } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium";
 import { buildPage, isBuildFresh, ROOT, servePage } from "../e2e/serve";
@@ -33,32 +34,70 @@ const withoutHub: Plugin = {
 };
 const KIB = 1024;
 
-/** Files of the first download: index.html, its entry script and styles, and their static imports. */
-export function firstDownload(distDir: string): Array<{ file: string; gzipBytes: number }> {
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
-  const refs = new Set<string>();
-  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
-    const tag = m[0];
-    const ref = m[1]!;
-    if (ref.startsWith("data:") || ref.startsWith("http")) continue;
-    if (tag.startsWith("<script") || /rel="(?:modulepreload|stylesheet)"/.test(tag)) refs.add(ref.replace(/^\//, ""));
-  }
-  // Static imports of the entry chunks, followed through (dynamic imports are lazily loaded chunks).
-  const queue = [...refs].filter((r) => r.endsWith(".js"));
-  while (queue.length) {
-    const file = queue.pop()!;
-    const code = readFileSync(join(distDir, file), "utf8");
-    for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      const dep = join(file, "..", m[1]!).replace(/\\/g, "/");
-      if (!refs.has(dep)) {
-        refs.add(dep);
-        queue.push(dep);
-      }
-    }
-  }
-  const files = ["index.html", ...refs];
-  return files.map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }));
+/** One file of a first download: its path on the server and its size gzipped. */
+export interface DownloadedFile {
+  file: string;
+  gzipBytes: number;
 }
+
+/** Largest first. */
+const bySize = (a: DownloadedFile, b: DownloadedFile) => b.gzipBytes - a.gzipBytes || a.file.localeCompare(b.file);
+
+/**
+ * The first download as a browser does it: every same-origin file the page requests from navigation until
+ * `shown` (text, run in the page) is true, on a fresh page (no saved records, no cache), each gzipped at
+ * level 9 as a server would send it; largest first.
+ */
+export async function firstDownload(
+  browser: Browser,
+  distDir: string,
+  pageUrl: string,
+  shown: string,
+): Promise<DownloadedFile[]> {
+  const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const origin = new URL(pageUrl).origin;
+    const requested = new Set<string>();
+    let done = false;
+    page.on("request", (req) => {
+      const u = new URL(req.url());
+      if (!done && u.origin === origin) requested.add(decodeURIComponent(u.pathname));
+    });
+    await page.goto(pageUrl);
+    await page.waitForFunction(shown, undefined, { timeout: 30000, polling: "raf" });
+    done = true;
+    return [...requested]
+      .map((path) => {
+        const file = path === "/" ? "index.html" : path.replace(/^\//, "");
+        return { file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length };
+      })
+      .sort(bySize);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A download row: the total, the file count and the largest files. */
+function downloadRow(name: string, files: DownloadedFile[], target: string): BenchRow {
+  const total = files.reduce((s, f) => s + f.gzipBytes, 0);
+  const kib = (n: number) => (n / KIB).toFixed(1);
+  const largest = files.slice(0, 8).map((f) => `${f.file.replace(/^assets\//, "")} ${kib(f.gzipBytes)}`);
+  return {
+    name,
+    value: Math.round((total / KIB) * 10) / 10,
+    unit: "KiB",
+    target,
+    detail: `${files.length} files; largest: ${largest.join(", ")}`,
+  };
+}
+
+/** The hub's first screen that takes a touch: the agreement window where it shows, else the home screen's start button. */
+const FIRST_SCREEN = `(() => {
+  const c = window.collection;
+  return !!c && (c.node("Canvas/AgreementWindow/main_content/agreeButton")?.activeInHierarchy === true ||
+    (c.scene() === "CollectionHome" && c.node("Canvas/btnStart")?.activeInHierarchy === true));
+})()`;
 
 async function openScene(page: Page, url: string, scene: string): Promise<void> {
   await page.goto(`${url}?scene=${scene}`);
@@ -78,22 +117,6 @@ function frames(page: Page, n: number): Promise<void> {
 export default async function webBench(): Promise<BenchRow[]> {
   if (!isBuildFresh(OUT_DIR)) await buildPage(OUT_DIR);
   const rows: BenchRow[] = [];
-  await buildPage(HOST_ONLY_DIR, [withoutHub]);
-  for (const [name, dir, target] of [
-    ["first download: engine + web host, gzipped", HOST_ONLY_DIR, "< 60"],
-    ["first download: whole page, gzipped", OUT_DIR, ""],
-  ] as const) {
-    const download = firstDownload(resolve(ROOT, dir));
-    const total = download.reduce((s, f) => s + f.gzipBytes, 0);
-    rows.push({
-      name,
-      value: Math.round((total / KIB) * 10) / 10,
-      unit: "KiB",
-      target,
-      detail: download.map((f) => `${f.file.replace(/^assets\//, "")} ${(f.gzipBytes / KIB).toFixed(1)}`).join(", "),
-    });
-  }
-
   const chromium = findChromium();
   if (!chromium) {
     rows.push({
@@ -105,8 +128,37 @@ export default async function webBench(): Promise<BenchRow[]> {
     });
     return rows;
   }
+  await buildPage(HOST_ONLY_DIR, [withoutHub]);
+  const hostOnly = await servePage(HOST_ONLY_DIR);
   const served = await servePage(OUT_DIR);
   const browser = await launchChromium(chromium);
+  try {
+    const dist = resolve(ROOT, OUT_DIR);
+    rows.push(
+      downloadRow(
+        "first download: engine + web host (its own demo scene), gzipped",
+        await firstDownload(
+          browser,
+          resolve(ROOT, HOST_ONLY_DIR),
+          hostOnly.url,
+          `window.collection?.scene() === "WebDemo"`,
+        ),
+        "< 60",
+      ),
+      downloadRow(
+        "first download: whole page to the agreement window (channel 无), gzipped",
+        await firstDownload(browser, dist, `${served.url}?channel=无`, FIRST_SCREEN),
+        "< 100",
+      ),
+      downloadRow(
+        "first download: whole page to the home screen (channel 头条, no agreement), gzipped",
+        await firstDownload(browser, dist, `${served.url}?channel=头条`, FIRST_SCREEN),
+        "",
+      ),
+    );
+  } finally {
+    await hostOnly.close();
+  }
   try {
     const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
 

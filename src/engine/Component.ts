@@ -9,7 +9,7 @@
  */
 import type { Node } from "./Node";
 import { type ComponentClass, componentName } from "./registry";
-import { runtime } from "./runtime";
+import { runtime, wakeFrames } from "./runtime";
 import { scheduler, type TimerCallback } from "./Scheduler";
 
 /** Lifecycle bookkeeping, kept in one field so that cloning skips it. */
@@ -99,6 +99,7 @@ export abstract class Component {
     if (this.$life.enabledNow) disableComponent(this);
     this.$life.destroying = true;
     runtime.destroyQueue.push(this);
+    wakeFrames();
     return true;
   }
 
@@ -135,6 +136,7 @@ export abstract class Component {
 export function enableComponent(c: Component): void {
   if (c.$life.enabledNow) return;
   c.$life.enabledNow = true;
+  wakeFrames();
   if (!c.$life.started && !c.$life.startQueued) {
     c.$life.startQueued = true;
     runtime.startQueue.push(c);

@@ -176,4 +176,4 @@ export const input = new Input();
 export type { Input };
 
 // Touches in flight and key listeners belong to the engine's state: director.reset() clears them too.
-director.addSystem("host", { update() {}, reset: () => input.reset() });
+director.addSystem("host", { update() {}, idle: () => true, reset: () => input.reset() });
