@@ -44,9 +44,9 @@ export interface DownloadedFile {
 const bySize = (a: DownloadedFile, b: DownloadedFile) => b.gzipBytes - a.gzipBytes || a.file.localeCompare(b.file);
 
 /**
- * The first download as a browser does it: every same-origin file the page requests from navigation until
- * `shown` (text, run in the page) is true, on a fresh page (no saved records, no cache), each gzipped at
- * level 9 as a server would send it; largest first.
+ * The first download as a browser does it: every same-origin file the page requested from navigation until
+ * `shown` (text, run in the page) first answered true, on a fresh page (no saved records, no cache), read
+ * from the page's own resource timing; each file gzipped at level 9 as a server would send it; largest first.
  */
 export async function firstDownload(
   browser: Browser,
@@ -57,17 +57,24 @@ export async function firstDownload(
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
-    const origin = new URL(pageUrl).origin;
-    const requested = new Set<string>();
-    let done = false;
-    page.on("request", (req) => {
-      const u = new URL(req.url());
-      if (!done && u.origin === origin) requested.add(decodeURIComponent(u.pathname));
-    });
+    await page.addInitScript("performance.setResourceTimingBufferSize(5000)");
     await page.goto(pageUrl);
-    await page.waitForFunction(shown, undefined, { timeout: 30000, polling: "raf" });
-    done = true;
-    return [...requested]
+    await page.waitForFunction(
+      `(() => { const ok = ${shown}; if (ok && window.__firstScreenMs === undefined) window.__firstScreenMs = performance.now(); return ok; })()`,
+      undefined,
+      { timeout: 30000, polling: "raf" },
+    );
+    // A file shows in the timing once it has arrived: give the ones asked for before the screen time to.
+    await page.waitForTimeout(1500);
+    const paths: string[] = await page.evaluate(`(() => {
+      const until = window.__firstScreenMs;
+      return [performance.getEntriesByType("navigation")[0], ...performance.getEntriesByType("resource")]
+        .filter((e) => e && e.startTime <= until)
+        .map((e) => new URL(e.name))
+        .filter((u) => u.origin === location.origin)
+        .map((u) => decodeURIComponent(u.pathname));
+    })()`);
+    return [...new Set(paths)]
       .map((path) => {
         const file = path === "/" ? "index.html" : path.replace(/^\//, "");
         return { file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length };
