@@ -29,7 +29,7 @@ const withoutHub: Plugin = {
   name: "bench-without-hub",
   enforce: "pre",
   load(id) {
-    return /\/src\/Collection\/scenes\/(index|menuIndex)\.ts$/.test(id) ? "export {};" : null;
+    return /\/src\/Collection\/scenes\/(bootIndex|hubIndex|index|menuIndex)\.ts$/.test(id) ? "export {};" : null;
   },
 };
 const KIB = 1024;

@@ -334,11 +334,15 @@ export class PlatformUtils {
    * for it, a first run opens the agreement window on the scene's Canvas; the window stores the flag and runs
    * the continuation. When the window cannot be opened, start-up goes on without it (and asks again next run).
    */
+  /** Whether `executeShowAgreement` would open the window now: the channel asks for consent, not yet given. */
+  agreementPending(): boolean {
+    const flag = storage.getItem(agreementKey());
+    return AGREEMENT_CHANNELS.has(this.code) && (flag === null || flag === "");
+  }
+
   executeShowAgreement(onAgreed?: Callback | null): void {
     const agreed = once(onAgreed);
-    const key = agreementKey();
-    const flag = storage.getItem(key);
-    if (!AGREEMENT_CHANNELS.has(this.code) || (flag !== null && flag !== "")) {
+    if (!this.agreementPending()) {
       agreed();
       return;
     }

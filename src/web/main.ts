@@ -38,6 +38,9 @@ import { bindStatsOverlay } from "./statsOverlay";
 import { detectDevice } from "./system";
 import { preparingClips, WebAudioBackend } from "./webAudio";
 
+/** Resource-path folders of the hub's part of the data-file table (./assetModules.ts; the rest: ./modeAssetModules.ts). */
+const HUB_ASSET_FOLDERS = ["Collection", "Platform"];
+
 /** The hub's first scene. */
 export const LOADING_SCENE = "CollectionLoading";
 
@@ -100,7 +103,10 @@ async function main(): Promise<void> {
   // Clip files are rendered to sounds as they load.
   setAssetSource(
     preparingClips(
-      createModuleAssetSource(() => import("./assetModules").then((m) => m.assetModules)),
+      createModuleAssetSource([
+        { folders: HUB_ASSET_FOLDERS, load: () => import("./assetModules").then((m) => m.hubAssetModules) },
+        { folders: null, load: () => import("./modeAssetModules").then((m) => m.modeAssetModules) },
+      ]),
       audio,
     ),
   );
