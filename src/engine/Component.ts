@@ -47,6 +47,15 @@ export abstract class Component {
   onDisable(): void {}
   onDestroy(): void {}
 
+  /**
+   * Whether this frame's update and lateUpdate would do anything. Only asked of a component that overrides one
+   * of them, by a host that skips the frames with nothing due (director.hasWorkDue); the default is yes. A
+   * component that answers no must wake the frames (runtime's wakeFrames) when it gets work between frames.
+   */
+  hasUpdateWork(): boolean {
+    return true;
+  }
+
   /** The registered name of this component's class. */
   get name(): string {
     return componentName(this.constructor);

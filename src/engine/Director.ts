@@ -302,7 +302,7 @@ function hasUpdating(node: Node): boolean {
     const c = comps[i]!;
     if (!c.$life.started || !c.$life.enabledNow || c.$life.destroying) continue;
     const m = hookMask(c);
-    if (m.update || m.lateUpdate) return true;
+    if ((m.update || m.lateUpdate) && c.hasUpdateWork()) return true;
   }
   const kids = node.children;
   for (let i = 0; i < kids.length; i++) if (kids[i]!._activeInHierarchy && hasUpdating(kids[i]!)) return true;

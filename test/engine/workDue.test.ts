@@ -22,7 +22,10 @@ import {
 import { AudioClip } from "../../src/engine/assets";
 import { audioEngine } from "../../src/engine/audio";
 import { PhysicsBoxCollider, RigidBody } from "../../src/engine/physics";
+import { Button, ButtonTransition, input } from "../../src/engine/input";
 import { onWakeFrames, runtime } from "../../src/engine/runtime";
+import { Widget, WidgetAlignMode } from "../../src/engine/ui";
+import { runCanvas, w } from "./input-helpers";
 
 class Plain extends Component {}
 registerComponent("DuePlain", Plain);
@@ -151,5 +154,40 @@ describe("work due", () => {
     director.tick(1 / 60);
     director.tick(1 / 60);
     expect(wakes).toBe(1);
+  });
+
+  it("a button is due only while its scale transition runs, and a press between frames wakes", () => {
+    runCanvas([
+      node("btn", {
+        width: 200,
+        height: 100,
+        components: [comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 1.2, duration: 0.1 })],
+      }),
+    ]);
+    director.tick(1 / 60);
+    runtime.renderDirty = false;
+    expect(director.hasWorkDue()).toBe(false);
+    let wakes = 0;
+    onWakeFrames(() => wakes++);
+    input.dispatchTouch("start", 1, ...w(0, 0));
+    expect(wakes).toBeGreaterThan(0);
+    expect(director.hasWorkDue()).toBe(true);
+    for (let i = 0; i < 10; i++) director.tick(1 / 60);
+    runtime.renderDirty = false;
+    expect(director.hasWorkDue()).toBe(false);
+    input.dispatchTouch("end", 1, ...w(0, 0));
+    expect(director.hasWorkDue()).toBe(true);
+  });
+
+  it.each([
+    [WidgetAlignMode.ON_WINDOW_RESIZE, false],
+    [WidgetAlignMode.ALWAYS, true],
+  ])("a widget of align mode %s is due every frame: %s", (alignMode, due) => {
+    runCanvas([
+      node("bar", { width: 100, height: 20, components: [comp(Widget, { alignMode, isAlignTop: true, top: 0 })] }),
+    ]);
+    director.tick(1 / 60);
+    runtime.renderDirty = false;
+    expect(director.hasWorkDue()).toBe(due);
   });
 });

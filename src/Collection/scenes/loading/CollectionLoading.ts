@@ -147,8 +147,18 @@ export class CollectionLoading extends Component {
     });
   }
 
+  /** The bar's width is behind the loader's ratio, or the hub waits to be asked for after the window shows. */
+  override hasUpdateWork(): boolean {
+    const behind = this.nodeMask !== null && this.nodeMask.width !== this.barWidth();
+    return behind || (this.windowFrames >= 0 && !this.hubAsked);
+  }
+
+  private barWidth(): number {
+    return BAR_FULL_PX * CollectionResManager.getInstance().loadAssetRatio;
+  }
+
   override update(): void {
-    if (this.nodeMask) this.nodeMask.width = BAR_FULL_PX * CollectionResManager.getInstance().loadAssetRatio;
+    if (this.nodeMask) this.nodeMask.width = this.barWidth();
     // The frame after the agreement window first showed, the rest of the hub is asked for.
     if (this.windowFrames >= 0 && !this.hubAsked) {
       const shown = director.getScene()?.getChildByName("Canvas")?.getChildByName(AGREEMENT_WINDOW)?.activeInHierarchy;
