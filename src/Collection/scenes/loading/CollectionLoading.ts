@@ -18,7 +18,7 @@
  * and menu scenes carry its components. These loads start once the first screen that takes a touch shows:
  * the frame after the agreement window has shown, where the channel asks for consent not yet given, so the
  * first download holds only what the loading and agreement screens need; else while the full bar waits,
- * since the home screen is then the first such screen. Start-up normally has loaded it; when it did not (a failed
+ * since the home screen is then the first such screen. Start-up normally has loaded "bao1"; when it did not (a failed
  * subpackage step ends start-up's subpackage loading and start-up goes on), it is asked for once more here
  * through the engine's download, and a second failure is logged and the home screen opens without it.
  */
