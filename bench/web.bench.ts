@@ -2,7 +2,7 @@
  * The browser host in headless Chromium, on the built page (dist/, rebuilt when older than its sources):
  * - draw cost: milliseconds of main-thread drawing per frame for 1,000 sprites and 100 labels, every frame
  *   redrawn (fixture "FixtureBench"); target under 4 ms;
- * - a still screen: frames drawn and main-thread CPU milliseconds per second while nothing changes (fixture
+ * - a still screen: frames drawn and main-thread CPU milliseconds per second (target under 5) while nothing changes (fixture
  *   "FixtureStill"); target no frames drawn;
  * - mode 13 from the hub's menu, left alone: the frame that shows the result panel when the snake meets the
  *   wall (the screen stands still after it, so it is the last frame drawn), over three games; target under 1 ms;
@@ -210,7 +210,7 @@ export default async function webBench(): Promise<BenchRow[]> {
       name: "still screen: main-thread CPU",
       value: ((m1.TaskDuration! - m0.TaskDuration!) / secs) * 1000,
       unit: "ms/s",
-      target: "next to none",
+      target: "< 5",
       detail: `script ${(((m1.ScriptDuration! - m0.ScriptDuration!) / secs) * 1000).toFixed(1)} ms/s`,
     });
 
