@@ -1,7 +1,8 @@
 /**
  * The frame-rate cap of the browser host (game.setFrameRate), in headless Chromium on the built page: for each
  * cap, the director ticks per second the page runs, beside the animation frames per second the browser offers
- * (fixture "FixtureStill", so the cost of a frame does not bound the rate). Target: ticks/s at the cap, or at
+ * (fixture "FixtureTicking": a still screen with a component updating every frame, so the loop never rests
+ * and the cost of a frame does not bound the rate). Target: ticks/s at the cap, or at
  * the display's rate when that is lower. Without a Chromium the rows say so.
  */
 import type { Page } from "playwright-core";
@@ -40,8 +41,8 @@ export default async function frameRateBench(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   try {
     const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
-    await page.goto(`${served.url}?scene=FixtureStill`);
-    await page.waitForFunction(() => window.collection?.scene() === "FixtureStill");
+    await page.goto(`${served.url}?scene=FixtureTicking`);
+    await page.waitForFunction(() => window.collection?.scene() === "FixtureTicking");
     for (const cap of CAPS) {
       const set = await page.evaluate((fps) => window.collection!.setFrameRate(fps), cap);
       await page.waitForTimeout(300);

@@ -5,20 +5,21 @@
  * - picture draw cost: the same for 1,000 icon sprites (eight icons, two of them recoloured) and 200 painted
  *   vehicles (six kinds in four facings), every frame redrawn once every picture has arrived (fixture
  *   "FixturePictures"); target under 4 ms;
- * - a still screen: frames drawn and main-thread CPU milliseconds per second while nothing changes (fixture
- *   "FixtureStill"); target no frames drawn;
+ * - a still screen: frames drawn and main-thread CPU milliseconds per second (target under 5) while nothing
+ *   changes (fixture "FixtureStill"); target no frames drawn;
  * - mode 13 from the hub's menu, left alone: the frame that shows the result panel when the snake meets the
  *   wall (the screen stands still after it, so it is the last frame drawn), over three games; target under 1 ms;
- * - the first download: gzipped bytes of the page and every script and style it loads before running
- *   (the entry chunk and its static imports): of the engine and the web host alone (a build without the
- *   hub's registration modules; target under 60 KiB), and of the whole page (engine, web host, platform layer
- *   and hub).
+ * - the first download, as the browser fetches it: every same-origin file requested from navigation until the
+ *   first screen that takes a touch, gzipped, with the largest files: of the engine and the web host alone (a
+ *   build without the hub's registration modules, to its demo scene; target under 60 KiB), and of the whole
+ *   page to the agreement window of a first visit (target under 100 KiB) and, on a channel without one, to
+ *   the home screen.
  * Without a Chromium the browser rows are left out and say so.
  */
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import type { Plugin } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium";
 import { buildPage, isBuildFresh, ROOT, servePage } from "../e2e/serve";
@@ -31,37 +32,82 @@ const withoutHub: Plugin = {
   name: "bench-without-hub",
   enforce: "pre",
   load(id) {
-    return /\/src\/Collection\/scenes\/(index|menuIndex)\.ts$/.test(id) ? "export {};" : null;
+    return /\/src\/Collection\/scenes\/(bootIndex|hubIndex|index|menuIndex)\.ts$/.test(id) ? "export {};" : null;
   },
 };
 const KIB = 1024;
 
-/** Files of the first download: index.html, its entry script and styles, and their static imports. */
-export function firstDownload(distDir: string): Array<{ file: string; gzipBytes: number }> {
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
-  const refs = new Set<string>();
-  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
-    const tag = m[0];
-    const ref = m[1]!;
-    if (ref.startsWith("data:") || ref.startsWith("http")) continue;
-    if (tag.startsWith("<script") || /rel="(?:modulepreload|stylesheet)"/.test(tag)) refs.add(ref.replace(/^\//, ""));
-  }
-  // Static imports of the entry chunks, followed through (dynamic imports are lazily loaded chunks).
-  const queue = [...refs].filter((r) => r.endsWith(".js"));
-  while (queue.length) {
-    const file = queue.pop()!;
-    const code = readFileSync(join(distDir, file), "utf8");
-    for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      const dep = join(file, "..", m[1]!).replace(/\\/g, "/");
-      if (!refs.has(dep)) {
-        refs.add(dep);
-        queue.push(dep);
-      }
-    }
-  }
-  const files = ["index.html", ...refs];
-  return files.map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }));
+/** One file of a first download: its path on the server and its size gzipped. */
+export interface DownloadedFile {
+  file: string;
+  gzipBytes: number;
 }
+
+/** Largest first. */
+const bySize = (a: DownloadedFile, b: DownloadedFile) => b.gzipBytes - a.gzipBytes || a.file.localeCompare(b.file);
+
+/**
+ * The first download as a browser does it: every same-origin file the page requested from navigation until
+ * `shown` (text, run in the page) first answered true, on a fresh page (no saved records, no cache), read
+ * from the page's own resource timing; each file gzipped at level 9 as a server would send it; largest first.
+ */
+export async function firstDownload(
+  browser: Browser,
+  distDir: string,
+  pageUrl: string,
+  shown: string,
+): Promise<DownloadedFile[]> {
+  const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript("performance.setResourceTimingBufferSize(5000)");
+    await page.goto(pageUrl);
+    await page.waitForFunction(
+      `(() => { const ok = ${shown}; if (ok && window.__firstScreenMs === undefined) window.__firstScreenMs = performance.now(); return ok; })()`,
+      undefined,
+      { timeout: 30000, polling: "raf" },
+    );
+    // A file shows in the timing once it has arrived: give the ones asked for before the screen time to.
+    await page.waitForTimeout(1500);
+    const paths: string[] = await page.evaluate(`(() => {
+      const until = window.__firstScreenMs;
+      return [performance.getEntriesByType("navigation")[0], ...performance.getEntriesByType("resource")]
+        .filter((e) => e && e.startTime <= until)
+        .map((e) => new URL(e.name))
+        .filter((u) => u.origin === location.origin)
+        .map((u) => decodeURIComponent(u.pathname));
+    })()`);
+    return [...new Set(paths)]
+      .map((path) => {
+        const file = path === "/" ? "index.html" : path.replace(/^\//, "");
+        return { file, gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length };
+      })
+      .sort(bySize);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A download row: the total, the file count and the largest files. */
+function downloadRow(name: string, files: DownloadedFile[], target: string): BenchRow {
+  const total = files.reduce((s, f) => s + f.gzipBytes, 0);
+  const kib = (n: number) => (n / KIB).toFixed(1);
+  const largest = files.slice(0, 8).map((f) => `${f.file.replace(/^assets\//, "")} ${kib(f.gzipBytes)}`);
+  return {
+    name,
+    value: Math.round((total / KIB) * 10) / 10,
+    unit: "KiB",
+    target,
+    detail: `${files.length} files; largest: ${largest.join(", ")}`,
+  };
+}
+
+/** The hub's first screen that takes a touch: the agreement window where it shows, else the home screen's start button. */
+const FIRST_SCREEN = `(() => {
+  const c = window.collection;
+  return !!c && (c.node("Canvas/AgreementWindow/main_content/agreeButton")?.activeInHierarchy === true ||
+    (c.scene() === "CollectionHome" && c.node("Canvas/btnStart")?.activeInHierarchy === true));
+})()`;
 
 async function openScene(page: Page, url: string, scene: string): Promise<void> {
   await page.goto(`${url}?scene=${scene}`);
@@ -97,22 +143,6 @@ async function drawCost(page: Page, name: string): Promise<BenchRow> {
 export default async function webBench(): Promise<BenchRow[]> {
   if (!isBuildFresh(OUT_DIR)) await buildPage(OUT_DIR);
   const rows: BenchRow[] = [];
-  await buildPage(HOST_ONLY_DIR, [withoutHub]);
-  for (const [name, dir, target] of [
-    ["first download: engine + web host, gzipped", HOST_ONLY_DIR, "< 60"],
-    ["first download: whole page, gzipped", OUT_DIR, ""],
-  ] as const) {
-    const download = firstDownload(resolve(ROOT, dir));
-    const total = download.reduce((s, f) => s + f.gzipBytes, 0);
-    rows.push({
-      name,
-      value: Math.round((total / KIB) * 10) / 10,
-      unit: "KiB",
-      target,
-      detail: download.map((f) => `${f.file.replace(/^assets\//, "")} ${(f.gzipBytes / KIB).toFixed(1)}`).join(", "),
-    });
-  }
-
   const chromium = findChromium();
   if (!chromium) {
     rows.push({
@@ -124,8 +154,37 @@ export default async function webBench(): Promise<BenchRow[]> {
     });
     return rows;
   }
+  await buildPage(HOST_ONLY_DIR, [withoutHub]);
+  const hostOnly = await servePage(HOST_ONLY_DIR);
   const served = await servePage(OUT_DIR);
   const browser = await launchChromium(chromium);
+  try {
+    const dist = resolve(ROOT, OUT_DIR);
+    rows.push(
+      downloadRow(
+        "first download: engine + web host (its own demo scene), gzipped",
+        await firstDownload(
+          browser,
+          resolve(ROOT, HOST_ONLY_DIR),
+          hostOnly.url,
+          `window.collection?.scene() === "WebDemo"`,
+        ),
+        "< 60",
+      ),
+      downloadRow(
+        "first download: whole page to the agreement window (channel 无), gzipped",
+        await firstDownload(browser, dist, `${served.url}?channel=无`, FIRST_SCREEN),
+        "< 100",
+      ),
+      downloadRow(
+        "first download: whole page to the home screen (channel 头条, no agreement), gzipped",
+        await firstDownload(browser, dist, `${served.url}?channel=头条`, FIRST_SCREEN),
+        "",
+      ),
+    );
+  } finally {
+    await hostOnly.close();
+  }
   try {
     const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
 
@@ -167,7 +226,7 @@ export default async function webBench(): Promise<BenchRow[]> {
       name: "still screen: main-thread CPU",
       value: ((m1.TaskDuration! - m0.TaskDuration!) / secs) * 1000,
       unit: "ms/s",
-      target: "next to none",
+      target: "< 5",
       detail: `script ${(((m1.ScriptDuration! - m0.ScriptDuration!) / secs) * 1000).toFixed(1)} ms/s`,
     });
 

@@ -75,17 +75,18 @@ describe.skipIf(!haveBrowser)("the page in Chromium", () => {
     });
   });
 
-  it("draws no frame while nothing on screen changes, and draws again when something does", async () => {
+  it("runs and draws no frame while nothing on screen changes (the loop rests), and draws again after a tap", async () => {
     await onPage(openPage(browser(), "?scene=FixtureInput"), async (p) => {
-      await animationFrames(p.page, 5);
+      await animationFrames(p.page, 30);
       const before = await p.page.evaluate(() => window.collection!.stats());
       await animationFrames(p.page, 30);
       const still = await p.page.evaluate(() => window.collection!.stats());
-      expect(still.ticks - before.ticks).toBeGreaterThanOrEqual(30);
+      expect(still.ticks - before.ticks).toBe(0);
       expect(still.framesDrawn).toBe(before.framesDrawn);
       await p.page.evaluate(() => window.collection!.tap("Canvas/btnTap"));
       await animationFrames(p.page, 3);
       expect(await framesDrawn(p.page)).toBeGreaterThan(still.framesDrawn);
+      expect((await p.page.evaluate(() => window.collection!.stats())).ticks).toBeGreaterThan(still.ticks);
     });
   });
 });

@@ -65,7 +65,14 @@ describe.skipIf(!haveBrowser)("mode 2, the road car puzzle", () => {
         await openMode(p.page, 2, { scene: "OVTGame", agreeFirst: false });
         await p.page.waitForFunction(() => window.collection?.node("Canvas/top/levelTitle/guanqia")?.label === "2");
         await nodeShown(p.page, COINS);
-        expect(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS)).toBe(String(before + 25));
+        // The counter shows the wallet once its scene has started.
+        const kept = String(before + 25);
+        await p.page
+          .waitForFunction(([c, want]) => window.collection?.node(c)?.label === want, [COINS, kept] as const, {
+            timeout: 5000,
+          })
+          .catch(() => {});
+        expect(await p.page.evaluate((c) => window.collection!.node(c)!.label, COINS)).toBe(kept);
       }),
     180000,
   );

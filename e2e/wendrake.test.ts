@@ -28,16 +28,18 @@ async function swipe(page: Page, path: string, dx: number, dy: number): Promise<
   await page.mouse.up();
 }
 
-/** The board read through the debug handle as the rules' model. */
+/** The board read through the debug handle as the rules' model; null once the board has gone. */
 async function readBoard(page: Page, board: string) {
   return page.evaluate((path) => {
     const c = window.collection!;
-    const b = c.node(path)!;
+    const b = c.node(path);
+    if (!b) return null;
     const unit = b.size.width / (b.size.width === 600 ? 12 : b.size.width === 550 ? 11 : 7);
     const cars: Array<{ name: string; c: number; r: number; facing: number; length: number }> = [];
     const exits: Array<{ prefab: string; x: number; y: number; line: number; side: string }> = [];
     for (const name of b.children) {
-      const n = c.node(`${path}/${name}`)!;
+      const n = c.node(`${path}/${name}`);
+      if (!n) continue;
       const { x, y } = n.position;
       if (name.startsWith("Car") && !name.startsWith("CarBlock")) {
         const facing = Number(name[3]);
@@ -65,8 +67,9 @@ async function playBoard(page: Page, level: number): Promise<void> {
   const board = `${STAGE}/Level${level}/board`;
   await nodeShown(page, board);
   for (let i = 0; i < 200; i++) {
-    if (!(await record(page, board))) return;
+    // The board goes with its last car: between two reads of the page, or during one.
     const m = await readBoard(page, board);
+    if (!m) return;
     if (m.cars.length === 0) {
       await page.waitForTimeout(300);
       continue;

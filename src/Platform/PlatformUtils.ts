@@ -17,7 +17,8 @@ import { instantiate, Prefab } from "../engine/builder";
 import { clock } from "../engine/clock";
 import { storage } from "../engine/storage";
 import { ADStyle, STEP_ARRAYS, Step } from "./adSteps";
-import { createAdapter } from "./adapters";
+import { loadChannelAdapter } from "./adapters/adapterModules";
+import { createAdapter } from "./adapters/adapterTable";
 import type { Callback, PlatformAdapter } from "./adapters/PlatformAdapter";
 import { AGREEMENT_CHANNELS, AGREEMENT_PREFAB, type AgreementWindowFields, agreementKey } from "./agreement";
 import { celueValue, configNumber, stepArray } from "./celue";
@@ -163,13 +164,27 @@ export class PlatformUtils {
   /** Merges the channel's overrides, settles the configuration and loads the subpackages; then onReady, once. */
   requestLocation(onReady?: Callback | null): void {
     const info = channelInfo(this.code);
+    // The channel's adapter code comes in alongside the configuration and the subpackages; onReady (and
+    // with it `initialize`, which builds the adapter) waits for it.
+    const adapter = loadChannelAdapter(this.code);
+    trackWork(adapter);
+    const settled = onReady
+      ? () =>
+          void adapter.then(() => {
+            try {
+              onReady();
+            } catch (e) {
+              console.error("启动流程出错", e);
+            }
+          })
+      : onReady;
     if (info.mergesExtend && info.recordKey) {
       mergeChannelOverrides(globalThis.ServerConfig, globalThis.App?.[info.recordKey]?.extend);
     }
     console.log(`url = ${globalThis.urlPath}`);
     console.log(`当前平台 = ${channelName(this.code)}`);
-    if (info.fetchesConfig) this.requestRemote(null, onReady);
-    else this.loadSubpackage(onReady);
+    if (info.fetchesConfig) this.requestRemote(null, settled);
+    else this.loadSubpackage(settled);
   }
 
   /**
@@ -319,11 +334,15 @@ export class PlatformUtils {
    * for it, a first run opens the agreement window on the scene's Canvas; the window stores the flag and runs
    * the continuation. When the window cannot be opened, start-up goes on without it (and asks again next run).
    */
+  /** Whether `executeShowAgreement` would open the window now: the channel asks for consent, not yet given. */
+  agreementPending(): boolean {
+    const flag = storage.getItem(agreementKey());
+    return AGREEMENT_CHANNELS.has(this.code) && (flag === null || flag === "");
+  }
+
   executeShowAgreement(onAgreed?: Callback | null): void {
     const agreed = once(onAgreed);
-    const key = agreementKey();
-    const flag = storage.getItem(key);
-    if (!AGREEMENT_CHANNELS.has(this.code) || (flag !== null && flag !== "")) {
+    if (!this.agreementPending()) {
       agreed();
       return;
     }

@@ -2,8 +2,9 @@
  * The platform services. Importing this module publishes, before any scene exists, the configuration defaults
  * `ServerConfig`, the product table `AppList`, the enumerations `NameList`, `PlatformList`, `Step` and
  * `ADStyle`, the start-up globals `urlPath` and `subpackage`, mode 7's `GameName` and default `KVR_UserInfo`,
- * and `isBannerShow`; and it registers the boot component `jsLoading`, the channel adapters, and the windows
- * the facade opens by prefab path (agreement window, box ad) with the other platform widgets (./widgets).
+ * and `isBannerShow`; and it registers the boot component `jsLoading` and the windows the facade opens by
+ * prefab path (agreement window, box ad) with the other platform widgets (./widgets). The channel adapters
+ * are chunks of their own: the facade's `requestLocation` loads the build's own (adapters/adapterModules.ts).
  */
 import "./parkingLotGlobals";
 import "./PlatformConst";
@@ -12,7 +13,10 @@ import "./jsLoading";
 import "./widgets";
 
 export { ADStyle, STEP_ARRAYS, Step } from "./adSteps";
-export { AdapterBase, createAdapter, type PlatformAdapter, registerAdapterClass } from "./adapters";
+export { AdapterBase } from "./adapters/AdapterBase";
+export { loadChannelAdapter } from "./adapters/adapterModules";
+export { createAdapter, registerAdapterClass } from "./adapters/adapterTable";
+export type { PlatformAdapter } from "./adapters/PlatformAdapter";
 export { AGREEMENT_CHANNELS, AGREEMENT_PREFAB, type AgreementWindowFields, agreementKey } from "./agreement";
 export { celueValue, configNumber, stepArray } from "./celue";
 export { CHANNELS, channelInfo, channelName, isNativeBuild, isPlatformCode, PlatformList } from "./channels";

@@ -9,7 +9,7 @@
  */
 import type { Node } from "./Node";
 import { type ComponentClass, componentName } from "./registry";
-import { runtime } from "./runtime";
+import { runtime, wakeFrames } from "./runtime";
 import { scheduler, type TimerCallback } from "./Scheduler";
 
 /** Lifecycle bookkeeping, kept in one field so that cloning skips it. */
@@ -46,6 +46,15 @@ export abstract class Component {
   onEnable(): void {}
   onDisable(): void {}
   onDestroy(): void {}
+
+  /**
+   * Whether this frame's update and lateUpdate would do anything. Only asked of a component that overrides one
+   * of them, by a host that skips the frames with nothing due (director.hasWorkDue); the default is yes. A
+   * component that answers no must wake the frames (runtime's wakeFrames) when it gets work between frames.
+   */
+  hasUpdateWork(): boolean {
+    return true;
+  }
 
   /** The registered name of this component's class. */
   get name(): string {
@@ -99,6 +108,7 @@ export abstract class Component {
     if (this.$life.enabledNow) disableComponent(this);
     this.$life.destroying = true;
     runtime.destroyQueue.push(this);
+    wakeFrames();
     return true;
   }
 
@@ -135,6 +145,7 @@ export abstract class Component {
 export function enableComponent(c: Component): void {
   if (c.$life.enabledNow) return;
   c.$life.enabledNow = true;
+  wakeFrames();
   if (!c.$life.started && !c.$life.startQueued) {
     c.$life.startQueued = true;
     runtime.startQueue.push(c);

@@ -8,7 +8,7 @@
 import { type Component, hookMask } from "./Component";
 import { EventTarget } from "./events";
 import { finalDestroyComponent, type Node, activateTree, deactivateTree } from "./Node";
-import { runtime } from "./runtime";
+import { runtime, wakeFrames } from "./runtime";
 import { Scene } from "./Scene";
 import { scheduler } from "./Scheduler";
 
@@ -22,6 +22,11 @@ export interface FrameSystem {
   onSceneLaunched?(scene: Scene): void;
   /** Drops every piece of state (director.reset, a fresh engine for a test). */
   reset?(): void;
+  /**
+   * True when an update now would do nothing (no tween running, no sound playing, nothing to draw); a
+   * system without it is taken to have work every frame.
+   */
+  idle?(): boolean;
 }
 
 /** Builds a fresh scene tree. */
@@ -76,6 +81,7 @@ class Director extends EventTarget {
       return false;
     }
     this.pending = { name, onLaunched };
+    wakeFrames();
     if (!runtime.inFrame) this.switchIfPending();
     return true;
   }
@@ -142,12 +148,40 @@ class Director extends EventTarget {
   }
   resume(): void {
     this.paused = false;
+    wakeFrames();
   }
   isPaused(): boolean {
     return this.paused;
   }
 
   // ---- the frame ----
+
+  /**
+   * Whether a frame now would do any work: a scene switch, a component to start, update or destroy, a live
+   * timer, a frame listener, or a system with work (a tween, physics bodies, colliders, a sound, a host timer,
+   * something to draw). A host may skip the frames while it answers false (see skipFrame): nothing of the
+   * engine changes in such a frame, so skipping it changes nothing but the count of frames.
+   */
+  hasWorkDue(): boolean {
+    if (this.pending || runtime.renderDirty || runtime.startQueue.length > 0 || runtime.destroyQueue.length > 0)
+      return true;
+    if (this.hasEventListener(DirectorEvent.AFTER_DRAW)) return true;
+    for (const s of this.systems.host) if (!s.idle?.()) return true;
+    for (const s of this.systems.render) if (!s.idle?.()) return true;
+    if (this.paused) return false;
+    if (this.hasEventListener(DirectorEvent.BEFORE_UPDATE) || this.hasEventListener(DirectorEvent.AFTER_UPDATE))
+      return true;
+    if (scheduler.hasRunning()) return true;
+    for (const s of this.systems.tween) if (!s.idle?.()) return true;
+    for (const s of this.systems.physics) if (!s.idle?.()) return true;
+    for (const s of this.systems.collision) if (!s.idle?.()) return true;
+    return this.running !== null && hasUpdating(this.running);
+  }
+
+  /** A frame of `dt` seconds that was not run because nothing was due: only the game time moves on. */
+  skipFrame(dt: number): void {
+    if (!this.paused && Number.isFinite(dt) && dt > 0) this.totalTime += dt;
+  }
 
   /** Runs one frame of `dt` seconds. */
   tick(dt: number): void {
@@ -259,6 +293,20 @@ class Director extends EventTarget {
     }
     node._endWalk(kids);
   }
+}
+
+/** Whether a component of the active tree under `node` (itself included) runs update or lateUpdate. */
+function hasUpdating(node: Node): boolean {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (!c.$life.started || !c.$life.enabledNow || c.$life.destroying) continue;
+    const m = hookMask(c);
+    if ((m.update || m.lateUpdate) && c.hasUpdateWork()) return true;
+  }
+  const kids = node.children;
+  for (let i = 0; i < kids.length; i++) if (kids[i]!._activeInHierarchy && hasUpdating(kids[i]!)) return true;
+  return false;
 }
 
 export const director = new Director();

@@ -7,7 +7,7 @@ import { type Component, disableComponent, enableComponent } from "./Component";
 import { EventTarget } from "./events";
 import { Color, Mat23, Rect, Vec2, type Vec2Like } from "./math";
 import { type ComponentClass, resolveComponent } from "./registry";
-import { markRenderDirty, runtime } from "./runtime";
+import { markRenderDirty, runtime, wakeFrames } from "./runtime";
 
 /** An event that travels from its target up the parent chain until stopped. */
 export class EngineEvent {
@@ -236,6 +236,7 @@ export class Node extends EventTarget {
     this.active = false;
     this._valid = false;
     runtime.destroyQueue.push(this);
+    wakeFrames();
     return true;
   }
 

@@ -4,7 +4,7 @@
  * of them; a destroyed component's timers are gone.
  */
 import type { Component } from "./Component";
-import { runtime } from "./runtime";
+import { runtime, wakeFrames } from "./runtime";
 
 export type TimerCallback = (dt: number) => void;
 
@@ -44,6 +44,7 @@ class Scheduler {
     let list = this.byOwner.get(owner);
     if (!list) this.byOwner.set(owner, (list = []));
     list.push(t);
+    wakeFrames();
   }
 
   unschedule(owner: Component, fn: TimerCallback): void {
@@ -88,6 +89,12 @@ class Scheduler {
     }
     this.ticking = false;
     if (deadSeen || list.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+  }
+
+  /** Whether a frame now would advance a timer: one is live and its owner is enabled in the running scene. */
+  hasRunning(): boolean {
+    for (const t of this.timers) if (!t.dead && t.owner.enabledInHierarchy) return true;
+    return false;
   }
 
   /** Drops everything (a fresh engine for a test). */

@@ -72,4 +72,4 @@ export const drawAhead = {
 // A scene's launch forgets the trees of the scene before (before the new scene's nodes load, which may add
 // their own), and so does a fresh engine.
 director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, clear);
-director.addSystem("host", { update() {}, reset: clear });
+director.addSystem("host", { update() {}, idle: () => true, reset: clear });

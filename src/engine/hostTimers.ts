@@ -19,7 +19,7 @@
 import type { Component } from "./Component";
 import { director, type FrameSystem } from "./Director";
 import type { Node } from "./Node";
-import { runtime } from "./runtime";
+import { runtime, wakeFrames } from "./runtime";
 
 /** What a host timer can belong to. */
 export type HostTimerOwner = Component | Node;
@@ -76,6 +76,11 @@ class HostTimers implements FrameSystem {
     return n;
   }
 
+  /** No timer waits. */
+  idle(): boolean {
+    return this.timers.size === 0;
+  }
+
   /** The "host" phase of every frame: `dt` seconds of host time passed. */
   update(dt: number): void {
     if (this.timers.size === 0) return;
@@ -107,7 +112,10 @@ class HostTimers implements FrameSystem {
   private add(fn: () => void, waitMs: number, intervalMs: number | null, owner: HostTimerOwner | null): number {
     const id = this.nextId++;
     const t: HostTimer = { id, fn, intervalMs, waitMs, elapsedMs: 0, owner, bornFrame: runtime.frame };
-    if (!ownerGone(t)) this.timers.set(id, t);
+    if (!ownerGone(t)) {
+      this.timers.set(id, t);
+      wakeFrames();
+    }
     return id;
   }
 }

@@ -24,4 +24,24 @@ export const runtime = {
 
 export function markRenderDirty(): void {
   runtime.renderDirty = true;
+  wakeFrames();
+}
+
+/**
+ * Who hears that something came due between frames (a host whose frame loop rests while nothing is due, see
+ * director.hasWorkDue); null when no one listens.
+ */
+let wakeListener: (() => void) | null = null;
+
+/** Sets (or with null clears) the one listener of wakeFrames. */
+export function onWakeFrames(listener: (() => void) | null): void {
+  wakeListener = listener;
+}
+
+/**
+ * Says that a frame has work again: something was drawn dirty, queued to start or to be destroyed, a timer,
+ * tween, sound or scene switch was asked for. Cheap; a host that keeps ticking ignores it.
+ */
+export function wakeFrames(): void {
+  if (wakeListener && !runtime.inFrame) wakeListener();
 }

@@ -6,7 +6,8 @@
  *   screenshot test.
  * - "FixtureInput": a button that counts taps into a label and turns a panel from red to green, a label that
  *   counts application hide and show events, a storage counter of visits and an effect sound per tap.
- * - "FixtureStill": a screen on which nothing moves.
+ * - "FixtureStill": a screen on which nothing moves (the frame loop rests on it).
+ * - "FixtureTicking": the same with a component that updates every frame and changes nothing visible.
  * - "FixtureBench": 1,000 sprites and 100 labels, one of them nudged every frame so every frame draws.
  * - "FixturePictures": 1,000 icon sprites (some recoloured) and 200 painted vehicles of every kind and facing,
  *   nudged every frame as "FixtureBench" is.
@@ -413,6 +414,21 @@ function stillScene(): NodeSpec[] {
   return [node("Canvas", { components: [comp(Canvas)] }, kids)];
 }
 
+/** Counts frames and changes nothing visible: a scene with it has work every frame and draws none. */
+class FixtureFrameCounter extends Component {
+  frames = 0;
+  update(): void {
+    this.frames++;
+  }
+}
+registerComponent("FixtureFrameCounter", FixtureFrameCounter);
+
+/** The still screen with a frame counter: every frame ticks, none draws (the frame-rate bench). */
+function tickingScene(): NodeSpec[] {
+  const [canvas] = stillScene();
+  return [{ ...canvas!, components: [...(canvas!.components ?? []), comp(FixtureFrameCounter)] }];
+}
+
 /** Nudges one node every frame, so that every frame of the bench draws the whole scene. */
 class FixtureNudge extends Component {
   target: Node | null = null;
@@ -639,6 +655,7 @@ export const FIXTURE_SCENES: Readonly<Record<string, () => NodeSpec[]>> = {
   FixtureColors: colorsScene,
   FixtureInput: inputScene,
   FixtureStill: stillScene,
+  FixtureTicking: tickingScene,
   FixtureBench: benchScene,
   FixturePictures: picturesScene,
   FixtureMotion: motionScene,

@@ -1,9 +1,9 @@
 /**
  * Which of the game's own modules the page brings in, and how.
  *
- * - The hub's registration modules, src/Collection/scenes/index.ts (the platform layer, the loading and home
- *   scenes, among them "CollectionLoading") and src/Collection/scenes/menuIndex.ts (the menu, the launcher,
- *   the subpackage and mode chunks), are part of the first download.
+ * - The hub's registration module of its first screens, src/Collection/scenes/bootIndex.ts (the platform
+ *   layer, the loading scene "CollectionLoading", the agreement window), is part of the first download; the
+ *   loading scene fetches the rest of the hub (home, menu, launcher, template set) as a chunk of its own.
  * - Each subpackage folder with an index module, src/Collection/<name>/index.ts for the subpackages "bao1",
  *   "bao2", ..., is a lazily loaded chunk; the hub maps the names to them itself, and the page maps any
  *   the hub left unmapped.
@@ -13,9 +13,7 @@
  */
 import { subpackages } from "../engine/assets";
 
-const hub = import.meta.glob(["/src/Collection/scenes/index.ts", "/src/Collection/scenes/menuIndex.ts"], {
-  eager: true,
-});
+const hub = import.meta.glob("/src/Collection/scenes/bootIndex.ts", { eager: true });
 const subpackageModules = import.meta.glob("/src/Collection/bao*/index.ts");
 
 /** Whether the hub's registration module is part of this build. */

@@ -7,7 +7,8 @@
  * 2. The host's backends: localStorage, Web Audio (each clip's sound rendered as its file loads), the lazily
  *    loaded data assets, canvas text measuring, the subpackage chunks, system information.
  * 3. The canvas (letter-boxed, sharp on high-density screens), its renderer in the director's render phase,
- *    pointer and keyboard input, page hide and show, the frame loop (capped to game.setFrameRate).
+ *    pointer and keyboard input, page hide and show, the frame loop (capped to game.setFrameRate; it rests
+ *    while the engine has nothing due).
  * 4. The channel's platform stand-ins in interactive mode, with their overlay over the game.
  * 5. The first scene: a fixture scene for `?scene=NAME` (debug builds), else "CollectionLoading" when the hub
  *    registered it, else the page's own demo scene. While `isDebug` is on, `window.collection` is the debug
@@ -18,6 +19,7 @@ import { director } from "../engine";
 import { setAssetSource } from "../engine/assets";
 import { setAudioBackend } from "../engine/audio";
 import { setRenderTexturePainter } from "../engine/draw/painter";
+import { onWakeFrames } from "../engine/runtime";
 import { storage } from "../engine/storage";
 import { GameEvent, game, sys } from "../engine/sys";
 import { setTextMeasurer } from "../engine/ui";
@@ -34,6 +36,9 @@ import { Stage } from "./stage";
 import { bindStatsOverlay } from "./statsOverlay";
 import { detectDevice } from "./system";
 import { preparingClips, WebAudioBackend } from "./webAudio";
+
+/** Resource-path folders of the hub's part of the data-file table (./assetModules.ts; the rest: ./modeAssetModules.ts). */
+const HUB_ASSET_FOLDERS = ["Collection", "Platform"];
 
 /** The hub's first scene. */
 export const LOADING_SCENE = "CollectionLoading";
@@ -97,7 +102,10 @@ async function main(): Promise<void> {
   // Clip files are rendered to sounds as they load.
   setAssetSource(
     preparingClips(
-      createModuleAssetSource(() => import("./assetModules").then((m) => m.assetModules)),
+      createModuleAssetSource([
+        { folders: HUB_ASSET_FOLDERS, load: () => import("./assetModules").then((m) => m.hubAssetModules) },
+        { folders: null, load: () => import("./modeAssetModules").then((m) => m.modeAssetModules) },
+      ]),
       audio,
     ),
   );
@@ -129,11 +137,14 @@ async function main(): Promise<void> {
   setRenderTexturePainter((tex) => renderer.paintTexture(tex));
   bindPointerInput(stage.canvas, (x, y) => stage.toWorld(x, y));
   bindKeyboardInput(window);
+  // A frame with nothing due runs no tick, and the loop rests until something wakes it.
   const loop = new FrameLoop(
     (dt) => director.tick(dt),
     animationFrames,
     () => game.getFrameRate(),
+    { due: () => director.hasWorkDue(), skip: (dt) => director.skipFrame(dt) },
   );
+  onWakeFrames(() => loop.wake());
   // Ending the game is closing it: on a page, the frames stop and the last picture stays.
   game.on(GameEvent.END, () => {
     loop.stop();

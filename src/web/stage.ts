@@ -5,6 +5,7 @@
  * touches map through the same transform. It re-lays itself out when the window, the device pixel ratio or the
  * design resolution changes, and tells the engine's view the window's size.
  */
+import { wakeFrames } from "../engine/runtime";
 import { view } from "../engine";
 import { clientToWorld, type Letterbox, letterbox, worldToClient } from "./letterbox";
 
@@ -103,6 +104,8 @@ export class Stage {
       c.height = l.pixelHeight;
     }
     this._layoutVersion++;
+    // A resting frame loop wakes to draw the new size.
+    wakeFrames();
     c.style.left = `${l.left}px`;
     c.style.top = `${l.top}px`;
     c.style.width = `${l.cssWidth}px`;

@@ -8,6 +8,8 @@ import { storage } from "../../src/engine/storage";
 import { game } from "../../src/engine/sys";
 import { installHosts, type InstalledHosts, type InstallHostsOptions, uninstallHosts } from "../../src/hosts";
 import "../../src/Platform";
+// Every adapter class registered, so a test may build any channel's adapter without start-up loading it.
+import "../../src/Platform/adapters";
 import { createAppList } from "../../src/Platform/appRecords";
 import { PlatformList } from "../../src/Platform/channels";
 import { jsLoading } from "../../src/Platform/jsLoading";

@@ -70,6 +70,28 @@ describe("createModuleAssetSource", () => {
     expect((await src.list!("")).length).toBe(4);
   });
 
+  it("a table in parts by folder loads only the part a read or a listing needs", async () => {
+    const parted = (folders: string[] | null, pick: (f: string) => boolean, loaded: string[], name: string) => ({
+      folders,
+      load: () => {
+        loaded.push(name);
+        return Promise.resolve(table(Object.fromEntries(Object.entries(files).filter(([f]) => pick(f)))));
+      },
+    });
+    const loaded: string[] = [];
+    const src = createModuleAssetSource([
+      parted(["Collection"], (f) => f.startsWith("/assets/Collection/"), loaded, "hub"),
+      parted(null, (f) => !f.startsWith("/assets/Collection/"), loaded, "modes"),
+    ]);
+    expect(await src.readJson("Collection/frames/star")).toEqual(files["/assets/Collection/frames/star.json"]);
+    expect(await src.list!("Collection/frames")).toEqual(["Collection/frames/coin", "Collection/frames/star"]);
+    expect(loaded).toEqual(["hub"]);
+    expect(await src.readJson("App/Levels/car/1")).toEqual({ cars: [1, 2] });
+    expect(loaded).toEqual(["hub", "modes"]);
+    expect((await src.list!("")).length).toBe(4);
+    expect(await src.list!("App")).toEqual(["App/Levels/car/1"]);
+  });
+
   it("serves the engine's loader: frames, atlases, folders", async () => {
     setAssetSource(createModuleAssetSource(() => Promise.resolve(table(files))));
     const coin = await new Promise<SpriteFrame | null>((ok) =>

@@ -53,10 +53,15 @@ describe("fixture scenes", () => {
     expect(renderer.stats.framesDrawn - before).toBe(4);
   });
 
-  it("the still scene draws once", () => {
+  it("the still scene draws once and then has nothing due; its ticking twin has work every frame and draws once", () => {
     director.loadScene("FixtureStill");
     for (let i = 0; i < 10; i++) director.tick(1 / 60);
     expect(renderer.stats.framesDrawn).toBe(1);
+    expect(director.hasWorkDue()).toBe(false);
+    director.loadScene("FixtureTicking");
+    for (let i = 0; i < 10; i++) director.tick(1 / 60);
+    expect(renderer.stats.framesDrawn).toBe(2);
+    expect(director.hasWorkDue()).toBe(true);
   });
 });
 

@@ -122,3 +122,121 @@ describe("FrameLoop under a frame-rate cap", () => {
     expect(second()).toBe(60);
   });
 });
+
+/** Plain timers fired by hand. */
+class ManualTimer {
+  private next = new Map<number, () => void>();
+  private id = 0;
+  set(cb: () => void): number {
+    this.next.set(++this.id, cb);
+    return this.id;
+  }
+  clear(h: number): void {
+    this.next.delete(h);
+  }
+  fire(): void {
+    const cbs = [...this.next.values()];
+    this.next.clear();
+    for (const cb of cbs) cb();
+  }
+  get pending(): number {
+    return this.next.size;
+  }
+}
+
+describe("FrameLoop at rest", () => {
+  function resting() {
+    const frames = new ManualFrames();
+    const timer = new ManualTimer();
+    const dts: number[] = [];
+    const skipped: number[] = [];
+    let due = true;
+    const loop = new FrameLoop(
+      (dt) => dts.push(dt),
+      frames,
+      undefined,
+      {
+        due: () => due,
+        skip: (dt) => skipped.push(dt),
+      },
+      timer,
+    );
+    return { frames, timer, dts, skipped, loop, setDue: (v: boolean) => (due = v) };
+  }
+
+  it("runs no tick and asks for no frame while nothing is due, and a wake runs a first frame", () => {
+    const r = resting();
+    r.loop.start();
+    r.frames.fire(0);
+    r.frames.fire(16);
+    expect(r.dts).toHaveLength(2);
+    r.setDue(false);
+    r.frames.fire(32);
+    expect(r.dts).toHaveLength(2);
+    expect(r.skipped.map((d) => Math.round(d * 1000))).toEqual([16]);
+    expect(r.frames.pending).toBe(0);
+    expect(r.loop.resting && r.loop.running).toBe(true);
+    // Woken 2 s later: the frame is a first frame, the rest is skipped time.
+    r.setDue(true);
+    r.loop.wake();
+    r.loop.wake();
+    expect(r.frames.pending).toBe(1);
+    r.frames.fire(2032);
+    expect(r.dts[2]).toBe(FIRST_FRAME_DT_SEC);
+    expect(r.skipped[1]).toBeCloseTo(2 - FIRST_FRAME_DT_SEC, 9);
+    expect(r.loop.resting).toBe(false);
+    expect(r.timer.pending).toBe(0);
+    r.frames.fire(2048);
+    expect(Math.round(r.dts[3]! * 1000)).toBe(16);
+  });
+
+  it("a wake of a running loop does nothing; the slow check wakes a rest no one announced", () => {
+    const r = resting();
+    r.loop.start();
+    r.loop.wake();
+    expect(r.frames.pending).toBe(1);
+    r.frames.fire(0);
+    r.setDue(false);
+    r.frames.fire(16);
+    expect(r.timer.pending).toBe(1);
+    r.timer.fire();
+    expect(r.frames.pending).toBe(0);
+    expect(r.timer.pending).toBe(1);
+    r.setDue(true);
+    r.timer.fire();
+    expect(r.frames.pending).toBe(1);
+    r.frames.fire(600);
+    expect(r.dts).toHaveLength(2);
+  });
+
+  it("a stopped loop stays stopped, whatever wakes it", () => {
+    const r = resting();
+    r.loop.start();
+    r.setDue(false);
+    r.frames.fire(0);
+    r.loop.stop();
+    expect(r.loop.running).toBe(false);
+    expect(r.timer.pending).toBe(0);
+    r.loop.wake();
+    expect(r.frames.pending).toBe(0);
+  });
+
+  it("a failing check counts as work due", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const frames = new ManualFrames();
+    const dts: number[] = [];
+    const loop = new FrameLoop((dt) => dts.push(dt), frames, undefined, {
+      due: () => {
+        throw new Error("boom");
+      },
+      skip: () => {},
+    });
+    loop.start();
+    frames.fire(0);
+    expect(dts).toHaveLength(1);
+    expect(err).toHaveBeenCalledWith(
+      expect.stringContaining("frame: the check for due work failed"),
+      expect.any(Error),
+    );
+  });
+});

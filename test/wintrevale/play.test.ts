@@ -1,5 +1,6 @@
 /** The play scene of mode 9 through its real components on the virtual clock. */
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { view } from "../../src/engine";
 import { resources } from "../../src/engine/assets";
 import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
 import { TravelSelectBar } from "../../src/Wintrevale/game/scripts/items/TravelSelectBar";
@@ -56,6 +57,29 @@ describe("the tutorial of level 1", () => {
       expect(t.h.node("Canvas/teach")).toBeNull();
     },
   );
+
+  it("on a tall phone marks the board of the slot it stands over, and its hand points at the cell it did", async () => {
+    view.setFrameSize(390, 844);
+    try {
+      t = await openLevel({ level: 1, teach: "no" });
+      const teach = t.h.node("Canvas/teach")!;
+      const hand = t.h.node("Canvas/teach/hand")!;
+      const [b0, b1] = [t.waitingBoard(0)!, t.waitingBoard(1)!];
+      expect([b0.isTeachTarget, b1.isTeachTarget]).toEqual([true, false]);
+      // Where the hand's glide ends, in the canvas: the same cell as on the design's own screen.
+      const aim = () => ({ x: teach.x + hand.x, y: teach.y + hand.y });
+      await t.h.advance(1.1);
+      expect(aim()).toEqual({ x: -135, y: -185 });
+      await t.dragToCell(b0, { x: 7, y: 4 });
+      await t.h.advance(0.5);
+      expect(t.cell({ x: 7, y: 4 }).getIsOccupied()).toBe(true);
+      expect(b1.isTeachTarget).toBe(true);
+      await t.h.advance(0.6); // the hand started its glide anew at the drop
+      expect(aim()).toEqual({ x: 13, y: -185 });
+    } finally {
+      view.setFrameSize(750, 1334);
+    }
+  });
 
   it("does not run once the state is Yes: no hand, both boards move", async () => {
     t = await openLevel({ level: 1, teach: "Yes" });

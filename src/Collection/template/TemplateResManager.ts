@@ -14,6 +14,7 @@
  */
 import { type AssetKind, resources } from "../../engine/assets";
 import { Prefab } from "../../engine";
+import { wakeFrames } from "../../engine/runtime";
 import { Singleton } from "./Singleton";
 
 /** One loadable resource: its kind, its resource path (or folder path for a folder load) and its weight 0..1. */
@@ -89,6 +90,8 @@ export class TemplateResManager extends Singleton {
       else return;
       this.loadAssetRatio += share - added;
       added = share;
+      // A loading bar drawn from the ratio has work again.
+      wakeFrames();
     };
   }
 }

@@ -17,7 +17,7 @@
  */
 import { AudioClip } from "../assets/types";
 import { director, type FrameSystem } from "../Director";
-import { runtime } from "../runtime";
+import { runtime, wakeFrames } from "../runtime";
 import { type AudioBackend, type AudioHandle, HeadlessAudioBackend } from "./backend";
 
 export const AudioState = {
@@ -108,6 +108,7 @@ class AudioEngine implements FrameSystem {
     const inst = this.instances.get(id);
     if (!inst?.paused) return;
     inst.paused = false;
+    wakeFrames();
     this.safe("resume", () => inst.backend.resume(inst.handle));
   }
 
@@ -265,6 +266,12 @@ class AudioEngine implements FrameSystem {
     return [...this.instances.keys()];
   }
 
+  /** Nothing is playing (no instance, or every one paused): a frame would advance no play time. */
+  idle(): boolean {
+    for (const inst of this.instances.values()) if (!inst.paused) return false;
+    return true;
+  }
+
   /** The "host" phase of every frame: advances play time and ends what has played out. */
   update(dt: number): void {
     if (this.instances.size === 0) return;
@@ -321,6 +328,7 @@ class AudioEngine implements FrameSystem {
       onFinish: null,
     };
     this.instances.set(inst.id, inst);
+    wakeFrames();
     const backend = inst.backend;
     const effective = this.effectiveVolume(inst);
     // A backend that fails leaves a silent instance that still keeps time, so game logic runs the same.

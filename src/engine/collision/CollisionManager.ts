@@ -165,6 +165,11 @@ class CollisionManager implements FrameSystem {
 
   // ---- the frame ----
 
+  /** Detection is off, or there is no collider and no contact left to end: a detection would find nothing. */
+  idle(): boolean {
+    return !this.enabled || (this.byCollider.size === 0 && this.limbo.size === 0 && this.pairs.size === 0);
+  }
+
   update(_dt: number): void {
     if (!this.enabled) return;
     this.detect();

@@ -17,6 +17,7 @@ import { Component } from "../Component";
 import { lerp } from "../math";
 import { type Node, NodeEvent } from "../Node";
 import { registerComponent } from "../registry";
+import { wakeFrames } from "../runtime";
 import { EventHandler, type EventHandlerLike } from "./EventHandler";
 import { isPointOnNode } from "./picking";
 import { TouchEvent } from "./Touch";
@@ -112,6 +113,11 @@ export class Button extends Component {
     this.releasePress();
   }
 
+  /** Only a scale transition runs in update. */
+  override hasUpdateWork(): boolean {
+    return this.anim !== null;
+  }
+
   update(dt: number): void {
     const a = this.anim;
     if (!a) return;
@@ -195,6 +201,7 @@ export class Button extends Component {
       return;
     }
     this.anim = { fromX: t.scaleX, fromY: t.scaleY, toX: x, toY: y, elapsedSec: 0, durationSec: this.duration };
+    wakeFrames();
   }
 
   /** Drops a press at once, putting the target back to its resting scale. */

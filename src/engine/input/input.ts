@@ -17,6 +17,7 @@ import { director } from "../Director";
 import { EventTarget } from "../events";
 import type { Vec2Like } from "../math";
 import { type Node, NodeEvent } from "../Node";
+import { wakeFrames } from "../runtime";
 import { captureType, isPointOnNode, pickTouchTarget } from "./picking";
 import { KeyEvent, type KeyEventType, Touch, TouchEvent } from "./Touch";
 
@@ -53,6 +54,8 @@ class Input {
       console.warn(`input: touch ${id} ${phase} at a non-finite point ignored`);
       return;
     }
+    // A handler may set state that a component's update acts on: a resting frame loop looks again.
+    wakeFrames();
     if (phase === "start") {
       this.start(id, worldX, worldY);
       return;
@@ -111,6 +114,7 @@ class Input {
 
   /** Feeds a key press or release. */
   dispatchKey(type: KeyEventType, keyCode: number, key = ""): void {
+    wakeFrames();
     this.keys.emit(type, new KeyEvent(type, keyCode, key));
   }
   on(type: KeyEventType, cb: KeyListener, target?: unknown): void {
@@ -184,4 +188,4 @@ export const input = new Input();
 export type { Input };
 
 // Touches in flight and key listeners belong to the engine's state: director.reset() clears them too.
-director.addSystem("host", { update() {}, reset: () => input.reset() });
+director.addSystem("host", { update() {}, idle: () => true, reset: () => input.reset() });

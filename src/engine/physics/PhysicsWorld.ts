@@ -93,6 +93,11 @@ class PhysicsWorld implements FrameSystem {
 
   // ---- the frame ----
 
+  /** Physics is off, or the world holds no body and none waits to enter it: a step would move nothing. */
+  idle(): boolean {
+    return !physicsSettings.enabled || (this.bodies.size === 0 && this.pending.size === 0);
+  }
+
   update(dt: number): void {
     if (!physicsSettings.enabled) return;
     const h = physicsSettings.fixedTimeStep > 0 ? physicsSettings.fixedTimeStep : 1 / 60;

@@ -7,7 +7,7 @@
 import { Component } from "../Component";
 import { director, type FrameSystem } from "../Director";
 import { Node } from "../Node";
-import { runtime } from "../runtime";
+import { runtime, wakeFrames } from "../runtime";
 import { RUNNING, type RunContext, type Runner } from "./runners";
 
 /** One start of a tween: its runner tree and where it stands. */
@@ -46,6 +46,13 @@ class TweenSystem implements FrameSystem {
     let set = this.byTarget.get(run.target);
     if (!set) this.byTarget.set(run.target, (set = new Set()));
     set.add(run);
+    wakeFrames();
+  }
+
+  /** No tween is running. */
+  idle(): boolean {
+    for (const r of this.runs) if (!r.stopped) return false;
+    return true;
   }
 
   /** Ends `run` (safe from inside a callback of any tween). */

@@ -117,6 +117,11 @@ export class Widget extends Component {
     viewSubscriptions.delete(this);
   }
 
+  /** Only a widget aligned every frame works in update and lateUpdate. */
+  override hasUpdateWork(): boolean {
+    return this.alignMode === WidgetAlignMode.ALWAYS;
+  }
+
   update(): void {
     if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
   }

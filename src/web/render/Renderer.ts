@@ -30,7 +30,7 @@ import type {
   RenderTextureFrame,
 } from "../../engine/draw";
 import { Button } from "../../engine/input";
-import { markRenderDirty, runtime } from "../../engine/runtime";
+import { markRenderDirty, runtime, wakeFrames } from "../../engine/runtime";
 import { Label, Mask, Sprite } from "../../engine/ui";
 import { shade, WHITE } from "./color";
 import { type Box, drawFramePicture, drawLookVector, drawSprite, type SpriteDrawEnv, tintOf } from "./drawSprite";
@@ -185,6 +185,11 @@ export class Renderer implements FrameSystem {
     this.drawIfChanged();
   }
 
+  /** Nothing asks for a draw but, perhaps, the engine's render-dirty flag (the director reads that itself). */
+  idle(): boolean {
+    return !this.forced && (this.opts.targetVersion?.() ?? 0) === this.drawnVersion;
+  }
+
   /** A fresh engine (tests): the next frame draws. */
   reset(): void {
     this.forced = true;
@@ -198,6 +203,7 @@ export class Renderer implements FrameSystem {
   /** Makes the next frame draw even if nothing changed. */
   invalidate(): void {
     this.forced = true;
+    wakeFrames();
   }
 
   /** Draws if something visible changed since the last draw; answers whether it drew. */

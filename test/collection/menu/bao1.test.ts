@@ -9,6 +9,8 @@ import { Bao1Art } from "../../../src/Collection/bao1/art";
 import { DIALOG_SHARE_PREFAB, DIALOG_SIDE_BAR_PREFAB } from "../../../src/Collection/bao1/paths";
 import { collectionFrame } from "../../../src/Collection/CollectionArt";
 import type { tencent } from "../../../src/Platform/adapters/_tencent";
+// Every adapter class registered: the cases build channel adapters without start-up loading them.
+import "../../../src/Platform/adapters";
 import type { PlatformList } from "../../../src/Platform/channels";
 import type { Harness } from "../../harness";
 import { type MenuRun, P, quietConsole, startMenu, stopMenu } from "./helpers";

@@ -13,13 +13,18 @@
  *   6. the start video (not awaited) and the home scene.
  * Every frame the bar's mask is 528 px times `loadAssetRatio` of the hub resource loader.
  *
- * The home screen opens only once the hub's art and music are loaded and the subpackage "bao1" is in, since
- * the home and menu scenes carry its components. Start-up normally has loaded it; when it did not (a failed
+ * The home screen opens only once the rest of the hub's code (home, menu, launcher, template set: a chunk of
+ * its own, see setHubLoader), its art and music are loaded and the subpackage "bao1" is in, since the home
+ * and menu scenes carry its components. These loads start once the first screen that takes a touch shows:
+ * the frame after the agreement window has shown, where the channel asks for consent not yet given, so the
+ * first download holds only what the loading and agreement screens need; else while the full bar waits,
+ * since the home screen is then the first such screen. Start-up normally has loaded "bao1"; when it did not (a failed
  * subpackage step ends start-up's subpackage loading and start-up goes on), it is asked for once more here
  * through the engine's download, and a second failure is logged and the home screen opens without it.
  */
 import { Component, director, type Node, registerComponent } from "../../../engine";
 import { AudioClip, resources, subpackages } from "../../../engine/assets";
+import { trackWork } from "../../../engine/assets/idle";
 import { audioEngine } from "../../../engine/audio";
 import { collisionManager } from "../../../engine/collision";
 import { input } from "../../../engine/input";
@@ -32,7 +37,18 @@ import { SWITCH_ON } from "../../template/TemplateData";
 import { HUB_MUSIC_FOLDER } from "../home/homeArt";
 
 /** What the home screen needs loaded before it opens. */
-type HubNeed = "art" | "music" | "bao1";
+type HubNeed = "hub" | "art" | "music" | "bao1";
+
+/** Brings in the rest of the hub's code (its registration chunk); none set: it is in already. */
+let hubLoader: () => Promise<unknown> = () => Promise.resolve();
+
+/** Sets how the loading scene brings in the rest of the hub (the page's first-screens module does). */
+export function setHubLoader(load: () => Promise<unknown>): void {
+  hubLoader = load;
+}
+
+/** The agreement window's node under the Canvas. */
+const AGREEMENT_WINDOW = "AgreementWindow";
 
 /** Full width of the loading bar, pixels. */
 export const BAR_FULL_PX = 528;
@@ -64,7 +80,10 @@ export class CollectionLoading extends Component {
   /** The mask node over the bar picture: its width is the visible part of the bar. */
   nodeMask: Node | null = null;
   /** What the home screen waits for: the hub's art and music, and the subpackage "bao1". */
-  private pending = new Set<HubNeed>(["art", "music", "bao1"]);
+  private pending = new Set<HubNeed>(["hub", "art", "music", "bao1"]);
+  private hubAsked = false;
+  /** Frames the agreement window has been shown while the hub waits to be asked for; -1 before the gate. */
+  private windowFrames = -1;
   /** The home scene was asked for while something it needs was still loading. */
   private homeWaiting = false;
   private entered = false;
@@ -76,6 +95,20 @@ export class CollectionLoading extends Component {
     physicsSettings.enabled = true;
     physicsSettings.gravity = { x: 0, y: 0 };
     applyHubVolumes();
+  }
+
+  /** The rest of the hub's code, its art and its music; once. */
+  private loadHub(): void {
+    if (this.hubAsked) return;
+    this.hubAsked = true;
+    const code = hubLoader().then(
+      () => this.ready("hub"),
+      (e) => {
+        console.error("大厅代码加载失败, 首页无法打开", e);
+        this.ready("hub");
+      },
+    );
+    trackWork(code);
     loadCollectionArt(() => this.ready("art"));
     resources.loadDir(HUB_MUSIC_FOLDER, AudioClip, (err) => {
       if (err) console.warn("首页音乐加载失败", err);
@@ -114,18 +147,37 @@ export class CollectionLoading extends Component {
     });
   }
 
+  /** The bar's width is behind the loader's ratio, or the hub waits to be asked for after the window shows. */
+  override hasUpdateWork(): boolean {
+    const behind = this.nodeMask !== null && this.nodeMask.width !== this.barWidth();
+    return behind || (this.windowFrames >= 0 && !this.hubAsked);
+  }
+
+  private barWidth(): number {
+    return BAR_FULL_PX * CollectionResManager.getInstance().loadAssetRatio;
+  }
+
   override update(): void {
-    if (this.nodeMask) this.nodeMask.width = BAR_FULL_PX * CollectionResManager.getInstance().loadAssetRatio;
+    if (this.nodeMask) this.nodeMask.width = this.barWidth();
+    // The frame after the agreement window first showed, the rest of the hub is asked for.
+    if (this.windowFrames >= 0 && !this.hubAsked) {
+      const shown = director.getScene()?.getChildByName("Canvas")?.getChildByName(AGREEMENT_WINDOW)?.activeInHierarchy;
+      if (shown) this.windowFrames++;
+      if (this.windowFrames > 1) this.loadHub();
+    }
   }
 
   /** The preloads, then the waits of the full bar, then the agreement gate. */
   loadRes(): void {
     const res = CollectionResManager.getInstance();
+    // Without the agreement window the home screen is the first screen: the hub comes in during the waits.
+    if (globalThis.adUtils?.agreementPending?.() !== true) this.loadHub();
     res.preLoadScene(HOME_SCENE, HOME_WEIGHT, () => {
       res.preLoadScene(MENU_SCENE, MENU_WEIGHT, () => {
         this.scheduleOnce(() => {
           res.loadAssetRatio += LAST_SHARE;
           this.scheduleOnce(() => {
+            this.windowFrames = 0;
             globalThis.adUtils.executeShowAgreement(() => this.executeEnterNextScreen());
           }, AGREEMENT_WAIT_SEC);
         }, BAR_FULL_WAIT_SEC);
@@ -154,6 +206,7 @@ export class CollectionLoading extends Component {
     this.leaving = true;
     globalThis.adUtils?.executeShowStartVideo();
     this.homeWaiting = true;
+    this.loadHub();
     this.ensureHubSubpackage();
     if (this.pending.size === 0) this.openHome();
   }

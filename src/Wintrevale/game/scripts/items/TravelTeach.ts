@@ -32,7 +32,12 @@ export class TravelTeach extends Component {
   handAnim(): void {
     const hand = this.nodeHand;
     if (!hand) return;
-    const target = TEACH_STEPS[this.step]?.hand ?? { x: 0, y: 0 };
+    // The hand points at a cell of the grid, which stays in the middle of the screen, while "teach" keeps to
+    // the waiting slots' row at the bottom edge: aim from where "teach" really stands.
+    const step = TEACH_STEPS[this.step];
+    const target = step
+      ? { x: step.pos.x + step.hand.x - this.node.x, y: step.pos.y + step.hand.y - this.node.y }
+      : { x: 0, y: 0 };
     const skeleton = this.animation;
     const press = skeleton?.findAnimation("shou")?.duration ?? 0.4;
     skeleton?.setAnimation(0, "shou", false);
@@ -60,7 +65,8 @@ export class TravelTeach extends Component {
       if (this.nodeHand) Tween.stopAllByTarget(this.nodeHand);
       this.nodeHand?.setPosition(0, 0);
       const p = TEACH_STEPS[this.step]?.pos;
-      if (p) this.node.setPosition(p.x, p.y);
+      // Over the other slot of the same row: the row's height is the screen layout's.
+      if (p) this.node.x = p.x;
       this.handAnim();
       return;
     }

@@ -67,7 +67,7 @@ function canvasSpec(): NodeSpec {
   const layout = comp(ScreenLayout, {
     cover: ["bg"],
     top: ["title", "btnPause", "progress"],
-    bottom: ["btnPeopleArea", "bottomUI"],
+    bottom: ["btnPeopleArea", "bottomUI", "teach"],
     field: "grid",
   });
   return node("Canvas", { components: [comp(Canvas), layout, comp(GameAD)] }, [
