@@ -33,6 +33,20 @@ function isGlyph(text: string): boolean {
   return !/^\p{Nd}$/u.test(t);
 }
 
+/**
+ * Whether a caption carries a picture glyph among its words ("移车 ▶", "▶视频", "◀ 拖动 ▶"): a symbol or emoji
+ * (Unicode's other symbols and pictographs) beside letters, drawn as text where the collection's picture (the
+ * video mark, an arrow) belongs. Maths and currency signs and punctuation stay ("×3", "+200", "¥6", "1/2" are
+ * counts and prices), and so do patterns of symbols alone with no words (a road's painted chevrons).
+ */
+function hasSymbolGlyph(text: string): boolean {
+  const parts = [...segmenter.segment(text.trim())].map((g) => g.segment);
+  return parts.some((g) => /\p{So}|\p{Extended_Pictographic}/u.test(g)) && parts.some((g) => /^\p{L}/u.test(g));
+}
+
+/** Whether a look's or label's text shows an object by a glyph, alone or among words. */
+const standsByGlyph = (text: string) => isGlyph(text) || hasSymbolGlyph(text);
+
 interface Finding {
   /** The src/ or assets/ folder it lies in (its mode's). */
   folder: string;
@@ -70,13 +84,15 @@ function dataFindings(): Finding[] {
     const texts: Array<{ where: string; text: string }> = [];
     looksInJson(JSON.parse(readFileSync(file, "utf8")), "", texts);
     for (const t of texts)
-      if (isGlyph(t.text))
+      if (standsByGlyph(t.text))
         out.push({ folder: topFolder(file, "assets"), where: `${relative(ROOT, file)} ${t.where}`, text: t.text });
   }
   return out;
 }
 
 const TEXT_FIELD = /\btext:\s*(["'`])((?:(?!\1).)*)\1/g;
+/** A label's text: the second argument of `labelSpec(name, text, ...)`. */
+const LABEL_TEXT = /\blabelSpec\(\s*(["'`])(?:(?!\1).)*\1\s*,\s*(["'`])((?:(?!\2).)*)\2/g;
 const STRING = /(["'`])((?:(?!\1)[^\\\n])*)\1/g;
 const isArtFile = (f: string) =>
   /[\\/]art[\\/]/.test(f) || /Art\.ts$/.test(f) || /[\\/]tools[\\/]generateArt\.ts$/.test(f);
@@ -90,10 +106,15 @@ function sourceFindings(): Finding[] {
       if (/^\s*(\*|\/\/)/.test(line)) return;
       const texts = new Set<string>();
       for (const m of line.matchAll(TEXT_FIELD)) texts.add(m[2]!);
-      // A string handed to a method (path.lastIndexOf("/"), text.split(",")) is code, not a look.
-      if (art) for (const m of line.matchAll(STRING)) if (!/\.\w+\(\s*$/.test(line.slice(0, m.index))) texts.add(m[2]!);
+      // A label of one character is a part of a caption written around a number ("第", 12, "关").
+      for (const m of line.matchAll(LABEL_TEXT)) if (hasSymbolGlyph(m[3]!)) texts.add(m[3]!);
+      // A string handed to a method (path.lastIndexOf("/"), text.split(",")) is code, not a look; one handed
+      // to a look helper spread into a look (...text("拖动")) is a look's.
+      if (art)
+        for (const m of line.matchAll(STRING))
+          if (!/(?<!\.\.)\.\w+\(\s*$/.test(line.slice(0, m.index))) texts.add(m[2]!);
       for (const text of texts)
-        if (isGlyph(text))
+        if (standsByGlyph(text))
           out.push({ folder: topFolder(file, "src"), where: `${relative(ROOT, file)}:${i + 1}`, text });
     });
   }
@@ -138,6 +159,26 @@ describe("the art tables", () => {
       [" ", false],
     ];
     for (const [text, glyph] of cases) expect(isGlyph(text), JSON.stringify(text)).toBe(glyph);
+  });
+
+  it("tells a picture glyph among a caption's words from a count, a price or a sign", () => {
+    const cases: Array<[string, boolean]> = [
+      ["移车 ▶", true],
+      ["▶视频", true],
+      ["◀ 拖动 ▶", true],
+      ["★ 3", false],
+      ["★ 第3关", true],
+      ["🔒 第5关", true],
+      ["看视频领取", false],
+      ["×4.6k", false],
+      ["+200", false],
+      ["¥6", false],
+      ["1/2", false],
+      ["剩余步数：0", false],
+      ["胜利!", false],
+      ["◀   ◀   ◀", false],
+    ];
+    for (const [text, glyph] of cases) expect(standsByGlyph(text), JSON.stringify(text)).toBe(glyph);
   });
 });
 

@@ -3,7 +3,10 @@
  * tip, the seeded arrivals (level 1, after a revive, the alert), and the level-up dialog.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { director, Node, NodeEvent } from "../../src/engine";
+import { director, instantiate, Node, NodeEvent } from "../../src/engine";
+import { ArmatureDisplay } from "../../src/engine/anim";
+import { iconBox } from "../../src/engine/assets";
+import { PolygonCollider } from "../../src/engine/collision";
 import { input } from "../../src/engine/input";
 import { JOYSTICK } from "../../src/universalModel/game/cbvt_gameMode1";
 import { view } from "../../src/engine";
@@ -162,6 +165,35 @@ describe("collision groups", () => {
     expect(cm.canCollide("enemy", "yusiliao")).toBe(false);
     expect(cm.canCollide("default", "player")).toBe(false);
     expect(cm.canCollide("default", "default")).toBe(true);
+  });
+});
+
+describe("what a fish shows is what collides", () => {
+  /** The icon set's pictures are 32 x 32 view boxes. */
+  const PICTURE = 32;
+
+  it("at every level the picture covers the body box its colliders are cut from, end to end", async () => {
+    t = await openFish();
+    const wrong: string[] = [];
+    for (let level = 1; level <= 27; level++) {
+      const fish = instantiate(globalThis.G_gameCache.gameScene!.fishArray[level]!);
+      const body = fish.getChildByName("armature")!;
+      const look = body.getComponent(ArmatureDisplay)!.dragonAsset!.look;
+      // The drawn picture's box in the fish's own pixels, y up, the origin at the body's centre.
+      const d = iconBox(look, body.width, body.height, PICTURE, PICTURE);
+      const drawn = { x0: d.x - body.width / 2, x1: d.x + d.width - body.width / 2 };
+      const y0 = body.height / 2 - d.y - d.height;
+      const y1 = body.height / 2 - d.y;
+      const points = fish.getComponents(PolygonCollider).flatMap((c) => c.points);
+      const xs = points.map((p) => p.x);
+      const outside = points.filter((p) => p.x < drawn.x0 || p.x > drawn.x1 || p.y < y0 || p.y > y1);
+      // Colliders within the picture, and the picture no longer than the colliders reach (no empty water bites).
+      if (outside.length > 0) wrong.push(`level ${level}: a collider pokes out of the picture`);
+      if (Math.max(...xs) - Math.min(...xs) < 0.85 * d.width)
+        wrong.push(`level ${level}: the picture (${d.width} px) is longer than its colliders`);
+      fish.destroy();
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -179,6 +179,21 @@ describe("the renderer's pictures", () => {
     expect(renderer.iconRecords().map((r) => r.onScreen)).toEqual([true, false]);
   });
 
+  it.each([
+    ["fitted and centred, its shape kept", {}, [40, 0, 40, 40]],
+    ["at the box's left end", { iconAlign: "left" }, [0, 0, 40, 40]],
+    ["stretched over the whole box", { iconFit: "stretch" }, [0, 0, 120, 40]],
+    ["stretched over the middle half", { iconFit: "stretch", iconScale: 0.5 }, [30, 10, 60, 20]],
+  ] as const)("draws an icon in a 120 x 40 box %s", async (_what, extra, box) => {
+    setUp([sprite("long", { icon: "coin", ...extra }, 120, 40)]);
+    await settle();
+    // The icon's bitmap drawn into the sprite's picture: (image, x, y, width, height) in the picture's pixels.
+    const placed = allCalls
+      .filter((c) => c.op === "drawImage" && c.args.length === 5)
+      .map((c) => (c.args.slice(1) as number[]).map((v) => Math.round(v)));
+    expect(placed).toContainEqual([...box]);
+  });
+
   it("paints a vehicle as paths in its body colour", async () => {
     setUp([sprite("car", { vehicle: { kind: "taxi", color: "#ffd21f" } }, 120, 60)]);
     await settle();

@@ -61,7 +61,7 @@ import { NRVTGamePrefabJS } from "./NRVTGamePrefabJS";
 import { NRVTKuangJS } from "./NRVTKuangJS";
 import { NRVTLevelJS } from "./NRVTLevelJS";
 import { ARM_BAR, ARM_PART_LOCAL, CAR_COLLIDER } from "./rules/parking";
-import { GameAD, OtherAD } from "../../Platform/widgets/adWidgets";
+import { GameAD, OtherAD, videoIconFrame } from "../../Platform/widgets/adWidgets";
 
 export const NRVT_PREFABS = "Norvantis/prefab/";
 const P = (name: string) => `${NRVT_PREFABS}${name}`;
@@ -272,7 +272,7 @@ function gameCanvas(): NodeSpec {
             y: 22,
             width: 44,
             height: 30,
-            components: videoBadge(uiFrame("ad_video", 44, 30, "#d94f4f", "▶", 18)),
+            components: videoBadge(videoIconFrame(44, 30)),
           }),
         ]),
       ]),

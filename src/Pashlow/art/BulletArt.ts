@@ -102,7 +102,17 @@ export const FRAMES: Record<string, FrameArt> = {
   bossLifeBg: { width: 110, height: 12, look: rect("#222222") },
   bossLifeBar: { width: 110, height: 12, look: rect("#f2994a") },
   bulletIcon: { width: 26, height: 26, look: round("#f2c94c", { radius: 5, stroke: "#7a5200", strokeWidth: 2 }) },
-  hand: { width: 120, height: 40, look: round("#dddddd", { radius: 10, ...text("◀ 拖动 ▶", "#333333", 22) }) },
+  hand: {
+    width: 120,
+    height: 40,
+    look: round("#dddddd", {
+      radius: 10,
+      icon: "left-right-arrow",
+      iconScale: 0.9,
+      iconAlign: "left",
+      ...text("拖动", "#333333", 22),
+    }),
+  },
   arrow: { width: 240, height: 30, look: rect("#00000000", text("⟵          ⟶", "#ffffff", 28)) },
   shou: { width: 60, height: 60, look: { icon: "backhand-index-pointing-up" } },
   attackLine: { width: 6, height: 150, look: rect("#ff5555") },
@@ -139,7 +149,15 @@ export const FRAMES: Record<string, FrameArt> = {
   targetCircle: {
     width: 720,
     height: 40,
-    look: round("#2f80ed", { radius: 20, stroke: "#bfe0ff", strokeWidth: 3, ...text("▼ 收集 ▼", "#ffffff", 22) }),
+    look: round("#2f80ed", {
+      radius: 20,
+      stroke: "#bfe0ff",
+      strokeWidth: 3,
+      icon: "down-arrow",
+      iconScale: 0.8,
+      iconAlign: "left",
+      ...text("收集", "#ffffff", 22),
+    }),
   },
   gun1: {
     width: 80,

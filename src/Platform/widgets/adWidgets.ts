@@ -77,8 +77,29 @@ export const VIDEO_ICON_LOOKS: Readonly<Record<VideoIconKind, FrameLook>> = {
   },
 };
 
+/**
+ * The common video mark's picture at the left end of a rewarded button's own look, beside its caption:
+ * `iconScale` is the part of the button's height it takes (keep it clear of the caption on a small button).
+ */
+export function videoMarkLook(iconScale = 0.5): FrameLook {
+  const mark = VIDEO_ICON_LOOKS.ad;
+  return { icon: mark.icon, recolor: mark.recolor, iconScale, iconAlign: "left" };
+}
+
+/**
+ * A rewarded button's whole face as one look, for a face a sprite swaps to (the hub's "ButtonControl"): the
+ * button's shape in `fill` with the video mark at its left end and the caption beside it; without a caption
+ * the mark stands alone in the middle.
+ */
+export function videoFaceLook(fill: string, caption = "", fontSize?: number): FrameLook {
+  const face: FrameLook = { shape: "roundRect", radius: 14, fill, stroke: "#ffffff", strokeWidth: 3 };
+  if (!caption) return { ...face, ...videoMarkLook(0.7), iconAlign: "center" };
+  return { ...face, ...videoMarkLook(0.6), text: caption, textColor: "#ffffff", ...(fontSize ? { fontSize } : {}) };
+}
+
 const iconFrames = new Map<string, SpriteFrame>();
-function iconFrame(kind: VideoIconKind, width: number, height: number): SpriteFrame {
+/** The video mark's picture at a size, the channel's kind by default: for a mark that is one sprite's frame. */
+export function videoIconFrame(width: number, height: number, kind: VideoIconKind = videoIconKind()): SpriteFrame {
   const key = `${kind} ${width} ${height}`;
   let f = iconFrames.get(key);
   if (!f) {
@@ -95,6 +116,18 @@ export function videoIconSpec(o: { x?: number; y?: number; width?: number; heigh
   return node(
     "videoIcon",
     { x: o.x ?? 0, y: o.y ?? 0, width, height, components: [comp(VideoIconShowScript)] },
-    VIDEO_ICON_KINDS.map((k) => artSpec(`videoIcon_${k}`, iconFrame(k, width, height), { width, height })),
+    VIDEO_ICON_KINDS.map((k) => artSpec(`videoIcon_${k}`, videoIconFrame(width, height, k), { width, height })),
   );
+}
+
+/**
+ * A rewarded button or badge with the collection's video mark at its left end and its caption ("Label", as
+ * `buttonSpec` names it) moved right to clear it: `width` is the button's width.
+ */
+export function withVideoMark(spec: NodeSpec, width: number, mark: { width?: number; height?: number } = {}): NodeSpec {
+  const markW = mark.width ?? 44;
+  const inset = Math.min(8, width / 10);
+  const x = -width / 2 + inset + markW / 2;
+  const children = (spec.children ?? []).map((c) => (c.name === "Label" ? { ...c, x: (c.x ?? 0) + markW / 2 } : c));
+  return { ...spec, children: [...children, videoIconSpec({ x, width: markW, height: mark.height ?? 32 })] };
 }

@@ -6,6 +6,7 @@
  */
 import type { FrameData, FrameLook as Look } from "../../engine/assets";
 import { writeDataAsset } from "../../engine/assets/nodeWriter";
+import { videoMarkLook } from "../../Platform/widgets/adWidgets";
 import { AUTO_COLOR_LOOK, AudioPath, CAR_PICTURE_SIZE, StationAtlas, StationClip } from "../art/StationArt";
 import { AUTO_COLORS } from "../game/scripts/enum/AutoColor";
 import { AUTO_TYPES } from "../game/scripts/enum/AutoType";
@@ -100,6 +101,11 @@ const button = (text: string, fill: string, width = 200, height = 84): FrameData
     textColor: "#ffffff",
     fontSize: 32,
   });
+/** A rewarded button: the collection's video mark at its left end, the caption beside it. */
+const videoButton = (text: string, fill: string, width: number, height: number): FrameData => {
+  const b = button(text, fill, width, height);
+  return { ...b, look: { ...b.look, ...videoMarkLook(0.4) } };
+};
 const panel = (text: string): FrameData =>
   box(560, 520, {
     shape: "roundRect",
@@ -193,8 +199,8 @@ function uiAtlas(): Record<string, FrameData> {
     btnGet_coin200: button("200 金币", "#e0a800", 260, 96),
     btnGet_coin400: button("400 金币", "#e0a800", 260, 96),
     btnGet_coin300: button("300 金币", "#e0a800", 260, 96),
-    btnGet_video: button("▶ 免费获取", "#2e9e4f", 260, 96),
-    btnVideo: button("▶ 看视频", "#2e9e4f", 260, 96),
+    btnGet_video: videoButton("免费获取", "#2e9e4f", 260, 96),
+    btnVideo: videoButton("看视频", "#2e9e4f", 260, 96),
     btnExit: box(72, 72, {
       shape: "roundRect",
       radius: 22,
@@ -233,7 +239,7 @@ function uiAtlas(): Record<string, FrameData> {
     }),
     btnMenu: button("返回", "#6b6f76", 180, 84),
     btnNext: button("下一关", "#2e9e4f", 180, 84),
-    btnDouble: button("▶ 双倍", "#e0a800", 180, 84),
+    btnDouble: videoButton("双倍", "#e0a800", 180, 84),
     btnRetry: button("重试", "#1e6ff2", 180, 84),
     ufo: box(150, 64, { icon: "flying-saucer" }),
     light: box(130, 349, { shape: "rect", fill: "#fff59d88" }),

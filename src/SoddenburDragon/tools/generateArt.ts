@@ -6,6 +6,7 @@
  */
 import type { FrameData, FrameLook as Look, FrameShape } from "../../engine/assets";
 import { writeDataAsset } from "../../engine/assets/nodeWriter";
+import { videoFaceLook } from "../../Platform/widgets/adWidgets";
 import { AudioPath, FIRE_CLIP, GriskAtlas, GriskClip, GriskSkeleton } from "../art/GriskArt";
 import { ANIMAL_COLORS } from "../game/scripts/enum/GriskAnimalColor";
 import { ANIMAL_SIZES, type AnimalSize } from "../game/scripts/enum/GriskAnimalSize";
@@ -80,7 +81,7 @@ function uiAtlas(): Record<string, FrameData> {
     platform: box(80, 80, { shape: "roundRect", radius: 14, fill: "#c9b27c", stroke: "#7a6236", strokeWidth: 4 }),
     platformLocked: box(80, 80, { shape: "roundRect", radius: 14, fill: "#8c8c8c", stroke: "#555555", strokeWidth: 4 }),
     lock: picture(60, 60, { icon: "locked" }, "#555555"),
-    lock_video: words(60, 60, "▶视频", "#d9534f", "#ffffff", 16),
+    lock_video: box(60, 60, videoFaceLook("#d9534f")),
     arrow: box(22, 18, { shape: "triangle", fill: "#ffffff", stroke: OUTLINE, strokeWidth: 2 }),
     tail: box(40, 30, { shape: "triangle", fill: "#2e8b57", stroke: OUTLINE, strokeWidth: 3 }),
     crocodile: box(120, 46, { icon: "crocodile" }),
@@ -105,7 +106,7 @@ function uiAtlas(): Record<string, FrameData> {
     tip3: words(440, 200, "击退: 龙退回起点", "#c0392b", "#ffffff", 28),
     btnCancel: words(200, 84, "取消", "#7f8c8d"),
     btnGet: words(220, 84, "领取", "#2e86de"),
-    btnGet_video: words(220, 84, "▶ 看视频领取", "#d9534f", "#ffffff", 28),
+    btnGet_video: box(220, 84, videoFaceLook("#d9534f", "看视频领取", 24)),
     noticeBg0: box(520, 110, { shape: "roundRect", radius: 24, fill: "#000000", stroke: "#ffffff", strokeWidth: 3 }),
     noticeBg1: box(560, 110, { shape: "roundRect", radius: 24, fill: "#4a235a", stroke: "#ffffff", strokeWidth: 3 }),
     noticeText0: box(480, 60, { shape: "none", text: "没有空的平台了", textColor: "#ffffff", fontSize: 36 }),

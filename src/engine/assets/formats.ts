@@ -222,7 +222,7 @@ function lookFrom(v: unknown, notes: string[], where: string): FrameLook {
     if (SHAPES.includes(v.shape as FrameShape)) look.shape = v.shape as FrameShape;
     else notes.push(`${where}unknown shape ${describe(v.shape)}; drawn as "rect"`);
   }
-  for (const key of ["fill", "stroke", "text", "textColor", "icon", "recolor", "iconAlign"] as const) {
+  for (const key of ["fill", "stroke", "text", "textColor", "icon", "recolor", "iconAlign", "iconFit"] as const) {
     if (v[key] === undefined) continue;
     if (typeof v[key] === "string") (look as Record<string, unknown>)[key] = v[key];
     else notes.push(`${where}look.${key} should be text`);

@@ -22,6 +22,7 @@ export {
   type FrameData,
   type FrameLook,
   type FrameShape,
+  iconBox,
   JsonAsset,
   Material,
   SkeletonData,

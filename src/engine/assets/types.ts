@@ -69,8 +69,31 @@ export interface FrameLook {
   iconScale?: number;
   /** Where the icon stands across the box: "center" (default), or at its "left" or "right" end. */
   iconAlign?: "center" | "left" | "right";
+  /**
+   * How the icon takes its box: "contain" (default) keeps the picture's shape, fitted and placed by
+   * `iconScale` and `iconAlign`; "stretch" fills the box's `iconScale` part in both directions, so a picture
+   * drawn over an object's collision box covers exactly that box (a long fish's body).
+   */
+  iconFit?: "contain" | "stretch";
   /** A vehicle seen from above, painted by the engine over the shape. */
   vehicle?: VehicleLook;
+}
+
+/** Where a look's icon stands in its box (0, 0)-(w, h), y down, for a picture of `pw` x `ph`. */
+export function iconBox(
+  look: FrameLook,
+  w: number,
+  h: number,
+  pw: number,
+  ph: number,
+): { x: number; y: number; width: number; height: number } {
+  const k = Math.max(0, Math.min(1, look.iconScale ?? 1));
+  const fit = Math.min((w * k) / (pw || 1), (h * k) / (ph || 1));
+  const width = look.iconFit === "stretch" ? w * k : (pw || 1) * fit;
+  const height = look.iconFit === "stretch" ? h * k : (ph || 1) * fit;
+  const edge = (h - height) / 2;
+  const x = look.iconAlign === "left" ? edge : look.iconAlign === "right" ? w - width - edge : (w - width) / 2;
+  return { x, y: (h - height) / 2, width, height };
 }
 
 /** The data of one placeholder picture as its table and its "frame" document hold it. */

@@ -45,6 +45,7 @@ import {
   fromLot,
 } from "../rules/geometry";
 import { type CarFlags, flagsOf, type PoliceLike } from "./carFlags";
+import { lotScale } from "./lotScale";
 
 const PARKED_DENSITY = 999999999;
 const BACK_OFF = 5;
@@ -198,7 +199,8 @@ export class CarItem extends Component {
     const body = this.body;
     if (body) body.type = RigidBodyType.Dynamic;
     const v = vectorOf(FACING_ANGLE[dir]);
-    this.moveVector = new Vec2(v.x * SLIDE_SPEED, v.y * SLIDE_SPEED);
+    const speed = SLIDE_SPEED * lotScale(this.node);
+    this.moveVector = new Vec2(v.x * speed, v.y * speed);
     f.isStop = false;
   }
 
@@ -304,7 +306,8 @@ export class CarItem extends Component {
     const parent = this.node.parent;
     if (!parent) return;
     const world = this.node.convertToWorldSpaceAR();
-    const back = parent.convertToNodeSpaceAR({ x: world.x - n.x * BACK_OFF, y: world.y - n.y * BACK_OFF });
+    const off = BACK_OFF * lotScale(this.node);
+    const back = parent.convertToNodeSpaceAR({ x: world.x - n.x * off, y: world.y - n.y * off });
     tween(this.node)
       .to(0, { position: new Vec2(back.x, back.y) })
       .call(() => {

@@ -21,6 +21,7 @@ import {
   vectorOf,
 } from "../rules/geometry";
 import { flagsOf } from "./carFlags";
+import { lotScale } from "./lotScale";
 
 export class PoliceItem extends Component {
   DragonAsset: (SkeletonData | null)[] = [];
@@ -82,7 +83,8 @@ export class PoliceItem extends Component {
     this.nextLocation = this.wayList[this.nextIndex]!;
     const seen = quadrantOf(from, this.nextLocation) ?? "右上";
     this.legDir = vectorOf(FACING_ANGLE[FACING_OF[seen]]);
-    this.moveVector = new Vec2(this.legDir.x * POLICE_SPEED, this.legDir.y * POLICE_SPEED);
+    const speed = POLICE_SPEED * lotScale(this.node);
+    this.moveVector = new Vec2(this.legDir.x * speed, this.legDir.y * speed);
     this.showClip(POLICE_CLIP[seen]);
     this.allowMove = true;
   }
@@ -137,7 +139,8 @@ export class PoliceItem extends Component {
     const parent = this.node.parent;
     if (!parent) return;
     const w = this.node.convertToWorldSpaceAR();
-    const p = parent.convertToNodeSpaceAR({ x: w.x - n.x * 2, y: w.y - n.y * 2 });
+    const off = 2 * lotScale(this.node);
+    const p = parent.convertToNodeSpaceAR({ x: w.x - n.x * off, y: w.y - n.y * off });
     this.node.setPosition(p.x, p.y);
   }
 

@@ -28,7 +28,7 @@ import { GAME_SCENE } from "./enterLevel";
 import { GameCar } from "./GameCar";
 import { KVR_SkipControl } from "../framework/unreached";
 import { ROAD_PICTURE, roadArtSpec } from "./roadGeometry";
-import { GameAD } from "../../Platform/widgets/adWidgets";
+import { GameAD, videoFaceLook } from "../../Platform/widgets/adWidgets";
 
 const game = clickTo(ref("Canvas"), "Game-Car", "buttonTouchEventCallBack");
 
@@ -47,12 +47,13 @@ const CONTENT_ORDER: readonly string[] = [
 ];
 
 /**
- * The field's box, design pixels: the design's width (the lot and its ring road's asphalt, drawn at a level's
- * scale, about 0.77 of the road picture, take nearly all of it), and the height they take; its centre a little
- * below the screen's, to clear the top bar. A phone's width binds it, so there it keeps the level's scale;
- * a tablet or a desktop window, wider than the design, shows it larger.
+ * The field's box, design pixels: what a player must see of every level at its scale, the ring road's corners
+ * and the gates (at most ±300 × ±440 over the fifty levels) with the asphalt round them; the road picture's
+ * outer margin may leave the screen. Its centre a little below the screen's, to clear the top bar. A phone's
+ * width binds it; a tablet or a desktop window shows it larger. The cars' physics keeps its numbers at any
+ * scale (lotScale).
  */
-const FIELD_SIZE = { width: 750, height: 900 };
+const FIELD_SIZE = { width: 700, height: 980 };
 const FIELD_Y = -30;
 
 function topBar(): NodeSpec {
@@ -72,7 +73,12 @@ function topBar(): NodeSpec {
       onClick: game,
       components: [
         ...hubComponent("ButtonControl", {
-          sfVideoFrame: SpriteFrame.create("btnSkip_video", 96, 80, { ...UI_FRAMES.btnSkip!.look, text: "▶跳过" }),
+          sfVideoFrame: SpriteFrame.create(
+            "btnSkip_video",
+            96,
+            80,
+            videoFaceLook(UI_FRAMES.btnSkip!.look.fill ?? "#43a047"),
+          ),
         }),
         comp(KVR_SkipControl),
       ],
@@ -95,7 +101,7 @@ function canvasSpec(): NodeSpec {
           field: "field",
           fieldSize: FIELD_SIZE,
           fieldGrow: true,
-          fieldMaxScale: 1.25,
+          fieldMaxScale: 1.6,
           rowHeight: { top: 140, bottom: 140 },
         }),
         comp(GameCar, {

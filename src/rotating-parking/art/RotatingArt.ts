@@ -56,7 +56,7 @@ export const panelFrame = (name: string, w: number, h: number, fill = "#2b3566")
 export const buttonFrame = (name: string, w: number, h: number, fill: string): SpriteFrame =>
   frame(`btn-${name}-${w}x${h}`, w, h, { shape: "roundRect", radius: 18, fill, stroke: "#ffffff", strokeWidth: 3 });
 
-/** A rewarded button's face with the video mark at its left. */
+/** A rewarded button's face on the channels that mark it (its video mark is the collection's, a child). */
 export const videoButtonFrame = (name: string, w: number, h: number, fill: string): SpriteFrame =>
   frame(`btn-video-${name}-${w}x${h}`, w, h, {
     shape: "roundRect",
@@ -64,9 +64,6 @@ export const videoButtonFrame = (name: string, w: number, h: number, fill: strin
     fill,
     stroke: "#ffeb3b",
     strokeWidth: 4,
-    icon: "clapper-board",
-    iconScale: 0.5,
-    iconAlign: "left",
   });
 
 export const slotFrame = (slot: number): SpriteFrame =>

@@ -52,7 +52,7 @@ import { Car_AnNiuZhiDin, Car_LunZiGt, Car_MoveCar } from "./Car_MoveCar";
 import { Car_VorpnHal } from "./Car_VorpnHal";
 import { PLAY_SCENE, SELECT_SCENE } from "./keys";
 import { videoBadge } from "../../Collection/template/hubComponents";
-import { GameAD, OtherAD, SkipControl } from "../../Platform/widgets/adWidgets";
+import { GameAD, OtherAD, SkipControl, withVideoMark } from "../../Platform/widgets/adWidgets";
 
 export const PREFABS = "rotating-parking/prefabs/";
 /** Distance of the entry colliders from the table's centre. */
@@ -102,9 +102,6 @@ const play = (handler: string) => clickTo(ref("Canvas"), "Car_VorpnHal", handler
 /** The rewarded buttons: on the channels that mark them, the hub's ButtonControl shows their video face. */
 const REWARDED = new Set(["tiaoGuan", "yiChe", "fuHuo", "HuoQuJinBiAdd"]);
 
-/** How far right a rewarded button's caption stands, clear of the video face's mark at its left. */
-export const REWARDED_CAPTION_X = 22;
-
 function btn(name: string, text: string, x: number, y: number, fill: string, w = 170, h = 76): NodeSpec {
   const rewarded = REWARDED.has(name);
   const video = rewarded ? videoBadge(videoButtonFrame(name, w, h, fill)) : [];
@@ -119,8 +116,7 @@ function btn(name: string, text: string, x: number, y: number, fill: string, w =
     onClick: play(name),
     components: video,
   });
-  if (!rewarded) return spec;
-  return { ...spec, children: spec.children?.map((c) => (c.name === "Label" ? { ...c, x: REWARDED_CAPTION_X } : c)) };
+  return rewarded ? withVideoMark(spec, w) : spec;
 }
 
 function panel(name: string, title: string, buttons: NodeSpec[], extra: NodeSpec[] = []): NodeSpec {
@@ -207,8 +203,8 @@ function playCanvas(): NodeSpec {
     ]),
     node("an", { y: -580, width: 750, height: 76, components: [comp(Car_AnNiuZhiDin)] }, [
       btn("chongXinKaiShi", "重来", -230, 0, "#546e7a"),
-      btn("yiChe", "移车 ▶", 0, 0, "#6d4c41"),
-      btn("tiaoGuan", "跳关 ▶", 230, 0, "#6d4c41"),
+      btn("yiChe", "移车", 0, 0, "#6d4c41"),
+      btn("tiaoGuan", "跳关", 230, 0, "#6d4c41"),
     ]),
     node("ad", { components: [comp(SkipControl), comp(GameAD)] }),
     ...audioSpecs(),
@@ -232,7 +228,7 @@ function playCanvas(): NodeSpec {
       height: 200,
     },
     panel("shibai", "失败", [
-      btn("fuHuo", "复活 ▶", -130, -120, "#e53935", 220, 90),
+      btn("fuHuo", "复活", -130, -120, "#e53935", 220, 90),
       btn("chongXinKaiShi", "重来", 130, -120, "#546e7a", 220, 90),
     ]),
     panel(
@@ -242,7 +238,7 @@ function playCanvas(): NodeSpec {
       [labelSpec("hint", "它和同色的一辆一起消失", { y: 30, fontSize: 30, color: "#ffffff" })],
     ),
     panel("HuoQuJInBi", "看视频领 200 金币", [
-      btn("HuoQuJinBiAdd", "领取 ▶", 0, -60, "#43a047", 240, 90),
+      btn("HuoQuJinBiAdd", "领取", 0, -60, "#43a047", 240, 90),
       btn("HuoQuJinBiGuanBi", "关闭", 0, -170, "#546e7a"),
     ]),
     ...handSpecs(),

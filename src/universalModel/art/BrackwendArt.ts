@@ -84,8 +84,9 @@ export function fishSkeleton(level: number) {
     type: "skeleton",
     width: fishWidth(level),
     height: fishHeight(level),
-    // The mouth at the left end of the body, where the mouth's collider is.
-    look: { ...fishLook(level), iconAlign: "left" },
+    // The picture takes the whole body box, which the body's and the mouth's colliders are cut from: what is
+    // drawn is what bites and is bitten, its mouth at the left end where the mouth's collider is.
+    look: { ...fishLook(level), iconFit: "stretch" },
     clips: [{ name: "fei", duration: 0.6, loop: true }],
   };
 }

@@ -13,6 +13,7 @@
  * in the node's tint and grey state.
  */
 import type { FrameLook, VehicleLook } from "../../engine/assets";
+import { iconBox } from "../../engine/assets/types";
 import type { PathCommand } from "../../engine/draw";
 import { vehicleParts, type VehiclePart } from "../../engine/draw/vehicle";
 import { markRenderDirty } from "../../engine/runtime";
@@ -96,15 +97,9 @@ export class Pictures implements PictureDrawer {
       paintFallback(ctx, w, h, k);
       return true;
     }
-    const pw = icon.picture.width || 1;
-    const ph = icon.picture.height || 1;
-    const fit = Math.min((w * k) / pw, (h * k) / ph);
-    const dw = pw * fit;
-    const dh = ph * fit;
-    const bitmap = this.bitmap(icon, dw, dh, shading, pixelScale);
-    const edge = (h - dh) / 2;
-    const x = look.iconAlign === "left" ? edge : look.iconAlign === "right" ? w - dw - edge : (w - dw) / 2;
-    if (bitmap) ctx.drawImage(bitmap, x, (h - dh) / 2, dw, dh);
+    const box = iconBox(look, w, h, icon.picture.width, icon.picture.height);
+    const bitmap = this.bitmap(icon, box.width, box.height, shading, pixelScale);
+    if (bitmap) ctx.drawImage(bitmap, box.x, box.y, box.width, box.height);
     return true;
   }
 

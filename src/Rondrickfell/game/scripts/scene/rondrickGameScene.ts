@@ -46,7 +46,7 @@ import { RondrickADCoinBtns } from "../ui/RondrickADCoinBtns";
 import { RondrickSkillCountTime } from "../ui/RondrickSkillCountTime";
 import { videoMark } from "../ui/uiPrefabs";
 import { RondrickGame } from "./RondrickGame";
-import { GameAD } from "../../../../Platform/widgets/adWidgets";
+import { GameAD, withVideoMark } from "../../../../Platform/widgets/adWidgets";
 
 export const RUNNER_Y = -330;
 /** The play field's scale on the screen (see the file notes). */
@@ -124,7 +124,14 @@ function powerButton(name: string, btnName: string, x: number): NodeSpec {
       components: [comp(RondrickADCoinBtns, { btnName, priceInit: 200, sfxCost: sfx("sfx_costCoin") })],
     },
     [
-      artSpec("ad", RondrickArt.faceVideo(), { y: -70, width: 84, height: 40, components: videoMark() }),
+      // The video face: the collection's video mark and its caption.
+      withVideoMark(
+        artSpec("ad", RondrickArt.faceVideo(), { y: -70, width: 84, height: 40, components: videoMark() }, [
+          labelSpec("Label", "视频", { fontSize: 20, color: "#ffffff" }),
+        ]),
+        84,
+        { width: 26, height: 24 },
+      ),
       artSpec("coin", RondrickArt.faceCoin(), { y: -70, width: 84, height: 40, active: false }, [
         labelSpec("price", "200", { fontSize: 26, color: "#5a3a00" }),
       ]),

@@ -27,7 +27,7 @@ import { RondrickSingleCoin } from "../../../main/scripts/ui/RondrickSingleCoin"
 import { RondrickTextSprint } from "../character/RondrickTextSprint";
 import { RondrickLevelUp } from "./RondrickLevelUp";
 import { hubComponent } from "../../../../Collection/template/hubComponents";
-import { OtherAD, PauseAD, ResultAD } from "../../../../Platform/widgets/adWidgets";
+import { OtherAD, PauseAD, ResultAD, withVideoMark } from "../../../../Platform/widgets/adWidgets";
 
 /** `ButtonControl` for a video face. */
 export const videoMark = () => hubComponent("ButtonControl", { sfVideoFrame: RondrickArt.faceVideo() });
@@ -97,13 +97,16 @@ export function registerUiPrefabs(): void {
     popup("DialogRelive", "RondrickDialogRelive", {}, [
       title("复活", 200),
       labelSpec("tip", "看视频原地复活", { y: 80, fontSize: 34, color: "#5a3a14" }),
-      buttonSpec("btnRelive", {
-        y: -60,
-        art: RondrickArt.button("#7c4dff", 280, 96),
-        text: "▶ 复活",
-        onClick: click("RondrickDialogRelive", "btnReliveClick"),
-        components: videoMark(),
-      }),
+      withVideoMark(
+        buttonSpec("btnRelive", {
+          y: -60,
+          art: RondrickArt.button("#7c4dff", 280, 96),
+          text: "复活",
+          onClick: click("RondrickDialogRelive", "btnReliveClick"),
+          components: videoMark(),
+        }),
+        280,
+      ),
       buttonSpec("btnCancel", {
         y: -190,
         art: RondrickArt.button("#9e9e9e", 220, 80),
@@ -244,13 +247,16 @@ function shopSpec(): NodeSpec {
         text: "使用",
         onClick: click(shop, "btnUseClick"),
       }),
-      buttonSpec("btnGet", {
-        y: -200,
-        art: RondrickArt.button("#7c4dff", 220, 84),
-        text: "▶ 免费获得",
-        onClick: click(shop, "btnBuyClick"),
-        components: videoMark(),
-      }),
+      withVideoMark(
+        buttonSpec("btnGet", {
+          y: -200,
+          art: RondrickArt.button("#7c4dff", 220, 84),
+          text: "免费获得",
+          onClick: click(shop, "btnBuyClick"),
+          components: videoMark(),
+        }),
+        220,
+      ),
       buttonSpec(
         "btnCoin",
         { y: -200, art: RondrickArt.button("#ffa000", 220, 84), onClick: click(shop, "btnCoinClick") },
