@@ -5,10 +5,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, Node, NodeEvent } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { JOYSTICK } from "../../src/universalModel/game/cbvt_gameMode1";
+import { JOYSTICK } from "../../src/modes/universalModel/game/cbvt_gameMode1";
 import { view } from "../../src/engine";
 import { type Box, boxOf, overlaps, textBoxOf } from "../layoutChecks";
-import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
+import { cbvt_fish } from "../../src/modes/universalModel/game/cbvt_fish";
 import { type FishTest, HUD, decline, dragFishTo, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
 
 let t: FishTest | null = null;

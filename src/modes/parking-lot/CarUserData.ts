@@ -3,8 +3,8 @@
  * keeps its progress in the framework record). One key per field, "Ostramere" followed by the field; coins and
  * the sound, music and vibrate switches live in the hub's `CollectionData`.
  */
-import { storage } from "../engine";
-import { CollectionData } from "../Collection/CollectionData";
+import { storage } from "../../engine";
+import { CollectionData } from "../../Collection/CollectionData";
 
 const PREFIX = "Ostramere";
 

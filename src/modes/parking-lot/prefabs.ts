@@ -24,17 +24,17 @@ import {
   Mask,
   CircleCollider,
   PolygonCollider,
-} from "../engine";
-import { ScreenLayout } from "../engine/ui";
-import type { ComponentSpec } from "../engine/builder";
-import { ArmatureDisplay } from "../engine/anim";
+} from "../../engine";
+import { ScreenLayout } from "../../engine/ui";
+import type { ComponentSpec } from "../../engine/builder";
+import { ArmatureDisplay } from "../../engine/anim";
 import {
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
   RigidBody,
   RigidBodyType,
-} from "../engine/physics";
+} from "../../engine/physics";
 import { UI, UI_FRAMES } from "./art/parkingArt";
 import { BaseDegree } from "./framework/KVR_Config";
 import { BARRIER_SHAPES, BUCKET_RADIUS, POLICE_SIZE } from "./rules/level";
@@ -45,8 +45,8 @@ import { PoliceItem } from "./game/PoliceItem";
 import { KVR_FailureWindow, KVR_VictoryWindow, LevelItem, LevelMenu } from "./ui/windows";
 import { KVR_MessageItem, KVR_NormalHandItem, KVR_ShareWindow, KVR_SupplyWindow } from "./framework/unreached";
 
-import { hubComponent } from "../Collection/template/hubComponents";
-import { ResultAD } from "../Platform/widgets/adWidgets";
+import { hubComponent } from "../../Collection/template/hubComponents";
+import { ResultAD } from "../../Platform/widgets/adWidgets";
 const DESIGN = { width: 750, height: 1334 };
 
 /** A picture of the atlas "App/Images/ui", at the frame's own size unless a size is given. */

@@ -3,11 +3,11 @@
  * and "CLevel1" to "CLevel10", the cars "Car0" to "Car3", "Exit", "Block0" to "Block3", the effects "Bomb" and
  * "TimeTip", and the list entry "MoreItem". Screens are laid out on the 720 x 1280 design, origin at the centre.
  */
-import { AnimationClip, registerPrefab } from "../engine/assets";
-import { Animation, comp, componentClass, type NodeSpec, node, ParticleSystem } from "../engine";
-import { BoxCollider } from "../engine/collision";
-import { BlockInputEvents } from "../engine/input";
-import { artSpec, buttonSpec, labelSpec, ScreenLayout, Sprite, SpriteSizeMode } from "../engine/ui";
+import { AnimationClip, registerPrefab } from "../../engine/assets";
+import { Animation, comp, componentClass, type NodeSpec, node, ParticleSystem } from "../../engine";
+import { BoxCollider } from "../../engine/collision";
+import { BlockInputEvents } from "../../engine/input";
+import { artSpec, buttonSpec, labelSpec, ScreenLayout, Sprite, SpriteSizeMode } from "../../engine/ui";
 import { sprite } from "./art/WendrakeArt";
 import { boardFaults, fixedStrips } from "./data/boardModel";
 import { FIXED_BOARDS, type FixedBoard } from "./data/fixedBoards";
@@ -18,8 +18,8 @@ import { CLEVEL_Data, LEVEL_DATA, type LevelRow } from "./scripts/manager/CarGoD
 import { ENUM_COLLIDER_TYPE, ENUM_UI_TYPE } from "./scripts/manager/CarGoEnum";
 import { CarGoResourceManager } from "./scripts/manager/CarGoResourceManager";
 import { CarGoUIScrollControl } from "./scripts/ui/levelLayers";
-import { hubComponent } from "../Collection/template/hubComponents";
-import { SkipControl } from "../Platform/widgets/adWidgets";
+import { hubComponent } from "../../Collection/template/hubComponents";
+import { SkipControl } from "../../Platform/widgets/adWidgets";
 
 export const PREFAB_PATH = "wendrake/prefab/";
 export const DESIGN = { width: 720, height: 1280 } as const;

@@ -3,9 +3,9 @@
  * (the controller; "BG" and "Stage", where the board goes), "UI" (the layers), "LoadingLayer" and
  * "TRANSITION" (the mask that covers a change of layers).
  */
-import { Canvas, comp, defineScene, node, ref } from "../engine";
-import { BlockInputEvents } from "../engine/input";
-import { artSpec, labelSpec, Mask, ScreenLayout, Sprite, SpriteFillType, SpriteType } from "../engine/ui";
+import { Canvas, comp, defineScene, node, ref } from "../../engine";
+import { BlockInputEvents } from "../../engine/input";
+import { artSpec, labelSpec, Mask, ScreenLayout, Sprite, SpriteFillType, SpriteType } from "../../engine/ui";
 import { sprite } from "./art/WendrakeArt";
 import { DESIGN } from "./prefabs";
 import { CarGoGameManager } from "./scripts/game/CarGoGameManager";
@@ -13,7 +13,7 @@ import { CarGoIndex } from "./scripts/game/CarGoIndex";
 import { CarGoUIManager } from "./scripts/manager/CarGoUIManager";
 import { CarGoLoadingLayer } from "./scripts/ui/CarGoLoadingLayer";
 import { CarGoUITransitionControl } from "./scripts/ui/CarGoUITransitionControl";
-import { GameAD } from "../Platform/widgets/adWidgets";
+import { GameAD } from "../../Platform/widgets/adWidgets";
 
 export const SCENE_NAME = "WendrakeGame";
 

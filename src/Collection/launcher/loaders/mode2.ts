@@ -8,8 +8,8 @@
  * module imports the mode's registration module, which registers its components, prefabs and scene.
  */
 import { physicsSettings } from "../../../engine/physics/settings";
-import { AudioSourceScript, GlobalVariable } from "../../../Tressival";
-import * as TRSVLUtils from "../../../Tressival/extra/TRSVLUtils";
+import { AudioSourceScript, GlobalVariable } from "../../../modes/Tressival";
+import * as TRSVLUtils from "../../../modes/Tressival/extra/TRSVLUtils";
 import type { LaunchContext } from "../LaunchContext";
 import { levelNumber, loadClipFolder, loadSaveRecord, preloadScene, storageNameKey } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

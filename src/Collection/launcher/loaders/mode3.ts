@@ -4,7 +4,7 @@
  * the hub's sound switch at every launch, and after 1 s opens "Car_GuanKa". No preload. As the entry of the
  * mode's chunk this module imports the mode's registration module.
  */
-import "../../../rotating-parking";
+import "../../../modes/rotating-parking";
 import { storage } from "../../../engine/storage";
 import { CollectionData } from "../../CollectionData";
 import { SWITCH_ON } from "../../template/TemplateData";

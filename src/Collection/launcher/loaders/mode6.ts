@@ -8,7 +8,7 @@
  */
 import type { AudioClip, SpriteFrame } from "../../../engine/assets";
 import type { Prefab } from "../../../engine";
-import { CarGoResourceManager, ENUM_RESOURCE_TYPE } from "../../../wendrake";
+import { CarGoResourceManager, ENUM_RESOURCE_TYPE } from "../../../modes/wendrake";
 import type { LaunchContext } from "../LaunchContext";
 import { preloadScene } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

@@ -8,7 +8,7 @@
  * windscreen and headlights at the top, with a chevron) and is turned to its facing. Ocean pictures are boats
  * and ring buoys of the same colours. Cones stay triangles: the icon set has no traffic cone.
  */
-import { AudioClip, type FrameLook, registerAsset, SpriteAtlas, SpriteFrame, resources } from "../../engine/assets";
+import { AudioClip, type FrameLook, registerAsset, SpriteAtlas, SpriteFrame, resources } from "../../../engine/assets";
 import { CarColor } from "../Script/enum/CarColor";
 
 export const TuffwickAtlas = {

@@ -3,11 +3,11 @@
  * back, one cell a second, standing a second at each end. Before each step it casts a ray along the step; a
  * vehicle there makes it wait a second and turn back. A moving vehicle that hits it fails the level.
  */
-import { Component, director, instantiate, type Node, registerComponent, Vec2 } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
-import { physicsManager, RayCastType } from "../../engine/physics";
-import { type Tween, tween } from "../../engine/tween";
-import { Sprite } from "../../engine/ui";
+import { Component, director, instantiate, type Node, registerComponent, Vec2 } from "../../../engine";
+import type { AudioClip } from "../../../engine/assets";
+import { physicsManager, RayCastType } from "../../../engine/physics";
+import { type Tween, tween } from "../../../engine/tween";
+import { Sprite } from "../../../engine/ui";
 import { GameSkin } from "../Script/enum/modeEnums";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { LoadRes } from "../Script/utils/LoadRes";

@@ -3,9 +3,9 @@
  * `TimeRecorder` bar the controller makes). It leaves no undo record; its exit stops the countdown for good
  * and fades the bar out.
  */
-import { registerComponent } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
-import { tween } from "../../engine/tween";
+import { registerComponent } from "../../../engine";
+import type { AudioClip } from "../../../engine/assets";
+import { tween } from "../../../engine/tween";
 import { CarColor } from "../Script/enum/CarColor";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";
 import { cellCenter } from "../map/lattice";

@@ -1,7 +1,7 @@
 /** `Boom`: the bomb prop's drop and blast over the doomed car: 0.35 s drop, then 0.5 s blast, then gone. */
-import { Component, type Node, registerComponent } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
-import { tween } from "../../engine/tween";
+import { Component, type Node, registerComponent } from "../../../engine";
+import type { AudioClip } from "../../../engine/assets";
+import { tween } from "../../../engine/tween";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";
 
 export class Boom extends Component {

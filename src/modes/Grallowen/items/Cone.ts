@@ -3,10 +3,10 @@
  * any other vehicle is stopped by it. Each time it is disabled while the scene goes on it bursts in its colour,
  * unless it has already left the board (a rebuild empties the layer first) or the scene is being left.
  */
-import { Component, instantiate, type Node, type Prefab, registerComponent } from "../../engine";
-import type { SpriteAtlas } from "../../engine/assets";
-import type { PhysicsCircleCollider } from "../../engine/physics";
-import type { Sprite } from "../../engine/ui";
+import { Component, instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
+import type { SpriteAtlas } from "../../../engine/assets";
+import type { PhysicsCircleCollider } from "../../../engine/physics";
+import type { Sprite } from "../../../engine/ui";
 import { CarColor } from "../Script/enum/CarColor";
 import { GameSkin } from "../Script/enum/modeEnums";
 import { CarGameManager } from "../Script/utils/CarGameManager";

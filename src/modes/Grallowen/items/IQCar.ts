@@ -8,11 +8,11 @@
  * Colliders, told apart by tag: 0 the body; 1 and 2 strips along its +x and −x sides and 3 strips at its ends,
  * which only shake a parked vehicle that a mover's body touches.
  */
-import { Component, director, instantiate, type Node, NodeEvent, registerComponent } from "../../engine";
-import type { AudioClip, SpriteAtlas, SpriteFrame } from "../../engine/assets";
-import { type PhysicsCollider, RigidBody, RigidBodyType } from "../../engine/physics";
-import { tween, type Tween } from "../../engine/tween";
-import type { Sprite } from "../../engine/ui";
+import { Component, director, instantiate, type Node, NodeEvent, registerComponent } from "../../../engine";
+import type { AudioClip, SpriteAtlas, SpriteFrame } from "../../../engine/assets";
+import { type PhysicsCollider, RigidBody, RigidBodyType } from "../../../engine/physics";
+import { tween, type Tween } from "../../../engine/tween";
+import type { Sprite } from "../../../engine/ui";
 import { CarColor } from "../Script/enum/CarColor";
 import { CarDirection } from "../Script/enum/CarDirection";
 import { GameSkin, TuffwickGameMode } from "../Script/enum/modeEnums";

@@ -2,7 +2,7 @@
  * `RollerCar`: the roller, three cells long and two lanes wide, 500 px/s, colour `Roller`. It shows no hint
  * glow and snaps back by its own rule (its block's centre).
  */
-import { registerComponent } from "../../engine";
+import { registerComponent } from "../../../engine";
 import { CarColor } from "../Script/enum/CarColor";
 import { cellCenter } from "../map/lattice";
 import type { RollerRecord } from "../map/levelRecord";

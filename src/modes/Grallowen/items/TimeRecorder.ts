@@ -3,7 +3,7 @@
  * left; at zero it stops and runs its expiry action, once. A countdown that has expired, or that its
  * ambulance's exit has stopped for good, does not start again.
  */
-import { Component, type Node, registerComponent } from "../../engine";
+import { Component, type Node, registerComponent } from "../../../engine";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 
 export class TimeRecorder extends Component {

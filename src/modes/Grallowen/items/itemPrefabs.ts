@@ -4,11 +4,11 @@
  * "TimeRecorder". Every board item's picture sits in a child ("view" or "spCar") that pops in; the colliders on
  * the root keep their size (see geometry.ts).
  */
-import { comp, type NodeSpec, node, Prefab, ref, Vec2 } from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
-import { ParticleSystem } from "../../engine/draw";
-import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, RigidBodyType } from "../../engine/physics";
-import { Mask, Sprite, SpriteSizeMode } from "../../engine/ui";
+import { comp, type NodeSpec, node, Prefab, ref, Vec2 } from "../../../engine";
+import { registerPrefab, resources } from "../../../engine/assets";
+import { ParticleSystem } from "../../../engine/draw";
+import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, RigidBodyType } from "../../../engine/physics";
+import { Mask, Sprite, SpriteSizeMode } from "../../../engine/ui";
 import {
   CAR_ART,
   ROLLER_ART,

@@ -1,6 +1,6 @@
 /** `particleDisappear`: a knocked cone's burst, one finite burst in one colour; its node goes when it ends. */
-import { Component, registerComponent } from "../../engine";
-import type { ParticleSystem } from "../../engine/draw";
+import { Component, registerComponent } from "../../../engine";
+import type { ParticleSystem } from "../../../engine/draw";
 
 export class particleDisappear extends Component {
   parSystem: ParticleSystem | null = null;

@@ -2,9 +2,9 @@
  * `propBoom`: a bomb pickup on one cell. An ordinary car ("IQCar") that touches it collects one bomb: the
  * stock rises by one, a pop-up shows one bomb, and the pickup goes. Rollers and ambulances pass over it.
  */
-import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../engine";
-import type { PhysicsCollider } from "../../engine/physics";
-import { tween } from "../../engine/tween";
+import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
+import type { PhysicsCollider } from "../../../engine/physics";
+import { tween } from "../../../engine/tween";
 import { UserData } from "../Script/data/UserData";
 import { propType } from "../Script/enum/modeEnums";
 import { CarGameManager } from "../Script/utils/CarGameManager";

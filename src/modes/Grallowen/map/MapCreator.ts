@@ -8,7 +8,7 @@
  * dropped. The reset prop rebuilds the board with it, and the rank play's second stage is a generated board
  * of 100 cars.
  */
-import { rng } from "../../engine";
+import { rng } from "../../../engine";
 import { CarDirection } from "../Script/enum/CarDirection";
 import type { CarColor } from "../Script/enum/CarColor";
 import { ActorType, GameSkin } from "../Script/enum/modeEnums";

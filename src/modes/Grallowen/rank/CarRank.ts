@@ -2,12 +2,12 @@
  * `CarRank`: the province ranking ("sceneCarRank"), drawn anew each day; the challenge of two boards adds 1000
  * points to the player's province. Dormant: nothing in the shipped flow opens it.
  */
-import { Component, director, instantiate, type Node, registerComponent } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
-import type { ScrollView } from "../../engine/input";
-import { rng } from "../../engine";
-import { tween } from "../../engine/tween";
-import type { Widget } from "../../engine/ui";
+import { Component, director, instantiate, type Node, registerComponent } from "../../../engine";
+import type { AudioClip } from "../../../engine/assets";
+import type { ScrollView } from "../../../engine/input";
+import { rng } from "../../../engine";
+import { tween } from "../../../engine/tween";
+import type { Widget } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { LoadRes } from "../Script/utils/LoadRes";

@@ -1,7 +1,7 @@
 /** `RankPlat`: a row of the ranking: emblem, "n车" and "第n名". */
-import { Component, type Node, registerComponent } from "../../engine";
-import type { SpriteAtlas } from "../../engine/assets";
-import type { Label, Sprite } from "../../engine/ui";
+import { Component, type Node, registerComponent } from "../../../engine";
+import type { SpriteAtlas } from "../../../engine/assets";
+import type { Label, Sprite } from "../../../engine/ui";
 
 export class RankPlat extends Component {
   saProvince: SpriteAtlas | null = null;
@@ -46,7 +46,7 @@ registerComponent("RankPlat", RankPlat);
 /** `RankBar`: a bar of the full ranking (medals for the first three). */
 export class RankBar extends Component {
   spRank: Sprite | null = null;
-  sfRank: (import("../../engine/assets").SpriteFrame | null)[] = [];
+  sfRank: (import("../../../engine/assets").SpriteFrame | null)[] = [];
   saProvince: SpriteAtlas | null = null;
   spProvince: Sprite | null = null;
   labelPoint: Label | null = null;

@@ -1,10 +1,10 @@
 /** The rank play's popups: `dialogMine`, `dialogProvince` with `btnProvince`, `dialogChallenge`, `dialogJoinSuccess`, `dialogRank`. */
-import { director, instantiate, Node, type Prefab, registerComponent } from "../../engine";
-import type { AudioClip, SpriteAtlas, SpriteFrame } from "../../engine/assets";
-import { Button } from "../../engine/input";
-import { tween } from "../../engine/tween";
-import { Layout, LayoutType, type Label, type Sprite } from "../../engine/ui";
-import { Component } from "../../engine";
+import { director, instantiate, Node, type Prefab, registerComponent } from "../../../engine";
+import type { AudioClip, SpriteAtlas, SpriteFrame } from "../../../engine/assets";
+import { Button } from "../../../engine/input";
+import { tween } from "../../../engine/tween";
+import { Layout, LayoutType, type Label, type Sprite } from "../../../engine/ui";
+import { Component } from "../../../engine";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";

@@ -2,9 +2,9 @@
  * The ranking scene "sceneCarRank" and the rank play's prefabs ("rankplat", "rankbar", "btnProvince",
  * "dialogMine", "dialogProvince", "dialogChallenge", "dialogJoinSuccess", "dialogRank").
  */
-import { Canvas, comp, type ComponentSpec, defineScene, type NodeSpec, node, Prefab, ref } from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
-import { BlockInputEvents, ScrollView } from "../../engine/input";
+import { Canvas, comp, type ComponentSpec, defineScene, type NodeSpec, node, Prefab, ref } from "../../../engine";
+import { registerPrefab, resources } from "../../../engine/assets";
+import { BlockInputEvents, ScrollView } from "../../../engine/input";
 import {
   artSpec,
   buttonSpec,
@@ -19,12 +19,12 @@ import {
   SpriteSizeMode,
   Widget,
   ScreenLayout,
-} from "../../engine/ui";
+} from "../../../engine/ui";
 import { TuffwickClip, tuffClip, uiFrame } from "../art/TuffwickArt";
 import { CarRank } from "./CarRank";
 import { btnProvince, dialogChallenge, dialogJoinSuccess, dialogMine, dialogProvince, dialogRank } from "./rankDialogs";
 import { RankBar, RankPlat } from "./RankPlat";
-import { inGameDialogAd } from "../../Collection/template/hubComponents";
+import { inGameDialogAd } from "../../../Collection/template/hubComponents";
 
 const UI = "Tuffwick/prefabs/ui/";
 const click = () => tuffClip(TuffwickClip.click);

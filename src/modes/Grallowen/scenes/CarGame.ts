@@ -7,11 +7,20 @@
  * Board items pop in by their picture (the child that draws them), so their colliders keep their size from
  * the first frame.
  */
-import { Component, director, instantiate, type Node, type Prefab, registerComponent, rng, Vec2 } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
-import { PhysicsCollider, physicsManager, RayCastType, RigidBody, RigidBodyType } from "../../engine/physics";
-import { tween } from "../../engine/tween";
-import type { Label, Widget } from "../../engine/ui";
+import {
+  Component,
+  director,
+  instantiate,
+  type Node,
+  type Prefab,
+  registerComponent,
+  rng,
+  Vec2,
+} from "../../../engine";
+import type { AudioClip } from "../../../engine/assets";
+import { PhysicsCollider, physicsManager, RayCastType, RigidBody, RigidBodyType } from "../../../engine/physics";
+import { tween } from "../../../engine/tween";
+import type { Label, Widget } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { CarColor } from "../Script/enum/CarColor";
 import { GameSkin, propType, tipsBarType, TuffwickGameMode } from "../Script/enum/modeEnums";
@@ -343,7 +352,7 @@ export class CarGame extends Component {
   // ---- hint ----
 
   /** The hits of a ray along a vehicle's facing from its centre, its own colliders left out. */
-  private rayFrom(car: Node, type: RayCastType): import("../../engine/physics").RayCastResult[] {
+  private rayFrom(car: Node, type: RayCastType): import("../../../engine/physics").RayCastResult[] {
     const c = car.getComponent(IQCar);
     if (!c || !car.parent) return [];
     const from = car.parent.convertToWorldSpaceAR({ x: car.x, y: car.y });

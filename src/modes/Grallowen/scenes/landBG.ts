@@ -1,7 +1,7 @@
 /** `landBG`: the land background, one of three pictures drawn at random (each with chance 1/3). */
-import { Component, registerComponent, rng } from "../../engine";
-import type { SpriteFrame } from "../../engine/assets";
-import type { Sprite } from "../../engine/ui";
+import { Component, registerComponent, rng } from "../../../engine";
+import type { SpriteFrame } from "../../../engine/assets";
+import type { Sprite } from "../../../engine/ui";
 
 export class landBG extends Component {
   spBG: Sprite | null = null;

@@ -6,8 +6,8 @@
  *   y ±490      the board: 27 × 9 diamond cells (odd rows shifted), origin at its centre ("Canvas/board")
  *   y −600      the bomb, reset and undo buttons, each with its stock badge
  */
-import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../engine";
-import { resources } from "../../engine/assets";
+import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../engine";
+import { resources } from "../../../engine/assets";
 import {
   artSpec,
   buttonSpec,
@@ -18,7 +18,7 @@ import {
   Sprite,
   SpriteSizeMode,
   Widget,
-} from "../../engine/ui";
+} from "../../../engine/ui";
 import { TuffwickClip, tuffClip, uiFrame } from "../art/TuffwickArt";
 import { ITEMS_PATH } from "../items/itemPrefabs";
 import { cellCenter, COLUMNS, ROWS } from "../map/lattice";
@@ -26,7 +26,7 @@ import { gameTeaching, HAND_POSITIONS } from "../ui/gameTeaching";
 import { labelBoom, labelCoin, labelReset, labelRevoke } from "../ui/labelPropNum";
 import { CarGame } from "./CarGame";
 import { landBG } from "./landBG";
-import { GameAD } from "../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../Platform/widgets/adWidgets";
 
 const handler = (method: string) => clickTo(ref("Canvas"), "CarGame", method);
 const item = (name: string) => resources.get(ITEMS_PATH + name, Prefab);

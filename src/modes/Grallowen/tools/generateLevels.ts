@@ -2,7 +2,7 @@
  * Writes the level data of the mode: "assets/Tuffwick/json/levelMap.json" (48 records) and
  * "assets/Tuffwick/json/rankMap.json" (one record). Run by hand:
  *
- *   npx tsx src/Grallowen/tools/generateLevels.ts
+ *   npx tsx src/modes/Grallowen/tools/generateLevels.ts
  *
  * Level 1 is the tutorial's, laid out by hand. Every other board comes from the mode's own generator
  * (`MapCreator`) with the counts of `levelPlan`, on a seeded random source, seed after seed until a board
@@ -12,7 +12,7 @@
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { rng, seeded } from "../../engine";
+import { rng, seeded } from "../../../engine";
 import { CAR_COLORS } from "../Script/enum/CarColor";
 import { CarDirection } from "../Script/enum/CarDirection";
 import { bombCells, lanesOfTwoWalkers, recordFaults, solve } from "../Script/rules/board";
@@ -91,7 +91,7 @@ function main(): void {
     const rank = findBoard(1, { cars: 12, rollers: 0, walkers: 0, ambulance: 0, bombs: 0, lists: false }, RANK_COLOURS);
     console.log = quiet;
     console.warn = warn;
-    const dir = resolve(fileURLToPath(new URL(".", import.meta.url)), "../../../assets/Tuffwick/json");
+    const dir = resolve(fileURLToPath(new URL(".", import.meta.url)), "../../../../assets/Tuffwick/json");
     writeFileSync(resolve(dir, "levelMap.json"), levelJsonText(levels));
     writeFileSync(resolve(dir, "rankMap.json"), levelJsonText([rank.rec]));
     console.log(`levels written; seeds ${seeds.join(" ")}; rank seed ${rank.seed}`);

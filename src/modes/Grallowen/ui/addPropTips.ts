@@ -1,6 +1,6 @@
 /** `addPropTips`: the prop pop-up; `setPrizePic` (after it joined the scene) picks the prop's picture. */
-import { registerComponent } from "../../engine";
-import type { SpriteFrame } from "../../engine/assets";
+import { registerComponent } from "../../../engine";
+import type { SpriteFrame } from "../../../engine/assets";
 import { dialogPrizeTips } from "./base/dialogPrizeTips";
 
 export class addPropTips extends dialogPrizeTips {

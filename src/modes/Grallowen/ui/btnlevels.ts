@@ -2,9 +2,9 @@
  * `btnlevels`: one level button: passed (green), current (orange) or locked (a lock, taps ignored). A tap on
  * an open level reloads the play scene on that level at once; the stored progress does not change.
  */
-import { Component, director, type Node, registerComponent } from "../../engine";
-import type { AudioClip, SpriteFrame } from "../../engine/assets";
-import { Label, type Sprite } from "../../engine/ui";
+import { Component, director, type Node, registerComponent } from "../../../engine";
+import type { AudioClip, SpriteFrame } from "../../../engine/assets";
+import { Label, type Sprite } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";

@@ -1,5 +1,5 @@
 /** A coin pop-up of `amount` beside `host` (added to `host`'s parent, or to "Canvas"). */
-import { instantiate, type Node, type Prefab } from "../../engine";
+import { instantiate, type Node, type Prefab } from "../../../engine";
 import { addCoinTips } from "./addCoinTips";
 import { sceneCanvas } from "./openPopup";
 

@@ -1,5 +1,5 @@
 /** `dialogAddCoin`: 100 hub coins for a video; the HUD's coin button opens it. */
-import { type Prefab, registerComponent } from "../../engine";
+import { type Prefab, registerComponent } from "../../../engine";
 import { UserData } from "../Script/data/UserData";
 import { showVideo } from "../Script/utils/facade";
 import { dialogBox } from "./base/dialogBox";

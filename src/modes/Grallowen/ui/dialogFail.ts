@@ -1,6 +1,6 @@
 /** `dialogFail`: the level is lost (kind 0: the ambulance was too late; 1: a walker was hit). */
-import { type Node, registerComponent } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
+import { type Node, registerComponent } from "../../../engine";
+import type { AudioClip } from "../../../engine/assets";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";
 import { Step } from "../Script/utils/facade";
 import { dialogBox } from "./base/dialogBox";

@@ -3,9 +3,9 @@
  * when the wallet holds that much. The level's countdown stands still from its opening until it has closed,
  * or until the prop pop-up it opened has ended.
  */
-import { instantiate, type Node, type Prefab, registerComponent } from "../../engine";
-import type { SpriteFrame } from "../../engine/assets";
-import type { Label, Sprite } from "../../engine/ui";
+import { instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
+import type { SpriteFrame } from "../../../engine/assets";
+import type { Label, Sprite } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { propType } from "../Script/enum/modeEnums";
 import { CarGameManager } from "../Script/utils/CarGameManager";

@@ -1,5 +1,5 @@
 /** `dialogGetTheme`: the ship theme for a video: owned and chosen at once, shown in a prop pop-up. */
-import { instantiate, type Prefab, registerComponent } from "../../engine";
+import { instantiate, type Prefab, registerComponent } from "../../../engine";
 import { UserData } from "../Script/data/UserData";
 import { GameSkin, propType } from "../Script/enum/modeEnums";
 import { CarGameManager } from "../Script/utils/CarGameManager";

@@ -1,5 +1,5 @@
 /** `dialogMenu`: the level menu; its page view carries `pageview`. It pauses nothing. */
-import { registerComponent } from "../../engine";
+import { registerComponent } from "../../../engine";
 import { dialogBox } from "./base/dialogBox";
 
 export class dialogMenu extends dialogBox {

@@ -2,9 +2,9 @@
  * `dialogSetting`: the music, sound and vibration switches (the hub's). Each switch stores its new value
  * before the click plays, so turning sound off is silent and turning it on clicks.
  */
-import { Component, type Node, registerComponent } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
-import { type SettingSwitch, TemplateDialogSetting } from "../../Collection/template/TemplateDialogSetting";
+import { Component, type Node, registerComponent } from "../../../engine";
+import type { AudioClip } from "../../../engine/assets";
+import { type SettingSwitch, TemplateDialogSetting } from "../../../Collection/template/TemplateDialogSetting";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";

@@ -1,5 +1,5 @@
 /** `dialogShare`: the share offer over the win dialog; either button brings the win panel back. */
-import { registerComponent } from "../../engine";
+import { registerComponent } from "../../../engine";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { dialogBox } from "./base/dialogBox";
 

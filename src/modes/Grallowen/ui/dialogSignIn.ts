@@ -2,11 +2,11 @@
  * `dialogSignIn`: seven days of coins counted from the first-play date; today's day pulses and pays
  * `addCoinArray`[day] (twice by video), once.
  */
-import { type Node, type Prefab, registerComponent } from "../../engine";
-import type { SpriteFrame } from "../../engine/assets";
-import { Button } from "../../engine/input";
-import { tween } from "../../engine/tween";
-import type { Sprite } from "../../engine/ui";
+import { type Node, type Prefab, registerComponent } from "../../../engine";
+import type { SpriteFrame } from "../../../engine/assets";
+import { Button } from "../../../engine/input";
+import { tween } from "../../../engine/tween";
+import type { Sprite } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { showVideo } from "../Script/utils/facade";
 import { gameTime, todayText } from "../Script/utils/gameTime";

@@ -1,5 +1,5 @@
 /** `dialogThemeShop`: choose the land (cars) or the ocean (ships) skin; it shows from the next play. */
-import { type Node, registerComponent } from "../../engine";
+import { type Node, registerComponent } from "../../../engine";
 import { UserData } from "../Script/data/UserData";
 import { GameSkin } from "../Script/enum/modeEnums";
 import { dialogBox } from "./base/dialogBox";

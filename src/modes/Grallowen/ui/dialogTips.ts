@@ -3,7 +3,7 @@
  * open the countdown stands still; its still copy of the bar sits at the height of the HUD's bar. OK resumes
  * the countdown after the pop-out and, for kind 0, starts the ambulance's siren.
  */
-import { type Node, registerComponent } from "../../engine";
+import { type Node, registerComponent } from "../../../engine";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { dialogBox } from "./base/dialogBox";
 

@@ -1,7 +1,7 @@
 /** `dialogTipsBar`: a short notice; it starts closing 1.35 s after it opens and is gone at 1.7 s. */
-import { registerComponent } from "../../engine";
-import type { SpriteFrame } from "../../engine/assets";
-import type { Sprite } from "../../engine/ui";
+import { registerComponent } from "../../../engine";
+import type { SpriteFrame } from "../../../engine/assets";
+import type { Sprite } from "../../../engine/ui";
 import { tipsBarType } from "../Script/enum/modeEnums";
 import { dialogBox } from "./base/dialogBox";
 

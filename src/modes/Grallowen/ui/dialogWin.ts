@@ -5,10 +5,10 @@
  * home button, which leaves like the fail dialog's, takes its place, so the panel never ends up without a way
  * out.
  */
-import { instantiate, type Node, type Prefab, registerComponent } from "../../engine";
-import type { AudioClip, SpriteFrame } from "../../engine/assets";
-import { tween } from "../../engine/tween";
-import type { Sprite } from "../../engine/ui";
+import { instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
+import type { AudioClip, SpriteFrame } from "../../../engine/assets";
+import { tween } from "../../../engine/tween";
+import type { Sprite } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager, MAX_LEVEL } from "../Script/utils/CarGameManager";
 import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";

@@ -2,7 +2,7 @@
  * `gameTeaching`: the level-1 tutorial. The hand points at the green car, then the blue, then the orange;
  * each right tap counts one, and the third saves the tutorial as done and removes the tutorial node.
  */
-import { Component, type Node, registerComponent } from "../../engine";
+import { Component, type Node, registerComponent } from "../../../engine";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 

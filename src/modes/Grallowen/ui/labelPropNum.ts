@@ -2,8 +2,8 @@
  * The HUD's prop stock labels: `labelBoom`, `labelReset`, `labelRevoke` on the number label of each prop
  * button; the badge (the label's parent) shows only while the stock is not 0.
  */
-import { Component, registerComponent } from "../../engine";
-import { Label } from "../../engine/ui";
+import { Component, registerComponent } from "../../../engine";
+import { Label } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 

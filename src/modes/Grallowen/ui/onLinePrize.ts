@@ -2,10 +2,10 @@
  * `onLinePrize`: three gifts of play time (300, 500, 700 coins after 3, 5 and 7 minutes), counted for the run
  * in `CarGameManager` (a scene reload does not restart a countdown; nothing is saved). No scene carries it.
  */
-import { clock, Component, type Node, type Prefab, registerComponent } from "../../engine";
-import { Button } from "../../engine/input";
-import { Tween, tween } from "../../engine/tween";
-import type { Label } from "../../engine/ui";
+import { clock, Component, type Node, type Prefab, registerComponent } from "../../../engine";
+import { Button } from "../../../engine/input";
+import { Tween, tween } from "../../../engine/tween";
+import type { Label } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 import { showCoinPopup } from "./coinPopup";

@@ -3,8 +3,8 @@
  * instance configured (what it reads on load), added to the scene's "Canvas" (or beside another popup), then
  * configured again where a setting overrides what its load step did (`setPrizePic`).
  */
-import { instantiate, type Node } from "../../engine";
-import { sceneCanvas } from "../../Collection/template/openPopup";
+import { instantiate, type Node } from "../../../engine";
+import { sceneCanvas } from "../../../Collection/template/openPopup";
 import { LoadRes } from "../Script/utils/LoadRes";
 
 export { sceneCanvas };

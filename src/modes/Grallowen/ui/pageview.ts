@@ -3,9 +3,9 @@
  * "row_o", "col_c"; the button in page t, row o, column c opens level 3 × (4t + o) + c + 1), and on the next
  * frame turns to the page of the stored progress: floor((progress − 1) / 12), progress capped at 48.
  */
-import { Component, instantiate, Node, type Prefab, registerComponent } from "../../engine";
-import type { PageView } from "../../engine/input";
-import { Layout, LayoutType } from "../../engine/ui";
+import { Component, instantiate, Node, type Prefab, registerComponent } from "../../../engine";
+import type { PageView } from "../../../engine/input";
+import { Layout, LayoutType } from "../../../engine/ui";
 import { UserData } from "../Script/data/UserData";
 import { MAX_LEVEL } from "../Script/utils/CarGameManager";
 import { btnlevels } from "./btnlevels";

@@ -1,6 +1,6 @@
 /** `screenadapt` and `ThemeTips`: the tall-screen flag and a wobble; no scene carries them. */
-import { Component, registerComponent, view } from "../../engine";
-import { tween } from "../../engine/tween";
+import { Component, registerComponent, view } from "../../../engine";
+import { tween } from "../../../engine/tween";
 import { CarGameManager } from "../Script/utils/CarGameManager";
 
 export class screenadapt extends Component {

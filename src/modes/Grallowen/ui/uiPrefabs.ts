@@ -3,9 +3,9 @@
  * swallows touches (the level menu has none) and the panel "dialog" with its pictures, labels and buttons,
  * whose clicks name handlers of the root's component.
  */
-import { comp, type ComponentSpec, type NodeSpec, node, Prefab, ref } from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
-import { BlockInputEvents, PageView } from "../../engine/input";
+import { comp, type ComponentSpec, type NodeSpec, node, Prefab, ref } from "../../../engine";
+import { registerPrefab, resources } from "../../../engine/assets";
+import { BlockInputEvents, PageView } from "../../../engine/input";
 import {
   artSpec,
   buttonSpec,
@@ -19,7 +19,7 @@ import {
   Sprite,
   SpriteSizeMode,
   ScreenLayout,
-} from "../../engine/ui";
+} from "../../../engine/ui";
 import { TuffwickAtlas, TuffwickClip, tuffClip, tuffFrame, uiFrame } from "../art/TuffwickArt";
 import { timeRecorderSpec } from "../items/itemPrefabs";
 import { addCoinTips } from "./addCoinTips";
@@ -39,8 +39,8 @@ import { dialogTipsBar } from "./dialogTipsBar";
 import { dialogWin } from "./dialogWin";
 import { onLinePrize } from "./onLinePrize";
 import { pageview } from "./pageview";
-import { hubComponent } from "../../Collection/template/hubComponents";
-import { ResultAD } from "../../Platform/widgets/adWidgets";
+import { hubComponent } from "../../../Collection/template/hubComponents";
+import { ResultAD } from "../../../Platform/widgets/adWidgets";
 
 export const UI_PATH = "Tuffwick/prefabs/ui/";
 

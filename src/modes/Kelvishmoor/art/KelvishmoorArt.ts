@@ -8,9 +8,9 @@
  * plain cat face, 2 blue grinning, 3 pink with heart eyes, 4 green kissing. The props (hammer, net, cloud), the
  * coin, pause, the video mark and the close key are icons.
  */
-import type { FrameData } from "../../engine/assets";
-import { artFolder } from "../../engine/ui";
-import { arcadeHand, screenFrame } from "../../Collection/template/arcadeArt";
+import type { FrameData } from "../../../engine/assets";
+import { artFolder } from "../../../engine/ui";
+import { arcadeHand, screenFrame } from "../../../Collection/template/arcadeArt";
 import { WIDTH_PX } from "../scripts/rules/board";
 
 export const KLV_IMG = "Kelvishmoor/img/";

@@ -3,7 +3,7 @@
  * with (the catch prop matches that, not the picture on show, which arrives a moment later). A cat that is
  * clearing keeps `removing` set until it is gone, and no move picks it again.
  */
-import { Component, registerComponent } from "../../engine";
+import { Component, registerComponent } from "../../../engine";
 
 export class KLVSMCatTS extends Component {
   rowNum = 0;

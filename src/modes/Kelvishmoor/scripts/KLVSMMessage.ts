@@ -2,9 +2,9 @@
  * "KLVSMMessage", the toast: it starts transparent, moves to the canvas centre while fading in over 1 s, stays
  * 2 s and removes itself.
  */
-import { Component, registerComponent } from "../../engine";
-import { tween } from "../../engine/tween";
-import type { Label } from "../../engine/ui";
+import { Component, registerComponent } from "../../../engine";
+import { tween } from "../../../engine/tween";
+import type { Label } from "../../../engine/ui";
 
 export const TOAST_NAME = "KLVSMMessage";
 

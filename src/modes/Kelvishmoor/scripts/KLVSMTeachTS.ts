@@ -2,8 +2,8 @@
  * "KLVSMTeachTS", on the teaching hand: it swings for ever between x = `reach` and x = −`reach`, a second each
  * way. The scene sets the reach so that the whole hand stays on the board.
  */
-import { Component, registerComponent } from "../../engine";
-import { tween } from "../../engine/tween";
+import { Component, registerComponent } from "../../../engine";
+import { tween } from "../../../engine/tween";
 
 export class KLVSMTeachTS extends Component {
   reach = 300;

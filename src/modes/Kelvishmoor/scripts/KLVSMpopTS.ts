@@ -3,9 +3,9 @@
  * revive offer and the final score; the game shows one of its children. Every button plays "click" and acts
  * on its node's name (see `ClickBtnFun`).
  */
-import { Component, director, type Node, registerComponent, resources, SpriteFrame } from "../../engine";
-import type { Label, Sprite } from "../../engine/ui";
-import { MENU_SCENE } from "../../Collection/template/TemplateResultPanel";
+import { Component, director, type Node, registerComponent, resources, SpriteFrame } from "../../../engine";
+import type { Label, Sprite } from "../../../engine/ui";
+import { MENU_SCENE } from "../../../Collection/template/TemplateResultPanel";
 import { klvArt } from "../art/KelvishmoorArt";
 import { playKlv } from "./KelvishmoorAudio";
 import type { KelvishmoorGame } from "./KelvishmoorGame";

@@ -2,7 +2,7 @@
  * `KelvishmoorAudio`: mode 14's clip-list sound player, gated by the switches of `KelvishmoorData`. The hub's
  * loader fills `soundList` from "Kelvishmoor/music/".
  */
-import { TemplateClipAudio } from "../../Collection/template/TemplateClipAudio";
+import { TemplateClipAudio } from "../../../Collection/template/TemplateClipAudio";
 import type { KelvishmoorClipName } from "../art/KelvishmoorArt";
 import { KelvishmoorData } from "./KelvishmoorData";
 

@@ -3,7 +3,7 @@
  * only its sound and music switches, through `KelvishmoorAudio`. Its coin key is the same text as the mode's
  * real balance "Kelvishmoorcoins" (kelvishmoorStore.ts), so the mode never calls its coin operations.
  */
-import { TemplateArcadeData } from "../../Collection/template/TemplateArcadeData";
+import { TemplateArcadeData } from "../../../Collection/template/TemplateArcadeData";
 
 export class KelvishmoorData extends TemplateArcadeData {
   constructor() {

@@ -22,11 +22,11 @@ import {
   rng,
   SpriteFrame,
   type Vec2,
-} from "../../engine";
-import type { TouchEvent } from "../../engine/input";
-import { tween } from "../../engine/tween";
-import { type Label, Sprite } from "../../engine/ui";
-import { Step } from "../../Platform/adSteps";
+} from "../../../engine";
+import type { TouchEvent } from "../../../engine/input";
+import { tween } from "../../../engine/tween";
+import { type Label, Sprite } from "../../../engine/ui";
+import { Step } from "../../../Platform/adSteps";
 import { klvArt } from "../art/KelvishmoorArt";
 import { playKlv } from "./KelvishmoorAudio";
 import { type PropIndex, PROP, readCoins, readProps, writeProps } from "./kelvishmoorStore";

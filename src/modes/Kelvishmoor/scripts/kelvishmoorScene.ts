@@ -22,10 +22,10 @@ import {
   node,
   Prefab,
   ref,
-} from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
-import { Label, ScreenLayout, Sprite } from "../../engine/ui";
-import { blockerSpec } from "../../Collection/template/arcadeSpecs";
+} from "../../../engine";
+import { registerPrefab, resources } from "../../../engine/assets";
+import { Label, ScreenLayout, Sprite } from "../../../engine/ui";
+import { blockerSpec } from "../../../Collection/template/arcadeSpecs";
 import { CAT_HEIGHT, klvArt, klvFrame } from "../art/KelvishmoorArt";
 import { KelvishmoorGame } from "./KelvishmoorGame";
 import { KLVSMCatTS } from "./KLVSMCatTS";
@@ -33,8 +33,8 @@ import { KLVSMMessage, TOAST_NAME } from "./KLVSMMessage";
 import { KELVISHMOOR_SCENE, KLVSMpopTS } from "./KLVSMpopTS";
 import { KLVSMTeachTS } from "./KLVSMTeachTS";
 import { WIDTH_PX } from "./rules/board";
-import { hubComponent } from "../../Collection/template/hubComponents";
-import { GameAD } from "../../Platform/widgets/adWidgets";
+import { hubComponent } from "../../../Collection/template/hubComponents";
+import { GameAD } from "../../../Platform/widgets/adWidgets";
 
 export const KLV_PREFABS = "Kelvishmoor/prefabs/";
 export const BOARD_Y = -60;

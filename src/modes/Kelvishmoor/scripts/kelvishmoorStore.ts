@@ -4,7 +4,7 @@
  * or empty is created at the first read (0 coins, `playerData`). A stored value that does not parse, or has
  * the wrong shape, is logged and read as 0 or `playerData`; it stays in storage until the game writes anew.
  */
-import { storage } from "../../engine/storage";
+import { storage } from "../../../engine/storage";
 
 export const COINS_KEY = "Kelvishmoorcoins";
 export const PROP_KEY = "KelvishmoorProp";

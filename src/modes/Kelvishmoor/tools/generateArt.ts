@@ -4,9 +4,9 @@
  * drawn widths of the board (66, 134, 211), four patterns told apart by colour and mark, and the catch
  * pictures "PropImg/m1".."m4" and "PropImg/1".."4".
  *
- *   npx tsx src/Kelvishmoor/tools/generateArt.ts
+ *   npx tsx src/modes/Kelvishmoor/tools/generateArt.ts
  */
-import { isMainModule, typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
+import { isMainModule, typedDataAssets, writeDataAssets } from "../../../engine/assets/nodeWriter";
 import { KLV_CLIPS, KLV_FRAMES, KLV_IMG, KLV_MUSIC, PATTERN_LOOK, PATTERNS } from "../art/KelvishmoorArt";
 import { WIDTH_PX } from "../scripts/rules/board";
 

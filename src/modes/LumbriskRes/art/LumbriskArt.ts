@@ -3,7 +3,7 @@
  * a red painted car seen from above pointing up (heading 0), coins are the coin icon, walls are drawn by the road
  * pieces themselves (brick red on dark asphalt, see lumbriskScene.ts), skid marks grey and white.
  */
-import type { FrameData } from "../../engine/assets";
+import type { FrameData } from "../../../engine/assets";
 
 export const LMBK_IMG = "LumbriskRes/img/";
 

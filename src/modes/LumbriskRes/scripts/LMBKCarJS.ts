@@ -1,5 +1,5 @@
 /** "LMBKCarJS": the car's collider reports every meeting to the controller (`LumbriskGameJS`). */
-import { type Collider, Component, registerComponent } from "../../engine";
+import { type Collider, Component, registerComponent } from "../../../engine";
 
 export class LMBKCarJS extends Component {
   onCollisionEnter(other: Collider): void {

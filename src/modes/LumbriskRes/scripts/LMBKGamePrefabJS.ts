@@ -2,8 +2,8 @@
  * "LMBKGamePrefabJS": the popup "LMBKGamePrefab" (teaching, pause or result, whichever child the controller
  * made visible). Its buttons all play "button".
  */
-import { Component, type Node, registerComponent } from "../../engine";
-import type { Label } from "../../engine/ui";
+import { Component, type Node, registerComponent } from "../../../engine";
+import type { Label } from "../../../engine/ui";
 import { LUMBRISK_SCENE, MENU_SCENE, Popup } from "./LumbriskGameJS";
 import { LMBKSaveStorageInfo, LMBKSoundMgr } from "./LMBKStorgeInfoJS";
 

@@ -3,9 +3,9 @@
  * record `LMBKStorageInfo` as JSON under "LMBK" followed by `storageName`) and the sound manager `LMBKSoundMgr`, whose clip
  * list the hub's loader fills. The default record is published with the other modes' (launcher/modeRecords).
  */
-import "../../Collection/launcher/modeRecords";
+import "../../../Collection/launcher/modeRecords";
 import { getMoveVector } from "./rules/drift";
-import { makePuzzleSave, TemplatePuzzleSound } from "../../Collection/template/TemplatePuzzleStore";
+import { makePuzzleSave, TemplatePuzzleSound } from "../../../Collection/template/TemplatePuzzleStore";
 
 export const LMBKSaveStorageInfo = makePuzzleSave({ prefix: "LMBK", live: () => globalThis.LMBKStorageInfo });
 export const LMBKSoundMgr = new TemplatePuzzleSound({ miss: "log" });

@@ -20,15 +20,15 @@ import {
   registerComponent,
   resources,
   rng,
-} from "../../engine";
-import type { TouchEvent } from "../../engine/input";
-import { RigidBody } from "../../engine/physics";
-import { tween } from "../../engine/tween";
-import type { Label } from "../../engine/ui";
+} from "../../../engine";
+import type { TouchEvent } from "../../../engine/input";
+import { RigidBody } from "../../../engine/physics";
+import { tween } from "../../../engine/tween";
+import type { Label } from "../../../engine/ui";
 import { TRAIL_COLOURS } from "../art/LumbriskArt";
 import { LMBKSaveStorageInfo, LMBKSoundMgr } from "./LMBKStorgeInfoJS";
 import { setUiGroup } from "./uiGroup";
-import { popupShowing, slideIn } from "../../Collection/template/puzzleScreens";
+import { popupShowing, slideIn } from "../../../Collection/template/puzzleScreens";
 import {
   bestAfterRun,
   CAR_SPEED,

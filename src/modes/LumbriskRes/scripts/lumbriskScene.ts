@@ -29,9 +29,9 @@ import {
   registerPrefab,
   resources,
   Vec2,
-} from "../../engine";
-import { PhysicsBoxCollider, RigidBody, RigidBodyType } from "../../engine/physics";
-import { Label, ScreenLayout } from "../../engine/ui";
+} from "../../../engine";
+import { PhysicsBoxCollider, RigidBody, RigidBodyType } from "../../../engine/physics";
+import { Label, ScreenLayout } from "../../../engine/ui";
 import { lmbkArt, ROAD_COLOURS } from "../art/LumbriskArt";
 import { LUMBRISK_ROADS } from "./level/LumbriskRoads";
 import type { RoadPiece } from "./level/roadPiece";
@@ -41,7 +41,7 @@ import { LUMBRISK_SCENE, LumbriskGameJS, POPUP_NAME, ROAD_PREFAB } from "./Lumbr
 import { COIN_RADIUS, CORRIDOR_HALF_WIDTH, centreX, PIECE_LENGTH, WALL_SEGMENT, wallQuads } from "./rules/roadShape";
 import { roadPieceY } from "./rules/drift";
 import { UI_GROUP } from "./uiGroup";
-import { GameAD } from "../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../Platform/widgets/adWidgets";
 
 export const LOADING_PREFAB = "LumbriskRes/prefab/LMBKLoading";
 export const POPUP_PREFAB = "LumbriskRes/prefab/LMBKGamePrefab";

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine";
+import type { Node } from "../../../engine";
 
 /** The node group the fixed UI camera shows; the follow camera shows the default group. */
 export const UI_GROUP = "ui";

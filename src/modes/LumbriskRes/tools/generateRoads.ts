@@ -4,7 +4,7 @@
  * from its origin up, starting and ending on x = 0 heading straight up (pieces join on one line), no bend
  * tighter than twice the car's turn radius (400 px/s at 180°/s is about 127 px), and every coin on the road.
  *
- *   npx tsx src/LumbriskRes/tools/generateRoads.ts && npx biome format --write src/LumbriskRes/scripts/level
+ *   npx tsx src/modes/LumbriskRes/tools/generateRoads.ts && npx biome format --write src/modes/LumbriskRes/scripts/level
  */
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";

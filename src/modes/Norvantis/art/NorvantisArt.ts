@@ -4,7 +4,7 @@
  * heading 0), the parking boxes with a parking sign, the barrier arm closed (red) and open (green), the crash
  * and the pointer hand as icons, the level items and the buttons and boards.
  */
-import { type FrameLook, SkeletonData, SpriteFrame } from "../../engine/assets";
+import { type FrameLook, SkeletonData, SpriteFrame } from "../../../engine/assets";
 
 /** The five car colours: red, blue, green, yellow, purple. */
 export const CAR_COLOURS: readonly string[] = ["#e23b3b", "#2f6fe0", "#2fb457", "#f2c230", "#9b4fd6"];

@@ -5,9 +5,9 @@
  * (after an odd count, backward down to 0.01 s). The blocking part is off past 0.25 s and on again once closed.
  * The bar drawn ("gan") turns up with the animation and shows green while the arm lets cars through.
  */
-import { BoxCollider, Component, type Node, registerComponent } from "../../engine";
-import { Skeleton } from "../../engine/anim";
-import { Sprite } from "../../engine/ui";
+import { BoxCollider, Component, type Node, registerComponent } from "../../../engine";
+import { Skeleton } from "../../../engine/anim";
+import { Sprite } from "../../../engine/ui";
 import { armBarFrame } from "../art/NorvantisArt";
 import { ARM_BAR, ARM_OPEN_AT, armFrame } from "./rules/parking";
 

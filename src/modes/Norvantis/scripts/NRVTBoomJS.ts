@@ -1,8 +1,8 @@
 /**
  * "NRVTBoomJS": the explosion (prefab "NRVTBoom"): it flashes up and fades, then removes itself.
  */
-import { Component, registerComponent } from "../../engine";
-import { tween } from "../../engine/tween";
+import { Component, registerComponent } from "../../../engine";
+import { tween } from "../../../engine/tween";
 
 export const BOOM_SEC = 0.8;
 

@@ -6,8 +6,8 @@
  * A drive starts only while the level is in play (no crash, not won or lost); a car refused that way stays
  * marked as driving, so it takes no further touches.
  */
-import { Component, NodeEvent, registerComponent } from "../../engine";
-import { type Tween, tween } from "../../engine/tween";
+import { Component, NodeEvent, registerComponent } from "../../../engine";
+import { type Tween, tween } from "../../../engine/tween";
 import type { NRVTCarGraphics } from "./NRVTCarGraphics";
 import { NRVTSoundMgr } from "./NRVTStorgeInfoJS";
 import { completeDrive, type Point, rotationTarget, segmentSec, startHeading, turnTowards } from "./rules/parking";

@@ -9,8 +9,8 @@
  * part's tweens stop, the "car" child hidden, an explosion and a 50 px recoil placed by the level's row of the
  * arm-crash table, the lose popup.
  */
-import { type Collider, Component, instantiate, type Prefab, registerComponent } from "../../engine";
-import { Tween, tween } from "../../engine/tween";
+import { type Collider, Component, instantiate, type Prefab, registerComponent } from "../../../engine";
+import { Tween, tween } from "../../../engine/tween";
 import { NRVTSoundMgr } from "./NRVTStorgeInfoJS";
 import { ARM_RECOIL_PX, armCrash, carCrash, getMoveVector, type Point } from "./rules/parking";
 

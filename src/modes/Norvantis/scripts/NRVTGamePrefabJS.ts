@@ -5,7 +5,7 @@
  * play field (the same level after a loss, the next after a win), "btn_continue" closes the popup, "btn_exit"
  * leads to the hub's menu and "btn_back" to the level select, each of the three 1 s behind the loading overlay.
  */
-import { Component, type Node, registerComponent } from "../../engine";
+import { Component, type Node, registerComponent } from "../../../engine";
 import { GAME_SCENE, LEVEL_SCENE, MENU_SCENE, Popup } from "./NorvantisGameJS";
 import { NRVTSaveStorageInfo, NRVTSoundMgr } from "./NRVTStorgeInfoJS";
 import { advanceLevel } from "./rules/parking";

@@ -2,8 +2,8 @@
  * "NRVTKuangJS": a parking box (node "kuang", prefab "NRVTBox"): it stands at its path's last point, facing the
  * heading from the second-last point to the last.
  */
-import { Component, registerComponent } from "../../engine";
-import { Sprite } from "../../engine/ui";
+import { Component, registerComponent } from "../../../engine";
+import { Sprite } from "../../../engine/ui";
 import { boxFrame, LONG_BOX_SIZE } from "../art/NorvantisArt";
 import { endHeading, LONG_OFFSET_Y, type Point } from "./rules/parking";
 

@@ -4,12 +4,12 @@
  * overlay (which takes the touch, so a locked item does nothing). "item" chooses its level and opens the play
  * field 1 s behind the loading overlay; "btn_back" opens the hub's menu at once.
  */
-import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../engine";
-import { Label } from "../../engine/ui";
+import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
+import { Label } from "../../../engine/ui";
 import { GAME_SCENE, LEAVE_DELAY_SEC, MENU_SCENE } from "./NorvantisGameJS";
 import { NRVTSoundMgr } from "./NRVTStorgeInfoJS";
 import { LEVEL_COUNT } from "./rules/parking";
-import { slideIn } from "../../Collection/template/puzzleScreens";
+import { slideIn } from "../../../Collection/template/puzzleScreens";
 
 /** The items' grid: columns, pitch (px) and the first item's place in the content (top-left). */
 export const ITEM_GRID = { columns: 5, pitchX: 130, pitchY: 130, x0: -260, y0: -75 } as const;

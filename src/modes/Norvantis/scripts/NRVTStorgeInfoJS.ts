@@ -4,8 +4,8 @@
  * list the hub's loader fills, and the maths helpers `NRVTMathMgr`. The default record is published with the other
  * modes' (launcher/modeRecords).
  */
-import "../../Collection/launcher/modeRecords";
-import { makePuzzleSave, TemplatePuzzleSound } from "../../Collection/template/TemplatePuzzleStore";
+import "../../../Collection/launcher/modeRecords";
+import { makePuzzleSave, TemplatePuzzleSound } from "../../../Collection/template/TemplatePuzzleStore";
 import { getDistance, getMoveVector, type Point, rotationTarget } from "./rules/parking";
 
 export const NRVTSaveStorageInfo = makePuzzleSave({ prefix: "NRVT", live: () => globalThis.NRVTStorageInfo });

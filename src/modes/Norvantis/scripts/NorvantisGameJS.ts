@@ -24,10 +24,10 @@ import {
   resources,
   rng,
   Vec2,
-} from "../../engine";
-import type { TouchEvent } from "../../engine/input";
-import type { Label } from "../../engine/ui";
-import { Sprite } from "../../engine/ui";
+} from "../../../engine";
+import type { TouchEvent } from "../../../engine/input";
+import type { Label } from "../../../engine/ui";
+import { Sprite } from "../../../engine/ui";
 import { GLASS_Y, LONG_SIZE, TRAIL_COLOURS } from "../art/NorvantisArt";
 import { NRVTCarGraphics } from "./NRVTCarGraphics";
 import type { NRVTCarJS } from "./NRVTCarJS";
@@ -48,7 +48,7 @@ import {
   levelSteps,
   type Point,
 } from "./rules/parking";
-import { slideIn, popupShowing } from "../../Collection/template/puzzleScreens";
+import { slideIn, popupShowing } from "../../../Collection/template/puzzleScreens";
 
 export const GAME_SCENE = "NorvantisGame";
 export const LEVEL_SCENE = "NRVTLevel";

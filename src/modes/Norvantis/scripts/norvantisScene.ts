@@ -28,10 +28,10 @@ import {
   registerPrefab,
   resources,
   ScrollView,
-} from "../../engine";
-import { Skeleton } from "../../engine/anim";
-import { Label, ScreenLayout } from "../../engine/ui";
-import { videoBadge } from "../../Collection/template/hubComponents";
+} from "../../../engine";
+import { Skeleton } from "../../../engine/anim";
+import { Label, ScreenLayout } from "../../../engine/ui";
+import { videoBadge } from "../../../Collection/template/hubComponents";
 import {
   armBarFrame,
   armPostFrame,
@@ -61,7 +61,7 @@ import { NRVTGamePrefabJS } from "./NRVTGamePrefabJS";
 import { NRVTKuangJS } from "./NRVTKuangJS";
 import { NRVTLevelJS } from "./NRVTLevelJS";
 import { ARM_BAR, ARM_PART_LOCAL, CAR_COLLIDER } from "./rules/parking";
-import { GameAD, OtherAD } from "../../Platform/widgets/adWidgets";
+import { GameAD, OtherAD } from "../../../Platform/widgets/adWidgets";
 
 export const NRVT_PREFABS = "Norvantis/prefab/";
 const P = (name: string) => `${NRVT_PREFABS}${name}`;

@@ -8,7 +8,7 @@
  * order matters (not every order wins). Level 1 is one straight drive starting just behind the pointer hand;
  * level 50 carries the longest path (124 points) and levels 44 to 48 touch the four edges of the field.
  *
- *   npx tsx src/Norvantis/tools/generateLevels.ts && npx biome format --write src/Norvantis/tools/winningOrders.ts
+ *   npx tsx src/modes/Norvantis/tools/generateLevels.ts && npx biome format --write src/modes/Norvantis/tools/winningOrders.ts
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -225,7 +225,7 @@ export function generateLevel(level: number, seed: number): { file: LevelFile; o
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
 if (isMain) {
   const here = dirname(fileURLToPath(import.meta.url));
-  const dir = join(here, "../../../assets/NorvantisRes/levelJson");
+  const dir = join(here, "../../../../assets/NorvantisRes/levelJson");
   mkdirSync(dir, { recursive: true });
   const orders: Record<number, number[]> = {};
   for (let level = 1; level <= LEVEL_COUNT; level++) {

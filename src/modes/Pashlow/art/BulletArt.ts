@@ -1,6 +1,6 @@
 /**
  * Mode 16's art and sounds: data assets under assets/Pashlow/ ("art/" pictures, "art/skeletons/"
- * animated figures, "audios/" clips), written by src/Pashlow/tools/generateArt.ts from the tables here.
+ * animated figures, "audios/" clips), written by src/modes/Pashlow/tools/generateArt.ts from the tables here.
  * Prefabs name their pictures by path (`bulletArt("bullet")`), so they build before the art is in; code that
  * hands a sprite a frame (`bulletFrame`) needs `loadBulletArt` to have run (the hub's loader runs it first).
  *
@@ -10,7 +10,7 @@
  * count), walls (grey), conveyers (dark, with gears), the collector (blue), the gun pickup (gold "M249"), the
  * missile and the bomb. Objects are icons of the icon set; words stay on captions and buttons.
  */
-import { AudioClip, type FrameLook, resources, SkeletonData, SpriteFrame } from "../../engine/assets";
+import { AudioClip, type FrameLook, resources, SkeletonData, SpriteFrame } from "../../../engine/assets";
 
 export const ART_DIR = "Pashlow/art";
 export const SKELETON_DIR = "Pashlow/art/skeletons";

@@ -1,7 +1,7 @@
 /**
  * The rules every authored board and enemy type of mode 16 keeps. `checkBoard` answers the broken rules of
  * one board (none for a good one); run by hand with
- *   npx tsx src/Pashlow/tools/checkBoards.ts
+ *   npx tsx src/modes/Pashlow/tools/checkBoards.ts
  * and by test/pashlow/boards.test.ts, which also drops a bullet from every x the dropper reaches and sees it
  * end in the collector or a lock.
  */

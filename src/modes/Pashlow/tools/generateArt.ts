@@ -1,11 +1,11 @@
 /**
  * Writes mode 16's art from the tables of art/BulletArt.ts into assets/Pashlow/:
- *   npx tsx src/Pashlow/tools/generateArt.ts
+ *   npx tsx src/modes/Pashlow/tools/generateArt.ts
  */
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import { REPO_ASSETS_DIR } from "../../engine/assets/nodeSource";
-import { typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
+import { REPO_ASSETS_DIR } from "../../../engine/assets/nodeSource";
+import { typedDataAssets, writeDataAssets } from "../../../engine/assets/nodeWriter";
 import { ART_DIR, AUDIO_DIR, CLIPS, FRAMES, SKELETON_DIR, SKELETONS } from "../art/BulletArt";
 
 // The tables' folders are written afresh; the icon pictures (assets/Pashlow/icons/) are tools/icons.ts's.

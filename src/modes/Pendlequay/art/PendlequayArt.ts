@@ -4,7 +4,7 @@
  * "<t>_tiao"), the lane frames named by their state (a closed lane shows a lock), the painted cars, the
  * icons and buttons.
  */
-import { type FrameLook, SkeletonData, SpriteFrame } from "../../engine/assets";
+import { type FrameLook, SkeletonData, SpriteFrame } from "../../../engine/assets";
 
 /** People types 0 to 7: red, orange, yellow, green, cyan, blue, purple, pink. */
 export const PEOPLE_COLOURS: readonly string[] = [

@@ -3,8 +3,8 @@
  * record `PDLQYStorageInfo` as JSON under "PDLQY" followed by `storageName`) and the sound manager `PDLQYSoundMgr`, whose clip
  * list the hub's loader fills. The default record is published with the other modes' (launcher/modeRecords).
  */
-import "../../Collection/launcher/modeRecords";
-import { makePuzzleSave, TemplatePuzzleSound } from "../../Collection/template/TemplatePuzzleStore";
+import "../../../Collection/launcher/modeRecords";
+import { makePuzzleSave, TemplatePuzzleSound } from "../../../Collection/template/TemplatePuzzleStore";
 
 export const PDLQYSaveStorageInfo = makePuzzleSave({ prefix: "PDLQY", live: () => globalThis.PDLQYStorageInfo });
 export const PDLQYSoundMgr = new TemplatePuzzleSound({ miss: "pathList" });

@@ -16,13 +16,13 @@ import {
   type Prefab,
   registerComponent,
   rng,
-} from "../../engine";
-import { Material, type SpriteFrame } from "../../engine/assets";
-import { Skeleton } from "../../engine/anim";
-import { tween } from "../../engine/tween";
-import { type Label, Sprite } from "../../engine/ui";
-import { Step } from "../../Platform/adSteps";
-import { PlatformList } from "../../Platform/channels";
+} from "../../../engine";
+import { Material, type SpriteFrame } from "../../../engine/assets";
+import { Skeleton } from "../../../engine/anim";
+import { tween } from "../../../engine/tween";
+import { type Label, Sprite } from "../../../engine/ui";
+import { Step } from "../../../Platform/adSteps";
+import { PlatformList } from "../../../Platform/channels";
 import { personSkeleton } from "../art/PendlequayArt";
 import { PDLQYSaveStorageInfo, PDLQYSoundMgr } from "./PDLQYStorageInfoJS";
 import {

@@ -25,11 +25,11 @@ import {
   ref,
   registerPrefab,
   resources,
-} from "../../engine";
-import { Skeleton } from "../../engine/anim";
-import { Label, ScreenLayout } from "../../engine/ui";
-import { ButtonControl } from "../../Collection/bao1/ButtonControl";
-import { InGameDialogAD } from "../../Collection/bao1/InGameDialogAD";
+} from "../../../engine";
+import { Skeleton } from "../../../engine/anim";
+import { Label, ScreenLayout } from "../../../engine/ui";
+import { ButtonControl } from "../../../Collection/bao1/ButtonControl";
+import { InGameDialogAD } from "../../../Collection/bao1/InGameDialogAD";
 import {
   carImg,
   laneFrame,
@@ -53,7 +53,7 @@ import {
   PENDLEQUAY_SCENE,
   PendlequayJS,
 } from "./PendlequayJS";
-import { GameAD, ResultAD } from "../../Platform/widgets/adWidgets";
+import { GameAD, ResultAD } from "../../../Platform/widgets/adWidgets";
 
 export const PDLQY_PREFABS = "Pendlequay/prefabs/";
 const P = (name: string) => `${PDLQY_PREFABS}${name}`;

@@ -1,6 +1,6 @@
 /**
  * Mode 1's placeholder art and sounds: data assets under assets/Quarnbury/ (atlases in
- * "game/package/atlas", clips in "game/package/audios"), written by src/Quarnbury/tools/generateArt.ts from the
+ * "game/package/atlas", clips in "game/package/audios"), written by src/modes/Quarnbury/tools/generateArt.ts from the
  * tables here. Scenes and prefabs made in code take their frames from the resource cache when they are built,
  * so `loadStationArt` must have run first (the hub's mode-1 loader runs it before the mode's first scene).
  *
@@ -10,9 +10,9 @@
  * car's picture is turned to its facing (`CAR_FRAME_ANGLE`), and the arrow disc a car in the jam carries near
  * its middle.
  */
-import { AudioClip, resources, SpriteAtlas, type SpriteFrame } from "../../engine/assets";
+import { AudioClip, resources, SpriteAtlas, type SpriteFrame } from "../../../engine/assets";
 import type { AutoColor } from "../game/scripts/enum/AutoColor";
-import type { VehicleKind } from "../../engine/assets";
+import type { VehicleKind } from "../../../engine/assets";
 import type { AutoType } from "../game/scripts/enum/AutoType";
 
 export const StationAtlas = {

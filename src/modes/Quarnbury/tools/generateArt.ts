@@ -2,10 +2,10 @@
  * Writes mode 1's placeholder art and clips as data assets under assets/Quarnbury/ from the look tables of
  * art/StationArt.ts. Run it by hand after changing a look:
  *
- *   npx tsx src/Quarnbury/tools/generateArt.ts
+ *   npx tsx src/modes/Quarnbury/tools/generateArt.ts
  */
-import type { FrameData, FrameLook as Look } from "../../engine/assets";
-import { writeDataAsset } from "../../engine/assets/nodeWriter";
+import type { FrameData, FrameLook as Look } from "../../../engine/assets";
+import { writeDataAsset } from "../../../engine/assets/nodeWriter";
 import { AUTO_COLOR_LOOK, AudioPath, CAR_PICTURE_SIZE, StationAtlas, StationClip } from "../art/StationArt";
 import { AUTO_COLORS } from "../game/scripts/enum/AutoColor";
 import { AUTO_TYPES } from "../game/scripts/enum/AutoType";

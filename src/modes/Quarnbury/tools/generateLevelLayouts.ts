@@ -2,7 +2,7 @@
  * Writes the 24 level layouts (game/scripts/level/StationLevelLayouts.ts) from a seeded search. Run it by
  * hand after changing the rules of a layout or the wanted car counts, then review the diff:
  *
- *   npx tsx src/Quarnbury/tools/generateLevelLayouts.ts && npx biome format --write src/Quarnbury/game/scripts/level
+ *   npx tsx src/modes/Quarnbury/tools/generateLevelLayouts.ts && npx biome format --write src/modes/Quarnbury/game/scripts/level
  *
  * Level 1 is the tutorial's: four sedans under the hand's four places, each free when its turn comes. The
  * other levels put their cars on an isometric grid whose axes follow the facings (34.5° and −38.25°, 46 px a
@@ -14,7 +14,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { seeded } from "../../engine/clock";
+import { seeded } from "../../../engine/clock";
 import type { AutoDirection } from "../game/scripts/enum/AutoDirection";
 import type { AutoType } from "../game/scripts/enum/AutoType";
 import { AUTO_GEOMETRY } from "../game/scripts/items/autoGeometry";
@@ -220,7 +220,7 @@ function main(): void {
     )
     .join("\n");
   const text = `/**
- * The jam of each of the 24 levels, level 1 first, as written by src/Quarnbury/tools/generateLevelLayouts.ts
+ * The jam of each of the 24 levels, level 1 first, as written by src/modes/Quarnbury/tools/generateLevelLayouts.ts
  * (edit by hand only with \`checkLayout\` in mind; the level tests check every rule of it).
  *
  * A car is [kind, facing, x, y, in a creator's lane]; a creator is [orientation, x, y, cars to come]. Positions

@@ -28,8 +28,8 @@ import {
   SpriteFrame,
   type TouchEvent,
   tween,
-} from "../engine";
-import { Sprite } from "../engine/ui";
+} from "../../../engine";
+import { Sprite } from "../../../engine/ui";
 import { CollectionManager } from "../Collection_quindle/scripts/global/CollectionManager_quindle";
 import {
   BAR_ARRIVE_Y,

@@ -11,8 +11,16 @@
  * - "Jingbixianshi_quindle": the coin label, reread every frame. "GuanZi_quindle": the caption "第N关".
  * - "shenglishibai_quindle": the buttons of the win, slots-full and crash dialogs.
  */
-import { Component, director, hostTimers, instantiate, type Node, type Prefab, registerComponent } from "../engine";
-import { Label } from "../engine/ui";
+import {
+  Component,
+  director,
+  hostTimers,
+  instantiate,
+  type Node,
+  type Prefab,
+  registerComponent,
+} from "../../../engine";
+import { Label } from "../../../engine/ui";
 import { CollectionData_quindle } from "../Collection_quindle/scripts/data/CollectionData_quindle";
 import { CollectionManager } from "../Collection_quindle/scripts/global/CollectionManager_quindle";
 import { QuindleProps } from "./props";

@@ -1,6 +1,6 @@
 /**
  * Mode 4, the tap-to-leave triple puzzle ("Quindleway"). Importing this module registers the mode's
- * components by name (its copy of the template set under src/Collection_quindle and the cars, field, props
+ * components by name (its copy of the template set under src/modes/Quindle/Collection_quindle and the cars, field, props
  * and dialogs here), its prefabs under "Collection_quindle/prefab/" and its two scenes "QuindleLeve_quindle"
  * and "QuindlePlayer_quindle". The hub's mode-4 loader imports it as the entry of the mode's chunk.
  */

@@ -4,8 +4,8 @@
  * stored progress, a lock "suo" that takes the button's touches. A level button "QuindleGuanShuZi_quindle"
  * starts its level; "LeveFanhui_button_quindle" goes back to the hub's menu. No ad step on either.
  */
-import { Component, director, instantiate, type Prefab, registerComponent } from "../engine";
-import type { Label } from "../engine/ui";
+import { Component, director, instantiate, type Prefab, registerComponent } from "../../../engine";
+import type { Label } from "../../../engine/ui";
 import { CollectionData_quindle } from "../Collection_quindle/scripts/data/CollectionData_quindle";
 import { CollectionManager } from "../Collection_quindle/scripts/global/CollectionManager_quindle";
 import { HUB_MENU_SCENE, PLAY_SCENE } from "./hud_components";

@@ -3,9 +3,18 @@
  * "Canvas/landixia" at the Canvas origin, and the helicopter "feiji" under the Canvas), the tutorial hand
  * "QuindleHand", the slot sprites "ShengChengCheWei_quindle" and the shadow layer "QuindleXiaoChuGame".
  */
-import { type Camera, Component, director, instantiate, type Node, Prefab, registerComponent, view } from "../engine";
-import { RenderTexture } from "../engine/draw";
-import type { Sprite } from "../engine/ui";
+import {
+  type Camera,
+  Component,
+  director,
+  instantiate,
+  type Node,
+  Prefab,
+  registerComponent,
+  view,
+} from "../../../engine";
+import { RenderTexture } from "../../../engine/draw";
+import type { Sprite } from "../../../engine/ui";
 import { CollectionManager } from "../Collection_quindle/scripts/global/CollectionManager_quindle";
 import { QuindleDianji_quindle } from "./QuindleDianji_quindle";
 import { LAST_LEVEL } from "./rules/bar";

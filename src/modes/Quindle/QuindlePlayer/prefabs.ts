@@ -5,20 +5,20 @@
  * "fangpeng" and "yichucheliang", the result dialogs "shengli", "shiban1" and "shiban2", the coin fly-in
  * "AddCoinTip_you" with its "Coin", and the level select's button "Guan" and lock "suo".
  */
-import { AudioClip, BoxCollider, comp, type NodeSpec, node, Prefab, ref } from "../engine";
-import { registerPrefab, resources, SpriteFrame } from "../engine/assets";
-import { BlockInputEvents } from "../engine/input";
-import { artSpec, buttonSpec, clickTo, Label, labelSpec } from "../engine/ui";
-import { ScreenCover } from "../Platform/widgets/ScreenCover";
+import { AudioClip, BoxCollider, comp, type NodeSpec, node, Prefab, ref } from "../../../engine";
+import { registerPrefab, resources, SpriteFrame } from "../../../engine/assets";
+import { BlockInputEvents } from "../../../engine/input";
+import { artSpec, buttonSpec, clickTo, Label, labelSpec } from "../../../engine/ui";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { QUINDLE_PREFABS } from "../Collection_quindle/scripts/global/CollectionManager_quindle";
 import {
   CollectionAddCoinTipyou_quindle,
   CollectionSingleCoin_quindle,
 } from "../Collection_quindle/scripts/utils/coinFlyIn_quindle";
 import { cheYingxiaoshi_quindle, xiaochutexiao_quindle } from "../Collection_quindle/scripts/utils/unreached_quindle";
-import { Skeleton } from "../engine/anim";
-import { ParticleSystem } from "../engine/draw";
-import { Color, Vec2 } from "../engine/math";
+import { Skeleton } from "../../../engine/anim";
+import { ParticleSystem } from "../../../engine/draw";
+import { Color, Vec2 } from "../../../engine/math";
 import { CONFETTI, carArt, HELICOPTER_SKELETON, helicopterSkeleton, QUINDLE_AUDIO, uiArt } from "./art/QuindleArt";
 import { QuindleDianji_quindle } from "./QuindleDianji_quindle";
 import { QuindleHand } from "./playScene_components";
@@ -27,7 +27,7 @@ import { QuindleGuanShuZi_quindle } from "./levelSelect_components";
 import { QUINDLE_LEVELS } from "./levels/quindleLevels";
 import { CAR_SCALE, CAR_SIZE, type CarType, PRICE } from "./rules/bar";
 import type { CarSpot, QuindleLevel } from "./rules/levels";
-import { ResultAD } from "../Platform/widgets/adWidgets";
+import { ResultAD } from "../../../Platform/widgets/adWidgets";
 
 export const prefabPath = (name: string): string => `${QUINDLE_PREFABS}${name}`;
 export const levelPrefabPath = (level: number): string => prefabPath(`levels/Guan${level}`);

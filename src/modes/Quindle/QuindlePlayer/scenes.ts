@@ -25,9 +25,9 @@ import {
   node,
   Prefab,
   ref,
-} from "../engine";
-import { resources, SpriteFrame } from "../engine/assets";
-import { PageView } from "../engine/input";
+} from "../../../engine";
+import { resources, SpriteFrame } from "../../../engine/assets";
+import { PageView } from "../../../engine/input";
 import {
   artSpec,
   buttonSpec,
@@ -39,7 +39,7 @@ import {
   Mask,
   ScreenLayout,
   Sprite,
-} from "../engine/ui";
+} from "../../../engine/ui";
 import { CUES, uiArt } from "./art/QuindleArt";
 
 /** The design area the layers are laid out on. */
@@ -59,7 +59,7 @@ import { GuanQiaGuanLi_quindle, QuindleXiaoChuGame, ShengChengCheWei_quindle } f
 import { clip, levelPrefabPath, prefabPath } from "./prefabs";
 import { LAST_LEVEL, WEIZHISZ } from "./rules/bar";
 import { xiaochutexiao_quindle } from "../Collection_quindle/scripts/utils/unreached_quindle";
-import { GameAD, OtherAD } from "../Platform/widgets/adWidgets";
+import { GameAD, OtherAD } from "../../../Platform/widgets/adWidgets";
 
 const withComponent = (spec: NodeSpec, c: ComponentSpec): NodeSpec => ({
   ...spec,

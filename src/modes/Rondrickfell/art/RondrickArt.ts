@@ -5,9 +5,9 @@
  * own picture, bold enough to read at the start line's scale of 0.15; each of the six roles is its own person
  * or animal drawn in its own colour.
  */
-import { Animation, Color, Component, Graphics, registerComponent, SpriteFrameClip } from "../../engine";
-import { AudioClip, registerAsset, SpriteFrame } from "../../engine/assets";
-import type { FrameLook } from "../../engine/assets";
+import { Animation, Color, Component, Graphics, registerComponent, SpriteFrameClip } from "../../../engine";
+import { AudioClip, registerAsset, SpriteFrame } from "../../../engine/assets";
+import type { FrameLook } from "../../../engine/assets";
 import { LANE_BOTTOM, LANE_TOP } from "../game/scripts/rules/track";
 
 const frames = new Map<string, SpriteFrame>();

@@ -1,7 +1,7 @@
 /**
  * Writes assets/Rondrickfell/maps.json: the 21 map sections "map0" to "map20" and the tutorial map.
  *
- *   npx tsx src/Rondrickfell/tools/generateMaps.ts && npx biome format --write assets/Rondrickfell/maps.json
+ *   npx tsx src/modes/Rondrickfell/tools/generateMaps.ts && npx biome format --write assets/Rondrickfell/maps.json
  *
  * A section is a run of rows, each row at most one item per lane. Obstacle rows keep `MIN_ROW_GAP` between
  * them and never put clouds on all three lanes, so each is passed from any lane without power-ups: jump a
@@ -11,7 +11,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { seeded } from "../../engine/clock";
+import { seeded } from "../../../engine/clock";
 import {
   checkSection,
   FIRST_ROW_LEAD,
@@ -123,6 +123,6 @@ for (let i = 0; i <= 20; i++) {
   sections.push(s);
 }
 const file: MapsFile = { sections, guideMap: guideMap() };
-const out = join(dirname(fileURLToPath(import.meta.url)), "../../../assets/Rondrickfell/maps.json");
+const out = join(dirname(fileURLToPath(import.meta.url)), "../../../../assets/Rondrickfell/maps.json");
 writeFileSync(out, `${JSON.stringify(file, null, 2)}\n`);
 console.log(`wrote ${sections.length} sections to ${out}`);

@@ -1,6 +1,6 @@
 /**
  * Mode 17's placeholder art and sounds: data assets under assets/SoddenburDragon/ (atlases, skeletons, a frame
- * clip and the sound clips), written by src/SoddenburDragon/tools/generateArt.ts from the tables here. Scenes
+ * clip and the sound clips), written by src/modes/SoddenburDragon/tools/generateArt.ts from the tables here. Scenes
  * and prefabs made in code take their frames from the resource cache when they are built, so `loadGriskArt`
  * must have run first (the hub's mode-17 loader runs it before the mode's first scene).
  *
@@ -8,7 +8,14 @@
  * dragon's bodies, each in its `ColorHex` colour; an animal's size is the size of its body and cover and the
  * cover's glyph (● little, ◆ middle, ★ large); its facing is the arrow on its cover.
  */
-import { AnimationClip, AudioClip, resources, SkeletonData, SpriteAtlas, type SpriteFrame } from "../../engine/assets";
+import {
+  AnimationClip,
+  AudioClip,
+  resources,
+  SkeletonData,
+  SpriteAtlas,
+  type SpriteFrame,
+} from "../../../engine/assets";
 
 const ROOT = "SoddenburDragon/game/package/";
 

@@ -2,10 +2,10 @@
  * Writes mode 17's art and clips as data assets under assets/SoddenburDragon/ from the look
  * tables here and in art/GriskArt.ts. Run it by hand after changing a look:
  *
- *   npx tsx src/SoddenburDragon/tools/generateArt.ts
+ *   npx tsx src/modes/SoddenburDragon/tools/generateArt.ts
  */
-import type { FrameData, FrameLook as Look, FrameShape } from "../../engine/assets";
-import { writeDataAsset } from "../../engine/assets/nodeWriter";
+import type { FrameData, FrameLook as Look, FrameShape } from "../../../engine/assets";
+import { writeDataAsset } from "../../../engine/assets/nodeWriter";
 import { AudioPath, FIRE_CLIP, GriskAtlas, GriskClip, GriskSkeleton } from "../art/GriskArt";
 import { ANIMAL_COLORS } from "../game/scripts/enum/GriskAnimalColor";
 import { ANIMAL_SIZES, type AnimalSize } from "../game/scripts/enum/GriskAnimalSize";

@@ -2,7 +2,7 @@
  * Authors the 36 level layouts and their colour rows, and writes game/scripts/levelData/GriskLevelLayouts.ts
  * and GriskLevelColors.ts. Run it by hand, then format the output:
  *
- *   npx tsx src/SoddenburDragon/tools/generateLevels.ts && npx biome format --write src/SoddenburDragon/game/scripts/levelData/
+ *   npx tsx src/modes/SoddenburDragon/tools/generateLevels.ts && npx biome format --write src/modes/SoddenburDragon/game/scripts/levelData/
  *
  * Level 1, the tutorial's, is written by hand below: its first three animals stand free under the hand's three
  * places. Every other level puts its animals on cells of the pond's grid (seeded by the level number), gives
@@ -13,7 +13,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { seeded } from "../../engine/clock";
+import { seeded } from "../../../engine/clock";
 import type { AnimalColorName } from "../game/scripts/enum/GriskAnimalColor";
 import type { AnimalSize, Facing } from "../game/scripts/enum/GriskAnimalSize";
 import { checkLayout } from "../game/scripts/levelData/checkLevels";
@@ -131,12 +131,12 @@ if (problems.length > 0) {
     .join("\n");
   writeFileSync(
     join(dataDir, "GriskLevelLayouts.ts"),
-    `/**\n * The animals of levels 1 to 36 (index level − 1), in the child order of each level prefab. Written by\n * src/SoddenburDragon/tools/generateLevels.ts; \`checkLayout\` holds every layout to the pond's rules.\n */\nimport type { LevelLayout } from "./levelLayout";\n\nexport const LEVEL_LAYOUTS: readonly LevelLayout[] = [\n${layoutText}\n];\n`,
+    `/**\n * The animals of levels 1 to 36 (index level − 1), in the child order of each level prefab. Written by\n * src/modes/SoddenburDragon/tools/generateLevels.ts; \`checkLayout\` holds every layout to the pond's rules.\n */\nimport type { LevelLayout } from "./levelLayout";\n\nexport const LEVEL_LAYOUTS: readonly LevelLayout[] = [\n${layoutText}\n];\n`,
   );
   const colorText = colorRows.map((r, i) => `  level${i + 1}: [${r.map((c) => `"${c}"`).join(", ")}],`).join("\n");
   writeFileSync(
     join(dataDir, "GriskLevelColors.ts"),
-    `/**\n * The colour of each animal of each level ("level1" ... "level36"), by member name of \`AnimalColor\`, in\n * the child order of the level prefab. Written by src/SoddenburDragon/tools/generateLevels.ts with the\n * per-colour counts of \`LEVEL_COLOR_COUNTS\`.\n */\nimport type { AnimalColorName } from "../enum/GriskAnimalColor";\n\nexport const LevelColors: Readonly<Record<string, readonly AnimalColorName[]>> = {\n${colorText}\n};\n\n/** The colour row of a level (1-based); empty for a level outside the table. */\nexport function levelColorRow(level: number): readonly AnimalColorName[] {\n  return LevelColors[\`level\${level}\`] ?? [];\n}\n`,
+    `/**\n * The colour of each animal of each level ("level1" ... "level36"), by member name of \`AnimalColor\`, in\n * the child order of the level prefab. Written by src/modes/SoddenburDragon/tools/generateLevels.ts with the\n * per-colour counts of \`LEVEL_COLOR_COUNTS\`.\n */\nimport type { AnimalColorName } from "../enum/GriskAnimalColor";\n\nexport const LevelColors: Readonly<Record<string, readonly AnimalColorName[]>> = {\n${colorText}\n};\n\n/** The colour row of a level (1-based); empty for a level outside the table. */\nexport function levelColorRow(level: number): readonly AnimalColorName[] {\n  return LevelColors[\`level\${level}\`] ?? [];\n}\n`,
   );
   console.log(
     "levels written:",

@@ -2,7 +2,7 @@
  * Authors the ten road polylines and writes game/scripts/levelData/GriskPathData.ts. Run it by hand after
  * changing a road, then format the output:
  *
- *   npx tsx src/SoddenburDragon/tools/generatePaths.ts && npx biome format --write src/SoddenburDragon/game/scripts/levelData/GriskPathData.ts
+ *   npx tsx src/modes/SoddenburDragon/tools/generatePaths.ts && npx biome format --write src/modes/SoddenburDragon/game/scripts/levelData/GriskPathData.ts
  *
  * Each road is a list of waypoints built from one width parameter A (how far its horizontal runs reach);
  * A is found by bisection so that the polyline's length matches the road table. Roads 2 and 3 ("level3",
@@ -249,7 +249,7 @@ if (problems.length > 0) {
     .join("\n");
   writeFileSync(
     out,
-    `/**\n * The road polylines, "level1" to "level10" (road index + 1), in the play layer's frame. Written by\n * src/SoddenburDragon/tools/generatePaths.ts; \`checkPaths\` holds them to the road table.\n */\nimport type { Point } from "./GriskLevelTables";\n\nexport const PathData: Readonly<Record<string, readonly Point[]>> = {\n${body}\n};\n`,
+    `/**\n * The road polylines, "level1" to "level10" (road index + 1), in the play layer's frame. Written by\n * src/modes/SoddenburDragon/tools/generatePaths.ts; \`checkPaths\` holds them to the road table.\n */\nimport type { Point } from "./GriskLevelTables";\n\nexport const PathData: Readonly<Record<string, readonly Point[]>> = {\n${body}\n};\n`,
   );
   for (const [k, pts] of Object.entries(paths)) console.log(k, pts.length, pathLength(pts).toFixed(2));
 }

@@ -5,8 +5,8 @@
  * orange long cars, dark grey roads with white lane marks, the yellow exit band at the board's edge, the red
  * walker, the bright crash flash.
  */
-import { SpriteFrame } from "../../engine/assets";
-import type { FrameLook } from "../../engine/assets";
+import { SpriteFrame } from "../../../engine/assets";
+import type { FrameLook } from "../../../engine/assets";
 
 const frames = new Map<string, SpriteFrame>();
 

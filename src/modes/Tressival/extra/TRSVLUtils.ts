@@ -17,7 +17,7 @@ import {
   resources,
   Vec2,
   type Vec2Like,
-} from "../../engine";
+} from "../../../engine";
 import {
   ArrayHelpers,
   JsonHelpers,
@@ -25,7 +25,7 @@ import {
   NumberHelpers,
   StringHelpers,
   TimeHelpers,
-} from "../../Collection/template/utilityHelpers";
+} from "../../../Collection/template/utilityHelpers";
 
 const quadrant: Record<string | number, string | number> = {};
 for (const [name, value] of [

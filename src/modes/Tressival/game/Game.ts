@@ -17,10 +17,10 @@ import {
   registerComponent,
   rng,
   tween,
-} from "../../engine";
-import { resources } from "../../engine/assets";
-import { CollectionData } from "../../Collection/CollectionData";
-import { Button } from "../../engine/input";
+} from "../../../engine";
+import { resources } from "../../../engine/assets";
+import { CollectionData } from "../../../Collection/CollectionData";
+import { Button } from "../../../engine/input";
 import { advanceLevel, INTRODUCTIONS, levelToOpen, pickHint, stepLimit } from "../rules/levels";
 import { playClip } from "../state/AudioSourceScript";
 import { chosenLevel, SaveStorageInfo, storedLevel } from "../state/StorageInfo";

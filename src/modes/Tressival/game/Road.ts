@@ -1,6 +1,6 @@
 /** "Road": on the road layer "ground"; publishes its strips (box colliders) as `roadColliderList`. */
-import { Component, registerComponent } from "../../engine";
-import { PhysicsBoxCollider } from "../../engine/physics";
+import { Component, registerComponent } from "../../../engine";
+import { PhysicsBoxCollider } from "../../../engine/physics";
 
 export class Road extends Component {
   override onLoad(): void {

@@ -8,7 +8,7 @@
  * States: standing (static body), driving out (`isTouched`, `isMove`), driving back (`isTouched`,
  * `isReverse`), carried off by the helicopter (no body), gone (destroyed at the exit).
  */
-import { Component, type Node, NodeEvent, type Prefab, registerComponent, tween, Vec2 } from "../../engine";
+import { Component, type Node, NodeEvent, type Prefab, registerComponent, tween, Vec2 } from "../../../engine";
 import {
   PhysicsBoxCollider,
   PhysicsCircleCollider,
@@ -17,7 +17,7 @@ import {
   RayCastType,
   RigidBody,
   RigidBodyType,
-} from "../../engine/physics";
+} from "../../../engine/physics";
 import { MIN_TURN_DISTANCE, RAY_LENGTH, turnAngleOf } from "../rules/roads";
 import { playClip } from "../state/AudioSourceScript";
 import { chosenLevel } from "../state/StorageInfo";

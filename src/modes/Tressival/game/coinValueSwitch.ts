@@ -2,9 +2,9 @@
  * "coinValueSwitch": every frame, the hint costs coins while the wallet holds `switchValue` or more (the
  * coin button shows), a video below that (the video button shows); both stay clickable.
  */
-import { Component, type Node, registerComponent } from "../../engine";
-import { Button } from "../../engine/input";
-import { CollectionData } from "../../Collection/CollectionData";
+import { Component, type Node, registerComponent } from "../../../engine";
+import { Button } from "../../../engine/input";
+import { CollectionData } from "../../../Collection/CollectionData";
 import { chosenLevel } from "../state/StorageInfo";
 
 export class coinValueSwitch extends Component {

@@ -1,5 +1,5 @@
 /** "hand_ts": level 1's tutorial hand; published as `Hand_ts`, its `hand` shown on load. */
-import { Component, type Node, registerComponent } from "../../engine";
+import { Component, type Node, registerComponent } from "../../../engine";
 
 export class hand_ts extends Component {
   hand: Node | null = null;

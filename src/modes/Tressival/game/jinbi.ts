@@ -2,8 +2,8 @@
  * "jinbi": the coin counter of the top bar: every frame it shows the wallet's balance and saves the record
  * (skipped when the balance is what it last saved, since the record then holds nothing new from here).
  */
-import { Component, type Label, registerComponent } from "../../engine";
-import { CollectionData } from "../../Collection/CollectionData";
+import { Component, type Label, registerComponent } from "../../../engine";
+import { CollectionData } from "../../../Collection/CollectionData";
 import { SaveStorageInfo } from "../state/StorageInfo";
 
 export class jinbi extends Component {

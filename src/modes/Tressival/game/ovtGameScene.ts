@@ -16,14 +16,14 @@ import {
   node,
   Prefab,
   ref,
-} from "../../engine";
-import { defineScene } from "../../engine";
-import { ScreenLayout } from "../../engine/ui";
-import { resources } from "../../engine/assets";
+} from "../../../engine";
+import { defineScene } from "../../../engine";
+import { ScreenLayout } from "../../../engine/ui";
+import { resources } from "../../../engine/assets";
 import { TressivalArt as Art } from "../art/TressivalArt";
 import { PLAY_SCENE } from "./Game";
 import { PREFAB_ROOT } from "./popups";
-import { GameAD, SkipControl, videoIconSpec } from "../../Platform/widgets/adWidgets";
+import { GameAD, SkipControl, videoIconSpec } from "../../../Platform/widgets/adWidgets";
 
 const handler = clickTo(ref("Canvas"), "Game", "buttonTouchEventCallBack");
 

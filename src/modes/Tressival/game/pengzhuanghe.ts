@@ -3,9 +3,9 @@
  * once and leaves the board; when all `node_num` cars are out the level is won: 25 coins, saved, and the
  * success popup with its clip (`jieshu`, also called by the helicopter for its last car).
  */
-import { Component, type Node, type Prefab, registerComponent } from "../../engine";
-import type { PhysicsCollider } from "../../engine/physics";
-import { CollectionData } from "../../Collection/CollectionData";
+import { Component, type Node, type Prefab, registerComponent } from "../../../engine";
+import type { PhysicsCollider } from "../../../engine/physics";
+import { CollectionData } from "../../../Collection/CollectionData";
 import { playClip } from "../state/AudioSourceScript";
 import { SaveStorageInfo } from "../state/StorageInfo";
 import { showPrefab } from "./popups";

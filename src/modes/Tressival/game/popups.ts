@@ -2,8 +2,8 @@
  * Loading the mode's prefabs onto the play scene: at the scene root (centred on the canvas, above it) or
  * under "Canvas". A prefab that fails to load is logged and simply stays absent.
  */
-import { director, instantiate, type Node, Prefab } from "../../engine";
-import { resources } from "../../engine/assets";
+import { director, instantiate, type Node, Prefab } from "../../../engine";
+import { resources } from "../../../engine/assets";
 
 export const PREFAB_ROOT = "Tressival/prefabs/";
 

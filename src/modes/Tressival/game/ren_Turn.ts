@@ -3,7 +3,7 @@
  * a, turns in place to b in 1 s, walks to B in 6 s, turns back to a in 1 s and rests 1 s, for ever. A level
  * without a row leaves its walker standing.
  */
-import { Component, registerComponent, type Tween, tween } from "../../engine";
+import { Component, registerComponent, type Tween, tween } from "../../../engine";
 import { PATROL_TIMES, WALKER_ROWS } from "../rules/levels";
 import { chosenLevel } from "../state/StorageInfo";
 

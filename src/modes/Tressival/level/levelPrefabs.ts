@@ -4,9 +4,9 @@
  * horizontal), the "cars" holders, the exit box "pengzhuanghe" round the board, the walker "crf" and, on
  * level 1, the tutorial hand.
  */
-import { artSpec, comp, labelSpec, type NodeSpec, node, Prefab, ref, Vec2 } from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
-import { RigidBodyType } from "../../engine/physics";
+import { artSpec, comp, labelSpec, type NodeSpec, node, Prefab, ref, Vec2 } from "../../../engine";
+import { registerPrefab, resources } from "../../../engine/assets";
+import { RigidBodyType } from "../../../engine/physics";
 import { TressivalArt as Art } from "../art/TressivalArt";
 import { PREFAB_ROOT } from "../game/popups";
 import { DIR_ANGLE, DIR_VEC, type Dir, EXIT_HALF_HEIGHT, EXIT_HALF_WIDTH, STRIP_HALF_WIDTH } from "../rules/roads";

@@ -3,8 +3,8 @@
  * `maxLevel`, 48) after the start ad step, in "OVTGame". Its buttons open the sign-in and get-coins popups,
  * start the game again, or ask for the car game's home, which this build does not have.
  */
-import { audioEngine, Component, director, type Node, registerComponent } from "../../engine";
-import { physicsSettings } from "../../engine/physics/settings";
+import { audioEngine, Component, director, type Node, registerComponent } from "../../../engine";
+import { physicsSettings } from "../../../engine/physics/settings";
 import { PLAY_SCENE } from "../game/Game";
 import { openPrefab } from "../game/popups";
 import { playClip } from "../state/AudioSourceScript";

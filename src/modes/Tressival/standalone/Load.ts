@@ -4,14 +4,14 @@
  * map, the agreement, the save record and the start video, then the home scene "OVTHome". The bar follows
  * the preload of the home scene.
  */
-import { Component, director, game, type Label, type ProgressBar, registerComponent } from "../../engine";
-import { resources } from "../../engine/assets";
-import { AudioClip } from "../../engine/assets";
-import { physicsSettings } from "../../engine/physics/settings";
-import { createDefaultStorageInfo } from "../../Collection/launcher/modeRecords";
-import { loadSaveRecord, storageNameKey } from "../../Collection/launcher/loaderKit";
-import { jsLoading } from "../../Platform/jsLoading";
-import { PlatformList } from "../../Platform/channels";
+import { Component, director, game, type Label, type ProgressBar, registerComponent } from "../../../engine";
+import { resources } from "../../../engine/assets";
+import { AudioClip } from "../../../engine/assets";
+import { physicsSettings } from "../../../engine/physics/settings";
+import { createDefaultStorageInfo } from "../../../Collection/launcher/modeRecords";
+import { loadSaveRecord, storageNameKey } from "../../../Collection/launcher/loaderKit";
+import { jsLoading } from "../../../Platform/jsLoading";
+import { PlatformList } from "../../../Platform/channels";
 import * as TRSVLUtils from "../extra/TRSVLUtils";
 import { AudioSourceScript } from "../state/AudioSourceScript";
 import { GlobalVariable } from "../state/GlobalVariable";

@@ -2,7 +2,7 @@
  * "SignScript": the stand-alone seven-day sign-in popup. Coins go into the mode's record (`coinNum`), once a
  * day, twice as many for a video; the week restarts through the weekly reset of the save module.
  */
-import { Component, Label, type Node, registerComponent } from "../../engine";
+import { Component, Label, type Node, registerComponent } from "../../../engine";
 import { playClip } from "../state/AudioSourceScript";
 import { SaveStorageInfo } from "../state/StorageInfo";
 

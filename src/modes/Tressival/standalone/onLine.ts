@@ -3,7 +3,7 @@
  * `onLineGiftButton`, three stepped waits) and the two persistent tickers (`onLineTimeUpdate`, the countdown
  * and stamina; `TimeControl`, the minute timer and the table `Line`).
  */
-import { clock, Component, director, type Label, type Node, registerComponent, tween } from "../../engine";
+import { clock, Component, director, type Label, type Node, registerComponent, tween } from "../../../engine";
 import { openPrefab } from "../game/popups";
 import { playClip } from "../state/AudioSourceScript";
 import { SaveStorageInfo } from "../state/StorageInfo";

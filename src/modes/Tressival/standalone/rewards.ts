@@ -3,8 +3,8 @@
  * coins into the hub wallet on close, with its pulse `Scale_Tween`) and "rukoujiangli" (100 coins for
  * entering through the side bar, once).
  */
-import { Component, type Node, registerComponent, tween } from "../../engine";
-import { CollectionData } from "../../Collection/CollectionData";
+import { Component, type Node, registerComponent, tween } from "../../../engine";
+import { CollectionData } from "../../../Collection/CollectionData";
 import { playClip } from "../state/AudioSourceScript";
 import { SaveStorageInfo } from "../state/StorageInfo";
 import { standalone } from "./globals";

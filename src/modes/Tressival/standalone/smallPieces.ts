@@ -11,7 +11,7 @@ import {
   type Sprite,
   type SpriteFrame,
   tween,
-} from "../../engine";
+} from "../../../engine";
 
 /** A level item's statuses; 2 is locked. */
 export const LEVEL_LOCKED = 2;

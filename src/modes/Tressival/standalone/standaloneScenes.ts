@@ -18,15 +18,15 @@ import {
   ProgressBarMode,
   ref,
   Sprite,
-} from "../../engine";
-import { registerPrefab } from "../../engine/assets";
-import { BlockInputEvents } from "../../engine/input";
+} from "../../../engine";
+import { registerPrefab } from "../../../engine/assets";
+import { BlockInputEvents } from "../../../engine/input";
 import { TressivalArt as Art } from "../art/TressivalArt";
 import { PREFAB_ROOT } from "../game/popups";
 import { popup } from "../ui/popupPrefabs";
 import { HOME_SCENE } from "./Load";
 import { SIGN_DAYS } from "./SignScript";
-import { videoIconSpec } from "../../Platform/widgets/adWidgets";
+import { videoIconSpec } from "../../../Platform/widgets/adWidgets";
 
 export const BOOT_SCENE = "OVTBoot";
 

@@ -3,9 +3,9 @@
  * clips of the clip map `Audios` by name, reading the hub's sound and music switches on every call, so a
  * change in the hub's settings counts from the next sound.
  */
-import { audioEngine, Component, registerComponent } from "../../engine";
-import type { AudioClip } from "../../engine/assets";
-import { CollectionData } from "../../Collection/CollectionData";
+import { audioEngine, Component, registerComponent } from "../../../engine";
+import type { AudioClip } from "../../../engine/assets";
+import { CollectionData } from "../../../Collection/CollectionData";
 import { modeGlobal } from "./GlobalVariable";
 
 export class AudioSourceScript extends Component {

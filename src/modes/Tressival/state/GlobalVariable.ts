@@ -5,9 +5,9 @@
  * `global` is the host's own name for the global object under Node (and some mini-game hosts), so the state
  * object is not written there: the mode reaches it through `modeGlobal()`.
  */
-import { Component, director, type Node, registerComponent, type Vec2, type Vec2Like, view } from "../../engine";
-import { resources } from "../../engine/assets";
-import { storage } from "../../engine/storage";
+import { Component, director, type Node, registerComponent, type Vec2, type Vec2Like, view } from "../../../engine";
+import { resources } from "../../../engine/assets";
+import { storage } from "../../../engine/storage";
 import { ArrayMgr, loadPrefabInto, setSoundPlayerSource, transitionPosition } from "../extra/TRSVLUtils";
 import type { AudioSourceScript } from "./AudioSourceScript";
 

@@ -3,10 +3,10 @@
  * and the save function, published under its three names `SaveStorageInfo`, `saveStorageInfo` and
  * `savePlayerData`: the whole record as JSON under `storageName` of `App`.
  */
-import { clock } from "../../engine";
-import { storage } from "../../engine/storage";
-import { storageNameKey } from "../../Collection/launcher/loaderKit";
-import { levelNumber } from "../../Collection/launcher/loaderKit";
+import { clock } from "../../../engine";
+import { storage } from "../../../engine/storage";
+import { storageNameKey } from "../../../Collection/launcher/loaderKit";
+import { levelNumber } from "../../../Collection/launcher/loaderKit";
 
 export function SaveStorageInfo(): void {
   storage.setItem(storageNameKey(""), JSON.stringify(globalThis.StorageInfo));

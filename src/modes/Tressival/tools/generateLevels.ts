@@ -1,7 +1,7 @@
 /**
  * Writes the 48 level layouts to assets/Tressival/levels.json:
  *
- *   npx tsx src/Tressival/tools/generateLevels.ts && npx biome format --write assets/Tressival/levels.json
+ *   npx tsx src/modes/Tressival/tools/generateLevels.ts && npx biome format --write assets/Tressival/levels.json
  *
  * Each level is built backwards from an empty board: a car is added only where its route to the exit is
  * clear of the cars already there, so the cars can always leave in the reverse order of their adding (and
@@ -153,7 +153,7 @@ function main(): void {
     levels.push(best);
     console.log(`level ${level}: ${best.cars.length} cars (wanted ${targetCars(level)})`);
   }
-  const out = fileURLToPath(new URL("../../../assets/Tressival/levels.json", import.meta.url));
+  const out = fileURLToPath(new URL("../../../../assets/Tressival/levels.json", import.meta.url));
   writeFileSync(out, `${JSON.stringify(levels)}\n`);
 }
 

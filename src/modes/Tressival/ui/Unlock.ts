@@ -1,5 +1,5 @@
 /** "Unlock": a level's introduction popup; "guanbi" runs the in-game-back ad step and closes it. */
-import { Component, type Node, registerComponent } from "../../engine";
+import { Component, type Node, registerComponent } from "../../../engine";
 import { playClip } from "../state/AudioSourceScript";
 
 export class Unlock extends Component {

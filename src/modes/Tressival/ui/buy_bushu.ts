@@ -2,7 +2,7 @@
  * "buy_bushu": the buy-steps popup. "lingqu" gives 10 steps for a video; "fangqi" gives up: the result ad
  * step, then the failure popup (`los`). However it goes, its end lets the cars be tapped again.
  */
-import { Component, type Node, type Prefab, registerComponent } from "../../engine";
+import { Component, type Node, type Prefab, registerComponent } from "../../../engine";
 import { showPrefab } from "../game/popups";
 import { playClip } from "../state/AudioSourceScript";
 

@@ -1,5 +1,5 @@
 /** "fanhui": the back popup; play goes on behind it. "fhzjm" leaves for the hub's menu, "jxyx" goes on. */
-import { audioEngine, Component, director, type Node, registerComponent } from "../../engine";
+import { audioEngine, Component, director, type Node, registerComponent } from "../../../engine";
 import { playClip } from "../state/AudioSourceScript";
 import { MENU_SCENE } from "./success";
 

@@ -2,7 +2,7 @@
  * "lose": the failure popup ("挑战失败"). "fanhui" goes back to the hub's menu after the in-game-back ad step,
  * "cxtz" replays the level, "fhzjm" goes back to the menu at once.
  */
-import { Component, director, type Node, registerComponent } from "../../engine";
+import { Component, director, type Node, registerComponent } from "../../../engine";
 import { retryLevel } from "../game/Game";
 import { playClip } from "../state/AudioSourceScript";
 import { MENU_SCENE } from "./success";

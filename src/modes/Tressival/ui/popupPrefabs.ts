@@ -19,12 +19,12 @@ import {
   node,
   Prefab,
   ref,
-} from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
-import { BlockInputEvents, ScrollView } from "../../engine/input";
-import { ScreenLayout } from "../../engine/ui";
+} from "../../../engine";
+import { registerPrefab, resources } from "../../../engine/assets";
+import { BlockInputEvents, ScrollView } from "../../../engine/input";
+import { ScreenLayout } from "../../../engine/ui";
 import { TressivalArt as Art } from "../art/TressivalArt";
-import { ResultAD, videoIconSpec } from "../../Platform/widgets/adWidgets";
+import { ResultAD, videoIconSpec } from "../../../Platform/widgets/adWidgets";
 import { PREFAB_ROOT } from "../game/popups";
 import { INTRODUCTIONS } from "../rules/levels";
 

@@ -3,8 +3,8 @@
  * step; "sblq" doubles the reward by video (50 more coins) and opens the next level; "xiayiguan" runs the
  * result ad step and opens the next level.
  */
-import { Component, director, type Node, registerComponent } from "../../engine";
-import { CollectionData } from "../../Collection/CollectionData";
+import { Component, director, type Node, registerComponent } from "../../../engine";
+import { CollectionData } from "../../../Collection/CollectionData";
 import { nextLevel } from "../game/Game";
 import { playClip } from "../state/AudioSourceScript";
 import { SaveStorageInfo } from "../state/StorageInfo";

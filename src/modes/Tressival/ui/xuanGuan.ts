@@ -3,8 +3,8 @@
  * (done below L, current at L, locked above), scrolled 0.1 s after it opens to the row of L. A chosen item
  * opens its level; "btn_return" closes the list and play goes on with the level in play.
  */
-import { Component, director, instantiate, Label, Layout, type Node, registerComponent } from "../../engine";
-import type { ScrollView } from "../../engine/input";
+import { Component, director, instantiate, Label, Layout, type Node, registerComponent } from "../../../engine";
+import type { ScrollView } from "../../../engine/input";
 import { PLAY_SCENE } from "../game/Game";
 import { LAST_LEVEL, levelMark, listRow } from "../rules/levels";
 import { playClip } from "../state/AudioSourceScript";

@@ -1,5 +1,5 @@
 /** "zhishengji": the helicopter picture of its introduction and prompt: flies to (-550.87, -108.871) in 4 s, once. */
-import { Component, registerComponent, tween } from "../../engine";
+import { Component, registerComponent, tween } from "../../../engine";
 
 export class zhishengji extends Component {
   override onLoad(): void {

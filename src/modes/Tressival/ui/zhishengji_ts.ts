@@ -2,7 +2,7 @@
  * "zhishengji_ts": the helicopter prompt, a banner at the top that leaves the board open to taps (the armed
  * helicopter takes the next car tapped, which closes it). "guanbi" closes it and disarms the helicopter.
  */
-import { Component, type Node, registerComponent } from "../../engine";
+import { Component, type Node, registerComponent } from "../../../engine";
 import { playClip } from "../state/AudioSourceScript";
 
 export class zhishengji_ts extends Component {

@@ -8,9 +8,9 @@
  * cells of one colour stay countable. The keys carry the pictures of their arrows and the teaching hand is an
  * icon.
  */
-import type { FrameData, FrameLook } from "../../engine/assets";
-import { artFolder } from "../../engine/ui";
-import { ARCADE_BACK_KEY, arcadeHand, arcadePanelFrames, screenFrame } from "../../Collection/template/arcadeArt";
+import type { FrameData, FrameLook } from "../../../engine/assets";
+import { artFolder } from "../../../engine/ui";
+import { ARCADE_BACK_KEY, arcadeHand, arcadePanelFrames, screenFrame } from "../../../Collection/template/arcadeArt";
 import { COLS, ROWS } from "../scripts/rules/blocks";
 
 export const TRB_IMG = "Tribbolane/img/";

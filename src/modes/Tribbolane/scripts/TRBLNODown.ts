@@ -2,7 +2,7 @@
  * "TRBLNODown", on the drop button: held, the falling shape drops every 0.1 s; let go (or the touch cancelled),
  * every 1 s again. Once the game is over the controller ignores both.
  */
-import { Component, director, NodeEvent, registerComponent } from "../../engine";
+import { Component, director, NodeEvent, registerComponent } from "../../../engine";
 import type { TribbolaneGame } from "./TribbolaneGame";
 
 export const HOLD_DROP_SEC = 0.1;

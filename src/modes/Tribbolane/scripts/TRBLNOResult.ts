@@ -2,9 +2,9 @@
  * "TRBLNOResult": mode 12's end panel. "back" leaves for the menu, "again" opens the falling blocks again;
  * no sound, no ad step, and the curtain goes on the panel's parent (the scene's canvas).
  */
-import { registerComponent } from "../../engine";
-import type { Label } from "../../engine/ui";
-import { type ResultPanelRules, TemplateResultPanel } from "../../Collection/template/TemplateResultPanel";
+import { registerComponent } from "../../../engine";
+import type { Label } from "../../../engine/ui";
+import { type ResultPanelRules, TemplateResultPanel } from "../../../Collection/template/TemplateResultPanel";
 
 export const TRIBBOLANE_SCENE = "TribbolaneGame";
 

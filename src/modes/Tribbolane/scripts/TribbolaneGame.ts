@@ -18,13 +18,13 @@ import {
   resources,
   rng,
   type Vec2,
-} from "../../engine";
-import type { SpriteFrame } from "../../engine/assets";
-import type { TouchEvent } from "../../engine/input";
-import { type Label, Sprite, SpriteSizeMode } from "../../engine/ui";
-import { physicsSettings } from "../../engine/physics/settings";
-import { tween } from "../../engine/tween";
-import { MENU_SCENE, RESULT_LOAD_WAIT_SEC } from "../../Collection/template/TemplateResultPanel";
+} from "../../../engine";
+import type { SpriteFrame } from "../../../engine/assets";
+import type { TouchEvent } from "../../../engine/input";
+import { type Label, Sprite, SpriteSizeMode } from "../../../engine/ui";
+import { physicsSettings } from "../../../engine/physics/settings";
+import { tween } from "../../../engine/tween";
+import { MENU_SCENE, RESULT_LOAD_WAIT_SEC } from "../../../Collection/template/TemplateResultPanel";
 import {
   BLOCK_SHAPES,
   cellsOf,

@@ -18,15 +18,15 @@ import {
   node,
   Prefab,
   ref,
-} from "../../engine";
-import { resources } from "../../engine/assets";
-import { Label, ScreenLayout } from "../../engine/ui";
-import { registerArcadePrefabs } from "../../Collection/template/arcadeSpecs";
+} from "../../../engine";
+import { resources } from "../../../engine/assets";
+import { Label, ScreenLayout } from "../../../engine/ui";
+import { registerArcadePrefabs } from "../../../Collection/template/arcadeSpecs";
 import { BLOCK_COLOURS, TRB_ART, trbArt, trbFrame } from "../art/TribbolaneArt";
 import { TRBLNODown } from "./TRBLNODown";
 import { TribbolaneGame } from "./TribbolaneGame";
 import { TRIBBOLANE_SCENE, TRBLNOResult } from "./TRBLNOResult";
-import { GameAD } from "../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../Platform/widgets/adWidgets";
 
 export const TRB_PREFABS = "Tribbolane/prefabs/";
 export const MAP_BOTTOM = -470;

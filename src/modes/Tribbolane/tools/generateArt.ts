@@ -3,9 +3,9 @@
  * art/TribbolaneArt.ts, and checks what the game relies on: the board picture 19 cells wide (its natural width
  * fixes the cell size) and 29 rows tall, seven distinct block colours, eight shapes of one to five cells.
  *
- *   npx tsx src/Tribbolane/tools/generateArt.ts
+ *   npx tsx src/modes/Tribbolane/tools/generateArt.ts
  */
-import { isMainModule, typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
+import { isMainModule, typedDataAssets, writeDataAssets } from "../../../engine/assets/nodeWriter";
 import { BLOCK_COLOURS, CELL_PX, TRB_CLIPS, TRB_FRAMES, TRB_IMG, TRB_MUSIC } from "../art/TribbolaneArt";
 import { BLOCK_SHAPES, COLS, ROWS } from "../scripts/rules/blocks";
 

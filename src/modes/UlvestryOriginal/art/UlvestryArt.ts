@@ -6,9 +6,9 @@
  * What a player must read at a glance: the snake is one of seven bright body colours on a dark grid, the
  * food is the red apple's picture, every button carries its arrow's picture and the teaching hand is an icon.
  */
-import type { FrameData, FrameLook } from "../../engine/assets";
-import { artFolder } from "../../engine/ui";
-import { ARCADE_BACK_KEY, arcadeHand, arcadePanelFrames, screenFrame } from "../../Collection/template/arcadeArt";
+import type { FrameData, FrameLook } from "../../../engine/assets";
+import { artFolder } from "../../../engine/ui";
+import { ARCADE_BACK_KEY, arcadeHand, arcadePanelFrames, screenFrame } from "../../../Collection/template/arcadeArt";
 
 export const ULV_IMG = "UlvestryOriginal/img/";
 export const ULV_MUSIC = "UlvestryOriginal/music/";

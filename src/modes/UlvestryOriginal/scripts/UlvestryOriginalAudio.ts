@@ -2,8 +2,8 @@
  * `UlvestryOriginalAudio`: mode 13's clip-list sound player, gated by the hub's sound and music switches
  * (`CollectionData`). The hub's loader fills `soundList` from "UlvestryOriginal/music/".
  */
-import { CollectionData } from "../../Collection/CollectionData";
-import { TemplateClipAudio } from "../../Collection/template/TemplateClipAudio";
+import { CollectionData } from "../../../Collection/CollectionData";
+import { TemplateClipAudio } from "../../../Collection/template/TemplateClipAudio";
 
 export class UlvestryOriginalAudio extends TemplateClipAudio {
   constructor() {

@@ -19,13 +19,13 @@ import {
   registerComponent,
   resources,
   rng,
-} from "../../engine";
-import type { SpriteFrame } from "../../engine/assets";
-import type { Graphics } from "../../engine/draw";
-import { type Tween, tween } from "../../engine/tween";
-import { type Label, Sprite, SpriteSizeMode } from "../../engine/ui";
-import { MENU_SCENE, RESULT_LOAD_WAIT_SEC } from "../../Collection/template/TemplateResultPanel";
-import { Step } from "../../Platform/adSteps";
+} from "../../../engine";
+import type { SpriteFrame } from "../../../engine/assets";
+import type { Graphics } from "../../../engine/draw";
+import { type Tween, tween } from "../../../engine/tween";
+import { type Label, Sprite, SpriteSizeMode } from "../../../engine/ui";
+import { MENU_SCENE, RESULT_LOAD_WAIT_SEC } from "../../../Collection/template/TemplateResultPanel";
+import { Step } from "../../../Platform/adSteps";
 import { GRID_PITCH, SEGMENT_SIZE } from "../art/UlvestryArt";
 import {
   type Cell,

@@ -2,9 +2,9 @@
  * "UlvestryOriginalResult": mode 13's end panel. "backHome" plays "button", runs the in-game back ad step and
  * leaves for the menu; "again" plays "button" and opens the snake again; the curtain goes on the panel itself.
  */
-import { registerComponent } from "../../engine";
-import type { Label } from "../../engine/ui";
-import { type ResultPanelRules, TemplateResultPanel } from "../../Collection/template/TemplateResultPanel";
+import { registerComponent } from "../../../engine";
+import type { Label } from "../../../engine/ui";
+import { type ResultPanelRules, TemplateResultPanel } from "../../../Collection/template/TemplateResultPanel";
 import { UlvestryClip, UlvestryOriginalAudio } from "./UlvestryOriginalAudio";
 
 export const ULVESTRY_SCENE = "UlvestryOriginalGame";

@@ -18,15 +18,15 @@ import {
   node,
   Prefab,
   ref,
-} from "../../engine";
-import { resources } from "../../engine/assets";
-import { Graphics } from "../../engine/draw";
-import { Label, ScreenLayout } from "../../engine/ui";
-import { registerArcadePrefabs } from "../../Collection/template/arcadeSpecs";
+} from "../../../engine";
+import { resources } from "../../../engine/assets";
+import { Graphics } from "../../../engine/draw";
+import { Label, ScreenLayout } from "../../../engine/ui";
+import { registerArcadePrefabs } from "../../../Collection/template/arcadeSpecs";
 import { BODY_COLOURS, GRID_HEIGHT, GRID_WIDTH, ULV_ART, ulvArt, ulvFrame } from "../art/UlvestryArt";
 import { UlvestryOriginalGame } from "./UlvestryOriginalGame";
 import { ULVESTRY_SCENE, UlvestryOriginalResult } from "./UlvestryOriginalResult";
-import { GameAD } from "../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../Platform/widgets/adWidgets";
 
 export const ULV_PREFABS = "UlvestryOriginal/prefabs/";
 export const GRID_ORIGIN = { x: -290.5, y: -330 } as const;

@@ -3,9 +3,9 @@
  * art/UlvestryArt.ts, and checks what the game relies on: seven distinct body colours and a grid 20 cells at
  * pitch 29 with one-unit lines (581 wide), 29 rows tall. Run it by hand after changing a look:
  *
- *   npx tsx src/UlvestryOriginal/tools/generateArt.ts
+ *   npx tsx src/modes/UlvestryOriginal/tools/generateArt.ts
  */
-import { isMainModule, typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
+import { isMainModule, typedDataAssets, writeDataAssets } from "../../../engine/assets/nodeWriter";
 import { MAP_COLS, MAP_ROWS } from "../scripts/rules/snake";
 import {
   BODY_COLOURS,

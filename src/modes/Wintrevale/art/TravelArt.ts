@@ -1,7 +1,7 @@
 /**
  * Mode 9's art and sounds: data assets under assets/Wintrevale/ (atlases in
  * "game/package/atlas", clips in "game/package/audios", the hand's skeleton and the frame animations beside
- * them), written by src/Wintrevale/tools/generateArt.ts from the tables here. Scenes and prefabs take their
+ * them), written by src/modes/Wintrevale/tools/generateArt.ts from the tables here. Scenes and prefabs take their
  * frames from the resource cache when they are built, so `loadTravelArt` runs first (the hub's mode-9 loader
  * runs it before the mode's first scene).
  *
@@ -9,7 +9,14 @@
  * pictures; a car is painted, its facing where its front and chevron point, its seats to fill the number on
  * its tab; a NUMBER lock shows a lock and its count, an AD lock a video mark.
  */
-import { AnimationClip, AudioClip, resources, SkeletonData, SpriteAtlas, type SpriteFrame } from "../../engine/assets";
+import {
+  AnimationClip,
+  AudioClip,
+  resources,
+  SkeletonData,
+  SpriteAtlas,
+  type SpriteFrame,
+} from "../../../engine/assets";
 import type { PeopleColor } from "../game/scripts/enum/TravelPeopleColor";
 
 export const TravelAtlas = {

@@ -2,7 +2,7 @@
  * Checks mode 9's level table and names: 34 levels, 8640 passengers in all, 30 NUMBER and 17 AD locks, every
  * lock in rows 4 to 7 on a column of the grid, no cell locked twice, an AD lock counting 0 and a NUMBER lock
  * counting at least 1; 3 to 6 colours, 2 or 3 slots; a city and a province for every level. Run by hand
- * (`npx tsx src/Wintrevale/tools/checkLevels.ts`) and by test/wintrevale/levels.test.ts.
+ * (`npx tsx src/modes/Wintrevale/tools/checkLevels.ts`) and by test/wintrevale/levels.test.ts.
  */
 import { LockType } from "../game/scripts/enum/TravelLockType";
 import { LevelSettings } from "../game/scripts/level/TravelLevelSettings";

@@ -2,10 +2,10 @@
  * Writes mode 9's art and clips as data assets under assets/Wintrevale/ from the look tables of
  * art/TravelArt.ts. Run it by hand after changing a look:
  *
- *   npx tsx src/Wintrevale/tools/generateArt.ts
+ *   npx tsx src/modes/Wintrevale/tools/generateArt.ts
  */
-import type { FrameData, FrameLook as Look } from "../../engine/assets";
-import { isMainModule, writeDataAsset } from "../../engine/assets/nodeWriter";
+import type { FrameData, FrameLook as Look } from "../../../engine/assets";
+import { isMainModule, writeDataAsset } from "../../../engine/assets/nodeWriter";
 import {
   AudioPath,
   BOARD_SIZE,

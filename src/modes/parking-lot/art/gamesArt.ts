@@ -1,13 +1,13 @@
 /**
  * Placeholder art of the framework's two small games (the needle game and the biscuit game), as data that
- * src/parking-lot/tools/generateArt.ts writes under assets/App/. What a player must tell apart at a glance:
+ * src/modes/parking-lot/tools/generateArt.ts writes under assets/App/. What a player must tell apart at a glance:
  *   - the watcher's five frames go from a calm green back (a silhouette, role-4) to a red disc with a face
  *     looking through a monocle (role-0);
  *   - the disk's biscuit pictures differ by colour; its outline picture is a brown ring;
  *   - each biscuit of the cutting game is its own outline (the polygon the cutter runs round), drawn dark brown
  *     over its fill.
  */
-import type { FrameLook } from "../../engine/assets";
+import type { FrameLook } from "../../../engine/assets";
 
 /** Path of a frame of the games' atlas "App/Images/games". */
 export const GAMES = (name: string): string => `App/Images/games/${name}`;

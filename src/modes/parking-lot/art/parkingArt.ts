@@ -1,5 +1,5 @@
 /**
- * Mode 7's placeholder art: what each picture looks like, as data (src/parking-lot/tools/generateArt.ts writes
+ * Mode 7's placeholder art: what each picture looks like, as data (src/modes/parking-lot/tools/generateArt.ts writes
  * it under assets/App/). What a player must tell apart at a glance:
  *   - a car's colour is its painted body colour (1 red, 2 blue, 3 yellow); its style is the vehicle painted
  *     (style 1 a car, 2 a bus, 3 a truck); its facing is where its front and the chevron on it point, drawn
@@ -8,7 +8,7 @@
  *   - barriers are striped bars (orange "l", red "vr", blue "vl"), buckets round orange drums;
  *   - the working gate's pole is red and white; the gate picture across the road is grey.
  */
-import type { FrameLook, VehicleFacing, VehicleKind } from "../../engine/assets";
+import type { FrameLook, VehicleFacing, VehicleKind } from "../../../engine/assets";
 import type { Facing, Style } from "../framework/KVR_Config";
 
 export const CAR_COLOR: Readonly<Record<number, { fill: string; ink: string }>> = {

@@ -5,7 +5,7 @@
  *
  * Numeric enums map each value back to its member name too (`Orientation[3] === "左上"`).
  */
-import { GameName } from "../../Platform/parkingLotGlobals";
+import { GameName } from "../../../Platform/parkingLotGlobals";
 
 /** An enum of numbers that also maps each value back to its name. */
 export type NumericEnum<T extends Record<string, number>> = Readonly<T> & Readonly<Record<number, keyof T & string>>;
@@ -30,7 +30,7 @@ export type Facing = 1 | 2 | 3 | 4;
 
 /**
  * Which diagonal quadrant one point lies in, seen from another. The global of this name is the nine-member
- * set mode 2's utility module publishes with the first download (src/Tressival/extra/TRSVLUtils), which holds
+ * set mode 2's utility module publishes with the first download (src/modes/Tressival/extra/TRSVLUtils), which holds
  * these four names; mode 7 reads names only.
  */
 export type QuadrantName = "右上" | "右下" | "左上" | "左下";

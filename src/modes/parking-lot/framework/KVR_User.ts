@@ -4,8 +4,8 @@
  * followed by "KVR". The mode reaches the parking-lot game's sub-record through the `Wendrakei` value of
  * `GameName` and writes the whole live record back after a win.
  */
-import { storage } from "../../engine";
-import { createDefaultKvrUserInfo, GameName, type KvrGameRecord } from "../../Platform/parkingLotGlobals";
+import { storage } from "../../../engine";
+import { createDefaultKvrUserInfo, GameName, type KvrGameRecord } from "../../../Platform/parkingLotGlobals";
 
 export { createDefaultKvrUserInfo };
 

@@ -21,7 +21,7 @@ import {
   instantiate,
   director,
   view,
-} from "../../engine";
+} from "../../../engine";
 import {
   ArrayHelpers,
   JsonHelpers,
@@ -29,7 +29,7 @@ import {
   NumberHelpers,
   StringHelpers,
   TimeHelpers,
-} from "../../Collection/template/utilityHelpers";
+} from "../../../Collection/template/utilityHelpers";
 
 const lastSegment = (path: string): string => path.slice(path.lastIndexOf("/") + 1);
 

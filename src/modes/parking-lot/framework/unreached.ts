@@ -13,8 +13,8 @@ import {
   type SpriteFrame,
   storage,
   tween,
-} from "../../engine";
-import { SkipControl, videoIconKind } from "../../Platform/widgets/adWidgets";
+} from "../../../engine";
+import { SkipControl, videoIconKind } from "../../../Platform/widgets/adWidgets";
 import { kvrStorageKey } from "./KVR_User";
 import { KVR_MathMgr, KVR_SoundMgr } from "./KVR_Utils";
 

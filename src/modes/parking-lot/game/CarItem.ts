@@ -22,14 +22,14 @@ import {
   type TouchEvent,
   tween,
   Vec2,
-} from "../../engine";
+} from "../../../engine";
 import {
   type PhysicsCollider,
   type PhysicsContact,
   PhysicsPolygonCollider,
   RigidBody,
   RigidBodyType,
-} from "../../engine/physics";
+} from "../../../engine/physics";
 import { CarColor, CarStyle, type Facing, Orientation, type Style } from "../framework/KVR_Config";
 import { KVR_AssetMgr, KVR_SoundMgr } from "../framework/KVR_Utils";
 import {

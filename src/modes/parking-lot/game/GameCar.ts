@@ -18,7 +18,7 @@ import {
   tween,
   Tween,
   Vec2,
-} from "../../engine";
+} from "../../../engine";
 import type { Facing } from "../framework/KVR_Config";
 import { gameRecord, maxLevel } from "../framework/KVR_User";
 import { KVR_AssetMgr, KVR_JsonMgr, KVR_MathMgr, KVR_SoundMgr } from "../framework/KVR_Utils";

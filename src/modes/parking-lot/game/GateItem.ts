@@ -2,7 +2,7 @@
  * The exit gate: its pole rises for a leaving car on the last leg that comes within 300 px to its lower right,
  * stays open 2 s and falls; each leaving car that passes within 150 px gets the pass effect and sound once.
  */
-import { Component, type Node, registerComponent, Tween, tween } from "../../engine";
+import { Component, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { DoorStauts } from "../framework/KVR_Config";
 import { KVR_SoundMgr } from "../framework/KVR_Utils";
 import { distance, GATE_OPEN_TIME, GATE_PASS_DISTANCE, opensGate } from "../rules/geometry";

@@ -4,9 +4,9 @@
  * head-on meeting with a sliding car stops it for good. It is a dynamic body moved by velocity (static bodies
  * report no contact to kinematic ones), with a fixed rotation.
  */
-import { Component, registerComponent, resources, SkeletonData, Sprite, SpriteFrame, Vec2 } from "../../engine";
-import { ArmatureDisplay } from "../../engine/anim";
-import { type PhysicsCollider, type PhysicsContact, RigidBody } from "../../engine/physics";
+import { Component, registerComponent, resources, SkeletonData, Sprite, SpriteFrame, Vec2 } from "../../../engine";
+import { ArmatureDisplay } from "../../../engine/anim";
+import { type PhysicsCollider, type PhysicsContact, RigidBody } from "../../../engine/physics";
 import { POLICE_ARMATURE, UI } from "../art/parkingArt";
 import {
   advancePatrol,

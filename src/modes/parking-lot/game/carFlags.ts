@@ -1,7 +1,7 @@
 /**
  * The flags a car carries on its node, because the controller, the gate and the police car read or set them.
  */
-import type { Node } from "../../engine";
+import type { Node } from "../../../engine";
 import type { Facing } from "../framework/KVR_Config";
 
 export interface PoliceLike {

@@ -7,7 +7,7 @@
  * A level file that does not load is logged and nothing changes: the player stays where they are, and
  * `onLoaded` (where callers commit the level they move to) does not run.
  */
-import { director, JsonAsset, resources } from "../../engine";
+import { director, JsonAsset, resources } from "../../../engine";
 
 export const LEVEL_PATH = "App/Levels/car/";
 export const GAME_SCENE = "Game-Car";

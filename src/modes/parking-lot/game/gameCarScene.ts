@@ -19,16 +19,16 @@ import {
   Sprite,
   SpriteFrame,
   SpriteSizeMode,
-} from "../../engine";
-import { ScreenLayout } from "../../engine/ui";
+} from "../../../engine";
+import { ScreenLayout } from "../../../engine/ui";
 import { UI, UI_FRAMES } from "../art/parkingArt";
-import { hubComponent } from "../../Collection/template/hubComponents";
+import { hubComponent } from "../../../Collection/template/hubComponents";
 import { CAR_PREFAB, LEVEL_MENU_PREFAB } from "../prefabs";
 import { GAME_SCENE } from "./enterLevel";
 import { GameCar } from "./GameCar";
 import { KVR_SkipControl } from "../framework/unreached";
 import { ROAD_PICTURE, roadArtSpec } from "./roadGeometry";
-import { GameAD } from "../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../Platform/widgets/adWidgets";
 
 const game = clickTo(ref("Canvas"), "Game-Car", "buttonTouchEventCallBack");
 

@@ -2,7 +2,7 @@
  * The small components of the lot: the depth sorter, the decoration, and the spark and
  * anger marks (which remove themselves once shown).
  */
-import { Component, registerComponent, Sprite, tween } from "../../engine";
+import { Component, registerComponent, Sprite, tween } from "../../../engine";
 import { KVR_AssetMgr } from "../framework/KVR_Utils";
 
 /** Nodes lower on the screen draw in front: z-order = −y, the fraction dropped. */

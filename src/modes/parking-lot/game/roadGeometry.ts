@@ -3,8 +3,8 @@
  * the road picture's frame is the ground, sized to hold the ring road; on it lie the asphalt of the ring road
  * and the exit, and the lot, each turned to the lot's tilt.
  */
-import { comp, type NodeSpec, node } from "../../engine";
-import { PlaceholderArt, Sprite, SpriteSizeMode } from "../../engine/ui";
+import { comp, type NodeSpec, node } from "../../../engine";
+import { PlaceholderArt, Sprite, SpriteSizeMode } from "../../../engine/ui";
 import { UI } from "../art/parkingArt";
 import { BaseDegree } from "../framework/KVR_Config";
 import { fromLot } from "../rules/geometry";

@@ -1,7 +1,7 @@
 /**
  * Writes mode 7's placeholder art and its four path lists under assets/App/:
  *
- *   npx tsx src/parking-lot/tools/generateArt.ts
+ *   npx tsx src/modes/parking-lot/tools/generateArt.ts
  *
  * Json/ImageList, PrefabList, TextureList, AudioList (the lists the hub's loader registers); the atlas
  * Textures/GameTextures (36 car frames "car-S-O-C-1", each the size of the car's outline along the lot's
@@ -20,7 +20,7 @@ import { PUSH_SHOWS } from "../framework/games/windows";
 import { lotBoxOf, outlineOf } from "../rules/geometry";
 import { ROAD_PICTURE } from "../game/roadGeometry";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "../../../assets");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "../../../../assets");
 
 function write(path: string, data: unknown): void {
   const file = join(ROOT, `${path}.json`);

@@ -1,7 +1,7 @@
 /**
  * Writes mode 7's fifty level files, assets/App/Levels/car/1.json to 50.json:
  *
- *   npx tsx src/parking-lot/tools/generateLevels.ts
+ *   npx tsx src/modes/parking-lot/tools/generateLevels.ts
  *
  * Each level gets its count of cars and of police waypoints (rules/level.ts), a road frame and scale, nine
  * decorations outside the ring road, and on some levels buckets and barriers inside the lot. Cars are placed at
@@ -32,7 +32,7 @@ import {
   ROAD_HALF_WIDTH,
 } from "../rules/level";
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "../../../assets/App/Levels/car");
+const OUT = join(dirname(fileURLToPath(import.meta.url)), "../../../../assets/App/Levels/car");
 
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;

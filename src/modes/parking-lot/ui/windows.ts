@@ -13,8 +13,8 @@ import {
   Sprite,
   type SpriteFrame,
   tween,
-} from "../../engine";
-import { GameName } from "../../Platform/parkingLotGlobals";
+} from "../../../engine";
+import { GameName } from "../../../Platform/parkingLotGlobals";
 import { gameRecord, maxLevel, saveUserInfo } from "../framework/KVR_User";
 import { KVR_SoundMgr } from "../framework/KVR_Utils";
 import { enterLevel, loadLevelFile, openGameScene } from "../game/enterLevel";

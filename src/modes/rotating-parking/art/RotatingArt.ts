@@ -3,7 +3,7 @@
  * coin and the lock icons; every sound a short clip. Cars are told apart by hue and by their colour number
  * printed on the roof, and their front (windscreen and headlights) faces local +y.
  */
-import { AudioClip, SkeletonData, SpriteFrame } from "../../engine/assets";
+import { AudioClip, SkeletonData, SpriteFrame } from "../../../engine/assets";
 
 /** The eight car colours, colour n at index n - 1: red, orange, yellow, green, cyan, blue, purple, pink. */
 export const CAR_COLOURS: readonly string[] = [

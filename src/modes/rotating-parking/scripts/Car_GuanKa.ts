@@ -2,11 +2,11 @@
  * The level select "Car_GuanKa": twelve buttons in four rows of three, unlocked up to "VorpnhallGuaMax";
  * an unlocked one (`Car_ChuMo`) opens the play scene on its level. Back leads to the collection's menu.
  */
-import { Component, director, instantiate, NodeEvent, type Prefab, registerComponent } from "../../engine";
-import { AudioSource } from "../../engine/audio";
-import { storage } from "../../engine/storage";
-import { tween } from "../../engine/tween";
-import { Label } from "../../engine/ui";
+import { Component, director, instantiate, NodeEvent, type Prefab, registerComponent } from "../../../engine";
+import { AudioSource } from "../../../engine/audio";
+import { storage } from "../../../engine/storage";
+import { tween } from "../../../engine/tween";
+import { Label } from "../../../engine/ui";
 import { gatedPlay, MENU_SCENE, PLAY_SCENE, storedInt, VORPNHALL_KEYS } from "./keys";
 
 /** Where the button of row r, column c stands. */

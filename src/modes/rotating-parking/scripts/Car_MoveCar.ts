@@ -6,12 +6,12 @@
  *
  * A car marked for its removal (shrinking) stops, takes no tap and no collision, and has left the model.
  */
-import { Component, NodeEvent, registerComponent } from "../../engine";
-import { AudioSource } from "../../engine/audio";
-import { type Collider, collisionManager } from "../../engine/collision";
-import { hostTimers } from "../../engine/hostTimers";
-import { storage } from "../../engine/storage";
-import { tween } from "../../engine/tween";
+import { Component, NodeEvent, registerComponent } from "../../../engine";
+import { AudioSource } from "../../../engine/audio";
+import { type Collider, collisionManager } from "../../../engine/collision";
+import { hostTimers } from "../../../engine/hostTimers";
+import { storage } from "../../../engine/storage";
+import { tween } from "../../../engine/tween";
 import {
   EMPTY,
   findInLanes,

@@ -6,14 +6,14 @@
  *
  * Every delayed step is a host timer owned by this component, so none fires once the scene is gone.
  */
-import { Component, director, instantiate, type Node, type Prefab, registerComponent, rng } from "../../engine";
-import { AudioSource } from "../../engine/audio";
-import { hostTimers } from "../../engine/hostTimers";
-import { storage } from "../../engine/storage";
-import { type Tween, tween } from "../../engine/tween";
-import { Label } from "../../engine/ui";
-import { Skeleton } from "../../engine/anim";
-import { CollectionData } from "../../Collection/CollectionData";
+import { Component, director, instantiate, type Node, type Prefab, registerComponent, rng } from "../../../engine";
+import { AudioSource } from "../../../engine/audio";
+import { hostTimers } from "../../../engine/hostTimers";
+import { storage } from "../../../engine/storage";
+import { type Tween, tween } from "../../../engine/tween";
+import { Label } from "../../../engine/ui";
+import { Skeleton } from "../../../engine/anim";
+import { CollectionData } from "../../../Collection/CollectionData";
 import { MAP_SZ } from "../levels/MapSz";
 import {
   buildGrid,

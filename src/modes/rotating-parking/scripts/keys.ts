@@ -1,7 +1,7 @@
 /** Mode 3's storage keys, scene names and the effects gate its sound methods share. */
-import { storage } from "../../engine/storage";
-import type { AudioSource } from "../../engine/audio";
-import { VORPNHALL_KEYS } from "../../Collection/launcher/loaders/mode3";
+import { storage } from "../../../engine/storage";
+import type { AudioSource } from "../../../engine/audio";
+import { VORPNHALL_KEYS } from "../../../Collection/launcher/loaders/mode3";
 
 export { VORPNHALL_KEYS };
 export const PLAY_SCENE = "Car_Vorpnhal";

@@ -19,12 +19,12 @@ import {
   node,
   Prefab,
   ref,
-} from "../../engine";
-import { registerPrefab, resources } from "../../engine/assets";
-import { KeepUpright, ScreenLayout } from "../../engine/ui";
-import { Skeleton } from "../../engine/anim";
-import { AudioSource } from "../../engine/audio";
-import { BoxCollider } from "../../engine/collision";
+} from "../../../engine";
+import { registerPrefab, resources } from "../../../engine/assets";
+import { KeepUpright, ScreenLayout } from "../../../engine/ui";
+import { Skeleton } from "../../../engine/anim";
+import { AudioSource } from "../../../engine/audio";
+import { BoxCollider } from "../../../engine/collision";
 import {
   bgFrame,
   buttonFrame,
@@ -51,8 +51,8 @@ import { Car_ChuMo, Car_GuanKa } from "./Car_GuanKa";
 import { Car_AnNiuZhiDin, Car_LunZiGt, Car_MoveCar } from "./Car_MoveCar";
 import { Car_VorpnHal } from "./Car_VorpnHal";
 import { PLAY_SCENE, SELECT_SCENE } from "./keys";
-import { videoBadge } from "../../Collection/template/hubComponents";
-import { GameAD, OtherAD, SkipControl } from "../../Platform/widgets/adWidgets";
+import { videoBadge } from "../../../Collection/template/hubComponents";
+import { GameAD, OtherAD, SkipControl } from "../../../Platform/widgets/adWidgets";
 
 export const PREFABS = "rotating-parking/prefabs/";
 /** Distance of the entry colliders from the table's centre. */

@@ -3,13 +3,13 @@
  * `Car_JiaZai` and the mode select `Car_SelectMoShi`. Both lead to "Car_Home", a scene the collection does not
  * have: loading it only logs.
  */
-import { Component, director, registerComponent } from "../../engine";
-import { AudioSource } from "../../engine/audio";
-import { clock } from "../../engine/clock";
-import { hostTimers } from "../../engine/hostTimers";
-import { storage } from "../../engine/storage";
-import type { Label, ProgressBar } from "../../engine/ui";
-import { PlatformList } from "../../Platform/channels";
+import { Component, director, registerComponent } from "../../../engine";
+import { AudioSource } from "../../../engine/audio";
+import { clock } from "../../../engine/clock";
+import { hostTimers } from "../../../engine/hostTimers";
+import { storage } from "../../../engine/storage";
+import type { Label, ProgressBar } from "../../../engine/ui";
+import { PlatformList } from "../../../Platform/channels";
 import { COIN_KEY, gatedPlay, PLAY_SCENE, SELECT_SCENE, VORPNHALL_KEYS } from "./keys";
 
 export const HOME_SCENE = "Car_Home";

@@ -3,7 +3,7 @@
  * in the others), colours 1 to 8 only, every colour an even number of times, and a clearing order of taps
  * that the search of rules/solver.ts finds.
  *
- *   npx tsx src/rotating-parking/tools/checkLevels.ts
+ *   npx tsx src/modes/rotating-parking/tools/checkLevels.ts
  */
 import { fileURLToPath } from "node:url";
 import { MAP_SZ } from "../levels/MapSz";

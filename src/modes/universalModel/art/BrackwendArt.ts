@@ -10,7 +10,7 @@
  * carries "等级 N" (its own label). The shield is a cyan ring round the fish; the feed is a worm. The shield
  * and mutation buttons, coin, pause, hand, close and video marks are icons.
  */
-import type { FrameLook } from "../../engine/assets";
+import type { FrameLook } from "../../../engine/assets";
 
 export const BW = "Brackwend/";
 export const BW_TEXTURE = `${BW}texture/`;

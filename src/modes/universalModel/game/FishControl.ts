@@ -11,7 +11,7 @@ import {
   registerComponent,
   type TouchEvent,
   view,
-} from "../../engine";
+} from "../../../engine";
 import { TAG_BODY } from "./cbvt_fish";
 import { ARENA_ROWS, arenaBand, inBand } from "./rules/fishRules";
 

@@ -9,9 +9,9 @@
  *   HUD bottom    the shield button "btnDefence" and the mutate button
  *   HUD centre    the shield offer (one way to pay), the shield badge, the alert, the reward tip
  */
-import { CollectionLabelCoin } from "../../Collection/CollectionLabelCoin";
-import { ScreenCover } from "../../Platform/widgets/ScreenCover";
-import { DialogIn } from "../../Platform/widgets/DialogIn";
+import { CollectionLabelCoin } from "../../../Collection/CollectionLabelCoin";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
+import { DialogIn } from "../../../Platform/widgets/DialogIn";
 import {
   ArmatureDisplay,
   type AudioClip,
@@ -32,9 +32,9 @@ import {
   SpriteAtlas,
   SpriteFrame,
   Vec2,
-} from "../../engine";
-import { AudioClip as Clip, registerPrefab, resources } from "../../engine/assets";
-import { Label, ProgressBar, ScreenLayout, Sprite, Widget } from "../../engine/ui";
+} from "../../../engine";
+import { AudioClip as Clip, registerPrefab, resources } from "../../../engine/assets";
+import { Label, ProgressBar, ScreenLayout, Sprite, Widget } from "../../../engine/ui";
 import {
   BW_ATLAS,
   BW_AUDIO,
@@ -58,8 +58,8 @@ import { cbvt_ui_pause } from "./ui/cbvt_ui_windows";
 import "./ui/cbvt_ui_windows";
 import { FishDialogUpgrade } from "./ui/FishDialogUpgrade";
 import { registerPoolPrefabs } from "./poolPrefabs";
-import { inGameDialogAd, videoBadge } from "../../Collection/template/hubComponents";
-import { GameAD, PauseAD, ResultAD } from "../../Platform/widgets/adWidgets";
+import { inGameDialogAd, videoBadge } from "../../../Collection/template/hubComponents";
+import { GameAD, PauseAD, ResultAD } from "../../../Platform/widgets/adWidgets";
 
 export const BRACKWEND_SCENE = "Game_Brackwend";
 export const BW_PREFAB = "Brackwend/prefab/";

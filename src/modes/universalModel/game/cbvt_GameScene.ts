@@ -15,8 +15,8 @@ import {
   registerComponent,
   tween,
   Tween,
-} from "../../engine";
-import type { Label } from "../../engine/ui";
+} from "../../../engine";
+import type { Label } from "../../../engine/ui";
 import { FishDialogUpgrade } from "./ui/FishDialogUpgrade";
 
 export const FISH_GROUPS = ["default", "player", "enemy", "yusiliao", "free"] as const;

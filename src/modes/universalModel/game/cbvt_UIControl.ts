@@ -10,8 +10,16 @@
  * those entries do nothing. The menu and the pool are shown windows like the HUD; the others open over what is
  * shown, anew each time, and go with `closeOverlay`.
  */
-import { type AudioClip, Component, instantiate, type Node, Prefab, registerComponent, resources } from "../../engine";
-import { Widget } from "../../engine/ui";
+import {
+  type AudioClip,
+  Component,
+  instantiate,
+  type Node,
+  Prefab,
+  registerComponent,
+  resources,
+} from "../../../engine";
+import { Widget } from "../../../engine/ui";
 import type { cbvt_gameMode1 } from "./cbvt_gameMode1";
 
 export const UI_PATH = "Brackwend/prefab/";

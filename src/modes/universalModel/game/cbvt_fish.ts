@@ -18,7 +18,7 @@ import {
   tween,
   Tween,
   view,
-} from "../../engine";
+} from "../../../engine";
 import { arenaBand, bandHeightAt, enemyBites, inBand, playerEats, targetScale } from "./rules/fishRules";
 
 export const TAG_MOUTH = 0;

@@ -5,9 +5,9 @@
  * makes a bigger fish in place; passing level 27 wins. Also the HUD's extras (shield, feed, mutate) and the
  * lose screen's revive.
  */
-import { Component, instantiate, Node, type Prefab, registerComponent, rng, tween, Vec2, view } from "../../engine";
-import type { TouchEvent } from "../../engine/input";
-import { CollectionData } from "../../Collection/CollectionData";
+import { Component, instantiate, Node, type Prefab, registerComponent, rng, tween, Vec2, view } from "../../../engine";
+import type { TouchEvent } from "../../../engine/input";
+import { CollectionData } from "../../../Collection/CollectionData";
 import { LEVEL_TABLES, TOP_LEVEL } from "../scripts/cbvt_GameConfig";
 import { FishMathUtils } from "../scripts/fishTemplate";
 import { JoyStrick, TextLevel } from "./smallParts";

@@ -15,7 +15,7 @@ import {
   type TouchEvent,
   type Vec2Like,
   view,
-} from "../../engine";
+} from "../../../engine";
 import { cbvt_fish } from "./cbvt_fish";
 import type { cbvt_ui_fishPool } from "./ui/cbvt_ui_fishPool";
 

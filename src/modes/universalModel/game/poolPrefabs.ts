@@ -19,8 +19,8 @@ import {
   Skeleton,
   SpriteAtlas,
   type SpriteFrame,
-} from "../../engine";
-import { BlockInputEvents, ScrollView, Toggle } from "../../engine/input";
+} from "../../../engine";
+import { BlockInputEvents, ScrollView, Toggle } from "../../../engine/input";
 import {
   artSpec,
   buttonSpec,
@@ -34,8 +34,8 @@ import {
   Mask,
   Sprite,
   Widget,
-} from "../../engine/ui";
-import { ScreenCover } from "../../Platform/widgets/ScreenCover";
+} from "../../../engine/ui";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { BW_ATLAS, BW_EFFECT, BW_TEXTURE } from "../art/BrackwendArt";
 import { cbvt_ui_fishPool, cbvt_ui_fishSample } from "./ui/cbvt_ui_fishPool";
 import {

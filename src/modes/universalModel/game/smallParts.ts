@@ -2,8 +2,8 @@
  * The arena's small components: the player's health bar `Blood`, the level label `TextLevel`, the drifting
  * clouds `TavroskCloud` and the (unused) joystick `JoyStrick`.
  */
-import { Component, instantiate, type Node, registerComponent, rng, type SpriteAtlas, tween } from "../../engine";
-import { Sprite } from "../../engine/ui";
+import { Component, instantiate, type Node, registerComponent, rng, type SpriteAtlas, tween } from "../../../engine";
+import { Sprite } from "../../../engine/ui";
 import { maskWidth } from "./rules/fishRules";
 
 export class Blood extends Component {

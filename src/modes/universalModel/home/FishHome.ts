@@ -17,10 +17,10 @@ import {
   registerComponent,
   tween,
   Vec2,
-} from "../../engine";
-import { PlatformUtils } from "../../Platform/PlatformUtils";
-import { PlatformList } from "../../Platform/channels";
-import { Step } from "../../Platform/adSteps";
+} from "../../../engine";
+import { PlatformUtils } from "../../../Platform/PlatformUtils";
+import { PlatformList } from "../../../Platform/channels";
+import { Step } from "../../../Platform/adSteps";
 import { BrackwendData } from "../scripts/BrackwendData";
 import { FishAudio, FishManager, FishTweenManager } from "../scripts/fishTemplate";
 import { FishData, FishGameTime, FishResManager } from "../scripts/fishServices";

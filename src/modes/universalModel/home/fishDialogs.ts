@@ -15,11 +15,11 @@ import {
   tween,
   Vec2,
   type Vec2Like,
-} from "../../engine";
-import { Button } from "../../engine/input";
-import { greyOut, type Sprite } from "../../engine/ui";
-import { Step } from "../../Platform/adSteps";
-import { SWITCH_OFF, SWITCH_ON } from "../../Collection/template/TemplateData";
+} from "../../../engine";
+import { Button } from "../../../engine/input";
+import { greyOut, type Sprite } from "../../../engine/ui";
+import { Step } from "../../../Platform/adSteps";
+import { SWITCH_OFF, SWITCH_ON } from "../../../Collection/template/TemplateData";
 import { BrackwendData } from "../scripts/BrackwendData";
 import { FishAudio, FishDialog, FishManager, FishTweenManager } from "../scripts/fishTemplate";
 import { FishAddCoinTip, FishGameTime, FishResManager } from "../scripts/fishServices";
@@ -268,7 +268,7 @@ export class FishDialogWin extends FishPopup {
   nodeCoin: Node | null = null;
   spBtnNext: Sprite | null = null;
   sfBtnHome: SpriteFrame | null = null;
-  soundWin: import("../../engine").AudioClip | null = null;
+  soundWin: import("../../../engine").AudioClip | null = null;
   private videoPaid = false;
 
   /** No pop-in of the base: the popup's own entrance. */

@@ -5,9 +5,9 @@
  * video; the worn skin is shown on top. The skin offer `FishDialogSkin` ("DialogSkin", from the won level's
  * skin button) offers the first video skin not yet owned for a video. The rules are in ./fishSkins.ts.
  */
-import { type Node, registerComponent, SpriteFrame } from "../../engine";
-import { resources } from "../../engine/assets";
-import { type Label, Sprite } from "../../engine/ui";
+import { type Node, registerComponent, SpriteFrame } from "../../../engine";
+import { resources } from "../../../engine/assets";
+import { type Label, Sprite } from "../../../engine/ui";
 import { BW_TEXTURE, type FishSkin } from "../art/BrackwendArt";
 import { BrackwendData } from "../scripts/BrackwendData";
 import { FishPopup, rewardedVideo } from "./fishDialogs";

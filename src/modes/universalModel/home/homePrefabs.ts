@@ -16,17 +16,17 @@ import {
   registerPrefab,
   resources,
   SpriteFrame,
-} from "../../engine";
-import { BlockInputEvents } from "../../engine/input";
-import { artSpec, buttonSpec, clickTo, Label, labelSpec, Sprite } from "../../engine/ui";
-import { ScreenCover } from "../../Platform/widgets/ScreenCover";
+} from "../../../engine";
+import { BlockInputEvents } from "../../../engine/input";
+import { artSpec, buttonSpec, clickTo, Label, labelSpec, Sprite } from "../../../engine/ui";
+import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { BW_AUDIO, BW_TEXTURE, FISH_SKINS, type FishSkin } from "../art/BrackwendArt";
 import { FishAddCoinTip, FishLabelCoin, FishSingleCoin } from "../scripts/fishServices";
 import { SIGN_IN_COINS } from "./fishDialogs";
 import { FishHome, Loading } from "./FishHome";
 import { FREE_SKIN } from "./fishSkins";
 import { skinFramePath } from "./fishSkinDialogs";
-import { inGameDialogAd, videoBadge } from "../../Collection/template/hubComponents";
+import { inGameDialogAd, videoBadge } from "../../../Collection/template/hubComponents";
 
 export const UNIVERSAL_UI = "Brackwend/universal/prefabs/ui/";
 export const FISH_UI = "Brackwend/prefabs/ui/";

@@ -3,9 +3,9 @@
  * music switches are the hub's (`CollectionData`); the setters of the switches write this record's own keys.
  * The skin keys serve the template copies that no scene of the collection reaches.
  */
-import { CollectionData } from "../../Collection/CollectionData";
-import { TemplateLevelData } from "../../Collection/template/TemplateLevelData";
-import { readStoredList, writeStoredList } from "../../Collection/template/storedFields";
+import { CollectionData } from "../../../Collection/CollectionData";
+import { TemplateLevelData } from "../../../Collection/template/TemplateLevelData";
+import { readStoredList, writeStoredList } from "../../../Collection/template/storedFields";
 import { FishManager } from "./fishTemplate";
 
 export const BRACKWEND_PREFIX = "Marlunetide";

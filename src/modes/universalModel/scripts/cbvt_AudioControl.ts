@@ -3,7 +3,7 @@
  * and music switches (through `BrackwendData`) and by the fish game's own switches `_switchSFX` and
  * `_switchMusic`.
  */
-import { type AudioClip, audioEngine } from "../../engine";
+import { type AudioClip, audioEngine } from "../../../engine";
 import { BrackwendData } from "./BrackwendData";
 
 const ON = "on";

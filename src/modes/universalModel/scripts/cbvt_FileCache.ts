@@ -4,7 +4,7 @@
  * was changed still reads; the next write uses the setting's key. A stored text that neither key turns into a
  * JSON record is kept under "_gameData_.broken" (logged) before anything may overwrite it.
  */
-import { storage } from "../../engine";
+import { storage } from "../../../engine";
 import { Str_Encryption } from "./cbvt_StringUtil";
 import { DEFAULT_RECORD_KEY, fishSettings } from "./fishSettings";
 

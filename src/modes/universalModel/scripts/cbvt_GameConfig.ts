@@ -2,8 +2,8 @@
  * `cbvt_GameConfig`, published as `G_gcf`: the level tables (assets/Brackwend/data/levelTables.json, checked by
  * tools/checkLevels.ts), the default fish record, and the canvas fit that the scene root runs every frame.
  */
-import tables from "../../../assets/Brackwend/data/levelTables.json";
-import { type Canvas, type Node, sys, view } from "../../engine";
+import tables from "../../../../assets/Brackwend/data/levelTables.json";
+import { type Canvas, type Node, sys, view } from "../../../engine";
 
 /** The fish record: stored enciphered under "_gameData_". */
 export interface FishRecord {

@@ -5,14 +5,14 @@
  * `FishResourceType`, `FishSpineManager`, `FishTransformCoordinate`, `StringUtils`, the coin counter
  * `FishLabelCoin`, the coin shower `FishAddCoinTip` with its coins `FishSingleCoin`, and the record `FishData`.
  */
-import { type AddCoinTipOptions, TemplateAddCoinTip } from "../../Collection/template/TemplateAddCoinTip";
-import { TemplateGameTime } from "../../Collection/template/TemplateGameTime";
-import { type LabelCoinOptions, TemplateLabelCoin } from "../../Collection/template/TemplateLabelCoin";
-import { TemplateResManager } from "../../Collection/template/TemplateResManager";
-import { type SingleCoinOptions, TemplateSingleCoin } from "../../Collection/template/TemplateSingleCoin";
-import { TemplateSpineManager } from "../../Collection/template/TemplateSpineManager";
-import { TemplateStringUtils } from "../../Collection/template/TemplateStringUtils";
-import { type Node, Prefab, registerComponent, storage, type Vec2Like } from "../../engine";
+import { type AddCoinTipOptions, TemplateAddCoinTip } from "../../../Collection/template/TemplateAddCoinTip";
+import { TemplateGameTime } from "../../../Collection/template/TemplateGameTime";
+import { type LabelCoinOptions, TemplateLabelCoin } from "../../../Collection/template/TemplateLabelCoin";
+import { TemplateResManager } from "../../../Collection/template/TemplateResManager";
+import { type SingleCoinOptions, TemplateSingleCoin } from "../../../Collection/template/TemplateSingleCoin";
+import { TemplateSpineManager } from "../../../Collection/template/TemplateSpineManager";
+import { TemplateStringUtils } from "../../../Collection/template/TemplateStringUtils";
+import { type Node, Prefab, registerComponent, storage, type Vec2Like } from "../../../engine";
 import { BrackwendData } from "./BrackwendData";
 import { FishAudio, FishManager, FishMathUtils } from "./fishTemplate";
 import { fishSettings } from "./fishSettings";

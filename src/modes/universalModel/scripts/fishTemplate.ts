@@ -4,14 +4,14 @@
  * of the live mode sets it), `FishAudio` (the hub's switches), `FishTweenManager`, `FishMathUtils` (published
  * as `MathUtils`), the popup base `FishDialog` and `Fluttering`.
  */
-import { CollectionData } from "../../Collection/CollectionData";
-import { TemplateAudio } from "../../Collection/template/TemplateAudio";
-import { type DialogOptions, TemplateDialog } from "../../Collection/template/TemplateDialog";
-import { type FlutteringOptions, TemplateFluttering } from "../../Collection/template/TemplateFluttering";
-import { TemplateManager } from "../../Collection/template/TemplateManager";
-import { TemplateMathUtils } from "../../Collection/template/TemplateMathUtils";
-import { TemplateTweenManager } from "../../Collection/template/TemplateTweenManager";
-import { registerComponent } from "../../engine";
+import { CollectionData } from "../../../Collection/CollectionData";
+import { TemplateAudio } from "../../../Collection/template/TemplateAudio";
+import { type DialogOptions, TemplateDialog } from "../../../Collection/template/TemplateDialog";
+import { type FlutteringOptions, TemplateFluttering } from "../../../Collection/template/TemplateFluttering";
+import { TemplateManager } from "../../../Collection/template/TemplateManager";
+import { TemplateMathUtils } from "../../../Collection/template/TemplateMathUtils";
+import { TemplateTweenManager } from "../../../Collection/template/TemplateTweenManager";
+import { registerComponent } from "../../../engine";
 
 export class FishManager extends TemplateManager {
   MAX_LEVEL = 40;

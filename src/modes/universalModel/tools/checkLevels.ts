@@ -3,7 +3,7 @@
  * level, label and bar heights for the 27 fish with the bar under the label, the alert levels in order, and
  * the full climb: 750 eats for 3780 coins.
  *
- *   npx tsx src/universalModel/tools/checkLevels.ts
+ *   npx tsx src/modes/universalModel/tools/checkLevels.ts
  */
 import { fileURLToPath } from "node:url";
 import { type LevelTables, LEVEL_TABLES, TOP_LEVEL } from "../scripts/cbvt_GameConfig";

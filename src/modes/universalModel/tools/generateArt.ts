@@ -1,7 +1,7 @@
 /**
  * Writes mode 18's placeholder art under assets/Brackwend/ from art/BrackwendArt.ts, after its check.
  *
- *   npx tsx src/universalModel/tools/generateArt.ts
+ *   npx tsx src/modes/universalModel/tools/generateArt.ts
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -29,7 +29,7 @@ import {
 } from "../art/BrackwendArt";
 import { checkArt } from "./checkArt";
 
-const assets = join(dirname(fileURLToPath(import.meta.url)), "../../../assets");
+const assets = join(dirname(fileURLToPath(import.meta.url)), "../../../../assets");
 
 function write(path: string, data: unknown): void {
   const file = join(assets, `${path}.json`);

@@ -4,7 +4,7 @@
  * the windscreen, headlights and the chevron on the bonnet at the end it faces; exits are bright green strips, blocks red-and-white ones; a
  * transparent car is drawn at opacity 100; the tip is a yellow hand.
  */
-import type { FrameData, FrameLook } from "../../engine/assets";
+import type { FrameData, FrameLook } from "../../../engine/assets";
 import { COLOURS } from "../scripts/game/rules";
 
 export const SPRITE_PATH = "wendrake/sprite/";

@@ -1,5 +1,5 @@
 /**
- * Checks the fixed boards (data/fixedBoards.ts): npx tsx src/wendrake/tools/checkBoards.ts
+ * Checks the fixed boards (data/fixedBoards.ts): npx tsx src/modes/wendrake/tools/checkBoards.ts
  * Every car inside the board on cells of its own, one exit per row and column, and an order of clear swipes
  * that drives every car out (so a fixed level-mode board is won without a single crash).
  */

@@ -1,9 +1,9 @@
 /**
  * Writes the mode's placeholder art and clips (art/WendrakeArt.ts) as data files:
- *   npx tsx src/wendrake/tools/generateArt.ts
+ *   npx tsx src/modes/wendrake/tools/generateArt.ts
  * assets/wendrake/sprite/<name>.json (one frame each) and assets/wendrake/audio/<name>.json.
  */
-import { typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
+import { typedDataAssets, writeDataAssets } from "../../../engine/assets/nodeWriter";
 import { CLIPS, frames } from "../art/WendrakeArt";
 
 writeDataAssets([

@@ -22,9 +22,9 @@
  * | ownedThemes    | ["land"]    |                                                     |
  * | sideState      | "no"        | kept for the record's shape                         |
  */
-import { CollectionData } from "../../../Collection/CollectionData";
-import { TemplateData } from "../../../Collection/template/TemplateData";
-import { readStoredList, writeStored, writeStoredList } from "../../../Collection/template/storedFields";
+import { CollectionData } from "../../../../Collection/CollectionData";
+import { TemplateData } from "../../../../Collection/template/TemplateData";
+import { readStoredList, writeStored, writeStoredList } from "../../../../Collection/template/storedFields";
 import { CarGameManager } from "../utils/CarGameManager";
 
 export const USER_DATA_PREFIX = "Grallowen_2_Brunvel12-9";

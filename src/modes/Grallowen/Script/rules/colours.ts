@@ -1,5 +1,5 @@
 /** The colour list of a generated board. */
-import { rng } from "../../../engine";
+import { rng } from "../../../../engine";
 import { CAR_COLORS, type CarColor } from "../enum/CarColor";
 
 /**

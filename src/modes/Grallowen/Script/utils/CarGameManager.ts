@@ -3,8 +3,8 @@
  * the vehicles, the board items, the dialogs and the hub's loader meet through it. Also published as the
  * global `TSGameManager`.
  */
-import type { Node } from "../../../engine";
-import type { AudioClip } from "../../../engine/assets";
+import type { Node } from "../../../../engine";
+import type { AudioClip } from "../../../../engine/assets";
 import { type GameSkin, GameSkin as Skin, type TuffwickGameMode } from "../enum/modeEnums";
 
 /** The play level count of level play. */

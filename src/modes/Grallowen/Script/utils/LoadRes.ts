@@ -2,9 +2,9 @@
  * `LoadRes`: the popup loader. `loadPrefab` loads the prefab at "Tuffwick/prefabs/ui/" + its name; a failure
  * is logged and the completion is not called, so nothing opens and play goes on.
  */
-import type { Prefab } from "../../../engine";
-import { resources } from "../../../engine/assets";
-import { Prefab as PrefabClass } from "../../../engine";
+import type { Prefab } from "../../../../engine";
+import { resources } from "../../../../engine/assets";
+import { Prefab as PrefabClass } from "../../../../engine";
 
 export const UI_PREFAB_PATH = "Tuffwick/prefabs/ui/";
 

@@ -1,5 +1,5 @@
 /** `gameTime`: mode 5's date service (sign-in days, the rank play's daily draw). */
-import { TemplateGameTime } from "../../../Collection/template/TemplateGameTime";
+import { TemplateGameTime } from "../../../../Collection/template/TemplateGameTime";
 
 export class gameTime extends TemplateGameTime {}
 

@@ -5,9 +5,9 @@
  * `dialogOut`. `soundClick` is the click the subclasses play on their buttons; `showKind` and `leave` are
  * what the level's end and tip popups share.
  */
-import { director, type Node, registerComponent } from "../../../engine";
-import type { AudioClip } from "../../../engine/assets";
-import { type DialogOptions, TemplateDialog } from "../../../Collection/template/TemplateDialog";
+import { director, type Node, registerComponent } from "../../../../engine";
+import type { AudioClip } from "../../../../engine/assets";
+import { type DialogOptions, TemplateDialog } from "../../../../Collection/template/TemplateDialog";
 import { GameSkin } from "../../Script/enum/modeEnums";
 import { CarGameManager } from "../../Script/utils/CarGameManager";
 import { adStep, type Step } from "../../Script/utils/facade";

@@ -2,10 +2,10 @@
  * `dialogPrizeTips`: the reward pop-up base (not a `dialogBox`): the amount and the prize picture pop in, hold
  * `delayTime` (0.5 s), pop out, run the callback and go; the light turns one full turn every 5 s.
  */
-import { Component, type Node, registerComponent } from "../../../engine";
-import type { AudioClip, SpriteFrame } from "../../../engine/assets";
-import { tween } from "../../../engine/tween";
-import { Label, Sprite } from "../../../engine/ui";
+import { Component, type Node, registerComponent } from "../../../../engine";
+import type { AudioClip, SpriteFrame } from "../../../../engine/assets";
+import { tween } from "../../../../engine/tween";
+import { Label, Sprite } from "../../../../engine/ui";
 import { TuffwickAudioManager } from "../../Script/utils/TuffwickAudioManager";
 import { popIn, popOut } from "./popIn";
 

@@ -1,6 +1,6 @@
 /** The pop-in and pop-out of the popups that are not a `dialogBox` (settings, reward pop-ups). */
-import type { Node } from "../../../engine";
-import { tween } from "../../../engine/tween";
+import type { Node } from "../../../../engine";
+import { tween } from "../../../../engine/tween";
 
 export function popIn(panel: Node | null, then?: () => void): void {
   if (!panel) return;

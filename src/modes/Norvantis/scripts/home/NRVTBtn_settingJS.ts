@@ -12,7 +12,7 @@ import {
   NodeEvent,
   type Prefab,
   registerComponent,
-} from "../../../engine";
+} from "../../../../engine";
 import { NRVTSaveStorageInfo, NRVTSoundMgr } from "../NRVTStorgeInfoJS";
 import { defaultSettingConfig, storedSettingConfig } from "./settingConfig";
 

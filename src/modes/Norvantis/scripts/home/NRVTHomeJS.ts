@@ -3,11 +3,11 @@
  * It publishes itself as the global `NRVTHomeJS`, plays "bgm", slides its nodes in, and "btn_playGame" opens the
  * level select 1 s behind the loading overlay. `tweenPrefabFun` is the grow-in the settings popup borrows.
  */
-import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
-import { tween } from "../../../engine/tween";
+import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../../engine";
+import { tween } from "../../../../engine/tween";
 import { LEAVE_DELAY_SEC, LEVEL_SCENE } from "../NorvantisGameJS";
 import { NRVTSoundMgr } from "../NRVTStorgeInfoJS";
-import { slideIn } from "../../../Collection/template/puzzleScreens";
+import { slideIn } from "../../../../Collection/template/puzzleScreens";
 
 export class NRVTHomeJS extends Component {
   tweenNodeArr: Node[] = [];

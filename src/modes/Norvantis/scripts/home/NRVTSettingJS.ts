@@ -5,8 +5,8 @@
  * processing; "close_btn" removes the popup; a row flips its switch, saves the record and has the settings
  * button apply the switches again.
  */
-import { Component, director, type Node, NodeEvent, registerComponent } from "../../../engine";
-import type { TouchEvent } from "../../../engine/input";
+import { Component, director, type Node, NodeEvent, registerComponent } from "../../../../engine";
+import type { TouchEvent } from "../../../../engine/input";
 import { NRVTSaveStorageInfo, NRVTSoundMgr } from "../NRVTStorgeInfoJS";
 import { defaultSettingConfig, SETTING_KEYS, storedSettingConfig } from "./settingConfig";
 

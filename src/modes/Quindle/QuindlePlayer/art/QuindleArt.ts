@@ -5,7 +5,7 @@
  * table's lengths, and the painted front (windscreen and headlights at the top of the picture: angle 0 drives
  * up); 6 and 9 carry a dot. The crash, the helicopter, the hand, the coin and the lock are icons.
  */
-import { type FrameData, type FrameLook, SkeletonData } from "../../engine/assets";
+import { type FrameData, type FrameLook, SkeletonData } from "../../../../engine/assets";
 import { CAR_SIZE, CAR_TYPES, type CarType } from "../rules/bar";
 
 export const QUINDLE_TEXTURES = "Collection_quindle/textures/";

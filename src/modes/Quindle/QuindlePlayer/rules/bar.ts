@@ -2,7 +2,7 @@
  * Mode 4's rules as plain functions on plain data: the car kinds and their colliders, the field's band and
  * edges, the driving step, the slot bar (where a car joins, which kinds leave as triples, when it is full),
  * the helicopter's timing, the result-dialog guard and the prop purchase. No node, no engine: the components
- * of src/QuindlePlayer apply what these answer, and test/quindle/rules.test.ts tests them directly.
+ * of src/modes/Quindle/QuindlePlayer apply what these answer, and test/quindle/rules.test.ts tests them directly.
  */
 
 /** The ten car kinds, named by their digit. */

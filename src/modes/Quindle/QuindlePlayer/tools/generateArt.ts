@@ -3,9 +3,9 @@
  * after checking what a player relies on: ten distinct car colours, each car picture the size of its
  * collider, the digit of its kind on it.
  *
- *   npx tsx src/QuindlePlayer/tools/generateArt.ts
+ *   npx tsx src/modes/Quindle/QuindlePlayer/tools/generateArt.ts
  */
-import { isMainModule, typedDataAssets, writeDataAssets } from "../../engine/assets/nodeWriter";
+import { isMainModule, typedDataAssets, writeDataAssets } from "../../../../engine/assets/nodeWriter";
 import {
   CAR_COLOURS,
   carMark,

@@ -8,9 +8,9 @@
  * kinds as the levels go on (6 cars on level 2, 33 on level 30, up to all ten kinds). Every level is checked
  * with `checkLevel` before anything is written.
  *
- *   npx tsx src/QuindlePlayer/tools/generateLevels.ts
+ *   npx tsx src/modes/Quindle/QuindlePlayer/tools/generateLevels.ts
  */
-import { isMainModule, writeDataAsset } from "../../engine/assets/nodeWriter";
+import { isMainModule, writeDataAsset } from "../../../../engine/assets/nodeWriter";
 import { CAR_TYPES, type CarType, LAST_LEVEL } from "../rules/bar";
 import { type CarSpot, carBox, checkLevel, overlap, type QuindleLevel, sweep } from "../rules/levels";
 

@@ -15,7 +15,7 @@ import {
   Sprite,
   tween,
   type Vec2Like,
-} from "../../../engine";
+} from "../../../../engine";
 
 const OUTLINE = new Color(93, 64, 55, 255);
 

@@ -3,7 +3,7 @@
  * per second for 50 to 100 pixels, then falls straight down at 1500 pixels per second; once it is below the
  * visible area it is removed.
  */
-import { Component, registerComponent, view } from "../../../engine";
+import { Component, registerComponent, view } from "../../../../engine";
 import { KVR_MathMgr } from "../KVR_Utils";
 
 export const DEBRIS_THROW_SPEED = 3000;

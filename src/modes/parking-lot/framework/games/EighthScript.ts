@@ -25,7 +25,7 @@ import {
   type Tween,
   tween,
   view,
-} from "../../../engine";
+} from "../../../../engine";
 import { ColorList } from "../KVR_Config";
 import { saveUserInfo, styleRecord } from "../KVR_User";
 import { KVR_AssetMgr, KVR_JsonMgr, KVR_MathMgr, KVR_SoundMgr } from "../KVR_Utils";

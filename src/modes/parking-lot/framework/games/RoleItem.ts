@@ -4,7 +4,7 @@
  * 10 s with its back turned, 2 to 3 s facing. Its turn handler hears true when it reaches the facing frame and
  * false when its wait while facing ends. While paused it stops where it is.
  */
-import { Component, registerComponent, Sprite, type SpriteFrame } from "../../../engine";
+import { Component, registerComponent, Sprite, type SpriteFrame } from "../../../../engine";
 import { KVR_MathMgr } from "../KVR_Utils";
 
 /** The frame with the back turned and the one facing the player. */

@@ -25,7 +25,7 @@ import {
   type Tween,
   tween,
   type Vec2Like,
-} from "../../../engine";
+} from "../../../../engine";
 import { saveUserInfo, styleRecord } from "../KVR_User";
 import { KVR_AssetMgr, KVR_MathMgr, KVR_SoundMgr } from "../KVR_Utils";
 import { BiscuitsItem } from "./BiscuitsItem";

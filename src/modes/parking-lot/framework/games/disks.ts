@@ -26,7 +26,7 @@ import {
   Tween,
   tween,
   type Vec2Like,
-} from "../../../engine";
+} from "../../../../engine";
 import { KVR_AssetMgr, KVR_SoundMgr } from "../KVR_Utils";
 
 /** One smash sector of the disk's biscuit: one eighth of a turn. */

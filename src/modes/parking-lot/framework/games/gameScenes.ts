@@ -29,7 +29,7 @@ import {
   SpriteSizeMode,
   SpriteType,
   Vec2,
-} from "../../../engine";
+} from "../../../../engine";
 import { BISCUIT_OUTLINES, GAME_FRAMES, GAMES } from "../../art/gamesArt";
 import { BiscuitsItem } from "./BiscuitsItem";
 import { LineItem, RotateDiskItem } from "./disks";

@@ -11,7 +11,7 @@
  * a detection handler is set it moves up or down (`MoveDirection`) at `MoveSpeed` and calls the handler with
  * itself every frame; turning drawing on (a line to its parent's anchor) also stops it.
  */
-import { Color, Component, Graphics, Label, type Node, registerComponent } from "../../../engine";
+import { Color, Component, Graphics, Label, type Node, registerComponent } from "../../../../engine";
 import { MoveDirection, MoveSpeed } from "../KVR_Config";
 import { needleAngle } from "./rules";
 

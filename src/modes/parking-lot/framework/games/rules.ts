@@ -3,7 +3,7 @@
  * lands on the disk and what it meets there, and the cutting path round a biscuit. The components in this
  * folder project these onto their scenes.
  */
-import type { Vec2Like } from "../../../engine";
+import type { Vec2Like } from "../../../../engine";
 import { KVR_MathMgr } from "../KVR_Utils";
 
 // ---- the clock ----

@@ -22,7 +22,7 @@ import {
   SkeletonData,
   type Sprite,
   tween,
-} from "../../../engine";
+} from "../../../../engine";
 import { PUSH_ANIMATION } from "../../art/gamesArt";
 import { KVR_AssetMgr, KVR_SoundMgr } from "../KVR_Utils";
 

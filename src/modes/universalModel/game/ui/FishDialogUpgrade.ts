@@ -3,8 +3,8 @@
  * engine (the HUD's host timers go on); it blocks touches beneath it. OK resumes the engine and pops out.
  * However the dialog goes (OK, or destroyed with the scene), the engine is resumed.
  */
-import { director, type Node, registerComponent, type SpriteAtlas, tween } from "../../../engine";
-import type { Sprite } from "../../../engine/ui";
+import { director, type Node, registerComponent, type SpriteAtlas, tween } from "../../../../engine";
+import type { Sprite } from "../../../../engine/ui";
 import { FishAudio, FishDialog } from "../../scripts/fishTemplate";
 
 export class FishDialogUpgrade extends FishDialog {

@@ -17,9 +17,9 @@ import {
   resources,
   SpriteFrame,
   tween,
-} from "../../../engine";
-import { Button, EventHandler } from "../../../engine/input";
-import { Label, Sprite } from "../../../engine/ui";
+} from "../../../../engine";
+import { Button, EventHandler } from "../../../../engine/input";
+import { Label, Sprite } from "../../../../engine/ui";
 import { FISH_NAMES } from "../fishNames";
 import type { FishRecord } from "../../scripts/cbvt_GameConfig";
 import type { cbvt_fish } from "../cbvt_fish";

@@ -5,8 +5,8 @@
  * at most one of each. A pause stops the countdown but keeps the shield; the countdown goes on when play
  * resumes. Also the score, the eaten count, the best ("Halvorquin2") and the rank ("Halvorquin3").
  */
-import { CollectionData } from "../../../Collection/CollectionData";
-import { Step } from "../../../Platform/adSteps";
+import { CollectionData } from "../../../../Collection/CollectionData";
+import { Step } from "../../../../Platform/adSteps";
 import {
   Component,
   director,
@@ -17,8 +17,8 @@ import {
   storage,
   tween,
   Tween,
-} from "../../../engine";
-import type { Label, ProgressBar } from "../../../engine/ui";
+} from "../../../../engine";
+import type { Label, ProgressBar } from "../../../../engine/ui";
 import { BrackwendData } from "../../scripts/BrackwendData";
 import { rankFor, shieldText, storedCount } from "../rules/fishRules";
 

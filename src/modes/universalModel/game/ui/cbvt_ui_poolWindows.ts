@@ -15,9 +15,9 @@ import {
   type SpriteFrame,
   Tween,
   tween,
-} from "../../../engine";
-import { offTouchCapture, onTouchCapture, type Toggle } from "../../../engine/input";
-import type { Label, Sprite } from "../../../engine/ui";
+} from "../../../../engine";
+import { offTouchCapture, onTouchCapture, type Toggle } from "../../../../engine/input";
+import type { Label, Sprite } from "../../../../engine/ui";
 import { cbvt_gameMode2 } from "../cbvt_gameMode2";
 
 const click = () => globalThis.G_audioControl.playEffectByName("click");

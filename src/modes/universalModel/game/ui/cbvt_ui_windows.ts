@@ -3,8 +3,8 @@
  * revive) and the win screen `cbvt_ui_win`. The end screens settle the run's coins (the controller credits
  * each store only what it has not had yet, so a revived run pays nothing twice).
  */
-import { director, Component, type Node, registerComponent, tween, easing } from "../../../engine";
-import type { Label } from "../../../engine/ui";
+import { director, Component, type Node, registerComponent, tween, easing } from "../../../../engine";
+import type { Label } from "../../../../engine/ui";
 import { leaveToHome } from "./cbvt_ui_gameIn";
 
 const click = () => globalThis.G_audioControl.playEffectByName("click");

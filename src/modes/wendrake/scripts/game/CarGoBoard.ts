@@ -1,6 +1,6 @@
 /** The board of a level: the prefab's own cars, or a board generated at random (`generateBoard`). */
-import { Component, registerComponent } from "../../../engine";
-import { BoxCollider } from "../../../engine/collision";
+import { Component, registerComponent } from "../../../../engine";
+import { BoxCollider } from "../../../../engine/collision";
 import { CarGoDataManager, CLEVEL_Data, LEVEL_DATA, type LevelRow } from "../manager/CarGoDataManager";
 import { ENUM_GAME_MODE } from "../manager/CarGoEnum";
 import { CarGoPoolManager } from "../manager/CarGoPoolManager";

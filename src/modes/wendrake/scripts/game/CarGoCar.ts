@@ -12,7 +12,7 @@ import {
   Tween,
   type TouchEvent,
   tween,
-} from "../../../engine";
+} from "../../../../engine";
 import { playSound } from "../manager/CarGoAudioManager";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { ENUM_AUDIO_CLIP, ENUM_COLLIDER_TYPE, ENUM_GAME_MODE } from "../manager/CarGoEnum";

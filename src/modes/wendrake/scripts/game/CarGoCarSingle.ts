@@ -3,7 +3,7 @@
  * sets it sliding at 1200 px/s; a car or a block stops it against what it hit (a shake of "Stage" and a
  * "Bomb", no time and no crash count); its exit turns it and drives it off as the swiped car does. No skills.
  */
-import { type BoxCollider, type Collider, type Node, registerComponent, type TouchEvent } from "../../../engine";
+import { type BoxCollider, type Collider, type Node, registerComponent, type TouchEvent } from "../../../../engine";
 import { playSound } from "../manager/CarGoAudioManager";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { CarGoEffectManager } from "../manager/CarGoEffectManager";

@@ -1,5 +1,5 @@
 /** The run's controller on "MAIN": places each board under "Stage" and decides when a board is done. */
-import { Component, type Node, registerComponent } from "../../../engine";
+import { Component, type Node, registerComponent } from "../../../../engine";
 import { playSound } from "../manager/CarGoAudioManager";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { ENUM_AUDIO_CLIP, ENUM_GAME_MODE, ENUM_GAME_STATUS, ENUM_UI_TYPE } from "../manager/CarGoEnum";

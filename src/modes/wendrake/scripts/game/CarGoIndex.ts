@@ -3,7 +3,7 @@
  * switches the overlap collisions on, then creates the layers, restores the record, grants the power that
  * refilled while away and shows the menu layer, which starts a run.
  */
-import { Canvas, clock, collisionManager, Component, registerComponent, view } from "../../../engine";
+import { Canvas, clock, collisionManager, Component, registerComponent, view } from "../../../../engine";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { ENUM_UI_TYPE } from "../manager/CarGoEnum";
 import { StaticInstance } from "../manager/CarGoStaticInstance";

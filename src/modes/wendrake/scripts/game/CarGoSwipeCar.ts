@@ -13,9 +13,9 @@ import {
   type TouchEvent,
   tween,
   view,
-} from "../../../engine";
-import { BoxCollider as Box } from "../../../engine/collision";
-import { Sprite } from "../../../engine/ui";
+} from "../../../../engine";
+import { BoxCollider as Box } from "../../../../engine/collision";
+import { Sprite } from "../../../../engine/ui";
 import { playSound } from "../manager/CarGoAudioManager";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { ENUM_AUDIO_CLIP } from "../manager/CarGoEnum";

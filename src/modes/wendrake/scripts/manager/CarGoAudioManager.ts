@@ -1,5 +1,5 @@
 /** Music and effects by clip name, gated by the hub's switches at every call. */
-import { audioEngine } from "../../../engine/audio";
+import { audioEngine } from "../../../../engine/audio";
 import { CarGoDataManager } from "./CarGoDataManager";
 import { ENUM_AUDIO_CLIP } from "./CarGoEnum";
 import { CarGoResourceManager } from "./CarGoResourceManager";

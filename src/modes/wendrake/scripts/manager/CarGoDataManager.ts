@@ -3,9 +3,9 @@
  * record under "CC_CAR_MOVE" (nine members, in a fixed order). The music and sound switches are the hub's:
  * reading them asks `CollectionData`; writing them keeps a private copy nothing reads.
  */
-import { clock } from "../../../engine";
-import { storage } from "../../../engine/storage";
-import { CollectionData } from "../../../Collection/CollectionData";
+import { clock } from "../../../../engine";
+import { storage } from "../../../../engine/storage";
+import { CollectionData } from "../../../../Collection/CollectionData";
 import { grantPower } from "../game/rules";
 import { ENUM_GAME_MODE, ENUM_GAME_STATUS, type GameMode, type GameStatus } from "./CarGoEnum";
 

@@ -3,7 +3,7 @@
  * removes the node when it reports "finished", a particle system restarts. `shake` jiggles nodes through
  * eight random offsets (0.02 s each, without end) until a host one-shot timer puts them back.
  */
-import { Animation, hostTimers, type Node, ParticleSystem, rng, Tween, tween } from "../../../engine";
+import { Animation, hostTimers, type Node, ParticleSystem, rng, Tween, tween } from "../../../../engine";
 import { CarGoPoolManager } from "./CarGoPoolManager";
 
 export class CarGoEffectManager {

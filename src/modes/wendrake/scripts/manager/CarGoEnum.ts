@@ -1,7 +1,7 @@
 /** The mode's enumerations. */
-import { AudioClip, SpriteFrame } from "../../../engine/assets";
-import { Prefab } from "../../../engine";
-import type { CarGoResourceGroup } from "../../../Collection/launcher/loaders/mode6";
+import { AudioClip, SpriteFrame } from "../../../../engine/assets";
+import { Prefab } from "../../../../engine";
+import type { CarGoResourceGroup } from "../../../../Collection/launcher/loaders/mode6";
 
 export const ENUM_GAME_MODE = { TIMER: "TIMER", LEVEL: "LEVEL" } as const;
 export type GameMode = (typeof ENUM_GAME_MODE)[keyof typeof ENUM_GAME_MODE];

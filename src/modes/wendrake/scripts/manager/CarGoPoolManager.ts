@@ -1,5 +1,5 @@
 /** Prefabs by name; every node asked for is a fresh instance (the mode never hands one back). */
-import { instantiate, type Node, type Prefab } from "../../../engine";
+import { instantiate, type Node, type Prefab } from "../../../../engine";
 
 export class CarGoPoolManager {
   static readonly instance = new CarGoPoolManager();

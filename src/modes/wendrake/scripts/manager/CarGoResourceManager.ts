@@ -2,9 +2,9 @@
  * The mode's asset store: clips, sprite frames and JSON by name (the first asset of a name wins); prefabs go
  * to the pool under their root node's name. `loadRes` raises `loadingRate` by the group's share as it loads.
  */
-import { type Asset, AudioClip, JsonAsset, resources, SpriteFrame } from "../../../engine/assets";
-import type { Prefab } from "../../../engine";
-import type { CarGoResourceGroup } from "../../../Collection/launcher/loaders/mode6";
+import { type Asset, AudioClip, JsonAsset, resources, SpriteFrame } from "../../../../engine/assets";
+import type { Prefab } from "../../../../engine";
+import type { CarGoResourceGroup } from "../../../../Collection/launcher/loaders/mode6";
 import { CarGoDataManager } from "./CarGoDataManager";
 import { CarGoPoolManager } from "./CarGoPoolManager";
 

@@ -1,6 +1,6 @@
 /** Short messages over the scene's canvas, on a filled capsule; they fade out and destroy themselves. */
-import { Canvas, Color, director, Graphics, Node, tween } from "../../../engine";
-import { HorizontalTextAlign, Label, LabelOverflow, VerticalTextAlign } from "../../../engine/ui";
+import { Canvas, Color, director, Graphics, Node, tween } from "../../../../engine";
+import { HorizontalTextAlign, Label, LabelOverflow, VerticalTextAlign } from "../../../../engine/ui";
 import { toastSize } from "../game/rules";
 
 export interface ToastOptions {

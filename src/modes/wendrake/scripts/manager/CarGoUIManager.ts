@@ -2,7 +2,7 @@
  * The layer manager on "UI": creates the twelve layers from the pool in the enum's order (component "CarGo" +
  * name), shows and hides them by name and forwards to the two play layers.
  */
-import { Component, type Node, registerComponent } from "../../../engine";
+import { Component, type Node, registerComponent } from "../../../../engine";
 import type { CarGoBaselayer } from "../ui/CarGoBaselayer";
 import type { CarGoMainLayer } from "../ui/CarGoMainLayer";
 import type { CarGoMainLevelLayer } from "../ui/levelLayers";

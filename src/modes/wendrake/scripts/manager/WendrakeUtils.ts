@@ -1,5 +1,5 @@
 /** The mode's small helpers. `random` draws from the engine's injectable random source. */
-import { type Node, rng } from "../../../engine";
+import { type Node, rng } from "../../../../engine";
 import { angleOf, formatSeconds as format } from "../game/rules";
 
 export const random = (min: number, max: number): number => rng.int(min, max);

@@ -1,6 +1,6 @@
 /** The base of every layer: show and hide make the node active or not at once; `zoomIn` pops a panel in. */
-import { Component, type Node, Tween, tween } from "../../../engine";
-import { Button } from "../../../engine/input";
+import { Component, type Node, Tween, tween } from "../../../../engine";
+import { Button } from "../../../../engine/input";
 import { playSound } from "../manager/CarGoAudioManager";
 import { ENUM_AUDIO_CLIP } from "../manager/CarGoEnum";
 

@@ -2,8 +2,8 @@
  * The layers that show keys and power: each bar's icon sells one point for a rewarded video (no cap), and a
  * countdown refills power one point a minute while the layer is shown.
  */
-import { clock, type Node, registerComponent } from "../../../engine";
-import { Label } from "../../../engine/ui";
+import { clock, type Node, registerComponent } from "../../../../engine";
+import { Label } from "../../../../engine/ui";
 import { countdownRuns, countdownTick, formatSeconds } from "../game/rules";
 import { showVideo } from "../game/facade";
 import { playSound } from "../manager/CarGoAudioManager";

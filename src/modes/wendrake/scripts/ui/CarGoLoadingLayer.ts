@@ -1,6 +1,6 @@
 /** The in-scene loading bar: fills to `loadingRate`, and hides once loading is done and the menu shows. */
-import { registerComponent } from "../../../engine";
-import type { Sprite } from "../../../engine/ui";
+import { registerComponent } from "../../../../engine";
+import type { Sprite } from "../../../../engine/ui";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { ENUM_UI_TYPE } from "../manager/CarGoEnum";
 import { StaticInstance } from "../manager/CarGoStaticInstance";

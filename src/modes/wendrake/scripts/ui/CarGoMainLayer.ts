@@ -2,8 +2,8 @@
  * The play screen of a timer run: the one 1 s clock (stopped and restarted only where the run says), the
  * level-up banner, the three skill buttons and the armed skill's hint.
  */
-import { Tween, registerComponent, tween } from "../../../engine";
-import { Label } from "../../../engine/ui";
+import { Tween, registerComponent, tween } from "../../../../engine";
+import { Label } from "../../../../engine/ui";
 import { formatSeconds } from "../game/rules";
 import { CarGoDataManager } from "../manager/CarGoDataManager";
 import { ENUM_UI_TYPE } from "../manager/CarGoEnum";

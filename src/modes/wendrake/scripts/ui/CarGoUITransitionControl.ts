@@ -2,8 +2,8 @@
  * The mask transition on "TRANSITION": the node rests scaled up past the window; a transition closes it to
  * its own size in 0.3 s, swaps the layers and calls the midpoint, then opens it again and calls the end.
  */
-import { Component, type Node, registerComponent, tween, view } from "../../../engine";
-import { Mask } from "../../../engine/ui";
+import { Component, type Node, registerComponent, tween, view } from "../../../../engine";
+import { Mask } from "../../../../engine/ui";
 import type { UIType } from "../manager/CarGoEnum";
 import { StaticInstance } from "../manager/CarGoStaticInstance";
 

@@ -2,8 +2,8 @@
  * The level mode's layers and the extra screens (settings, more games, ranking). No button of the shipped
  * menu opens them; they stand on the same data manager, boards and layers as the timer run.
  */
-import { director, instantiate, type Node, registerComponent } from "../../../engine";
-import { Label, Sprite } from "../../../engine/ui";
+import { director, instantiate, type Node, registerComponent } from "../../../../engine";
+import { Label, Sprite } from "../../../../engine/ui";
 import { ads, adStep, showVideo, Step } from "../game/facade";
 import { CarGoAudioManager } from "../manager/CarGoAudioManager";
 import { CarGoDataManager } from "../manager/CarGoDataManager";

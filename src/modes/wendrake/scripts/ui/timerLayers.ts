@@ -1,7 +1,7 @@
 /** The timer run's menu (starts the run), skill dialog, give-up dialog and result. */
-import { director, registerComponent } from "../../../engine";
-import { ParticleSystem } from "../../../engine";
-import { Label } from "../../../engine/ui";
+import { director, registerComponent } from "../../../../engine";
+import { ParticleSystem } from "../../../../engine";
+import { Label } from "../../../../engine/ui";
 import { ads, adStep, showVideo, Step } from "../game/facade";
 import { formatSeconds } from "../game/rules";
 import { CarGoDataManager } from "../manager/CarGoDataManager";

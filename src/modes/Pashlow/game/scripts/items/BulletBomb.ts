@@ -2,10 +2,10 @@
  * "BulletBomb": a bomb dropped straight down from its prefab's place (a missile at 800 px/s, a frag at
  * 350 px/s, then under gravity); at y -480 it gives way to an explosion under its parent.
  */
-import { Component, instantiate, type Prefab, registerComponent } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import { RigidBody } from "../../../../engine/physics";
-import { Sprite } from "../../../../engine/ui";
+import { Component, instantiate, type Prefab, registerComponent } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import { RigidBody } from "../../../../../engine/physics";
+import { Sprite } from "../../../../../engine/ui";
 import { BombType } from "../enum/BulletBombType";
 
 /** Start velocities by `BombType`, px/s. */

@@ -1,7 +1,7 @@
 /** "BulletBossWarn": the boss warning: three times its sound and a 0.25 s fade in, 0.5 s hold, 0.25 s fade out. */
-import { Component, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
+import { Component, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 
 export class BulletBossWarn extends Component {

@@ -8,8 +8,8 @@
  * Going back to the pool cancels every gate task still running on the bullet, so a reused bullet never
  * releases copies left over from its last life.
  */
-import { instantiate, type Node, registerComponent } from "../../../../engine";
-import { type PhysicsCollider, RigidBody } from "../../../../engine/physics";
+import { instantiate, type Node, registerComponent } from "../../../../../engine";
+import { type PhysicsCollider, RigidBody } from "../../../../../engine/physics";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { BulletCircleWall, LOCK_SENSOR_TAG } from "./BulletCircleWall";
 import { BulletPhysicsCollision } from "./BulletPhysicsCollision";

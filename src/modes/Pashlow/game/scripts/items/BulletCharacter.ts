@@ -5,11 +5,11 @@
  * shot spent sets the next fire rate from the ammunition held: floor(ammo / 2) within 2..10 volleys a second.
  * At 0 life it falls; the play scene offers a relive 1 s later.
  */
-import { Component, instantiate, type Prefab, registerComponent } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import type { AudioClip } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
-import type { Label, Sprite } from "../../../../engine/ui";
+import { Component, instantiate, type Prefab, registerComponent } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import type { AudioClip } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
+import type { Label, Sprite } from "../../../../../engine/ui";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";

@@ -3,9 +3,9 @@
  * each; its solid box (tag 2) stops them without effect. At 0 the lock goes, so bullets pass where it stood.
  * The count is read from its label `labAmount` on load.
  */
-import { registerComponent } from "../../../../engine";
-import { PhysicsPolygonCollider } from "../../../../engine/physics";
-import { Label } from "../../../../engine/ui";
+import { registerComponent } from "../../../../../engine";
+import { PhysicsPolygonCollider } from "../../../../../engine/physics";
+import { Label } from "../../../../../engine/ui";
 import { BulletStaticItems } from "./BulletStaticItems";
 
 /** The tag of a lock's swallowing sensor. */

@@ -3,7 +3,7 @@
  * colliders, which never push): the gunner's shots and the enemies. It hands the enter and exit callbacks on
  * as `enterContact(self, other)` and `endContact(self, other)`.
  */
-import { type Collider, Component } from "../../../../engine";
+import { type Collider, Component } from "../../../../../engine";
 
 export abstract class BulletCollsion extends Component {
   onCollisionEnter(other: Collider, self: Collider): void {

@@ -3,8 +3,8 @@
  * `nodeGear` to the gear row, and turns every gear a full turn every 5 s, clockwise or counter-clockwise as
  * `direction` says ("齿轮旋转方向": 顺时针 0, 逆时针 1). It pushes nothing: bullets only slide along it.
  */
-import { instantiate, type Node, registerComponent } from "../../../../engine";
-import { tween } from "../../../../engine/tween";
+import { instantiate, type Node, registerComponent } from "../../../../../engine";
+import { tween } from "../../../../../engine/tween";
 import { BulletStaticItems } from "./BulletStaticItems";
 
 export const GearDirection = { 顺时针: 0, 逆时针: 1 } as const;

@@ -3,8 +3,8 @@
  * and then every 0.75 s, from the pool (or a new one from `preBullet` when the pool is empty), at rest at its
  * own place in the bullet layer; the first drop that finds the level not running stops it.
  */
-import { Component, instantiate, type Node, type Prefab, registerComponent } from "../../../../engine";
-import { RigidBody } from "../../../../engine/physics";
+import { Component, instantiate, type Node, type Prefab, registerComponent } from "../../../../../engine";
+import { RigidBody } from "../../../../../engine/physics";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { BulletBullet } from "./BulletBullet";
 

@@ -5,11 +5,11 @@
  * its colliders go at once, it leaves `enemyArray`, counts for the level's progress and fades out after its
  * death animation. Its life is the prefab's scaled by 1.1 per round of six levels.
  */
-import { BoxCollider, type Collider, instantiate, type Prefab, registerComponent } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import type { AudioClip } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
-import type { Label, Sprite } from "../../../../engine/ui";
+import { BoxCollider, type Collider, instantiate, type Prefab, registerComponent } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import type { AudioClip } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
+import type { Label, Sprite } from "../../../../../engine/ui";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { EnemyState } from "../enum/BulletEnemyState";

@@ -4,7 +4,7 @@
  * each wave when its `time` has passed (the remainder of the frame is dropped), warning once per wave of a
  * boss. It must load after the play-scene controller (whose progress display it asks for).
  */
-import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../../engine";
+import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../../../engine";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { LvlData } from "../data/BulletLvlData";
 import { boardOf, totalEnemies, wavePlaces } from "../rules/level";

@@ -2,9 +2,9 @@
  * "BulletExplosion": deals 1000 to every enemy on screen (x at most 360 in the enemy layer) the moment it is
  * placed, plays "bazha" and goes when it ends.
  */
-import { Component, registerComponent } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import type { AudioClip } from "../../../../engine/assets";
+import { Component, registerComponent } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import type { AudioClip } from "../../../../../engine/assets";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { PLAY_EDGE_X } from "./BulletCharacter";

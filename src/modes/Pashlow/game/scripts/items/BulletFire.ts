@@ -4,7 +4,7 @@
  * a live target; it flies on that line at 1000 px/s, hurts the first enemy hit box (tag 100) it meets, and is
  * destroyed when it hits or leaves the screen on any side.
  */
-import { type Collider, type Node, registerComponent, Vec2 } from "../../../../engine";
+import { type Collider, type Node, registerComponent, Vec2 } from "../../../../../engine";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { shotOffsetY } from "../rules/level";
 import { BulletCollsion } from "./BulletCollsion";

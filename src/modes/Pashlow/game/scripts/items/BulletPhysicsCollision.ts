@@ -3,8 +3,8 @@
  * engine's begin and end contact callbacks on as `beginContact(self, other)` and `endContact(self, other)`,
  * both empty here. The node's RigidBody must listen for contacts (`enabledContactListener`).
  */
-import { Component } from "../../../../engine";
-import type { PhysicsCollider, PhysicsContact } from "../../../../engine/physics";
+import { Component } from "../../../../../engine";
+import type { PhysicsCollider, PhysicsContact } from "../../../../../engine/physics";
 
 export abstract class BulletPhysicsCollision extends Component {
   onBeginContact(_contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {

@@ -1,7 +1,7 @@
 /** "BulletPropsGun": the gun pickup. The first bullet that touches it gives the gunner the M249 and it goes. */
-import { registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
-import type { PhysicsCollider } from "../../../../engine/physics";
+import { registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
+import type { PhysicsCollider } from "../../../../../engine/physics";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { GunType } from "../enum/BulletGunType";

@@ -1,7 +1,7 @@
 /** "BulletReduceBlood": the damage figure over a hit enemy: "-N", rising 120 px, growing and fading over 1 s. */
-import { Component, registerComponent } from "../../../../engine";
-import { tween } from "../../../../engine/tween";
-import { Label } from "../../../../engine/ui";
+import { Component, registerComponent } from "../../../../../engine";
+import { tween } from "../../../../../engine/tween";
+import { Label } from "../../../../../engine/ui";
 
 export class BulletReduceBlood extends Component {
   label: Label | null = null;

@@ -4,9 +4,9 @@
  * "bulletCollection"; `BulletPower` is a multiplier gate "powerNum": the board data writes its factor N as
  * plain digits into its child "num", which it reads on load and shows as "×N".
  */
-import { registerComponent } from "../../../../engine";
-import { PhysicsBoxCollider } from "../../../../engine/physics";
-import { Label } from "../../../../engine/ui";
+import { registerComponent } from "../../../../../engine";
+import { PhysicsBoxCollider } from "../../../../../engine/physics";
+import { Label } from "../../../../../engine/ui";
 import { BulletPhysicsCollision } from "./BulletPhysicsCollision";
 
 export class BulletStaticItems extends BulletPhysicsCollision {

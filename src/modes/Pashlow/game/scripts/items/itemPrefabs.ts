@@ -3,11 +3,11 @@
  * "bulletFire", the six enemies "enemy1" ... "enemy6", the boss warning "bossWarn", the damage figure
  * "reduceBlood", the bomb and its explosion.
  */
-import { BoxCollider, CircleCollider, comp, type NodeSpec, node, Prefab, ref, Vec2 } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import { registerPrefab, resources } from "../../../../engine/assets";
-import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, RigidBodyType } from "../../../../engine/physics";
-import { artSpec, Label, labelSpec, Sprite, SpriteType } from "../../../../engine/ui";
+import { BoxCollider, CircleCollider, comp, type NodeSpec, node, Prefab, ref, Vec2 } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import { registerPrefab, resources } from "../../../../../engine/assets";
+import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, RigidBodyType } from "../../../../../engine/physics";
+import { artSpec, Label, labelSpec, Sprite, SpriteType } from "../../../../../engine/ui";
 import { bulletArt, bulletClip, bulletFrame, bulletSkeleton, SKELETONS } from "../../../art/BulletArt";
 import { ENEMY_BOXES, ENEMY_TYPES } from "../level/BulletEnemyTypes";
 import { BulletBomb } from "./BulletBomb";

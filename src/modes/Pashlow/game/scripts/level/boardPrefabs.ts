@@ -4,10 +4,10 @@
  * multiplied or hand over the gun at their first touch); walls, conveyers and the collector are frictionless
  * so nothing rests on a slope; a lock is a solid box with a swallowing sensor 4 px larger all round.
  */
-import { comp, type NodeSpec, node, Vec2 } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
-import { PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from "../../../../engine/physics";
-import { artSpec, labelSpec, Layout, LayoutType } from "../../../../engine/ui";
+import { comp, type NodeSpec, node, Vec2 } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
+import { PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from "../../../../../engine/physics";
+import { artSpec, labelSpec, Layout, LayoutType } from "../../../../../engine/ui";
 import { bulletArt, bulletClip } from "../../../art/BulletArt";
 import { BulletCircleWall, LOCK_SENSOR_TAG } from "../items/BulletCircleWall";
 import { BulletConveyer, GearDirection } from "../items/BulletConveyer";

@@ -7,10 +7,10 @@
  * A popup whose prefab fails to load is logged and not shown; without the skill offer the level starts at
  * once, as the offer's cancel would start it.
  */
-import { Component, instantiate, type Node, NodeEvent, Prefab, registerComponent } from "../../../../engine";
-import { type AudioClip, resources } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
-import type { TouchEvent } from "../../../../engine/input";
+import { Component, instantiate, type Node, NodeEvent, Prefab, registerComponent } from "../../../../../engine";
+import { type AudioClip, resources } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
+import type { TouchEvent } from "../../../../../engine/input";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { mainUIPath } from "../../../main/scripts/global/BulletResManager";
@@ -20,7 +20,7 @@ import { BulletBomb } from "../items/BulletBomb";
 import { BulletEnemy } from "../items/BulletEnemy";
 import { boardOf, DRAG_FACTOR, DRAG_MAX_X, DRAG_MIN_X, dragTo, roundOf } from "../rules/level";
 import type { BulletLvlProgress } from "./BulletLvlProgress";
-import { showVideo } from "../../../../Platform/adCalls";
+import { showVideo } from "../../../../../Platform/adCalls";
 
 export class BulletGame extends Component {
   nodeCanvas: Node | null = null;

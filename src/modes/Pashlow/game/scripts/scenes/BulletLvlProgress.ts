@@ -3,8 +3,8 @@
  * the level's enemies killed ("p%", bar at p / 100). At 100 the level is won: the level stops, and 1.5 s later
  * the win dialog opens.
  */
-import { Component, registerComponent } from "../../../../engine";
-import type { Label, Sprite } from "../../../../engine/ui";
+import { Component, registerComponent } from "../../../../../engine";
+import type { Label, Sprite } from "../../../../../engine/ui";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { progressPercent } from "../rules/level";
 

@@ -3,9 +3,9 @@
  * more damage for every shot; coins, or a video while the coins fall short) and the level pages. Its back
  * button is the way back to the hub's mode list.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
-import type { TouchEvent } from "../../../../engine/input";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
+import type { TouchEvent } from "../../../../../engine/input";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { showVideo } from "../../../main/scripts/global/bulletFacade";

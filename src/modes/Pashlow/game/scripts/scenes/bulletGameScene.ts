@@ -8,9 +8,9 @@
  *   y -485      the enemies' lanes (x from 420 leftwards), the attack line at x -230, the gunner at x -300
  *   y -585      the missile and frag buttons
  */
-import { BoxCollider, Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import { resources } from "../../../../engine/assets";
+import { BoxCollider, Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import { resources } from "../../../../../engine/assets";
 import {
   artSpec,
   buttonSpec,
@@ -21,7 +21,7 @@ import {
   ScreenLayout,
   Sprite,
   SpriteType,
-} from "../../../../engine/ui";
+} from "../../../../../engine/ui";
 import { bulletArt, bulletClip, bulletFrame, bulletSkeleton } from "../../../art/BulletArt";
 import { BulletCoinLabel } from "../../../main/scripts/ui/BulletCoinLabel";
 import { videoBadge } from "../../../main/scripts/ui/hubComponents";
@@ -32,7 +32,7 @@ import { ITEM_PREFAB_PATH, itemPrefab } from "../items/itemPrefabs";
 import { LEVEL_PREFAB_PATH } from "../level/boardPrefabs";
 import { BulletGame } from "./BulletGame";
 import { BulletLvlProgress } from "./BulletLvlProgress";
-import { GameAD } from "../../../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../../../Platform/widgets/adWidgets";
 
 export const ATTACK_LINE_X = -230;
 export const GUNNER_AT = { x: -300, y: -485 } as const;

@@ -2,9 +2,9 @@
  * The menu scene "BulletMenu" (720 × 1280): the title, the back button to the hub, the coin counter, ten
  * pages of level buttons with their dots, and the two upgrade buttons at the bottom.
  */
-import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
-import { resources } from "../../../../engine/assets";
-import { PageView } from "../../../../engine/input";
+import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../../engine";
+import { resources } from "../../../../../engine/assets";
+import { PageView } from "../../../../../engine/input";
 import {
   artSpec,
   buttonSpec,
@@ -15,7 +15,7 @@ import {
   LayoutType,
   Mask,
   ScreenLayout,
-} from "../../../../engine/ui";
+} from "../../../../../engine/ui";
 import { bulletArt, bulletClip } from "../../../art/BulletArt";
 import { gameUIPath } from "../../../main/scripts/global/BulletResManager";
 import { BulletCoinLabel } from "../../../main/scripts/ui/BulletCoinLabel";
@@ -23,7 +23,7 @@ import { videoBadge } from "../../../main/scripts/ui/hubComponents";
 import { BulletADCoinBtns } from "../ui/BulletADCoinBtns";
 import { BulletMenuPageview } from "../ui/BulletMenuPageview";
 import { BulletMenu } from "./BulletMenu";
-import { OtherAD } from "../../../../Platform/widgets/adWidgets";
+import { OtherAD } from "../../../../../Platform/widgets/adWidgets";
 
 /** The starting prices the scene gives its two upgrade buttons. */
 export const UPGRADE_PRICE = 200;

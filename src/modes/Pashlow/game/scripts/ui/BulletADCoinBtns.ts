@@ -4,10 +4,10 @@
  * the upgrade, for a video in state AD), then this component's own listener, which in state COIN takes the
  * price.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
-import { ButtonEvent } from "../../../../engine/input";
-import { Label } from "../../../../engine/ui";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
+import { ButtonEvent } from "../../../../../engine/input";
+import { Label } from "../../../../../engine/ui";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 

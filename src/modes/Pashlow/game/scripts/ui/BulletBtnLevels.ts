@@ -3,11 +3,11 @@
  * touch); the current one keeps the prefab's look; a passed one shows its mark and can be replayed. A tap
  * sets the level to play and opens the play scene behind the curtain.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import type { AudioClip, SpriteFrame } from "../../../../engine/assets";
-import { Button } from "../../../../engine/input";
-import { tween } from "../../../../engine/tween";
-import { type Label, Sprite } from "../../../../engine/ui";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import type { AudioClip, SpriteFrame } from "../../../../../engine/assets";
+import { Button } from "../../../../../engine/input";
+import { tween } from "../../../../../engine/tween";
+import { type Label, Sprite } from "../../../../../engine/ui";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";

@@ -1,7 +1,7 @@
 /** "BulletDialogFail": credits the level's completion percentage as coins ("+p"); retry or back to the menu. */
-import { type Node, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
-import type { Label } from "../../../../engine/ui";
+import { type Node, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
+import type { Label } from "../../../../../engine/ui";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { adStep, Step } from "../../../main/scripts/global/bulletFacade";

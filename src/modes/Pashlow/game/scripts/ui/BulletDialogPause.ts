@@ -3,7 +3,7 @@
  * the whole game loop and every sound (the director's pause keeps sound going). Each button resumes first:
  * continue closes it, restart replays the level, exit runs the in-game back step and opens the mode's menu.
  */
-import { director, registerComponent } from "../../../../engine";
+import { director, registerComponent } from "../../../../../engine";
 import { adStep, Step } from "../../../main/scripts/global/bulletFacade";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletDialog } from "../../../main/scripts/ui/base/BulletDialog";

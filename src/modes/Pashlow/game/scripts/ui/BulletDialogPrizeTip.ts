@@ -2,10 +2,10 @@
  * "BulletDialogPrizeTip": the short reward tip after an upgrade or a boost: its picture (by `TipType`) rises
  * 400 px and fades by 155 over 2 s, then the tip goes. No backdrop, no buttons, it blocks no touch.
  */
-import { Component, director, instantiate, Prefab, registerComponent } from "../../../../engine";
-import { resources, type SpriteFrame } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
-import type { Sprite } from "../../../../engine/ui";
+import { Component, director, instantiate, Prefab, registerComponent } from "../../../../../engine";
+import { resources, type SpriteFrame } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
+import type { Sprite } from "../../../../../engine/ui";
 import { mainUIPath } from "../../../main/scripts/global/BulletResManager";
 import type { TipType } from "../enum/BulletTipType";
 

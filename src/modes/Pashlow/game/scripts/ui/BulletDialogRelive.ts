@@ -1,5 +1,5 @@
 /** "BulletDialogRelive": a relive for a video (as often as the gunner falls); cancel opens the fail dialog. */
-import { type Node, registerComponent } from "../../../../engine";
+import { type Node, registerComponent } from "../../../../../engine";
 import { showVideo } from "../../../main/scripts/global/bulletFacade";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { BulletTweenManager } from "../../../main/scripts/global/BulletTweenManager";

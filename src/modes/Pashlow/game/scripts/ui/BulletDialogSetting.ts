@@ -3,8 +3,8 @@
  * sound and vibration, an "on" node shown while the switch of `BulletData` is on and an "off" node otherwise;
  * tapping one stores the other state. Music off stops the music; music on starts `BulletManager.gameBGM`.
  */
-import { registerComponent } from "../../../../engine";
-import { type SettingSwitch, TemplateDialogSetting } from "../../../../Collection/template/TemplateDialogSetting";
+import { registerComponent } from "../../../../../engine";
+import { type SettingSwitch, TemplateDialogSetting } from "../../../../../Collection/template/TemplateDialogSetting";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";

@@ -2,9 +2,9 @@
  * "BulletDialogSkill": the offer before every level, drawn at random: 40 more bullets, or the Gatling, for a
  * video. Either button closes it and starts the level; a failed video leaves it open.
  */
-import { registerComponent, rng } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import type { Sprite } from "../../../../engine/ui";
+import { registerComponent, rng } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import type { Sprite } from "../../../../../engine/ui";
 import { showVideo } from "../../../main/scripts/global/bulletFacade";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { BulletDialog } from "../../../main/scripts/ui/base/BulletDialog";

@@ -3,8 +3,8 @@
  * it, and after level 120 a back button leads to the hub's mode list. Double, once per dialog (its button
  * goes before the video), sends a shower of 100 more coins to the play scene's counter.
  */
-import { instantiate, type Node, type Prefab, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
+import { instantiate, type Node, type Prefab, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";
 import { adStep, Step, showVideo } from "../../../main/scripts/global/bulletFacade";

@@ -2,10 +2,10 @@
  * "BulletMenuPageview": ten pages of twelve level buttons (page "page_p", 640 × 900, a grid with spacing
  * 25 / 15 and margins 5.5 left, 7.5 top); one frame after load it shows the page of the newest level.
  */
-import { Component, instantiate, Node, type Prefab, registerComponent } from "../../../../engine";
-import type { PageView } from "../../../../engine/input";
-import { tween } from "../../../../engine/tween";
-import { Layout, LayoutResizeMode, LayoutType } from "../../../../engine/ui";
+import { Component, instantiate, Node, type Prefab, registerComponent } from "../../../../../engine";
+import type { PageView } from "../../../../../engine/input";
+import { tween } from "../../../../../engine/tween";
+import { Layout, LayoutResizeMode, LayoutType } from "../../../../../engine/ui";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { MAX_LEVEL } from "../../../main/scripts/global/BulletManager";
 import { BulletBtnLevels } from "./BulletBtnLevels";

@@ -8,14 +8,14 @@
  * `BulletHome`: stores the first-run date, slides and fades its buttons in, starts its music, and opens the
  * menu (after the start step) or one of its popups.
  */
-import { Component, instantiate, type Node, NodePool, Prefab, registerComponent, Vec2 } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
-import { audioEngine } from "../../../../engine/audio";
-import { collisionManager } from "../../../../engine/collision";
-import { input } from "../../../../engine/input";
-import { physicsSettings } from "../../../../engine/physics/settings";
-import { tween } from "../../../../engine/tween";
-import type { Label, Sprite } from "../../../../engine/ui";
+import { Component, instantiate, type Node, NodePool, Prefab, registerComponent, Vec2 } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
+import { audioEngine } from "../../../../../engine/audio";
+import { collisionManager } from "../../../../../engine/collision";
+import { input } from "../../../../../engine/input";
+import { physicsSettings } from "../../../../../engine/physics/settings";
+import { tween } from "../../../../../engine/tween";
+import type { Label, Sprite } from "../../../../../engine/ui";
 import { BulletData } from "../../../main/scripts/data/BulletData";
 import { BulletResType } from "../../../main/scripts/enum/BulletResType";
 import { BulletAudio } from "../../../main/scripts/global/BulletAudio";

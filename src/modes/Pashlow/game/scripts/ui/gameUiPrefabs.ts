@@ -1,7 +1,7 @@
 /** The prefabs of mode 16's game UI folder "Pashlow/game/prefabs/ui/": the level button "BtnLevels". */
-import { comp, ref } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
-import { artSpec, buttonSpec, clickTo, Label, labelSpec } from "../../../../engine/ui";
+import { comp, ref } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
+import { artSpec, buttonSpec, clickTo, Label, labelSpec } from "../../../../../engine/ui";
 import { bulletArt, bulletClip, bulletFrame } from "../../../art/BulletArt";
 import { gameUIPath } from "../../../main/scripts/global/BulletResManager";
 import { BulletBtnLevels } from "./BulletBtnLevels";

@@ -13,7 +13,7 @@
  * | addBulletDamage | 0       | extra damage of every shot (1 a buy)                      |
  * | isSoundOn ...   | "on"    | the mode's own switches; its audio obeys them             |
  */
-import { TemplateUpgradeData } from "../../../../Collection/template/TemplateUpgradeData";
+import { TemplateUpgradeData } from "../../../../../Collection/template/TemplateUpgradeData";
 import { BulletManager } from "../global/BulletManager";
 
 export const BULLET_DATA_PREFIX = "BulletData_2025_01_13";

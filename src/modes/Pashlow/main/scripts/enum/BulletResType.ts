@@ -1,6 +1,6 @@
 /** The resources the hub's mode-16 loader loads through `BulletResManager`, each into a `BulletManager` field. */
-import { Prefab } from "../../../../engine";
-import type { ResourceDescriptor } from "../../../../Collection/template/TemplateResManager";
+import { Prefab } from "../../../../../engine";
+import type { ResourceDescriptor } from "../../../../../Collection/template/TemplateResManager";
 import { mainUIPath } from "../global/BulletResManager";
 
 export const BulletResType = {

@@ -7,8 +7,8 @@
  * Phases of a level (`isLevelStart`, `isLevelEnd`): waiting (false, false: the skill offer is open), running
  * (true, false), halted (true, true: the gunner fell), won (false, true), left (false, true).
  */
-import type { Node, NodePool } from "../../../../engine";
-import { TemplateManager } from "../../../../Collection/template/TemplateManager";
+import type { Node, NodePool } from "../../../../../engine";
+import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
 import type { BulletCharacter } from "../../../game/scripts/items/BulletCharacter";
 import type { BulletCreator } from "../../../game/scripts/items/BulletCreator";
 import type { BulletGame } from "../../../game/scripts/scenes/BulletGame";

@@ -3,7 +3,7 @@
  * whose progress arrives with a total of 0 counts as its whole weight. The hub's loader adds 0.7 per visit to
  * `loadAssetRatio`; the popups are loaded from `mainUIPath`.
  */
-import { TemplateResManager } from "../../../../Collection/template/TemplateResManager";
+import { TemplateResManager } from "../../../../../Collection/template/TemplateResManager";
 
 /** The popups and the scene curtain. */
 export const mainUIPath = "Pashlow/main/prefabs/ui/";

@@ -3,7 +3,7 @@
  * runs once, at once in this build; without a facade it runs directly) and the rewarded video (the reward
  * runs only when the video succeeds; without a facade nothing is granted, with a log line).
  */
-import { Step } from "../../../../Platform/adSteps";
+import { Step } from "../../../../../Platform/adSteps";
 
 export { Step };
 
@@ -17,4 +17,4 @@ export function adStep(step: number, then: () => void): void {
   facade.executeContinue(step, then);
 }
 
-export { showVideo } from "../../../../Platform/adCalls";
+export { showVideo } from "../../../../../Platform/adCalls";

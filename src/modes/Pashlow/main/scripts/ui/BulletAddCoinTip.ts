@@ -3,8 +3,8 @@
  * dialog's doubled reward, its only opener, sets (230, 585) and -90. A shower destroyed before its first coin
  * flies (the player leaves the win dialog at once) still pays its prize, as every shower does.
  */
-import { registerComponent } from "../../../../engine";
-import { type AddCoinTipOptions, TemplateAddCoinTip } from "../../../../Collection/template/TemplateAddCoinTip";
+import { registerComponent } from "../../../../../engine";
+import { type AddCoinTipOptions, TemplateAddCoinTip } from "../../../../../Collection/template/TemplateAddCoinTip";
 import { BulletData } from "../data/BulletData";
 import { BulletAudio } from "../global/BulletAudio";
 

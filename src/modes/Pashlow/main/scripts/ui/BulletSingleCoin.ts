@@ -1,6 +1,6 @@
 /** "BulletSingleCoin": one coin of mode 16's shower; it bumps `BulletManager.coinLabel` when it lands. */
-import { registerComponent } from "../../../../engine";
-import { type SingleCoinOptions, TemplateSingleCoin } from "../../../../Collection/template/TemplateSingleCoin";
+import { registerComponent } from "../../../../../engine";
+import { type SingleCoinOptions, TemplateSingleCoin } from "../../../../../Collection/template/TemplateSingleCoin";
 import { BulletAudio } from "../global/BulletAudio";
 import { BulletManager } from "../global/BulletManager";
 import { MathUtils } from "../utils/BulletMathUtils";

@@ -3,7 +3,7 @@
  * `BulletManager.preTransition` in over 0.3 s, then changes scene; `sceneIn` fades a fresh one out over the
  * scene that has just opened. From a scene whose name contains "Loading" both go without a curtain.
  */
-import { TemplateTransition } from "../../../../Collection/template/TemplateTransition";
+import { TemplateTransition } from "../../../../../Collection/template/TemplateTransition";
 import { BulletManager } from "../global/BulletManager";
 
 export class BulletTransition extends TemplateTransition {

@@ -3,10 +3,10 @@
  * component and the hub's in-game ad, a backdrop "bg" over the whole 720 × 1280 design that swallows every
  * touch, and the panel "dialog" (the "panel" picture, 560 × 600 unless a popup says otherwise).
  */
-import type { NodeSpec } from "../../../../engine";
-import type { ComponentClass } from "../../../../engine/registry";
-import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupTree";
-import type { TemplateDialog } from "../../../../Collection/template/TemplateDialog";
+import type { NodeSpec } from "../../../../../engine";
+import type { ComponentClass } from "../../../../../engine/registry";
+import { type ModePopupOptions, modePopupSpec } from "../../../../../Collection/template/modePopupTree";
+import type { TemplateDialog } from "../../../../../Collection/template/TemplateDialog";
 import { bulletArt, bulletClip } from "../../../art/BulletArt";
 import { inGameDialogAd } from "./hubComponents";
 

@@ -2,10 +2,18 @@
  * The prefabs of mode 16's main UI folder "Pashlow/main/prefabs/ui/": the curtain "Transition", the coin
  * shower "AddCoinTip" with its "Coin", the reward tip "DialogPrizeTip" and the five popups of the play scene.
  */
-import { Color, comp, node, ParticleSystem, Prefab, ref, Vec2 } from "../../../../engine";
-import { registerPrefab, resources } from "../../../../engine/assets";
-import { BlockInputEvents } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, labelSpec, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { Color, comp, node, ParticleSystem, Prefab, ref, Vec2 } from "../../../../../engine";
+import { registerPrefab, resources } from "../../../../../engine/assets";
+import { BlockInputEvents } from "../../../../../engine/input";
+import {
+  artSpec,
+  buttonSpec,
+  clickTo,
+  labelSpec,
+  ScreenLayout,
+  Sprite,
+  SpriteSizeMode,
+} from "../../../../../engine/ui";
 import { bulletArt, bulletClip, bulletFrame } from "../../../art/BulletArt";
 import { BulletDialogFail } from "../../../game/scripts/ui/BulletDialogFail";
 import { BulletDialogPause } from "../../../game/scripts/ui/BulletDialogPause";
@@ -18,8 +26,8 @@ import { BulletAddCoinTip } from "./BulletAddCoinTip";
 import { bulletPopup } from "./bulletPopup";
 import { BulletSingleCoin } from "./BulletSingleCoin";
 import { shareManager, videoBadge } from "./hubComponents";
-import { registerCoinShowerPrefabs } from "../../../../Collection/template/coinShowerPrefabs";
-import { PauseAD, ResultAD } from "../../../../Platform/widgets/adWidgets";
+import { registerCoinShowerPrefabs } from "../../../../../Collection/template/coinShowerPrefabs";
+import { PauseAD, ResultAD } from "../../../../../Platform/widgets/adWidgets";
 
 export const COIN_PREFAB = `${mainUIPath}Coin`;
 export const ADD_COIN_TIP_PREFAB = `${mainUIPath}AddCoinTip`;

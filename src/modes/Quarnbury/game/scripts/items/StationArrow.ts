@@ -3,9 +3,9 @@
  * It shows the frame "arrow" + facing digit of `atlasArrow` and stands at the table's place for the car's
  * node name and facing; the car makes it its child and removes it on the road or when set down by the UFO.
  */
-import { Component, registerComponent } from "../../../../engine";
-import type { SpriteAtlas } from "../../../../engine/assets";
-import { Sprite } from "../../../../engine/ui";
+import { Component, registerComponent } from "../../../../../engine";
+import type { SpriteAtlas } from "../../../../../engine/assets";
+import { Sprite } from "../../../../../engine/ui";
 import type { Point } from "../rules/geometry";
 
 /** Arrow places in the car's frame, by car node name and facing 1 to 4. */

@@ -8,11 +8,11 @@
  * the lane while driving (the UFO marks a lifted car driving first), the count falls and the next car comes
  * once the lane is empty.
  */
-import { instantiate, type Node, registerComponent, rng, Vec2 } from "../../../../engine";
-import { PolygonCollider } from "../../../../engine/collision";
-import type { Collider } from "../../../../engine/collision";
-import { tween } from "../../../../engine/tween";
-import { Label, Sprite } from "../../../../engine/ui";
+import { instantiate, type Node, registerComponent, rng, Vec2 } from "../../../../../engine";
+import { PolygonCollider } from "../../../../../engine/collision";
+import type { Collider } from "../../../../../engine/collision";
+import { tween } from "../../../../../engine/tween";
+import { Label, Sprite } from "../../../../../engine/ui";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { StationResManager } from "../../../main/scripts/utils/StationResManager";
 import { StationMathUtils } from "../../../main/scripts/utils/StationMathUtils";

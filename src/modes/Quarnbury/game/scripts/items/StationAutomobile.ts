@@ -9,14 +9,14 @@
  * Lists (StationManager): standing cars are in `autoArray`, driving or bouncing cars in `drivingAutoArray`,
  * parked cars in `parkingAutoArray` (full ones also in `leaveAutoArray` until they start to leave).
  */
-import { instantiate, type Node, Vec2, type Vec2Like } from "../../../../engine";
-import { PolygonCollider } from "../../../../engine/collision";
-import type { Collider } from "../../../../engine/collision";
-import { Button, ButtonTransition } from "../../../../engine/input";
-import { tween, type Tween } from "../../../../engine/tween";
-import { Sprite } from "../../../../engine/ui";
-import type { SpriteFrame } from "../../../../engine/assets";
-import type { AudioId } from "../../../../Collection/template/TemplateAudio";
+import { instantiate, type Node, Vec2, type Vec2Like } from "../../../../../engine";
+import { PolygonCollider } from "../../../../../engine/collision";
+import type { Collider } from "../../../../../engine/collision";
+import { Button, ButtonTransition } from "../../../../../engine/input";
+import { tween, type Tween } from "../../../../../engine/tween";
+import { Sprite } from "../../../../../engine/ui";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import type { AudioId } from "../../../../../Collection/template/TemplateAudio";
 import { CAR_FRAME_ANGLE } from "../../../art/StationArt";
 import { StationData, TEACH_PENDING } from "../../../main/scripts/data/StationData";
 import { removeFromList, StationManager } from "../../../main/scripts/global/StationManager";

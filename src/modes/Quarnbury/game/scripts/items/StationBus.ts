@@ -1,5 +1,5 @@
 /** "StationBus": the bus, a car of 10 seats on a node named "AutoBus". */
-import { registerComponent } from "../../../../engine";
+import { registerComponent } from "../../../../../engine";
 import type { AutoType } from "../enum/AutoType";
 import { StationAutomobile } from "./StationAutomobile";
 

@@ -1,5 +1,5 @@
 /** "StationMinibus": the minibus, a car of 6 seats on a node named "AutoMinibus". */
-import { registerComponent } from "../../../../engine";
+import { registerComponent } from "../../../../../engine";
 import type { AutoType } from "../enum/AutoType";
 import { StationAutomobile } from "./StationAutomobile";
 

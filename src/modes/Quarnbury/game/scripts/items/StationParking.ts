@@ -5,8 +5,8 @@
  * unlocks the slot. The click is taken at any time, also during the tutorial and while cars drive; unlocking
  * starts no passenger check by itself. An open slot is empty, or reserved / occupied by a car.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import { Button, ButtonTransition } from "../../../../engine/input";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import { Button, ButtonTransition } from "../../../../../engine/input";
 
 export class StationParking extends Component {
   /** Locked: no car may take it (set per slot in the scene). */

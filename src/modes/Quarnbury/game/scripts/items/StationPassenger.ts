@@ -3,8 +3,8 @@
  * takes the state `Sit` (frame "person_" + colour + "3"); it does not join the waiting list. The car gives it
  * the car's colour before it enters the scene.
  */
-import { registerComponent } from "../../../../engine";
-import { Sprite } from "../../../../engine/ui";
+import { registerComponent } from "../../../../../engine";
+import { Sprite } from "../../../../../engine/ui";
 import { PersonState } from "../enum/PersonState";
 import { StationPerson } from "./StationPerson";
 

@@ -5,9 +5,9 @@
  * car it runs at 500 px/s to the queue's exit point, moves under the slot, runs to the slot's entry point and
  * to an entry point of the car, where the car seats it and it goes.
  */
-import { Component, type Node, registerComponent, Vec2, type Vec2Like } from "../../../../engine";
-import { tween } from "../../../../engine/tween";
-import { Sprite } from "../../../../engine/ui";
+import { Component, type Node, registerComponent, Vec2, type Vec2Like } from "../../../../../engine";
+import { tween } from "../../../../../engine/tween";
+import { Sprite } from "../../../../../engine/ui";
 import { removeFromList, StationManager } from "../../../main/scripts/global/StationManager";
 import { type AutoColor, AutoColor as Colors } from "../enum/AutoColor";
 import { PersonState } from "../enum/PersonState";

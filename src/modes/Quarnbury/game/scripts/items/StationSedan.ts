@@ -1,5 +1,5 @@
 /** "StationSedan": the sedan, a car of 4 seats on a node named "AutoSedan". */
-import { registerComponent } from "../../../../engine";
+import { registerComponent } from "../../../../../engine";
 import type { AutoType } from "../enum/AutoType";
 import { StationAutomobile } from "./StationAutomobile";
 

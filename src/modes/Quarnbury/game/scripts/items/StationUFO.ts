@@ -5,11 +5,11 @@
  * queue then fills it first. Flights are straight lines at `speed`; the beam opens to 349 px in 0.5 s and
  * closes in 0.35 s, 0.15 s after it opened.
  */
-import { Component, type Node, registerComponent, Vec2, type Vec2Like } from "../../../../engine";
-import { PolygonCollider } from "../../../../engine/collision";
-import type { AudioClip } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
-import type { AudioId } from "../../../../Collection/template/TemplateAudio";
+import { Component, type Node, registerComponent, Vec2, type Vec2Like } from "../../../../../engine";
+import { PolygonCollider } from "../../../../../engine/collision";
+import type { AudioClip } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
+import type { AudioId } from "../../../../../Collection/template/TemplateAudio";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { StationAudio } from "../../../main/scripts/utils/StationAudio";
 import { StationTweenManager } from "../../../main/scripts/utils/StationTweenManager";

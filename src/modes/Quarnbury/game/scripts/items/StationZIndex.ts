@@ -4,8 +4,8 @@
  * the chain (the push visits each node once, see rules/drawOrder). Cars in crash contact do not order each
  * other; a lifted car neither pushes nor is pushed. Subclasses call `super.onCollisionEnter/Exit` first.
  */
-import { Component, type Node } from "../../../../engine";
-import type { Collider } from "../../../../engine/collision";
+import { Component, type Node } from "../../../../../engine";
+import type { Collider } from "../../../../../engine/collision";
 import { removeFromList } from "../../../main/scripts/global/StationManager";
 import { type Ordered, pushDown } from "../rules/drawOrder";
 import type { Point } from "../rules/geometry";

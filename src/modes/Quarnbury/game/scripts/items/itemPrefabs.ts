@@ -3,13 +3,13 @@
  * the queue passenger "Person", the seated "Passenger" and the "UFO". `autoSpec` and `creatorSpec` also build
  * the cars and creators of the level prefabs, with their place, facing and first draw order.
  */
-import { comp, type NodeSpec, node, ref } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
-import { Label, Mask, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { comp, type NodeSpec, node, ref } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
+import { Label, Mask, Sprite, SpriteSizeMode } from "../../../../../engine/ui";
 import { atlasFrame, CAR_PICTURE_SIZE, StationAtlas, StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import type { AutoDirection } from "../enum/AutoDirection";
 import type { AutoType } from "../enum/AutoType";
-import type { ComponentClass } from "../../../../engine/registry";
+import type { ComponentClass } from "../../../../../engine/registry";
 import { AUTO_GEOMETRY } from "./autoGeometry";
 import type { StationAutomobile } from "./StationAutomobile";
 import type { CreatorOrientation } from "./creatorGeometry";

@@ -1,5 +1,5 @@
 /**
- * The jam of each of the 24 levels, level 1 first, as written by src/Quarnbury/tools/generateLevelLayouts.ts
+ * The jam of each of the 24 levels, level 1 first, as written by src/modes/Quarnbury/tools/generateLevelLayouts.ts
  * (edit by hand only with `checkLayout` in mind; the level tests check every rule of it).
  *
  * A car is [kind, facing, x, y, in a creator's lane]; a creator is [orientation, x, y, cars to come]. Positions

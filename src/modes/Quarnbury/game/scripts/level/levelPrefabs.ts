@@ -3,8 +3,8 @@
  * cars in child order (blue pictures; the play scene colours them from the level's colour row), then the
  * creators. Every node's first draw order follows its depth on screen.
  */
-import { node } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
+import { node } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
 import { autoSpec, creatorSpec } from "../items/itemPrefabs";
 import { LEVEL_PREFAB_PATH } from "../scenes/QuarnstopGame";
 import { depthZIndex, type LevelLayout } from "./levelLayout";

@@ -4,8 +4,8 @@
  * counted (each is counted once per level); `passAutoColorArray` is the pass list the draw reads from the
  * front. Both are emptied when a level starts.
  */
-import type { Node } from "../../../../engine";
-import { Singleton } from "../../../../Collection/template/Singleton";
+import type { Node } from "../../../../../engine";
+import { Singleton } from "../../../../../Collection/template/Singleton";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import type { AutoColor } from "../enum/AutoColor";
 import { carOf } from "../items/StationAutomobile";

@@ -4,7 +4,7 @@
  * probability 0.15, which also draws a new delay for the angry timer. It registers itself as `emojiManager`
  * of the mode state on load; the timer starts at the end of the queue's start.
  */
-import { Component, instantiate, type Node, registerComponent, rng } from "../../../../engine";
+import { Component, instantiate, type Node, registerComponent, rng } from "../../../../../engine";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { gameUIPath, StationResManager } from "../../../main/scripts/utils/StationResManager";
 import type { StationDialogEmoji } from "../ui/StationDialogEmoji";

@@ -8,7 +8,7 @@
  * Queue states: starting -> idle -> checking (`hopIn`) -> idle with the verdict timer, or the VIP step ->
  * the supply step -> idle. Only `hopIn` restarts the check (a car parks, the UFO sets a car down, Sort ends).
  */
-import { Component, instantiate, type Node, registerComponent, rng } from "../../../../engine";
+import { Component, instantiate, type Node, registerComponent, rng } from "../../../../../engine";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { gameUIPath, StationResManager } from "../../../main/scripts/utils/StationResManager";
 import { AUTO_COLORS, type AutoColor } from "../enum/AutoColor";

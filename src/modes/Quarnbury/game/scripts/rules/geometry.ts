@@ -3,10 +3,10 @@
  * colour manager and the level checks all call these.
  */
 
-import { pointInPolygon } from "../../../../engine/collision";
+import { pointInPolygon } from "../../../../../engine/collision";
 
 /** The engine's tests, used as they are: convex overlap (touching is not overlap) and point in polygon. */
-export { convexPolygonsOverlap as convexOverlap, pointInPolygon } from "../../../../engine/collision";
+export { convexPolygonsOverlap as convexOverlap, pointInPolygon } from "../../../../../engine/collision";
 
 export interface Point {
   readonly x: number;

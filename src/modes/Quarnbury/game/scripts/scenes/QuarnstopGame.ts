@@ -9,11 +9,11 @@
  * nothing; a car accepts a tap only once the hand has touched it; each accepted tap moves the hand to its next
  * place, and the fourth stores "yes" and removes the overlay. Leaving earlier starts it over next time.
  */
-import { Component, instantiate, type Node, type Prefab, registerComponent, rng } from "../../../../engine";
-import type { AudioClip, SpriteAtlas } from "../../../../engine/assets";
-import { collisionManager } from "../../../../engine/collision";
-import { tween } from "../../../../engine/tween";
-import type { Label } from "../../../../engine/ui";
+import { Component, instantiate, type Node, type Prefab, registerComponent, rng } from "../../../../../engine";
+import type { AudioClip, SpriteAtlas } from "../../../../../engine/assets";
+import { collisionManager } from "../../../../../engine/collision";
+import { tween } from "../../../../../engine/tween";
+import type { Label } from "../../../../../engine/ui";
 import { StationData, TEACH_DONE, TEACH_PENDING } from "../../../main/scripts/data/StationData";
 import { MAX_LEVEL, StationManager } from "../../../main/scripts/global/StationManager";
 import { STATION_COIN_ANGLE, STATION_COIN_TARGET } from "../../../main/scripts/ui/StationAddCoinTip";

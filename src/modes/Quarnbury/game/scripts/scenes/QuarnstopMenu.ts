@@ -2,8 +2,8 @@
  * "QuarnstopMenu": the mode's entry scene controller (on the node "menu"): it fades the scene in, drops the
  * title in and bobs it for ever, and its back button returns to the hub's mode menu (no ad step).
  */
-import { registerComponent } from "../../../../engine";
-import { type ModeMenuOptions, TemplateModeMenu } from "../../../../Collection/template/TemplateModeMenu";
+import { registerComponent } from "../../../../../engine";
+import { type ModeMenuOptions, TemplateModeMenu } from "../../../../../Collection/template/TemplateModeMenu";
 import { StationTransition } from "../../../main/scripts/ui/StationTransition";
 import { StationAudio } from "../../../main/scripts/utils/StationAudio";
 

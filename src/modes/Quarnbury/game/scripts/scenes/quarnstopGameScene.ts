@@ -26,12 +26,12 @@ import {
   Prefab,
   ref,
   Vec2,
-} from "../../../../engine";
-import { resources } from "../../../../engine/assets";
-import { BoxCollider, CircleCollider } from "../../../../engine/collision";
-import { Label, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+} from "../../../../../engine";
+import { resources } from "../../../../../engine/assets";
+import { BoxCollider, CircleCollider } from "../../../../../engine/collision";
+import { Label, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../../engine/ui";
 import { StationAtlas, StationClip, stationAtlas, stationClip, uiFrame } from "../../../art/StationArt";
-import { defineScene } from "../../../../engine";
+import { defineScene } from "../../../../../engine";
 import { videoBadge } from "../../../main/scripts/ui/hubComponents";
 import { StationLabelCoin } from "../../../main/scripts/ui/StationLabelCoin";
 import { ITEMS_PATH } from "../items/itemPrefabs";
@@ -40,7 +40,7 @@ import { StationEmojiManager } from "../manager/StationEmojiManager";
 import { StationPassengerManager } from "../manager/StationPassengerManager";
 import { COIN_COUNTER_GROUP } from "../ui/StationDialogWin";
 import { QuarnstopGame, TEACH_HAND_PLACES } from "./QuarnstopGame";
-import { GameAD } from "../../../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../../../Platform/widgets/adWidgets";
 
 /** x of the regular slots, in the order cars take them. */
 export const SLOT_XS: readonly number[] = [-195, -115, -35, 45, 125, 205, 285];

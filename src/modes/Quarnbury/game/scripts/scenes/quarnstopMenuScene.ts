@@ -2,9 +2,9 @@
  * The mode's entry scene "QuarnstopMenu" (750 × 1334): the title, a back button to the hub's mode menu and a
  * page view of the 24 level buttons, twelve to a page, with a row of page dots.
  */
-import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
-import { resources } from "../../../../engine/assets";
-import { PageView } from "../../../../engine/input";
+import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../../engine";
+import { resources } from "../../../../../engine/assets";
+import { PageView } from "../../../../../engine/input";
 import {
   artSpec,
   buttonSpec,
@@ -14,12 +14,12 @@ import {
   LayoutType,
   Mask,
   ScreenLayout,
-} from "../../../../engine/ui";
+} from "../../../../../engine/ui";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 import { gameUIPath } from "../../../main/scripts/utils/StationResManager";
 import { StationMenuPageview } from "../ui/StationMenuPageview";
 import { QuarnstopMenu } from "./QuarnstopMenu";
-import { OtherAD } from "../../../../Platform/widgets/adWidgets";
+import { OtherAD } from "../../../../../Platform/widgets/adWidgets";
 
 function canvasSpec(): NodeSpec {
   return node(

@@ -4,10 +4,10 @@
  * the frame `sfGray`, and the button stops answering. Every button pops in (scale 0 to 1 in 0.5 s). An open
  * button plays its level.
  */
-import { type Node, registerComponent } from "../../../../engine";
-import { Material, type SpriteFrame } from "../../../../engine/assets";
-import type { Sprite } from "../../../../engine/ui";
-import { type LevelButtonOptions, TemplateLevelButton } from "../../../../Collection/template/TemplateLevelButton";
+import { type Node, registerComponent } from "../../../../../engine";
+import { Material, type SpriteFrame } from "../../../../../engine/assets";
+import type { Sprite } from "../../../../../engine/ui";
+import { type LevelButtonOptions, TemplateLevelButton } from "../../../../../Collection/template/TemplateLevelButton";
 import { StationData } from "../../../main/scripts/data/StationData";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { StationTransition } from "../../../main/scripts/ui/StationTransition";

@@ -3,9 +3,9 @@
  * no backdrop. It opens on load and closes itself 1.5 s later; attached to a passenger it moves with it and
  * goes when the passenger's node goes.
  */
-import { registerComponent, rng } from "../../../../engine";
-import type { SpriteAtlas } from "../../../../engine/assets";
-import type { Sprite } from "../../../../engine/ui";
+import { registerComponent, rng } from "../../../../../engine";
+import type { SpriteAtlas } from "../../../../../engine/assets";
+import type { Sprite } from "../../../../../engine/ui";
 import { StationDialog } from "../../../main/scripts/ui/StationDialog";
 
 /** Seconds a bubble shows. */

@@ -2,8 +2,8 @@
  * "StationDialogFail": the fail dialog (prefab "DialogFail"): it plays `sound_fail` on load; Retry replays the
  * same level, Back returns to the mode's level menu.
  */
-import { registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
+import { registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
 import { StationDialog } from "../../../main/scripts/ui/StationDialog";
 import { StationTransition } from "../../../main/scripts/ui/StationTransition";
 import { StationAudio } from "../../../main/scripts/utils/StationAudio";

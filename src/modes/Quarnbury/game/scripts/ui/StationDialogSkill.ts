@@ -11,9 +11,9 @@
  * Clean while a car stands in the VIP slot is refused with the tip `OneParking`, so the UFO never sets a second
  * car down on the same point.
  */
-import { type Node, registerComponent } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import type { Sprite } from "../../../../engine/ui";
+import { type Node, registerComponent } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import type { Sprite } from "../../../../../engine/ui";
 import { StationData } from "../../../main/scripts/data/StationData";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { StationDialog } from "../../../main/scripts/ui/StationDialog";
@@ -25,7 +25,7 @@ import { firstLockedSlot } from "../rules/slots";
 import { openPopup } from "./stationPopups";
 import { openTip } from "./StationDialogTip";
 import { StationDialogVipTip } from "./StationDialogVipTip";
-import { showVideo } from "../../../../Platform/adCalls";
+import { showVideo } from "../../../../../Platform/adCalls";
 
 export class StationDialogSkill extends StationDialog {
   /** The panel; its frame comes from `sfDialog` by type. */

@@ -4,9 +4,9 @@
  * `dialogTip` of the mode state, so a burst of taps shows one tip at a time, the latest; it closes one second
  * after it starts.
  */
-import { registerComponent } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import type { Sprite } from "../../../../engine/ui";
+import { registerComponent } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import type { Sprite } from "../../../../../engine/ui";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { StationDialog } from "../../../main/scripts/ui/StationDialog";
 import { gameUIPath } from "../../../main/scripts/utils/StationResManager";

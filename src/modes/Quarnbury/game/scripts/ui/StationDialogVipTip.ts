@@ -4,7 +4,7 @@
  * time limit, for the player to tap a car in the jam; `exit` with that car ends the choice and hands it to
  * the controller's `VIPClean`.
  */
-import { type Node, registerComponent } from "../../../../engine";
+import { type Node, registerComponent } from "../../../../../engine";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { StationDialog } from "../../../main/scripts/ui/StationDialog";
 

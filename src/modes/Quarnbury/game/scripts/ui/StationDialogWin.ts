@@ -5,8 +5,8 @@
  * and stores the next level as progress (an older level pays nothing). Next plays the next level, Double shows
  * a video for a 100-coin shower (the dialog stays open), Back returns to the hub's mode menu.
  */
-import { type Node, type Prefab, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
+import { type Node, type Prefab, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
 import { StationData } from "../../../main/scripts/data/StationData";
 import { MAX_LEVEL, StationManager } from "../../../main/scripts/global/StationManager";
 import { STATION_COIN_ANGLE, STATION_COIN_TARGET } from "../../../main/scripts/ui/StationAddCoinTip";
@@ -14,7 +14,7 @@ import { StationDialog } from "../../../main/scripts/ui/StationDialog";
 import { showCoinShower } from "../../../main/scripts/ui/StationDialogAddCoin";
 import { StationTransition } from "../../../main/scripts/ui/StationTransition";
 import { StationAudio } from "../../../main/scripts/utils/StationAudio";
-import { showVideo } from "../../../../Platform/adCalls";
+import { showVideo } from "../../../../../Platform/adCalls";
 
 /** The node under the play scene's Canvas that holds the coin counter. */
 export const COIN_COUNTER_GROUP = "coins";

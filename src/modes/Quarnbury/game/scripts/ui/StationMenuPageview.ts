@@ -4,9 +4,9 @@
  * and on the next frame jumps to the page of the newest open level. Pages are rebuilt each time the scene
  * opens, so progress won in the play scene shows on return.
  */
-import { Component, instantiate, Node, type Prefab, registerComponent } from "../../../../engine";
-import type { PageView } from "../../../../engine/input";
-import { Layout, LayoutType, LayoutVerticalDirection } from "../../../../engine/ui";
+import { Component, instantiate, Node, type Prefab, registerComponent } from "../../../../../engine";
+import type { PageView } from "../../../../../engine/input";
+import { Layout, LayoutType, LayoutVerticalDirection } from "../../../../../engine/ui";
 import { StationData } from "../../../main/scripts/data/StationData";
 import { MAX_LEVEL } from "../../../main/scripts/global/StationManager";
 import { StationBtnLevels } from "./StationBtnLevels";

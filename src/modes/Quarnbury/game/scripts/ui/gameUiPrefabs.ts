@@ -3,10 +3,10 @@
  * "DialogSkill", "DialogVipTip", "DialogWin", "DialogFail", "DialogTip" and "DialogEmoji", and the menu's level
  * button "BtnLevels".
  */
-import { Color, comp, node, Prefab, ref, Vec2 } from "../../../../engine";
-import { registerPrefab, resources } from "../../../../engine/assets";
-import { Button, ButtonTransition } from "../../../../engine/input";
-import { ParticleSystem } from "../../../../engine/draw";
+import { Color, comp, node, Prefab, ref, Vec2 } from "../../../../../engine";
+import { registerPrefab, resources } from "../../../../../engine/assets";
+import { Button, ButtonTransition } from "../../../../../engine/input";
+import { ParticleSystem } from "../../../../../engine/draw";
 import {
   artSpec,
   buttonSpec,
@@ -16,7 +16,7 @@ import {
   labelSpec,
   Sprite,
   SpriteSizeMode,
-} from "../../../../engine/ui";
+} from "../../../../../engine/ui";
 import { StationAtlas, StationClip, stationAtlas, stationClip, uiFrame } from "../../../art/StationArt";
 import { inGameDialogAd, videoBadge } from "../../../main/scripts/ui/hubComponents";
 import { ADD_COIN_TIP_PREFAB } from "../../../main/scripts/ui/mainUiPrefabs";
@@ -30,7 +30,7 @@ import { StationDialogSkill } from "./StationDialogSkill";
 import { StationDialogTip } from "./StationDialogTip";
 import { StationDialogVipTip } from "./StationDialogVipTip";
 import { StationDialogWin } from "./StationDialogWin";
-import { ResultAD } from "../../../../Platform/widgets/adWidgets";
+import { ResultAD } from "../../../../../Platform/widgets/adWidgets";
 
 const handler = (component: string, method: string) => clickTo(ref(""), component, method);
 

@@ -1,8 +1,8 @@
 /**
  * Opening the play scene's popups through the mode's resource manager (see Collection/template/openPopup.ts).
  */
-import type { Component, ComponentClass, Node } from "../../../../engine";
-import { openPopupWith, sceneCanvas } from "../../../../Collection/template/openPopup";
+import type { Component, ComponentClass, Node } from "../../../../../engine";
+import { openPopupWith, sceneCanvas } from "../../../../../Collection/template/openPopup";
 import { StationResManager } from "../../../main/scripts/utils/StationResManager";
 
 /**

@@ -2,8 +2,8 @@
  * The line test of the jam on car nodes (`StationAutoUtils.getInstance()`): a car's clear line and its body
  * polygon, both in the coordinates of the car's parent, the level root.
  */
-import type { Node } from "../../../../engine";
-import { Singleton } from "../../../../Collection/template/Singleton";
+import type { Node } from "../../../../../engine";
+import { Singleton } from "../../../../../Collection/template/Singleton";
 import { movePolygon, type Point, type Segment, segmentCrossesPolygon } from "../rules/geometry";
 import { CLEAR_LINE_LENGTH } from "../rules/jam";
 

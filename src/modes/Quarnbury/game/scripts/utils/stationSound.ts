@@ -3,9 +3,9 @@
  * once; otherwise it is loaded first and plays when it arrives. A clip that fails to load is logged as a
  * warning and not played; the caller goes on either way.
  */
-import { AudioClip, resources } from "../../../../engine/assets";
+import { AudioClip, resources } from "../../../../../engine/assets";
 import { AudioPath, type StationClipName } from "../../../art/StationArt";
-import type { AudioId } from "../../../../Collection/template/TemplateAudio";
+import type { AudioId } from "../../../../../Collection/template/TemplateAudio";
 import { StationAudio } from "../../../main/scripts/utils/StationAudio";
 
 /** Plays the clip; `onPlaying` gets the id of the playing sound (null when the sound switch is off). */

@@ -13,8 +13,8 @@
  * | signDays     | []      | kept for the record's shape                                      |
  * | initTime     | "0"     | kept for the record's shape                                      |
  */
-import { CollectionData } from "../../../../Collection/CollectionData";
-import { TemplateData } from "../../../../Collection/template/TemplateData";
+import { CollectionData } from "../../../../../Collection/CollectionData";
+import { TemplateData } from "../../../../../Collection/template/TemplateData";
 import { StationManager } from "../global/StationManager";
 
 export const STATION_DATA_PREFIX = "Khdsfncec_Ysit_Wwwjgly74-7";

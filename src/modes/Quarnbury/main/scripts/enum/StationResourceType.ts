@@ -2,9 +2,9 @@
  * The resources the hub's mode-1 loader loads, in this order, before the mode's first scene opens; each goes
  * into the `StationManager` field named beside it.
  */
-import { Prefab } from "../../../../engine";
-import { SpriteAtlas } from "../../../../engine/assets";
-import type { ResourceDescriptor } from "../../../../Collection/template/TemplateResManager";
+import { Prefab } from "../../../../../engine";
+import { SpriteAtlas } from "../../../../../engine/assets";
+import type { ResourceDescriptor } from "../../../../../Collection/template/TemplateResManager";
 import { mainUIPath } from "../utils/StationResManager";
 
 export const StationResourceType = {

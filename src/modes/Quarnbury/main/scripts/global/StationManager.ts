@@ -4,9 +4,9 @@
  * played. Every component of the mode reaches the shared lists, flags and scene objects through it; the play
  * scene resets the per-level fields each time it loads (`resetLevelState`).
  */
-import type { Node, Prefab } from "../../../../engine";
-import type { SpriteAtlas } from "../../../../engine/assets";
-import { TemplateManager } from "../../../../Collection/template/TemplateManager";
+import type { Node, Prefab } from "../../../../../engine";
+import type { SpriteAtlas } from "../../../../../engine/assets";
+import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
 import type { StationLabelCoin } from "../ui/StationLabelCoin";
 import type { QuarnstopGame } from "../../../game/scripts/scenes/QuarnstopGame";
 import type { StationPassengerManager } from "../../../game/scripts/manager/StationPassengerManager";

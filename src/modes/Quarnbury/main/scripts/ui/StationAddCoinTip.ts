@@ -4,8 +4,8 @@
  * on screen, wherever the screen puts it; with none, to the opener's target. Its defaults stay the hub's
  * (-320, 570) and 90, but every opener in the mode sets (212, 570) and -90, where the play scene's counter sits.
  */
-import { registerComponent } from "../../../../engine";
-import { type AddCoinTipOptions, TemplateAddCoinTip } from "../../../../Collection/template/TemplateAddCoinTip";
+import { registerComponent } from "../../../../../engine";
+import { type AddCoinTipOptions, TemplateAddCoinTip } from "../../../../../Collection/template/TemplateAddCoinTip";
 import { StationData } from "../data/StationData";
 import { StationManager } from "../global/StationManager";
 import { StationAudio } from "../utils/StationAudio";

@@ -3,8 +3,8 @@
  * among its own children on load, opens at once in its load step, and plays `soundIn` when its entrance and
  * its exit begin. A subclass that calls the base's load step first finds the popup already opening.
  */
-import { registerComponent } from "../../../../engine";
-import { type DialogOptions, TemplateDialog } from "../../../../Collection/template/TemplateDialog";
+import { registerComponent } from "../../../../../engine";
+import { type DialogOptions, TemplateDialog } from "../../../../../Collection/template/TemplateDialog";
 import { StationAudio } from "../utils/StationAudio";
 
 export class StationDialog extends TemplateDialog {

@@ -4,11 +4,11 @@
  * dialog's parent (the canvas), and the dialog goes at once, without its closing tween. Its amount label
  * `num` shows the 300 coins a video gives.
  */
-import { instantiate, type Node, type Prefab, registerComponent, Vec2, type Vec2Like } from "../../../../engine";
+import { instantiate, type Node, type Prefab, registerComponent, Vec2, type Vec2Like } from "../../../../../engine";
 import { StationAudio } from "../utils/StationAudio";
 import { StationAddCoinTip } from "./StationAddCoinTip";
 import { StationDialog } from "./StationDialog";
-import { showVideo } from "../../../../Platform/adCalls";
+import { showVideo } from "../../../../../Platform/adCalls";
 
 /** The coins a watched video gives. */
 export const ADD_COIN_PRIZE = 300;

@@ -1,6 +1,6 @@
 /** "StationSingleCoin": one coin of mode 1's shower; it bumps `StationManager.coinLabel` when it lands. */
-import { registerComponent } from "../../../../engine";
-import { type SingleCoinOptions, TemplateSingleCoin } from "../../../../Collection/template/TemplateSingleCoin";
+import { registerComponent } from "../../../../../engine";
+import { type SingleCoinOptions, TemplateSingleCoin } from "../../../../../Collection/template/TemplateSingleCoin";
 import { StationManager } from "../global/StationManager";
 import { StationAudio } from "../utils/StationAudio";
 import { StationMathUtils } from "../utils/StationMathUtils";

@@ -3,7 +3,7 @@
  * `StationManager.preTransition` in over the open scene in 0.3 s and then changes scene (at once from a scene
  * whose name contains "Loading"); `sceneIn` fades a curtain out over a scene that has just opened.
  */
-import { TemplateTransition } from "../../../../Collection/template/TemplateTransition";
+import { TemplateTransition } from "../../../../../Collection/template/TemplateTransition";
 import { StationManager } from "../global/StationManager";
 
 export class StationTransition extends TemplateTransition {

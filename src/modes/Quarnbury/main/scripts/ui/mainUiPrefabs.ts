@@ -2,19 +2,19 @@
  * The prefabs of the main UI folder "Quarnbury/main/prefabs/ui/": the scene curtain "Transition", the coin
  * shower "AddCoinTip" with its "Coin", and the add-coins popup "DialogAddCoin".
  */
-import { comp, node, Prefab, ref } from "../../../../engine";
-import { registerPrefab, resources } from "../../../../engine/assets";
-import { BlockInputEvents } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { comp, node, Prefab, ref } from "../../../../../engine";
+import { registerPrefab, resources } from "../../../../../engine/assets";
+import { BlockInputEvents } from "../../../../../engine/input";
+import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../../engine/ui";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
-import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
+import { ScreenCover } from "../../../../../Platform/widgets/ScreenCover";
 import { mainUIPath } from "../utils/StationResManager";
 import { StationAddCoinTip } from "./StationAddCoinTip";
 import { ADD_COIN_PRIZE, StationDialogAddCoin } from "./StationDialogAddCoin";
 import { stationPopup } from "./stationPopup";
 import { StationSingleCoin } from "./StationSingleCoin";
 import { videoBadge } from "./hubComponents";
-import { registerCoinShowerPrefabs } from "../../../../Collection/template/coinShowerPrefabs";
+import { registerCoinShowerPrefabs } from "../../../../../Collection/template/coinShowerPrefabs";
 
 export const COIN_PREFAB = `${mainUIPath}Coin`;
 export const ADD_COIN_TIP_PREFAB = `${mainUIPath}AddCoinTip`;

@@ -6,9 +6,9 @@
  *   registerPrefab(gameUIPath + "DialogFail", () =>
  *     stationPopup({ name: "DialogFail", component: StationDialogFail, panel: [...] }));
  */
-import { comp, type NodeSpec } from "../../../../engine";
-import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupTree";
-import { ScreenCover } from "../../../../Platform/widgets/ScreenCover";
+import { comp, type NodeSpec } from "../../../../../engine";
+import { type ModePopupOptions, modePopupSpec } from "../../../../../Collection/template/modePopupTree";
+import { ScreenCover } from "../../../../../Platform/widgets/ScreenCover";
 import { StationClip, stationClip, uiFrame } from "../../../art/StationArt";
 
 export interface StationPopupOptions extends Omit<ModePopupOptions, "panelBlocks" | "before"> {

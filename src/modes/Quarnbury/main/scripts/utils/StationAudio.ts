@@ -3,7 +3,7 @@
  * passes on from the hub. The mode starts no music of its own; it plays effects with `playSFX` and cuts the
  * cars' driving sound and the UFO's hum short with `stopSFX`.
  */
-import { TemplateAudio } from "../../../../Collection/template/TemplateAudio";
+import { TemplateAudio } from "../../../../../Collection/template/TemplateAudio";
 import { StationData } from "../data/StationData";
 
 export class StationAudio extends TemplateAudio {

@@ -3,7 +3,7 @@
  * loader loads the descriptors of `StationResourceType` through it; the play scene loads its level and popups
  * with `loadPrefab`. Nothing draws its `loadAssetRatio`.
  */
-import { TemplateResManager } from "../../../../Collection/template/TemplateResManager";
+import { TemplateResManager } from "../../../../../Collection/template/TemplateResManager";
 
 /** The add-coins popup and the scene curtain. */
 export const mainUIPath = "Quarnbury/main/prefabs/ui/";

@@ -15,8 +15,8 @@
  * | signDays    | []      | claimed days (no caller)         |
  * | initTime    | "0"     | first visit (no caller)          |
  */
-import { CollectionData } from "../../../Collection/CollectionData";
-import { TemplateLevelData } from "../../../Collection/template/TemplateLevelData";
+import { CollectionData } from "../../../../../Collection/CollectionData";
+import { TemplateLevelData } from "../../../../../Collection/template/TemplateLevelData";
 import { CollectionManager } from "../global/CollectionManager_quindle";
 
 export const QUINDLE_DATA_PREFIX = "Quindleway202407191443";

@@ -9,10 +9,10 @@
  *   "Collection_quindle/prefab/", place it at half the window size and add it to the running scene's root.
  *   A failed load logs the error and opens nothing.
  */
-import { AudioSource, director, instantiate, Prefab, resources, view } from "../../../engine";
-import { CollectionData } from "../../../Collection/CollectionData";
-import { SWITCH_ON } from "../../../Collection/template/TemplateData";
-import { type CoinLabelLike, TemplateManager } from "../../../Collection/template/TemplateManager";
+import { AudioSource, director, instantiate, Prefab, resources, view } from "../../../../../engine";
+import { CollectionData } from "../../../../../Collection/CollectionData";
+import { SWITCH_ON } from "../../../../../Collection/template/TemplateData";
+import { type CoinLabelLike, TemplateManager } from "../../../../../Collection/template/TemplateManager";
 
 export const QUINDLE_PREFABS = "Collection_quindle/prefab/";
 

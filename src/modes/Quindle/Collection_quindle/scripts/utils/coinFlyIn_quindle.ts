@@ -4,9 +4,9 @@
  * The shower credits its prize (`addCoinNum`, 0 unless an opener sets it) to the mode's own wallet; the coins
  * bump the mode's counter, which no scene of the mode carries.
  */
-import { registerComponent } from "../../../engine";
-import { type AddCoinTipOptions, TemplateAddCoinTip } from "../../../Collection/template/TemplateAddCoinTip";
-import { type SingleCoinOptions, TemplateSingleCoin } from "../../../Collection/template/TemplateSingleCoin";
+import { registerComponent } from "../../../../../engine";
+import { type AddCoinTipOptions, TemplateAddCoinTip } from "../../../../../Collection/template/TemplateAddCoinTip";
+import { type SingleCoinOptions, TemplateSingleCoin } from "../../../../../Collection/template/TemplateSingleCoin";
 import { CollectionData_quindle } from "../data/CollectionData_quindle";
 import { CollectionAudio_quindle } from "../global/CollectionAudio_quindle";
 import { CollectionManager } from "../global/CollectionManager_quindle";

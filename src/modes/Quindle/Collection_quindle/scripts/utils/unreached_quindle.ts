@@ -24,12 +24,12 @@ import {
   type Prefab,
   registerComponent,
   resources,
-} from "../../../engine";
-import { type DialogOptions, TemplateDialog } from "../../../Collection/template/TemplateDialog";
-import { TemplateBtnLvl } from "../../../Collection/template/TemplateBtnLvl";
-import { type LabelCoinOptions, TemplateLabelCoin } from "../../../Collection/template/TemplateLabelCoin";
-import { TemplateMenuPageview } from "../../../Collection/template/TemplateMenuPageview";
-import { SWITCH_ON } from "../../../Collection/template/TemplateData";
+} from "../../../../../engine";
+import { type DialogOptions, TemplateDialog } from "../../../../../Collection/template/TemplateDialog";
+import { TemplateBtnLvl } from "../../../../../Collection/template/TemplateBtnLvl";
+import { type LabelCoinOptions, TemplateLabelCoin } from "../../../../../Collection/template/TemplateLabelCoin";
+import { TemplateMenuPageview } from "../../../../../Collection/template/TemplateMenuPageview";
+import { SWITCH_ON } from "../../../../../Collection/template/TemplateData";
 import { CollectionData_quindle } from "../data/CollectionData_quindle";
 import { CollectionAudio_quindle } from "../global/CollectionAudio_quindle";
 import { CollectionManager } from "../global/CollectionManager_quindle";

@@ -17,7 +17,7 @@ import {
   registerComponent,
   type Tween,
   tween,
-} from "../../../../engine";
+} from "../../../../../engine";
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
 import { RondrickAudio } from "../../../main/scripts/global/RondrickAudio";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";

@@ -1,5 +1,5 @@
 /** "RondrickCharacterShadow": the runner's shadow, drawn behind; it follows lane changes but not jumps. */
-import { Component, type Node, registerComponent } from "../../../../engine";
+import { Component, type Node, registerComponent } from "../../../../../engine";
 
 export class RondrickCharacterShadow extends Component {
   nodeCharacter: Node | null = null;

@@ -1,5 +1,5 @@
 /** "RondrickEffectHotWheel": the wheel under the runner; its picture follows the role ("rondrick" 0, "velmarch" 1, others 2). */
-import { Component, registerComponent, Sprite, type SpriteFrame } from "../../../../engine";
+import { Component, registerComponent, Sprite, type SpriteFrame } from "../../../../../engine";
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
 
 export function hotWheelFrameIndex(role: string): number {

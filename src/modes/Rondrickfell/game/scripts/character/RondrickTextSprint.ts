@@ -1,5 +1,5 @@
 /** "RondrickTextSprint": the sprint text shown while the hot wheel is held; it scales in from 2 and fades out on `hide`. */
-import { Component, registerComponent, tween } from "../../../../engine";
+import { Component, registerComponent, tween } from "../../../../../engine";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 
 export class RondrickTextSprint extends Component {

@@ -8,7 +8,7 @@
  * A kind overrides `onCollisionEnter` (after calling this one, which handles the start line) for its rule with
  * the runner, whose colliders sit on the node named "chatacter".
  */
-import { type Collider, Component, registerComponent, rng, tween, Vec2 } from "../../../../engine";
+import { type Collider, Component, registerComponent, rng, tween, Vec2 } from "../../../../../engine";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 import {
   ITEM_END_Y,

@@ -6,7 +6,7 @@
  * section comes once a cycle; the bag lives with the scene. While the tutorial is not done the tutorial map is
  * laid instead, and nothing follows it until its end line (see RondrickTeachEndLine).
  */
-import { Component, instantiate, type Prefab, registerComponent, rng } from "../../../../engine";
+import { Component, instantiate, type Prefab, registerComponent, rng } from "../../../../../engine";
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 import { drawFromBag } from "../rules/runRules";

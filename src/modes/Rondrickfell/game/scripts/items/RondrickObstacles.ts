@@ -3,9 +3,9 @@
  * it keeps moving and keeps its collider): the stone and the walking demon (jump over them), the door (squat
  * under it) and the electric cloud (step aside). The rule of each contact is `obstacleContact` (rules/track).
  */
-import { type Collider, type Node, registerComponent, Vec2 } from "../../../../engine";
-import { resources } from "../../../../engine/assets";
-import { AudioClip } from "../../../../engine/assets";
+import { type Collider, type Node, registerComponent, Vec2 } from "../../../../../engine";
+import { resources } from "../../../../../engine/assets";
+import { AudioClip } from "../../../../../engine/assets";
 import { SOUND_PATHS } from "../../../art/RondrickArt";
 import { RondrickAudio } from "../../../main/scripts/global/RondrickAudio";
 import { CharacterState } from "../enum/RondrickCharacterState";

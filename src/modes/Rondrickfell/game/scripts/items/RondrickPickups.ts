@@ -3,7 +3,7 @@
  * magnet's reach while the magnet holds) and the three power-ups (magnet, hot wheel, shield), each granted on
  * contact with the pickup zone, after which the item is gone.
  */
-import { type Collider, type Node, registerComponent } from "../../../../engine";
+import { type Collider, type Node, registerComponent } from "../../../../../engine";
 import { SOUND_PATHS } from "../../../art/RondrickArt";
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
 import { isDead } from "../rules/runRules";

@@ -4,10 +4,10 @@
  * "Rondrickfell/game/prefabs/guide/guideMap" built from assets/Rondrickfell/maps.json, and the standalone item
  * prefabs that nothing loads.
  */
-import data from "../../../../../assets/Rondrickfell/maps.json";
-import { artSpec, type ComponentSpec, comp, type NodeSpec, node, Vec2 } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
-import { BoxCollider, CircleCollider, PolygonCollider } from "../../../../engine/collision";
+import data from "../../../../../../assets/Rondrickfell/maps.json";
+import { artSpec, type ComponentSpec, comp, type NodeSpec, node, Vec2 } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
+import { BoxCollider, CircleCollider, PolygonCollider } from "../../../../../engine/collision";
 import { ITEM_SIZE, RondrickArt } from "../../../art/RondrickArt";
 import { RondrickItems, RondrickSmoke } from "../items/RondrickItems";
 import { RondrickCloud, RondrickDemon, RondrickDoor, RondrickStone } from "../items/RondrickObstacles";

@@ -14,7 +14,7 @@ import {
   NodeEvent,
   registerComponent,
   Vec2,
-} from "../../../../engine";
+} from "../../../../../engine";
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 import { gameUIPath, mainUIPath, RondrickResManager } from "../../../main/scripts/global/RondrickResManager";

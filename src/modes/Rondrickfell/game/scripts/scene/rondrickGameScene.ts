@@ -31,8 +31,8 @@ import {
   ref,
   ScreenLayout,
   Vec2,
-} from "../../../../engine";
-import { BoxCollider } from "../../../../engine/collision";
+} from "../../../../../engine";
+import { BoxCollider } from "../../../../../engine/collision";
 import { backgroundClip, RondrickArt, RondrickTrackArt, runnerClips, sfx } from "../../../art/RondrickArt";
 import { ROLE_IDS } from "../../../main/scripts/data/RondrickData";
 import { RondrickCoinLabel } from "../../../main/scripts/ui/RondrickCoinLabel";
@@ -46,7 +46,7 @@ import { RondrickADCoinBtns } from "../ui/RondrickADCoinBtns";
 import { RondrickSkillCountTime } from "../ui/RondrickSkillCountTime";
 import { videoMark } from "../ui/uiPrefabs";
 import { RondrickGame } from "./RondrickGame";
-import { GameAD } from "../../../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../../../Platform/widgets/adWidgets";
 
 export const RUNNER_Y = -330;
 /** The play field's scale on the screen (see the file notes). */

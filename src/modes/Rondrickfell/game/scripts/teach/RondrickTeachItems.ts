@@ -5,7 +5,7 @@
  * before a cloud on the middle lane). The end line closes the tutorial: `teachState` "yes", `isInTeaching`
  * cleared and a first random section laid.
  */
-import { type Collider, registerComponent } from "../../../../engine";
+import { type Collider, registerComponent } from "../../../../../engine";
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
 import { HandDirection } from "../enum/RondrickHandType";
 import { RondrickItems, RUNNER_NODE, RunnerTag } from "../items/RondrickItems";

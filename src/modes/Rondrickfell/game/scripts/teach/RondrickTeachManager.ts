@@ -1,5 +1,5 @@
 /** "RondrickTeachManager" on `teachManager`: shows the hand a teaching line asks for, and hides it again. */
-import { ArmatureDisplay, Component, type Node, registerComponent } from "../../../../engine";
+import { ArmatureDisplay, Component, type Node, registerComponent } from "../../../../../engine";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 import type { HandDirection } from "../enum/RondrickHandType";
 

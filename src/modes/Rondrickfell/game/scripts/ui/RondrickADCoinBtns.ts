@@ -4,7 +4,7 @@
  * or asks for a video, then grants the power-up through the runner. While the runner is down (smashed or
  * shocked) the Speed button does nothing: a hot wheel landed then would unfreeze the track under a dead runner.
  */
-import { type AudioClip, Component, Label, type Node, registerComponent } from "../../../../engine";
+import { type AudioClip, Component, Label, type Node, registerComponent } from "../../../../../engine";
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
 import { RondrickAudio } from "../../../main/scripts/global/RondrickAudio";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";

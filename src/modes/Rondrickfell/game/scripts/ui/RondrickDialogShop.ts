@@ -13,8 +13,8 @@ import {
   registerComponent,
   Sprite,
   tween,
-} from "../../../../engine";
-import { getBuiltinMaterial, Material } from "../../../../engine";
+} from "../../../../../engine";
+import { getBuiltinMaterial, Material } from "../../../../../engine";
 import { RondrickData, ROLE_IDS } from "../../../main/scripts/data/RondrickData";
 import { RondrickAudio } from "../../../main/scripts/global/RondrickAudio";
 import { RondrickDialog } from "../../../main/scripts/ui/base/RondrickDialog";

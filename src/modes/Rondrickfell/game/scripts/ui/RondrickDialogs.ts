@@ -5,7 +5,7 @@
  *   scene again), exit (the hub's menu), each after the ad step `结算`, and the role shop above it.
  * - "RondrickDialogPause": a prefab that nothing opens.
  */
-import { type AudioClip, director, instantiate, type Label, registerComponent } from "../../../../engine";
+import { type AudioClip, director, instantiate, type Label, registerComponent } from "../../../../../engine";
 import { RondrickAudio } from "../../../main/scripts/global/RondrickAudio";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 import { mainUIPath, RondrickResManager } from "../../../main/scripts/global/RondrickResManager";

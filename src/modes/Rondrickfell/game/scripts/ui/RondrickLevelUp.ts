@@ -1,5 +1,5 @@
 /** "RondrickLevelUp": the speed-step popup; it rises 100 in 0.75 s, waits 0.5 s, fades in 0.25 s and is gone. */
-import { Component, registerComponent, tween } from "../../../../engine";
+import { Component, registerComponent, tween } from "../../../../../engine";
 
 export class RondrickLevelUp extends Component {
   override onLoad(): void {

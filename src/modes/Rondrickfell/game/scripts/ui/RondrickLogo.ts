@@ -1,5 +1,5 @@
 /** The logo components that no scene carries: "RondrickLogo" bobs its picture, "RondrickLogoPic" scrolls its node. */
-import { Component, type Node, registerComponent, tween } from "../../../../engine";
+import { Component, type Node, registerComponent, tween } from "../../../../../engine";
 import { RondrickTweenManager } from "../../../main/scripts/global/RondrickTweenManager";
 
 export class RondrickLogo extends Component {

@@ -4,7 +4,7 @@
  * whole number, and scales out and deactivates once the count has passed 0. A new count while it shows
  * restarts it without a new entrance.
  */
-import { type Label, registerComponent, type Sprite, type SpriteFrame, tween } from "../../../../engine";
+import { type Label, registerComponent, type Sprite, type SpriteFrame, tween } from "../../../../../engine";
 import { RondrickDialog } from "../../../main/scripts/ui/base/RondrickDialog";
 import type { SkillType } from "../enum/RondrickSkillType";
 import { countdownText } from "../rules/runRules";

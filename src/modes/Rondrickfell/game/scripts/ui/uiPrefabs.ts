@@ -17,8 +17,8 @@ import {
   Prefab,
   ref,
   ScreenLayout,
-} from "../../../../engine";
-import { registerPrefab, resources } from "../../../../engine/assets";
+} from "../../../../../engine";
+import { registerPrefab, resources } from "../../../../../engine/assets";
 import { RondrickArt, sfx } from "../../../art/RondrickArt";
 import { ROLE_IDS } from "../../../main/scripts/data/RondrickData";
 import { gameUIPath, mainUIPath } from "../../../main/scripts/global/RondrickResManager";
@@ -26,8 +26,8 @@ import { RondrickAddCoinTip } from "../../../main/scripts/ui/RondrickAddCoinTip"
 import { RondrickSingleCoin } from "../../../main/scripts/ui/RondrickSingleCoin";
 import { RondrickTextSprint } from "../character/RondrickTextSprint";
 import { RondrickLevelUp } from "./RondrickLevelUp";
-import { hubComponent } from "../../../../Collection/template/hubComponents";
-import { OtherAD, PauseAD, ResultAD } from "../../../../Platform/widgets/adWidgets";
+import { hubComponent } from "../../../../../Collection/template/hubComponents";
+import { OtherAD, PauseAD, ResultAD } from "../../../../../Platform/widgets/adWidgets";
 
 /** `ButtonControl` for a video face. */
 export const videoMark = () => hubComponent("ButtonControl", { sfVideoFrame: RondrickArt.faceVideo() });

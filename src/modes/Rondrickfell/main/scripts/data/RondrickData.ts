@@ -11,8 +11,8 @@
  *
  * A stored list that does not parse is logged once and read as its default; the read leaves it in storage.
  */
-import { TemplateUpgradeData } from "../../../../Collection/template/TemplateUpgradeData";
-import { readStoredList, writeStoredList } from "../../../../Collection/template/storedFields";
+import { TemplateUpgradeData } from "../../../../../Collection/template/TemplateUpgradeData";
+import { readStoredList, writeStoredList } from "../../../../../Collection/template/storedFields";
 import { RondrickManager } from "../global/RondrickManager";
 
 export const RONDRICK_DATA_PREFIX = "RondrickData_2025_02_17";

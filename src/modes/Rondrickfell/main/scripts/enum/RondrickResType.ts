@@ -1,6 +1,6 @@
 /** The resources the hub's mode-15 loader loads through `RondrickResManager`, each into a `RondrickManager` field. */
-import { Prefab } from "../../../../engine";
-import type { ResourceDescriptor } from "../../../../Collection/template/TemplateResManager";
+import { Prefab } from "../../../../../engine";
+import type { ResourceDescriptor } from "../../../../../Collection/template/TemplateResManager";
 import { mainUIPath } from "../global/RondrickResManager";
 
 export const RondrickResType = {

@@ -8,8 +8,8 @@
  * States of a run (`isPause`, `isCanOpreate`): running (false, true), tutorial halt (true, true), hot-wheel
  * take-off (true, true), dead (true, false).
  */
-import type { Node, Prefab } from "../../../../engine";
-import { TemplateManager } from "../../../../Collection/template/TemplateManager";
+import type { Node, Prefab } from "../../../../../engine";
+import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
 import type { RondrickCharacter } from "../../../game/scripts/character/RondrickCharacter";
 import type { RondrickMapCreator } from "../../../game/scripts/items/RondrickMapCreator";
 import type { HandDirection } from "../../../game/scripts/enum/RondrickHandType";

@@ -2,7 +2,7 @@
  * Mode 15's resource manager (`RondrickResManager.getInstance()`) and its two prefab folders. A `loadResource`
  * whose progress arrives with a total of 0 counts as its whole weight.
  */
-import { TemplateResManager } from "../../../../Collection/template/TemplateResManager";
+import { TemplateResManager } from "../../../../../Collection/template/TemplateResManager";
 
 /** The dialogs and the scene curtain. */
 export const mainUIPath = "Rondrickfell/main/prefabs/ui/";

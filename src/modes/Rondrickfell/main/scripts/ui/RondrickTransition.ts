@@ -3,7 +3,7 @@
  * `loadScene`, which fades the curtain of `RondrickManager.preTransition` in over 0.3 s, then changes scene.
  * Nothing in the mode calls `sceneIn`: the run scene shows at once after the load.
  */
-import { TemplateTransition } from "../../../../Collection/template/TemplateTransition";
+import { TemplateTransition } from "../../../../../Collection/template/TemplateTransition";
 import { RondrickManager } from "../global/RondrickManager";
 
 export class RondrickTransition extends TemplateTransition {

@@ -16,12 +16,12 @@ import {
   Vec2,
   type Collider,
   BoxCollider,
-} from "../../../../engine";
-import { ArmatureDisplay } from "../../../../engine/anim";
-import { AudioClip, resources, type SpriteAtlas } from "../../../../engine/assets";
-import { Button, ButtonTransition } from "../../../../engine/input";
-import { tween } from "../../../../engine/tween";
-import { Sprite } from "../../../../engine/ui";
+} from "../../../../../engine";
+import { ArmatureDisplay } from "../../../../../engine/anim";
+import { AudioClip, resources, type SpriteAtlas } from "../../../../../engine/assets";
+import { Button, ButtonTransition } from "../../../../../engine/input";
+import { tween } from "../../../../../engine/tween";
+import { Sprite } from "../../../../../engine/ui";
 import { AudioPath } from "../../../art/GriskArt";
 import { GriskManager, removeFromList } from "../../../main/scripts/global/GriskManager";
 import { GriskAudio } from "../../../main/scripts/utils/GriskAudio";

@@ -4,10 +4,10 @@
  * `broken` takes it off the dragon and the range lists, counts it off the level, bursts in its colour and
  * plays its sound.
  */
-import { Color, instantiate, type Prefab, registerComponent } from "../../../../engine";
-import type { AudioClip, SpriteAtlas } from "../../../../engine/assets";
-import { ParticleSystem } from "../../../../engine/draw";
-import { Sprite } from "../../../../engine/ui";
+import { Color, instantiate, type Prefab, registerComponent } from "../../../../../engine";
+import type { AudioClip, SpriteAtlas } from "../../../../../engine/assets";
+import { ParticleSystem } from "../../../../../engine/draw";
+import { Sprite } from "../../../../../engine/ui";
 import { removeFromList } from "../../../main/scripts/global/GriskManager";
 import { GriskAudio } from "../../../main/scripts/utils/GriskAudio";
 import { AnimalColor } from "../enum/GriskAnimalColor";

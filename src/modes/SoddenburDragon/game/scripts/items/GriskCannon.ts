@@ -4,11 +4,11 @@
  * list), turns its barrel towards it and 0.1 s later fires a shell at it, one shell fewer on its label
  * ("×8"). When its last shell is gone it shrinks away in 0.15 s and frees its platform.
  */
-import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../../engine";
-import { ArmatureDisplay } from "../../../../engine/anim";
-import type { AudioClip, SpriteAtlas } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
-import type { Label, Sprite } from "../../../../engine/ui";
+import { Component, director, instantiate, type Node, type Prefab, registerComponent } from "../../../../../engine";
+import { ArmatureDisplay } from "../../../../../engine/anim";
+import type { AudioClip, SpriteAtlas } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
+import type { Label, Sprite } from "../../../../../engine/ui";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { GriskAudio } from "../../../main/scripts/utils/GriskAudio";
 import { AnimalColor } from "../enum/GriskAnimalColor";

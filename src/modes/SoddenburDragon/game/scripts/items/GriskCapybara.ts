@@ -4,9 +4,9 @@
  * speed to its next run target; when the head reaches the road's end it shows its defeat and, a second later,
  * the fail dialog opens.
  */
-import { Component, type Node, registerComponent, type Tween, Vec2 } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import { tween } from "../../../../engine/tween";
+import { Component, type Node, registerComponent, type Tween, Vec2 } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import { tween } from "../../../../../engine/tween";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import {
   CapybaraHidePosArray,

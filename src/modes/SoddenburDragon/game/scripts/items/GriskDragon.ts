@@ -5,7 +5,7 @@
  * back to the road's first point. Sections keep `spacing` to the section behind them: a section more than
  * spacing + 1 ahead of its follower steps back (at max(300, 3 × speed)) until the hole is closed.
  */
-import { Component, type Node, registerComponent, Vec2 } from "../../../../engine";
+import { Component, type Node, registerComponent, Vec2 } from "../../../../../engine";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { PathData } from "../levelData/GriskPathData";
 import { type Point, roadOfLevel } from "../levelData/GriskLevelTables";

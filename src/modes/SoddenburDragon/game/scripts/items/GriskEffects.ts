@@ -3,9 +3,9 @@
  * effect over the head's last place that opens the win dialog once it has played (`GriskEffect`), and the
  * head's fire breath, which removes itself when its frames have played (`GriskFire`).
  */
-import { Component, registerComponent, rng } from "../../../../engine";
-import { Animation, Skeleton } from "../../../../engine/anim";
-import { tween } from "../../../../engine/tween";
+import { Component, registerComponent, rng } from "../../../../../engine";
+import { Animation, Skeleton } from "../../../../../engine/anim";
+import { tween } from "../../../../../engine/tween";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 
 /** How far one swim of the crocodile goes, and in how many seconds. */

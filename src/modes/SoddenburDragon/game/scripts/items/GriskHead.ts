@@ -7,8 +7,8 @@
  * A knock-back started before the head has reached p[0] ends at once: the bodies and the tail, none of which
  * is on the road yet, leave in that first frame, and the same second of rest follows.
  */
-import { instantiate, type Prefab, registerComponent, rng } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
+import { instantiate, type Prefab, registerComponent, rng } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
 import { samePoint } from "../rules/path";
 import { GriskDragon, SECTION_EVERY, sectionOf } from "./GriskDragon";
 

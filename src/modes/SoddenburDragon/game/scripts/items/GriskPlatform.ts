@@ -3,10 +3,10 @@
  * empty; it is empty again once the cannon on it is spent or its animal is back on the pond. A locked
  * platform opens for a rewarded video (its button works at any time); a closed video leaves it locked.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import { Button } from "../../../../engine/input";
-import { Sprite } from "../../../../engine/ui";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import { Button } from "../../../../../engine/input";
+import { Sprite } from "../../../../../engine/ui";
 
 export class GriskPlatform extends Component {
   isLock = false;

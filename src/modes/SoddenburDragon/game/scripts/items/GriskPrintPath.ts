@@ -4,8 +4,8 @@
  * console in the form of the road data, one line: "[", then "{ x: …, y: … }," for every point, then "]". The
  * road generator (tools/generatePaths.ts) writes the data itself; this is the check by eye.
  */
-import { Component, registerComponent, Vec2 } from "../../../../engine";
-import { PhysicsChainCollider } from "../../../../engine/physics";
+import { Component, registerComponent, Vec2 } from "../../../../../engine";
+import { PhysicsChainCollider } from "../../../../../engine/physics";
 import type { Point } from "../levelData/GriskLevelTables";
 import { roadPath } from "./GriskDragon";
 

@@ -3,7 +3,7 @@
  * joins the region's list (once); leaving it does nothing: a body stays in range until it is broken or a
  * knock-back empties the lists. The max-range list fills from the start, whether or not MaxRange is bought.
  */
-import { type Collider, Component, type Node, registerComponent } from "../../../../engine";
+import { type Collider, Component, type Node, registerComponent } from "../../../../../engine";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 
 abstract class GriskRangeLine extends Component {

@@ -5,7 +5,7 @@
  * screen's top edge, so no strip of the scene's background shows beside or above it. What is drawn on it (the
  * road's polyline) keeps its place, since the node's position does not move.
  */
-import { Component, registerComponent, view } from "../../../../engine";
+import { Component, registerComponent, view } from "../../../../../engine";
 
 /** The picture's size as authored. */
 export const ROAD_PICTURE_SIZE = { width: 750, height: 620 } as const;

@@ -3,10 +3,10 @@
  * body when it gets within a frame's flight of it; during a knock-back it breaks it at once. While play is
  * paused it stands still. A shell whose body is gone anyway is destroyed and counts nothing.
  */
-import { Color, Component, type Node, registerComponent } from "../../../../engine";
-import type { SpriteAtlas } from "../../../../engine/assets";
-import { MotionStreak } from "../../../../engine/draw";
-import { Sprite } from "../../../../engine/ui";
+import { Color, Component, type Node, registerComponent } from "../../../../../engine";
+import type { SpriteAtlas } from "../../../../../engine/assets";
+import { MotionStreak } from "../../../../../engine/draw";
+import { Sprite } from "../../../../../engine/ui";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { AnimalColor } from "../enum/GriskAnimalColor";
 import { ColorHex } from "../enum/GriskColorHex";

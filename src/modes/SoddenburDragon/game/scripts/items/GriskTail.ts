@@ -1,5 +1,5 @@
 /** "GriskTail": the dragon's tail ("dragonTail"), made after the last body; it keeps 30 to nothing behind it. */
-import { registerComponent } from "../../../../engine";
+import { registerComponent } from "../../../../../engine";
 import { GriskDragon } from "./GriskDragon";
 
 export class GriskTail extends GriskDragon {

@@ -4,12 +4,12 @@
  * burst "particle", the head's "fire" and the win "effect". `animalSpec` also builds the animals of the level
  * prefabs, with their place and facing.
  */
-import { type NodeSpec, comp, node, Prefab, ref } from "../../../../engine";
-import { Animation, ArmatureDisplay, Skeleton } from "../../../../engine/anim";
-import { registerPrefab, resources } from "../../../../engine/assets";
-import { BoxCollider, CircleCollider } from "../../../../engine/collision";
-import { MotionStreak, ParticleSystem } from "../../../../engine/draw";
-import { Label, LabelOverflow, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { type NodeSpec, comp, node, Prefab, ref } from "../../../../../engine";
+import { Animation, ArmatureDisplay, Skeleton } from "../../../../../engine/anim";
+import { registerPrefab, resources } from "../../../../../engine/assets";
+import { BoxCollider, CircleCollider } from "../../../../../engine/collision";
+import { MotionStreak, ParticleSystem } from "../../../../../engine/draw";
+import { Label, LabelOverflow, Sprite, SpriteSizeMode } from "../../../../../engine/ui";
 import {
   atlasFrame,
   fireClip,
@@ -21,7 +21,7 @@ import {
   griskSkeleton,
   uiFrame,
 } from "../../../art/GriskArt";
-import type { ComponentClass } from "../../../../engine/registry";
+import type { ComponentClass } from "../../../../../engine/registry";
 import { ANIMAL_SIZES, type AnimalSize } from "../enum/GriskAnimalSize";
 import { GriskAnimalLarge, GriskAnimalLittle, GriskAnimalMiddle } from "./GriskAnimal";
 import { GriskBody } from "./GriskBody";

@@ -1,6 +1,6 @@
 /**
  * The colour of each animal of each level ("level1" ... "level36"), by member name of `AnimalColor`, in
- * the child order of the level prefab. Written by src/SoddenburDragon/tools/generateLevels.ts with the
+ * the child order of the level prefab. Written by src/modes/SoddenburDragon/tools/generateLevels.ts with the
  * per-colour counts of `LEVEL_COLOR_COUNTS`.
  */
 import type { AnimalColorName } from "../enum/GriskAnimalColor";

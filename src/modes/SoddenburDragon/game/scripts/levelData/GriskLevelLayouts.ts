@@ -1,6 +1,6 @@
 /**
  * The animals of levels 1 to 36 (index level − 1), in the child order of each level prefab. Written by
- * src/SoddenburDragon/tools/generateLevels.ts; `checkLayout` holds every layout to the pond's rules.
+ * src/modes/SoddenburDragon/tools/generateLevels.ts; `checkLayout` holds every layout to the pond's rules.
  */
 import type { LevelLayout } from "./levelLayout";
 

@@ -1,6 +1,6 @@
 /**
  * The road polylines, "level1" to "level10" (road index + 1), in the play layer's frame. Written by
- * src/SoddenburDragon/tools/generatePaths.ts; `checkPaths` holds them to the road table.
+ * src/modes/SoddenburDragon/tools/generatePaths.ts; `checkPaths` holds them to the road table.
  */
 import type { Point } from "./GriskLevelTables";
 

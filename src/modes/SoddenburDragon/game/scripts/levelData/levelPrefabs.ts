@@ -2,8 +2,8 @@
  * The 36 level prefabs "SoddenburDragon/game/prefabs/levels/level1" ... "level36", built from the layouts:
  * the animals in child order, blue until the play scene colours them from the level's colour row.
  */
-import { node } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
+import { node } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
 import { animalSpec } from "../items/itemPrefabs";
 import { LEVEL_PREFAB_PATH } from "../scenes/GriskGame";
 import { LEVEL_LAYOUTS } from "./GriskLevelLayouts";

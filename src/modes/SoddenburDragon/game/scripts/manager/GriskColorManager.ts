@@ -5,9 +5,9 @@
  * animals free to leave the pond, and those that set off with a clear line); nothing calls it. The pastel
  * draw `getRandomColor` and `removeDuplicates` are kept for the shape of the manager; nothing uses them.
  */
-import { Singleton } from "../../../../Collection/template/Singleton";
-import { type Node, rng } from "../../../../engine";
-import { BoxCollider } from "../../../../engine/collision";
+import { Singleton } from "../../../../../Collection/template/Singleton";
+import { type Node, rng } from "../../../../../engine";
+import { BoxCollider } from "../../../../../engine/collision";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { ANIMAL_COLORS, type AnimalColor } from "../enum/GriskAnimalColor";
 import { animalOf } from "../items/GriskAnimal";

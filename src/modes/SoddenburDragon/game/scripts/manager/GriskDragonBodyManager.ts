@@ -5,7 +5,7 @@
  * controller fills with one colour per shell. It registers itself in `GriskManager` on load, before the
  * controller's load step uses it.
  */
-import { Component, instantiate, type Prefab, registerComponent, rng } from "../../../../engine";
+import { Component, instantiate, type Prefab, registerComponent, rng } from "../../../../../engine";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import type { AnimalColor } from "../enum/GriskAnimalColor";
 import { drawBodyColour } from "../rules/colourDraw";

@@ -1,5 +1,5 @@
 /** An animal's line ahead and the rectangles it may cross, on plain data (the line check of the pond). */
-import { segmentsCross } from "../../../../engine/collision/geometry";
+import { segmentsCross } from "../../../../../engine/collision/geometry";
 import type { Point } from "../levelData/GriskLevelTables";
 
 /** How far an animal's line reaches. */

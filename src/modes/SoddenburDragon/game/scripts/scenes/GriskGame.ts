@@ -6,13 +6,13 @@
  * slides the pond's animals out and in for Refresh, opens the skill offer for the four skill buttons (not
  * during the tutorial) and the result dialogs, and counts bodies off until the level is won.
  */
-import { Color, Component, director, instantiate, type Node, registerComponent, rng } from "../../../../engine";
-import type { AudioClip, SpriteAtlas, SpriteFrame } from "../../../../engine/assets";
-import { BoxCollider, collisionManager } from "../../../../engine/collision";
-import { Graphics } from "../../../../engine/draw";
-import { Tween, tween } from "../../../../engine/tween";
-import type { Label, Sprite } from "../../../../engine/ui";
-import type { Prefab } from "../../../../engine";
+import { Color, Component, director, instantiate, type Node, registerComponent, rng } from "../../../../../engine";
+import type { AudioClip, SpriteAtlas, SpriteFrame } from "../../../../../engine/assets";
+import { BoxCollider, collisionManager } from "../../../../../engine/collision";
+import { Graphics } from "../../../../../engine/draw";
+import { Tween, tween } from "../../../../../engine/tween";
+import type { Label, Sprite } from "../../../../../engine/ui";
+import type { Prefab } from "../../../../../engine";
 import { GriskManager, MAX_LEVEL } from "../../../main/scripts/global/GriskManager";
 import { openPopup } from "../../../main/scripts/ui/griskPopup";
 import { GriskTransition } from "../../../main/scripts/ui/GriskTransition";

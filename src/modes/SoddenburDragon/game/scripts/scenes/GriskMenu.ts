@@ -3,8 +3,8 @@
  * y 570 and bobs 8 px for as long as the scene lives; the back button returns to the hub's mode menu behind
  * the curtain (no ad step).
  */
-import { registerComponent } from "../../../../engine";
-import { type ModeMenuOptions, TemplateModeMenu } from "../../../../Collection/template/TemplateModeMenu";
+import { registerComponent } from "../../../../../engine";
+import { type ModeMenuOptions, TemplateModeMenu } from "../../../../../Collection/template/TemplateModeMenu";
 import { GriskTransition } from "../../../main/scripts/ui/GriskTransition";
 import { GriskAudio } from "../../../main/scripts/utils/GriskAudio";
 

@@ -26,14 +26,14 @@ import {
   ref,
   Vec2,
   artSpec,
-} from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import { resources } from "../../../../engine/assets";
-import { BoxCollider, CircleCollider } from "../../../../engine/collision";
-import { Graphics } from "../../../../engine/draw";
-import { PhysicsChainCollider, RigidBody, RigidBodyType } from "../../../../engine/physics";
-import { Button, ButtonTransition } from "../../../../engine/input";
-import { Label, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+} from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import { resources } from "../../../../../engine/assets";
+import { BoxCollider, CircleCollider } from "../../../../../engine/collision";
+import { Graphics } from "../../../../../engine/draw";
+import { PhysicsChainCollider, RigidBody, RigidBodyType } from "../../../../../engine/physics";
+import { Button, ButtonTransition } from "../../../../../engine/input";
+import { Label, ScreenLayout, Sprite, SpriteSizeMode } from "../../../../../engine/ui";
 import {
   GriskAtlas,
   GriskClip,
@@ -43,7 +43,7 @@ import {
   griskSkeleton,
   uiFrame,
 } from "../../../art/GriskArt";
-import { videoBadge } from "../../../../Collection/template/hubComponents";
+import { videoBadge } from "../../../../../Collection/template/hubComponents";
 import { GriskCapybara } from "../items/GriskCapybara";
 import { GriskCrocodile } from "../items/GriskEffects";
 import { GriskHead } from "../items/GriskHead";
@@ -58,8 +58,8 @@ import { GriskDragonBodyManager } from "../manager/GriskDragonBodyManager";
 import { GriskTeach } from "../ui/GriskTeach";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { GriskGame } from "./GriskGame";
-import type { ComponentClass } from "../../../../engine/registry";
-import { GameAD } from "../../../../Platform/widgets/adWidgets";
+import type { ComponentClass } from "../../../../../engine/registry";
+import { GameAD } from "../../../../../Platform/widgets/adWidgets";
 
 /** The play layer's offset in the canvas. */
 export const LAYER_GAME_Y = -60;

@@ -13,15 +13,15 @@ import {
   Prefab,
   ref,
   artSpec,
-} from "../../../../engine";
-import { resources } from "../../../../engine/assets";
-import { PageView } from "../../../../engine/input";
-import { Layout, LayoutResizeMode, LayoutType, Mask, ScreenLayout } from "../../../../engine/ui";
+} from "../../../../../engine";
+import { resources } from "../../../../../engine/assets";
+import { PageView } from "../../../../../engine/input";
+import { Layout, LayoutResizeMode, LayoutType, Mask, ScreenLayout } from "../../../../../engine/ui";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { gameUIPath } from "../../../main/scripts/utils/GriskResManager";
 import { GriskMenuPageview } from "../ui/GriskLevelPages";
 import { GriskMenu } from "./GriskMenu";
-import { OtherAD } from "../../../../Platform/widgets/adWidgets";
+import { OtherAD } from "../../../../../Platform/widgets/adWidgets";
 
 function canvasSpec(): NodeSpec {
   const layout = comp(ScreenLayout, { cover: ["bg"], top: ["btnBack", "menu/title"], field: "PageView" });

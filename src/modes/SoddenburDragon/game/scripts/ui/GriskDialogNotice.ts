@@ -5,9 +5,9 @@
  * still the one registered there, so a NoParking notice closing after a Select notice opened leaves the
  * Select notice reachable.
  */
-import { registerComponent } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import type { Sprite } from "../../../../engine/ui";
+import { registerComponent } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import type { Sprite } from "../../../../../engine/ui";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { GriskDialog } from "../../../main/scripts/ui/GriskDialog";
 import { openPopup } from "../../../main/scripts/ui/griskPopup";

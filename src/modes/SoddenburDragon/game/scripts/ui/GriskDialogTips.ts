@@ -4,9 +4,9 @@
  * flies to a platform), Refresh (the pond's colours are dealt anew within each size), MaxRange (cannons reach
  * the max-range line for the rest of the level) or DragonBack (the dragon retreats to its road's start).
  */
-import { registerComponent } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import type { Sprite } from "../../../../engine/ui";
+import { registerComponent } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import type { Sprite } from "../../../../../engine/ui";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { GriskDialog } from "../../../main/scripts/ui/GriskDialog";
 import { GriskAudio } from "../../../main/scripts/utils/GriskAudio";

@@ -4,11 +4,11 @@
  * the page of the highest level opened. "GriskBtnLevels" is one level button: above the progress it is locked
  * (locked frame, no taps), at the progress open, below it open with a check mark; a tap plays its level.
  */
-import { Component, instantiate, Node, type Prefab, registerComponent } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import { Button, type PageView } from "../../../../engine/input";
-import { Layout, LayoutResizeMode, LayoutType, type Sprite } from "../../../../engine/ui";
-import { type LevelButtonOptions, TemplateLevelButton } from "../../../../Collection/template/TemplateLevelButton";
+import { Component, instantiate, Node, type Prefab, registerComponent } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import { Button, type PageView } from "../../../../../engine/input";
+import { Layout, LayoutResizeMode, LayoutType, type Sprite } from "../../../../../engine/ui";
+import { type LevelButtonOptions, TemplateLevelButton } from "../../../../../Collection/template/TemplateLevelButton";
 import { GriskData } from "../../../main/scripts/data/GriskData";
 import { GriskManager, MAX_LEVEL } from "../../../main/scripts/global/GriskManager";
 import { GriskTransition } from "../../../main/scripts/ui/GriskTransition";

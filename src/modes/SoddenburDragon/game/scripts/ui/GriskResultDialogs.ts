@@ -4,8 +4,8 @@
  * ad step and then change scene behind the curtain ("GriskGame" on the next level, "CollectionMenu").
  * "GriskDialogFail": Retry ("GriskGame", the same level) and Back ("GriskMenu"), after the same ad step.
  */
-import { type Node, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
+import { type Node, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
 import { GriskData } from "../../../main/scripts/data/GriskData";
 import { GriskManager, MAX_LEVEL } from "../../../main/scripts/global/GriskManager";
 import { GriskDialog } from "../../../main/scripts/ui/GriskDialog";

@@ -3,7 +3,7 @@
  * tap. An animal the hand has touched takes taps; each accepted tap moves the hand to its next place, and the
  * third ends the tutorial for the rest of the run.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
+import { Component, type Node, registerComponent } from "../../../../../engine";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { TEACH_HAND_PLACES } from "../levelData/checkLevels";
 

@@ -2,9 +2,9 @@
  * The prefabs of "SoddenburDragon/game/prefabs/ui/": the skill offer "DialogTips", the notice "DialogNotice"
  * and the level button "BtnLevels". Every word is a picture.
  */
-import { comp, node, ref } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
-import { Button, ButtonTransition } from "../../../../engine/input";
+import { comp, node, ref } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
+import { Button, ButtonTransition } from "../../../../../engine/input";
 import {
   artSpec,
   buttonSpec,
@@ -14,10 +14,10 @@ import {
   labelSpec,
   Sprite,
   SpriteSizeMode,
-} from "../../../../engine/ui";
+} from "../../../../../engine/ui";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { griskPopup } from "../../../main/scripts/ui/griskPopup";
-import { inGameDialogAd, videoBadge } from "../../../../Collection/template/hubComponents";
+import { inGameDialogAd, videoBadge } from "../../../../../Collection/template/hubComponents";
 import { gameUIPath } from "../../../main/scripts/utils/GriskResManager";
 
 const handler = (component: string, method: string) => clickTo(ref(""), component, method);

@@ -6,8 +6,8 @@
  * "Yes"/"No" under "ZamberloYxMp3" and "TrelliquorYxMp3". The mode reads the progress, credits coins at a win
  * and gates its sounds by its own switches, which nothing writes, so they stay "on".
  */
-import { YX_MP3_MIRROR } from "../../../../Collection/template/TemplateData";
-import { TemplateUpgradeData } from "../../../../Collection/template/TemplateUpgradeData";
+import { YX_MP3_MIRROR } from "../../../../../Collection/template/TemplateData";
+import { TemplateUpgradeData } from "../../../../../Collection/template/TemplateUpgradeData";
 
 export const GRISK_DATA_PREFIX = "GriskData_2025_04_27";
 

@@ -2,8 +2,8 @@
  * The resources the hub's mode-17 loader loads, in this order, before the mode's first scene opens; each goes
  * into the `GriskManager` field named beside it.
  */
-import { Prefab } from "../../../../engine";
-import type { ResourceDescriptor } from "../../../../Collection/template/TemplateResManager";
+import { Prefab } from "../../../../../engine";
+import type { ResourceDescriptor } from "../../../../../Collection/template/TemplateResManager";
 import { mainUIPath } from "../utils/GriskResManager";
 
 export const GriskResType = {

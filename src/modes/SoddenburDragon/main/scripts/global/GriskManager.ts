@@ -4,8 +4,8 @@
  * range lists, the play flags (pause, MaxRange, Select, knock-back) and the scene objects that register
  * themselves on load. The play scene's controller resets the per-level part when it loads (`resetLevelState`).
  */
-import type { Node, Prefab } from "../../../../engine";
-import { TemplateManager } from "../../../../Collection/template/TemplateManager";
+import type { Node, Prefab } from "../../../../../engine";
+import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
 import type { GriskGame } from "../../../game/scripts/scenes/GriskGame";
 import type { GriskDragonBodyManager } from "../../../game/scripts/manager/GriskDragonBodyManager";
 import type { GriskDialogNotice } from "../../../game/scripts/ui/GriskDialogNotice";

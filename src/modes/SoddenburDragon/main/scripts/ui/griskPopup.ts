@@ -3,10 +3,10 @@
  * with the popup's component, an optional full-screen backdrop "bg" that blocks every touch, and the panel
  * "dialog" with the popup's controls.
  */
-import type { Component, NodeSpec } from "../../../../engine";
-import { openPopupWith } from "../../../../Collection/template/openPopup";
-import type { ComponentClass } from "../../../../engine/registry";
-import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupTree";
+import type { Component, NodeSpec } from "../../../../../engine";
+import { openPopupWith } from "../../../../../Collection/template/openPopup";
+import type { ComponentClass } from "../../../../../engine/registry";
+import { type ModePopupOptions, modePopupSpec } from "../../../../../Collection/template/modePopupTree";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { GriskResManager } from "../utils/GriskResManager";
 

@@ -3,15 +3,15 @@
  * blocker, and a window "mask" cut into a full-screen cover "sp": at its prefab size the whole scene shows,
  * at size 0 the cover hides it), and the result popups "DialogWin" and "DialogFail".
  */
-import { comp, node, ref } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
-import { ParticleSystem } from "../../../../engine/draw";
-import { BlockInputEvents } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, Mask, MaskType, ScreenLayout } from "../../../../engine/ui";
+import { comp, node, ref } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
+import { ParticleSystem } from "../../../../../engine/draw";
+import { BlockInputEvents } from "../../../../../engine/input";
+import { artSpec, buttonSpec, clickTo, Mask, MaskType, ScreenLayout } from "../../../../../engine/ui";
 import { GriskClip, griskClip, uiFrame } from "../../../art/GriskArt";
 import { mainUIPath } from "../utils/GriskResManager";
 import { griskPopup } from "./griskPopup";
-import { ResultAD } from "../../../../Platform/widgets/adWidgets";
+import { ResultAD } from "../../../../../Platform/widgets/adWidgets";
 
 const handler = (component: string, method: string) => clickTo(ref(""), component, method);
 

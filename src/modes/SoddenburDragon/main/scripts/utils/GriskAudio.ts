@@ -3,7 +3,7 @@
  * `GriskData`, which nothing writes, so they stay "on"; what plays still sounds at the hub's engine-wide
  * volumes. The mode starts no music and plays effects with `playSFX` only.
  */
-import { TemplateAudio } from "../../../../Collection/template/TemplateAudio";
+import { TemplateAudio } from "../../../../../Collection/template/TemplateAudio";
 import { GriskData } from "../data/GriskData";
 
 export class GriskAudio extends TemplateAudio {

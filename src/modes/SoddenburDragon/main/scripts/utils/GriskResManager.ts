@@ -3,7 +3,7 @@
  * loads the descriptors of `GriskResType` through it; in `loadResource` a progress report whose total is 0
  * counts as the descriptor's whole ratio. Nothing draws its `loadAssetRatio`.
  */
-import { TemplateResManager } from "../../../../Collection/template/TemplateResManager";
+import { TemplateResManager } from "../../../../../Collection/template/TemplateResManager";
 
 /** The result dialogs and the scene curtain. */
 export const mainUIPath = "SoddenburDragon/main/prefabs/ui/";

@@ -7,10 +7,10 @@
  *
  * A car stays where it is when asked past the road's last cell (7, 0), or onto a cell a car ahead kept.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import type { AudioClip, SpriteAtlas } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
-import { type Label, Sprite } from "../../../../engine/ui";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import type { AudioClip, SpriteAtlas } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
+import { type Label, Sprite } from "../../../../../engine/ui";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import {

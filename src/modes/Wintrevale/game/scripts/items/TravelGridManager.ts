@@ -3,7 +3,14 @@
  * 2 road from the start, and registers itself with `TravelManager`; it shows the frames a dragged board sees
  * under it: the select border on a cell that may take it, the warn border on one that may not.
  */
-import { Component, instantiate, type Node, type Prefab, registerComponent, type Vec2Like } from "../../../../engine";
+import {
+  Component,
+  instantiate,
+  type Node,
+  type Prefab,
+  registerComponent,
+  type Vec2Like,
+} from "../../../../../engine";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { COLUMNS, type Coordinate, cellPosition, isOnGrid, ROWS, START_ROAD_ROWS } from "../rules/road";
 import { TravelGridRectangle } from "./TravelGridRectangle";

@@ -4,10 +4,10 @@
  * on it) and hides its lock; turning back into a plain cell gives it a collider of radius 20 and shows the
  * lock again.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import type { SpriteFrame } from "../../../../engine/assets";
-import { CircleCollider } from "../../../../engine/collision";
-import { Sprite } from "../../../../engine/ui";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import type { SpriteFrame } from "../../../../../engine/assets";
+import { CircleCollider } from "../../../../../engine/collision";
+import { Sprite } from "../../../../../engine/ui";
 import { LockType } from "../enum/TravelLockType";
 import { type Coordinate, roadPiece } from "../rules/road";
 import { TravelRectangeLock } from "./TravelRectangeLock";

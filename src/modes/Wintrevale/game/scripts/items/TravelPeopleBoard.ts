@@ -17,10 +17,10 @@ import {
   registerComponent,
   type TouchEvent,
   Vec2,
-} from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
-import type { Collider } from "../../../../engine/collision";
-import { tween } from "../../../../engine/tween";
+} from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
+import type { Collider } from "../../../../../engine/collision";
+import { tween } from "../../../../../engine/tween";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { groupAdjacent } from "../rules/deal";

@@ -7,11 +7,11 @@
  * starts sending its people to the cars goes on to its car), and a person whose car backed off the road
  * before it landed claims a seat again and flies on.
  */
-import { Component, type Node, registerComponent, rng, type Vec2Like } from "../../../../engine";
-import { Animation } from "../../../../engine/anim";
-import type { SpriteAtlas } from "../../../../engine/assets";
-import { Tween, tween } from "../../../../engine/tween";
-import { Sprite } from "../../../../engine/ui";
+import { Component, type Node, registerComponent, rng, type Vec2Like } from "../../../../../engine";
+import { Animation } from "../../../../../engine/anim";
+import type { SpriteAtlas } from "../../../../../engine/assets";
+import { Tween, tween } from "../../../../../engine/tween";
+import { Sprite } from "../../../../../engine/ui";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import type { TravelCar } from "./TravelCar";
 import type { TravelPeopleBoard } from "./TravelPeopleBoard";

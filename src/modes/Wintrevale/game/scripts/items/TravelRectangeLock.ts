@@ -4,13 +4,13 @@
  * while hidden under the road. An AD lock opens for a rewarded video, tapped at any time. An open lock leaves
  * `gridLockArray`, frees its cell's lock flag and is destroyed.
  */
-import { Component, registerComponent } from "../../../../engine";
-import { Button } from "../../../../engine/input";
-import { Label } from "../../../../engine/ui";
+import { Component, registerComponent } from "../../../../../engine";
+import { Button } from "../../../../../engine/input";
+import { Label } from "../../../../../engine/ui";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { LockType } from "../enum/TravelLockType";
 import type { TravelGridRectangle } from "./TravelGridRectangle";
-import { showVideo } from "../../../../Platform/adCalls";
+import { showVideo } from "../../../../../Platform/adCalls";
 
 export class TravelRectangeLock extends Component {
   lockType: LockType | null = null;

@@ -3,8 +3,8 @@
  * sends every person of the row's boards to the cars, whatever their colours, then the play scene removes the
  * tip and every picker. Boards already leaving, vanishing or empty are passed over.
  */
-import { Component, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
+import { Component, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { COLUMNS } from "../rules/road";

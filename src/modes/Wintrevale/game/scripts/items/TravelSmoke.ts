@@ -1,5 +1,5 @@
 /** "TravelSmoke": the puff where the road eats a board (prefab "smoke"); its clip ends by calling `onCompleted`. */
-import { Component, registerComponent } from "../../../../engine";
+import { Component, registerComponent } from "../../../../../engine";
 
 export class TravelSmoke extends Component {
   onCompleted(): void {

@@ -4,10 +4,10 @@
  * picked up; after the first drop it moves over the other slot, after the second it saves the state "Yes"
  * and goes for good.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import type { Collider } from "../../../../engine/collision";
-import { Tween, tween } from "../../../../engine/tween";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import type { Collider } from "../../../../../engine/collision";
+import { Tween, tween } from "../../../../../engine/tween";
 import { TEACH_DONE, TravelData } from "../../../main/scripts/data/TravelData";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 

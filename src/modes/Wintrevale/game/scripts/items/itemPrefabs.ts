@@ -2,12 +2,12 @@
  * The prefabs of "Wintrevale/game/prefabs/": the cell "gridRectangle" with its two locks, the "car", the
  * "peopleBoard" and its "person", the row picker "selectBar" and the "smoke".
  */
-import { comp, node, Prefab, ref } from "../../../../engine";
-import { Animation } from "../../../../engine/anim";
-import { registerPrefab, resources } from "../../../../engine/assets";
-import { CircleCollider } from "../../../../engine/collision";
-import { Button, ButtonTransition } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, Label, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { comp, node, Prefab, ref } from "../../../../../engine";
+import { Animation } from "../../../../../engine/anim";
+import { registerPrefab, resources } from "../../../../../engine/assets";
+import { CircleCollider } from "../../../../../engine/collision";
+import { Button, ButtonTransition } from "../../../../../engine/input";
+import { artSpec, buttonSpec, clickTo, Label, labelSpec, Sprite, SpriteSizeMode } from "../../../../../engine/ui";
 import {
   BOARD_SIZE,
   CAR_SIZE,

@@ -1,7 +1,7 @@
 /**
  * The 34 levels of mode 9, keyed "level1" to "level34": passengers to carry (the sum of the car capacities),
- * people colours, waiting slots and the locked cells (rows 4 to 7). Checked by src/Wintrevale/tools/checkLevels.ts
- * (`npx tsx src/Wintrevale/tools/checkLevels.ts`).
+ * people colours, waiting slots and the locked cells (rows 4 to 7). Checked by src/modes/Wintrevale/tools/checkLevels.ts
+ * (`npx tsx src/modes/Wintrevale/tools/checkLevels.ts`).
  */
 import { LockType } from "../enum/TravelLockType";
 import type { Coordinate } from "../rules/road";

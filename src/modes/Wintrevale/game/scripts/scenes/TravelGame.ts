@@ -9,10 +9,10 @@
  * re-split; a seat claim with no car on the road and capacities left brings the next car in; after the
  * car-back the free-cell check runs again; a dialog that fails to load is logged and nothing opens.
  */
-import { Component, director, instantiate, type Node, Prefab, registerComponent, rng } from "../../../../engine";
-import { type AudioClip, resources } from "../../../../engine/assets";
-import { tween } from "../../../../engine/tween";
-import type { Label, Sprite } from "../../../../engine/ui";
+import { Component, director, instantiate, type Node, Prefab, registerComponent, rng } from "../../../../../engine";
+import { type AudioClip, resources } from "../../../../../engine/assets";
+import { tween } from "../../../../../engine/tween";
+import type { Label, Sprite } from "../../../../../engine/ui";
 import { TravelData } from "../../../main/scripts/data/TravelData";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
@@ -28,7 +28,7 @@ import { getPersonBoardColorArray } from "../rules/deal";
 import { COLUMNS, type Coordinate, ROWS } from "../rules/road";
 import { splitNumber } from "../rules/split";
 import type { TravelBtnLevels } from "../ui/TravelBtnLevels";
-import { showVideo } from "../../../../Platform/adCalls";
+import { showVideo } from "../../../../../Platform/adCalls";
 
 /** Cars at the level start, and the 0.16 s steps that bring them onto rows 0 to 2. */
 export const START_CARS = 15;

@@ -2,7 +2,7 @@
  * "TravelMenu": the mode's entry scene controller: one column of 34 level buttons, level 1 at the bottom,
  * scrolled so the latest unlocked level is in view; the back button returns to the hub's mode list.
  */
-import { Component, instantiate, type Node, type Prefab, registerComponent } from "../../../../engine";
+import { Component, instantiate, type Node, type Prefab, registerComponent } from "../../../../../engine";
 import { TravelData } from "../../../main/scripts/data/TravelData";
 import { MAX_LEVEL } from "../../../main/scripts/global/TravelManager";
 import { TravelTransition } from "../../../main/scripts/ui/TravelTransition";

@@ -7,10 +7,10 @@
  *   y −525      the waiting slots (laid out in a row, 136 px each); the tutorial "teach" over slot 0
  *   y −605      the props: refresh, move, clear a row, cars back
  */
-import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
-import { Skeleton } from "../../../../engine/anim";
-import { resources } from "../../../../engine/assets";
-import { CircleCollider } from "../../../../engine/collision";
+import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../../engine";
+import { Skeleton } from "../../../../../engine/anim";
+import { resources } from "../../../../../engine/assets";
+import { CircleCollider } from "../../../../../engine/collision";
 import {
   artSpec,
   buttonSpec,
@@ -24,8 +24,8 @@ import {
   Sprite,
   SpriteSizeMode,
   SpriteType,
-} from "../../../../engine/ui";
-import { Animation } from "../../../../engine/anim";
+} from "../../../../../engine/ui";
+import { Animation } from "../../../../../engine/anim";
 import {
   handSkeleton,
   TravelAnim,
@@ -40,7 +40,7 @@ import { videoMark } from "../../../main/scripts/ui/hubComponents";
 import { ItemPrefab } from "../items/itemPrefabs";
 import { TravelGridManager } from "../items/TravelGridManager";
 import { TEACH_STEPS, TravelTeach } from "../items/TravelTeach";
-import { GameAD } from "../../../../Platform/widgets/adWidgets";
+import { GameAD } from "../../../../../Platform/widgets/adWidgets";
 import { btnLevelsSpec } from "../ui/gameUiPrefabs";
 import { SIGN_CAR_START, TravelGame } from "./TravelGame";
 

@@ -3,9 +3,9 @@
  * whose content stacks the 34 level buttons one every 166 px, level 1 at the bottom; a back button to the
  * hub's mode list.
  */
-import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../engine";
-import { resources } from "../../../../engine/assets";
-import { ScrollBar, ScrollView } from "../../../../engine/input";
+import { Canvas, comp, defineScene, type NodeSpec, node, Prefab, ref } from "../../../../../engine";
+import { resources } from "../../../../../engine/assets";
+import { ScrollBar, ScrollView } from "../../../../../engine/input";
 import {
   artSpec,
   buttonSpec,
@@ -18,11 +18,11 @@ import {
   Sprite,
   SpriteSizeMode,
   ScreenLayout,
-} from "../../../../engine/ui";
+} from "../../../../../engine/ui";
 import { uiFrame } from "../../../art/TravelArt";
 import { MAX_LEVEL } from "../../../main/scripts/global/TravelManager";
 import { BTN_LEVEL_SIZE, BTN_LEVELS_PREFAB } from "../ui/gameUiPrefabs";
-import { OtherAD } from "../../../../Platform/widgets/adWidgets";
+import { OtherAD } from "../../../../../Platform/widgets/adWidgets";
 import { CONTENT_BOTTOM_Y, LEVEL_ROW_PX, TravelMenu } from "./TravelMenu";
 
 /** The view shows 1300 px: the content's bottom end at 4994, its top end at 600. */

@@ -3,10 +3,10 @@
  * locked (grey, deaf to taps) above the stored progress. With `isTitle` it is the play scene's level title:
  * it shows the names only, keeps its look and ignores taps.
  */
-import { Component, registerComponent } from "../../../../engine";
-import { type AudioClip, Material } from "../../../../engine/assets";
-import { Button } from "../../../../engine/input";
-import type { Label, Sprite } from "../../../../engine/ui";
+import { Component, registerComponent } from "../../../../../engine";
+import { type AudioClip, Material } from "../../../../../engine/assets";
+import { Button } from "../../../../../engine/input";
+import type { Label, Sprite } from "../../../../../engine/ui";
 import { TravelData } from "../../../main/scripts/data/TravelData";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";

@@ -1,6 +1,6 @@
 /** "TravelDialogFail": the fail dialog (prefab "DialogFail"): the fail sound; retry the level or go to the menu. */
-import { registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
+import { registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { TravelTransition } from "../../../main/scripts/ui/TravelTransition";
 import { TravelDialog } from "../../../main/scripts/ui/base/TravelDialog";

@@ -3,7 +3,7 @@
  * go on under it. Continue closes it; Restart reloads the level; Exit runs the in-game back step and opens
  * the menu.
  */
-import { registerComponent } from "../../../../engine";
+import { registerComponent } from "../../../../../engine";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { TravelTransition } from "../../../main/scripts/ui/TravelTransition";
 import { TravelDialog } from "../../../main/scripts/ui/base/TravelDialog";

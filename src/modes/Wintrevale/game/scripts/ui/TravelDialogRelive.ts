@@ -2,11 +2,11 @@
  * "TravelDialogRelive": the offer when no cell is free (prefab "DialogRelive"). Relive, for a video: close,
  * then the cars back eight cells. Exit: close, then the fail dialog. No limit on relives.
  */
-import { registerComponent } from "../../../../engine";
+import { registerComponent } from "../../../../../engine";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { TravelDialog } from "../../../main/scripts/ui/base/TravelDialog";
-import { showVideo } from "../../../../Platform/adCalls";
+import { showVideo } from "../../../../../Platform/adCalls";
 
 export class TravelDialogRelive extends TravelDialog {
   private answered = false;

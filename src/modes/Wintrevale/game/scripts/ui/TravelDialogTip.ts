@@ -2,8 +2,8 @@
  * "TravelDialogTip": the tip shown while a prop is carried out (prefab "dialogTip", no backdrop, so the grid
  * stays usable): the picture of its `TipType`. The play scene closes it when the prop's action is done.
  */
-import { registerComponent, type SpriteFrame } from "../../../../engine";
-import type { Sprite } from "../../../../engine/ui";
+import { registerComponent, type SpriteFrame } from "../../../../../engine";
+import type { Sprite } from "../../../../../engine/ui";
 import { TravelDialog } from "../../../main/scripts/ui/base/TravelDialog";
 import type { TipType } from "../enum/TravelTipType";
 

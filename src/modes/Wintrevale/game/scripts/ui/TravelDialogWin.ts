@@ -3,15 +3,15 @@
  * stored as progress when the current one is at least the stored one; on level 34 Next gives way to Back.
  * Double hides itself and, for a video, showers 100 more coins towards (230, 585).
  */
-import { instantiate, type Node, type Prefab, registerComponent } from "../../../../engine";
-import type { AudioClip } from "../../../../engine/assets";
+import { instantiate, type Node, type Prefab, registerComponent } from "../../../../../engine";
+import type { AudioClip } from "../../../../../engine/assets";
 import { TravelData } from "../../../main/scripts/data/TravelData";
 import { TravelAudio } from "../../../main/scripts/global/TravelAudio";
 import { MAX_LEVEL, TravelManager } from "../../../main/scripts/global/TravelManager";
 import { TravelAddCoinTip } from "../../../main/scripts/ui/TravelAddCoinTip";
 import { TravelTransition } from "../../../main/scripts/ui/TravelTransition";
 import { TravelDialog } from "../../../main/scripts/ui/base/TravelDialog";
-import { showVideo } from "../../../../Platform/adCalls";
+import { showVideo } from "../../../../../Platform/adCalls";
 
 export const WIN_PRIZE = 100;
 export const DOUBLE_TARGET = { x: 230, y: 585 };

@@ -2,8 +2,8 @@
  * "TravelLogo": runs its children as an endless band from right to left at 255 px/s, from x 1080 to −1080.
  * No scene of the mode carries it.
  */
-import { Component, type Node, registerComponent } from "../../../../engine";
-import { tween } from "../../../../engine/tween";
+import { Component, type Node, registerComponent } from "../../../../../engine";
+import { tween } from "../../../../../engine/tween";
 
 export const LOGO_SPEED = 255;
 export const LOGO_EDGE = 1080;

@@ -1,8 +1,8 @@
 /** The prefabs of "Wintrevale/game/prefabs/ui/": the prop tip "dialogTip" and the level button "btnLevels". */
-import { comp, node, ref } from "../../../../engine";
-import { registerPrefab } from "../../../../engine/assets";
-import { Button, ButtonTransition } from "../../../../engine/input";
-import { clickTo, Label, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { comp, node, ref } from "../../../../../engine";
+import { registerPrefab } from "../../../../../engine/assets";
+import { Button, ButtonTransition } from "../../../../../engine/input";
+import { clickTo, Label, labelSpec, Sprite, SpriteSizeMode } from "../../../../../engine/ui";
 import { TravelClip, travelClip, uiFrame } from "../../../art/TravelArt";
 import { gameUIPath } from "../../../main/scripts/global/TravelResManager";
 import { travelPopup } from "../../../main/scripts/ui/travelPopup";

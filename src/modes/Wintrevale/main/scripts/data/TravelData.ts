@@ -4,7 +4,7 @@
  * credits coins (50 on a fresh record; nothing shows or spends them) and keeps the tutorial state ("Yes" once
  * done, compared exactly). A change of the coins recounts `TravelManager.coinLabel`, which mode 9 never sets.
  */
-import { TemplateUpgradeData } from "../../../../Collection/template/TemplateUpgradeData";
+import { TemplateUpgradeData } from "../../../../../Collection/template/TemplateUpgradeData";
 import { TravelManager } from "../global/TravelManager";
 
 export const TRAVEL_DATA_PREFIX = "TravelData_2025_01_22";

@@ -1,6 +1,6 @@
 /** The resources the hub's mode-9 loader loads through `TravelResManager`: only the scene curtain. */
-import { Prefab } from "../../../../engine";
-import type { ResourceDescriptor } from "../../../../Collection/template/TemplateResManager";
+import { Prefab } from "../../../../../engine";
+import type { ResourceDescriptor } from "../../../../../Collection/template/TemplateResManager";
 import { mainUIPath } from "../global/TravelResManager";
 
 export const TravelResType = {

@@ -4,8 +4,8 @@
  * through which the controller, the grid, the cars, the boards and the tutorial find each other. The play
  * scene resets its run-time fields when it loads.
  */
-import type { Node } from "../../../../engine";
-import { TemplateManager } from "../../../../Collection/template/TemplateManager";
+import type { Node } from "../../../../../engine";
+import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
 import type { TravelGridManager } from "../../../game/scripts/items/TravelGridManager";
 import type { TravelTeach } from "../../../game/scripts/items/TravelTeach";
 import type { TravelGame } from "../../../game/scripts/scenes/TravelGame";

@@ -2,12 +2,12 @@
  * The prefabs of "Wintrevale/main/prefabs/ui/": the scene curtain "Transition", the coin shower "AddCoinTip"
  * with its "Coin", and the dialogs "DialogWin", "DialogFail", "DialogRelive" and "DialogPause".
  */
-import { comp, node, Prefab, ref } from "../../../../engine";
-import { registerPrefab, resources } from "../../../../engine/assets";
-import { BlockInputEvents } from "../../../../engine/input";
-import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../engine/ui";
+import { comp, node, Prefab, ref } from "../../../../../engine";
+import { registerPrefab, resources } from "../../../../../engine/assets";
+import { BlockInputEvents } from "../../../../../engine/input";
+import { artSpec, buttonSpec, clickTo, labelSpec, Sprite, SpriteSizeMode } from "../../../../../engine/ui";
 import { TravelClip, travelClip, uiFrame } from "../../../art/TravelArt";
-import { ResultAD, PauseAD } from "../../../../Platform/widgets/adWidgets";
+import { ResultAD, PauseAD } from "../../../../../Platform/widgets/adWidgets";
 import { TravelDialogFail } from "../../../game/scripts/ui/TravelDialogFail";
 import { TravelDialogPause } from "../../../game/scripts/ui/TravelDialogPause";
 import { TravelDialogRelive } from "../../../game/scripts/ui/TravelDialogRelive";
@@ -17,7 +17,7 @@ import { inGameDialogAd, videoMark } from "./hubComponents";
 import { TravelAddCoinTip } from "./TravelAddCoinTip";
 import { travelPopup } from "./travelPopup";
 import { TravelSingleCoin } from "./TravelSingleCoin";
-import { registerCoinShowerPrefabs } from "../../../../Collection/template/coinShowerPrefabs";
+import { registerCoinShowerPrefabs } from "../../../../../Collection/template/coinShowerPrefabs";
 
 export const COIN_PREFAB = `${mainUIPath}Coin`;
 export const ADD_COIN_TIP_PREFAB = `${mainUIPath}AddCoinTip`;

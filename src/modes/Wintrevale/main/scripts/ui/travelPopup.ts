@@ -3,10 +3,10 @@
  * component, an optional full-screen backdrop "bg" that blocks touches, and the panel "dialog" (the "panel"
  * picture, 580 × 640, unless a popup says otherwise) with the controls.
  */
-import type { NodeSpec } from "../../../../engine";
-import type { ComponentClass } from "../../../../engine/registry";
-import { type ModePopupOptions, modePopupSpec } from "../../../../Collection/template/modePopupTree";
-import type { TemplateDialog } from "../../../../Collection/template/TemplateDialog";
+import type { NodeSpec } from "../../../../../engine";
+import type { ComponentClass } from "../../../../../engine/registry";
+import { type ModePopupOptions, modePopupSpec } from "../../../../../Collection/template/modePopupTree";
+import type { TemplateDialog } from "../../../../../Collection/template/TemplateDialog";
 import { TravelClip, travelClip, uiFrame } from "../../../art/TravelArt";
 
 export interface TravelPopupOptions extends Omit<ModePopupOptions, "panelBlocks" | "before"> {

@@ -4,8 +4,12 @@
  * `soundIn` plays when the entrance and the exit begin. A popup overrides `start` to open its own way (the
  * pause dialog halts the game when its entrance ends).
  */
-import { registerComponent } from "../../../../../engine";
-import { type DialogOptions, OPEN_ON_START, TemplateDialog } from "../../../../../Collection/template/TemplateDialog";
+import { registerComponent } from "../../../../../../engine";
+import {
+  type DialogOptions,
+  OPEN_ON_START,
+  TemplateDialog,
+} from "../../../../../../Collection/template/TemplateDialog";
 import { BulletAudio } from "../../global/BulletAudio";
 
 export class BulletDialog extends TemplateDialog {
