@@ -15,4 +15,4 @@ defineWendrakeScene();
 
 export { CarGoResourceManager } from "./scripts/manager/CarGoResourceManager";
 export { CarGoDataManager, LEVEL_DATA, CLEVEL_Data } from "./scripts/manager/CarGoDataManager";
-export { ENUM_RESOURCE_TYPE } from "./scripts/manager/CarGoEnum";
+export { type CarGoResourceGroup, ENUM_RESOURCE_TYPE } from "./scripts/manager/CarGoEnum";

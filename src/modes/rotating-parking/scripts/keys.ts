@@ -1,9 +1,16 @@
 /** Mode 3's storage keys, scene names and the effects gate its sound methods share. */
 import { storage } from "../../../engine/storage";
 import type { AudioSource } from "../../../engine/audio";
-import { VORPNHALL_KEYS } from "../../../Collection/launcher/loaders/mode3";
 
-export { VORPNHALL_KEYS };
+/** The mode's stored keys (the hub's loader seeds the first two and writes the third at every launch). */
+export const VORPNHALL_KEYS = {
+  /** The highest unlocked level. */
+  maxLevel: "VorpnhallGuaMax",
+  /** The level to open. */
+  level: "VorpnhallGuanNum",
+  /** The mode's effects switch, "Yes" or "No". */
+  effects: "VorpnhallYxMp3",
+} as const;
 export const PLAY_SCENE = "Car_Vorpnhal";
 export const SELECT_SCENE = "Car_GuanKa";
 export const MENU_SCENE = "CollectionMenu";

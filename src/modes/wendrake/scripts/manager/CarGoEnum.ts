@@ -1,7 +1,6 @@
 /** The mode's enumerations. */
 import { AudioClip, SpriteFrame } from "../../../../engine/assets";
 import { Prefab } from "../../../../engine";
-import type { CarGoResourceGroup } from "../../../../Collection/launcher/loaders/mode6";
 
 export const ENUM_GAME_MODE = { TIMER: "TIMER", LEVEL: "LEVEL" } as const;
 export type GameMode = (typeof ENUM_GAME_MODE)[keyof typeof ENUM_GAME_MODE];
@@ -51,6 +50,14 @@ export const ENUM_UI_TYPE = {
   WIN: "WinLayer",
 } as const;
 export type UIType = (typeof ENUM_UI_TYPE)[keyof typeof ENUM_UI_TYPE];
+
+/** One resource group of the mode, as the hub's loader loads them in order. */
+export interface CarGoResourceGroup {
+  content: typeof AudioClip | typeof Prefab | typeof SpriteFrame;
+  path: string;
+  type: "audio" | "prefab" | "sprite";
+  ratio: number;
+}
 
 export const ENUM_RESOURCE_TYPE: readonly [CarGoResourceGroup, CarGoResourceGroup, CarGoResourceGroup] = [
   { content: AudioClip, path: "wendrake/audio", type: "audio", ratio: 0.4 },

@@ -4,7 +4,7 @@
  */
 import { type Asset, AudioClip, JsonAsset, resources, SpriteFrame } from "../../../../engine/assets";
 import type { Prefab } from "../../../../engine";
-import type { CarGoResourceGroup } from "../../../../Collection/launcher/loaders/mode6";
+import type { CarGoResourceGroup } from "./CarGoEnum";
 import { CarGoDataManager } from "./CarGoDataManager";
 import { CarGoPoolManager } from "./CarGoPoolManager";
 
