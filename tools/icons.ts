@@ -6,9 +6,9 @@
  *   npx tsx tools/icons.ts --check   changes nothing; lists what is missing, stale or out of date (exit 1)
  *
  * A table names an icon by its name in the set as a literal `icon: "bus"` in a source file of the mode's
- * folder under src/modes/ (or of a layer folder under src/), or as "icon": "bus" in a data file under the mode's assets folder. Each picture is
- * written into the asset folder of the mode that names it (see ASSET_FOLDER), so the page fetches a picture
- * only when a screen of that mode draws it.
+ * folder under src/modes/ (or of a layer folder under src/), or as "icon": "bus" in a data file under the
+ * mode's assets folder. Each picture is written into the asset folder of the mode that names it (see
+ * ASSET_FOLDER), so the page fetches a picture only when a screen of that mode draws it.
  */
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, mkdirSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
