@@ -15,11 +15,11 @@ import type { LaunchContext } from "../src/Collection/launcher/LaunchContext";
 import { loadRes_TribbolaneFun } from "../src/Collection/launcher/loaders/mode12";
 import { loadRes_UlvestryFun } from "../src/Collection/launcher/loaders/mode13";
 import { loadRes_KelvishmoorFun } from "../src/Collection/launcher/loaders/mode14";
-import type { KelvishmoorGame } from "../src/Kelvishmoor";
-import { catX, emptyBoard, ROWS } from "../src/Kelvishmoor/scripts/rules/board";
-import type { TribbolaneGame } from "../src/Tribbolane";
-import { COLS } from "../src/Tribbolane/scripts/rules/blocks";
-import type { UlvestryOriginalGame } from "../src/UlvestryOriginal";
+import type { KelvishmoorGame } from "../src/modes/Kelvishmoor";
+import { catX, emptyBoard, ROWS } from "../src/modes/Kelvishmoor/scripts/rules/board";
+import type { TribbolaneGame } from "../src/modes/Tribbolane";
+import { COLS } from "../src/modes/Tribbolane/scripts/rules/blocks";
+import type { UlvestryOriginalGame } from "../src/modes/UlvestryOriginal";
 import {
   type Cell,
   Direction,
@@ -27,7 +27,7 @@ import {
   MAP_ROWS,
   rebuildGrid,
   turnSnake,
-} from "../src/UlvestryOriginal/scripts/rules/snake";
+} from "../src/modes/UlvestryOriginal/scripts/rules/snake";
 import { chooseMove } from "../test/kelvishmoor/autoPlayer";
 import { plan } from "../test/tribbolane/autoPlayer";
 import { bootHeadless, FrameSampler, launchMode, quietly } from "./benchKit";

@@ -7,7 +7,7 @@
  * Milliseconds per frame: median, 95th percentile and worst. Target: under 2 ms per frame.
  */
 import { loadMarlunetide } from "../src/Collection/launcher/loaders/mode18";
-import { cbvt_GameCache } from "../src/universalModel/scripts/cbvt_GameCache";
+import { cbvt_GameCache } from "../src/modes/universalModel/scripts/cbvt_GameCache";
 import { type FrameSampler, headlessBench, openMode } from "./benchKit";
 import type { BenchRow } from "./run";
 

@@ -13,9 +13,9 @@ import { fileURLToPath } from "node:url";
 import { director } from "../src/engine";
 import { loadRes_Norvantis } from "../src/Collection/launcher/loaders/mode11";
 import { storageNameKey } from "../src/Collection/launcher/loaderKit";
-import type { NorvantisGameJS } from "../src/Norvantis";
-import { carEntries, LEVEL_COUNT, type LevelFile, levelCars } from "../src/Norvantis/scripts/rules/parking";
-import { WINNING_ORDERS } from "../src/Norvantis/tools/winningOrders";
+import type { NorvantisGameJS } from "../src/modes/Norvantis";
+import { carEntries, LEVEL_COUNT, type LevelFile, levelCars } from "../src/modes/Norvantis/scripts/rules/parking";
+import { WINNING_ORDERS } from "../src/modes/Norvantis/tools/winningOrders";
 import { bootHeadless, FrameSampler, launchMode, quietly } from "./benchKit";
 import type { BenchRow } from "./run";
 

@@ -12,7 +12,7 @@ import { director, Prefab } from "../src/engine";
 import { physicsManager } from "../src/engine/physics";
 import { storage } from "../src/engine/storage";
 import { loadRes_Pashlowmere } from "../src/Collection/launcher/loaders/mode16";
-import { BulletData, BulletManager } from "../src/Pashlow";
+import { BulletData, BulletManager } from "../src/modes/Pashlow";
 import { type BulletDriver, playToWin, worldCentre } from "../test/pashlow/autoPlayer";
 import { type FrameSampler, frameStats, headlessBench, launchMode, sceneNode } from "./benchKit";
 import type { BenchRow } from "./run";

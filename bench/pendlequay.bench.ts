@@ -9,7 +9,7 @@
 import { storage } from "../src/engine/storage";
 import { loadPendlequay } from "../src/Collection/launcher/loaders/mode8";
 import { storageNameKey } from "../src/Collection/launcher/loaderKit";
-import type { PendlequayJS } from "../src/Pendlequay";
+import type { PendlequayJS } from "../src/modes/Pendlequay";
 import { playLevel } from "../test/pendlequay/lanePlayer";
 import { canvasComponent, type FrameSampler, headlessBench, openMode, sceneNode } from "./benchKit";
 import type { BenchRow } from "./run";

@@ -10,7 +10,7 @@
 import { storage } from "../src/engine/storage";
 import { loadRes_Lumbrisk } from "../src/Collection/launcher/loaders/mode10";
 import { storageNameKey } from "../src/Collection/launcher/loaderKit";
-import type { LumbriskGameJS } from "../src/LumbriskRes";
+import type { LumbriskGameJS } from "../src/modes/LumbriskRes";
 import { Pilot } from "../test/lumbrisk/pilot";
 import { canvasComponent, type FrameSampler, headlessBench, openMode } from "./benchKit";
 import type { BenchRow } from "./run";

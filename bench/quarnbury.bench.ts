@@ -8,8 +8,8 @@
 import { director, Prefab } from "../src/engine";
 import { collisionManager } from "../src/engine/collision";
 import { loadPlenmorrow } from "../src/Collection/launcher/loaders/mode1";
-import { StationData, StationManager } from "../src/Quarnbury";
-import { STATION_LEVEL_LAYOUTS } from "../src/Quarnbury/game/scripts/level/StationLevelLayouts";
+import { StationData, StationManager } from "../src/modes/Quarnbury";
+import { STATION_LEVEL_LAYOUTS } from "../src/modes/Quarnbury/game/scripts/level/StationLevelLayouts";
 import { playToWin, type PlayDriver } from "../test/quarnbury/autoPlayer";
 import { levelReady } from "../test/quarnbury/stationQueries";
 import { type FrameSampler, headlessBench, launchMode, sceneNode } from "./benchKit";

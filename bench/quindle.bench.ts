@@ -8,10 +8,10 @@
 import type { Node } from "../src/engine";
 import { applyHubPhysics } from "../src/Collection/launcher/loaderKit";
 import { loadQuindleway } from "../src/Collection/launcher/loaders/mode4";
-import { CollectionManager } from "../src/Collection_quindle/scripts/global/CollectionManager_quindle";
-import { QUINDLE_LEVELS } from "../src/QuindlePlayer/levels/quindleLevels";
-import { QuindleDianji_quindle } from "../src/QuindlePlayer/QuindleDianji_quindle";
-import { triples } from "../src/QuindlePlayer/rules/bar";
+import { CollectionManager } from "../src/modes/Quindle/Collection_quindle/scripts/global/CollectionManager_quindle";
+import { QUINDLE_LEVELS } from "../src/modes/Quindle/QuindlePlayer/levels/quindleLevels";
+import { QuindleDianji_quindle } from "../src/modes/Quindle/QuindlePlayer/QuindleDianji_quindle";
+import { triples } from "../src/modes/Quindle/QuindlePlayer/rules/bar";
 import { director } from "../src/engine";
 import { type FrameSampler, headlessBench, launchMode, sceneNode } from "./benchKit";
 import type { BenchRow } from "./run";

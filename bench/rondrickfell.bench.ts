@@ -8,8 +8,8 @@
 import { director, instantiate } from "../src/engine";
 import { input } from "../src/engine/input";
 import { loadRes_RondrickfellFun } from "../src/Collection/launcher/loaders/mode15";
-import { RondrickData, RondrickManager } from "../src/Rondrickfell";
-import { addPoints } from "../src/Rondrickfell/game/scripts/rules/runRules";
+import { RondrickData, RondrickManager } from "../src/modes/Rondrickfell";
+import { addPoints } from "../src/modes/Rondrickfell/game/scripts/rules/runRules";
 import { autoStep } from "../test/rondrickfell/autoRunner";
 import { DT, type FrameSampler, headlessBench, launchMode, settle } from "./benchKit";
 import type { BenchRow } from "./run";

@@ -9,10 +9,10 @@ import { collisionManager, director } from "../src/engine";
 import { input } from "../src/engine/input";
 import type { MemoryStorage } from "../src/engine/storage";
 import { loadVorpenhall } from "../src/Collection/launcher/loaders/mode3";
-import type { Car_VorpnHal } from "../src/rotating-parking";
-import { MAP_SZ } from "../src/rotating-parking/levels/MapSz";
-import { solveLevel } from "../src/rotating-parking/rules/solver";
-import { laneCarName } from "../src/rotating-parking/rules/turntable";
+import type { Car_VorpnHal } from "../src/modes/rotating-parking";
+import { MAP_SZ } from "../src/modes/rotating-parking/levels/MapSz";
+import { solveLevel } from "../src/modes/rotating-parking/rules/solver";
+import { laneCarName } from "../src/modes/rotating-parking/rules/turntable";
 import { canvasComponent, type FrameSampler, headlessBench, sceneNode, standInLaunch } from "./benchKit";
 import type { BenchRow } from "./run";
 

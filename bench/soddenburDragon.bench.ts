@@ -8,9 +8,9 @@
 import { director, Prefab } from "../src/engine";
 import { collisionManager } from "../src/engine/collision";
 import { loadRes_YarrowquintFun } from "../src/Collection/launcher/loaders/mode17";
-import { GriskManager } from "../src/SoddenburDragon";
-import { ANIMAL_SIZES } from "../src/SoddenburDragon/game/scripts/enum/GriskAnimalSize";
-import { LEVEL_LAYOUTS } from "../src/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
+import { GriskManager } from "../src/modes/SoddenburDragon";
+import { ANIMAL_SIZES } from "../src/modes/SoddenburDragon/game/scripts/enum/GriskAnimalSize";
+import { LEVEL_LAYOUTS } from "../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
 import { type PlayDriver, playToWin } from "../test/soddenburDragon/autoPlayer";
 import { type FrameSampler, headlessBench, launchMode, sceneNode } from "./benchKit";
 import type { BenchRow } from "./run";

@@ -8,11 +8,11 @@
 import { director, type Node, rng, seeded } from "../src/engine";
 import { input } from "../src/engine/input";
 import { loadHestorvane } from "../src/Collection/launcher/loaders/mode6";
-import { CarGoCar } from "../src/wendrake/scripts/game/CarGoCar";
-import { generateBoard } from "../src/wendrake/scripts/game/rules";
-import { CarGoDataManager, LEVEL_DATA } from "../src/wendrake/scripts/manager/CarGoDataManager";
-import { ENUM_UI_TYPE } from "../src/wendrake/scripts/manager/CarGoEnum";
-import { StaticInstance } from "../src/wendrake/scripts/manager/CarGoStaticInstance";
+import { CarGoCar } from "../src/modes/wendrake/scripts/game/CarGoCar";
+import { generateBoard } from "../src/modes/wendrake/scripts/game/rules";
+import { CarGoDataManager, LEVEL_DATA } from "../src/modes/wendrake/scripts/manager/CarGoDataManager";
+import { ENUM_UI_TYPE } from "../src/modes/wendrake/scripts/manager/CarGoEnum";
+import { StaticInstance } from "../src/modes/wendrake/scripts/manager/CarGoStaticInstance";
 import { type BoardDriver, playBoard } from "../test/wendrake/player";
 import { type FrameSampler, headlessBench, openMode } from "./benchKit";
 import type { BenchRow } from "./run";

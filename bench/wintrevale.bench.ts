@@ -8,7 +8,7 @@
 import { director, Prefab } from "../src/engine";
 import { collisionManager } from "../src/engine/collision";
 import { loadRes_WintrevaleFun } from "../src/Collection/launcher/loaders/mode9";
-import { MAX_LEVEL, TravelData, TravelManager } from "../src/Wintrevale";
+import { MAX_LEVEL, TravelData, TravelManager } from "../src/modes/Wintrevale";
 import { playToWin } from "../test/wintrevale/autoPlayer";
 import { travelDriver } from "../test/wintrevale/travelDriver";
 import { DT, type FrameSampler, headlessBench, launchMode, sceneNode } from "./benchKit";

@@ -6,8 +6,8 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { carBox, fixedBoxes, freeDirection, type LevelData } from "../src/parking-lot/rules/level";
-import { FACING_ANGLE, vectorOf } from "../src/parking-lot/rules/geometry";
+import { carBox, fixedBoxes, freeDirection, type LevelData } from "../src/modes/parking-lot/rules/level";
+import { FACING_ANGLE, vectorOf } from "../src/modes/parking-lot/rules/geometry";
 import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
 import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 

@@ -4,9 +4,9 @@
  * select, level 1 won by taps, Next, back to the collection, and after a reload the select shows level 2 open.
  */
 import { describe, expect, it } from "vitest";
-import { MAP_SZ } from "../src/rotating-parking/levels/MapSz";
-import { solveLevel } from "../src/rotating-parking/rules/solver";
-import { laneCarName } from "../src/rotating-parking/rules/turntable";
+import { MAP_SZ } from "../src/modes/rotating-parking/levels/MapSz";
+import { solveLevel } from "../src/modes/rotating-parking/rules/solver";
+import { laneCarName } from "../src/modes/rotating-parking/rules/turntable";
 import { haveBrowser, labelOf, useBrowser } from "./pageHarness";
 import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 

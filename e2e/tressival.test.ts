@@ -5,8 +5,8 @@
  * not 头条's (dark).
  */
 import { describe, expect, it } from "vitest";
-import { leavingOrder } from "../src/Tressival/level/checkLayout";
-import { TRESSIVAL_LEVELS } from "../src/Tressival/level/levels";
+import { leavingOrder } from "../src/modes/Tressival/level/checkLayout";
+import { TRESSIVAL_LEVELS } from "../src/modes/Tressival/level/levels";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
 import { decodePng, pixelAt } from "./png";

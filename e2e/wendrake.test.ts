@@ -6,7 +6,7 @@
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clearSwipe, type EdgeStrip, type ModelCar } from "../src/wendrake/scripts/game/rules";
+import { clearSwipe, type EdgeStrip, type ModelCar } from "../src/modes/wendrake/scripts/game/rules";
 import { clientPointOf, haveBrowser, useBrowser } from "./pageHarness";
 import { checkPictures, nodeShown, onModePage, openMode, PHONE, sceneIs, tap } from "./modeKit";
 

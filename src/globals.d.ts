@@ -106,17 +106,17 @@ declare global {
   /** The framework's save record: the default at bundle load, later the live record the hub's loader sets. */
   var KVR_UserInfo: KvrUserRecord;
 
-  // ---- Mode 7's framework services and tables (src/parking-lot/framework, published when its chunk loads) ----
+  // ---- Mode 7's framework services and tables (src/modes/parking-lot/framework, published when its chunk loads) ----
 
-  var KVR_SoundMgr: import("./parking-lot/framework/KVR_Utils").KVR_SoundMgrClass;
-  var KVR_AssetMgr: import("./parking-lot/framework/KVR_Utils").KVR_AssetMgrClass;
-  var KVR_MathMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_MathMgr;
-  var KVR_ArrayMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_ArrayMgr;
-  var KVR_JsonMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_JsonMgr;
-  var KVR_TimeMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_TimeMgr;
-  var KVR_StringMgr: typeof import("./parking-lot/framework/KVR_Utils").KVR_StringMgr;
+  var KVR_SoundMgr: import("./modes/parking-lot/framework/KVR_Utils").KVR_SoundMgrClass;
+  var KVR_AssetMgr: import("./modes/parking-lot/framework/KVR_Utils").KVR_AssetMgrClass;
+  var KVR_MathMgr: typeof import("./modes/parking-lot/framework/KVR_Utils").KVR_MathMgr;
+  var KVR_ArrayMgr: typeof import("./modes/parking-lot/framework/KVR_Utils").KVR_ArrayMgr;
+  var KVR_JsonMgr: typeof import("./modes/parking-lot/framework/KVR_Utils").KVR_JsonMgr;
+  var KVR_TimeMgr: typeof import("./modes/parking-lot/framework/KVR_Utils").KVR_TimeMgr;
+  var KVR_StringMgr: typeof import("./modes/parking-lot/framework/KVR_Utils").KVR_StringMgr;
   /** The framework's sign-in record (no scene of the collection reaches it). */
-  var LoginRecord: typeof import("./parking-lot/framework/unreached").LoginRecord | undefined;
+  var LoginRecord: typeof import("./modes/parking-lot/framework/unreached").LoginRecord | undefined;
 
   // ---- Mode globals that the hub's mode loaders fill (src/Collection/launcher) ----
   // The default records are published at bundle load (launcher/modeRecords); each loader replaces its mode's
@@ -134,7 +134,7 @@ declare global {
   var LMBKStorageInfo: LmbkStorageRecord;
   /** Mode 11's save record, stored under "NRVT" followed by `storageName`. */
   var NRVTStorageInfo: NrvtStorageRecord;
-  // ---- Modes 8, 10 and 11, the small puzzle modes (src/Pendlequay, src/LumbriskRes, src/Norvantis): the save
+  // ---- Modes 8, 10 and 11, the small puzzle modes (src/modes/Pendlequay, src/modes/LumbriskRes, src/modes/Norvantis): the save
   // functions and sound managers their store modules publish, and the clip maps their loaders fill ----
   var PDLQYSaveStorageInfo: () => void;
   var LMBKSaveStorageInfo: () => void;
@@ -148,17 +148,17 @@ declare global {
   var NRVTAudios: Record<string, AudioClip>;
   var LMBKGetMoveVector: (angle: number, length: number) => { x: number; y: number };
   /** Mode 8's running controller (null once its scene is gone). */
-  var PendlequayJS: import("./Pendlequay/scripts/PendlequayJS").PendlequayJS | null | undefined;
+  var PendlequayJS: import("./modes/Pendlequay/scripts/PendlequayJS").PendlequayJS | null | undefined;
   /** Mode 10's running controller (null once its scene is gone). */
-  var LumbriskGameJS: import("./LumbriskRes/scripts/LumbriskGameJS").LumbriskGameJS | null | undefined;
-  // ---- Mode 11, the parking-path puzzle (src/Norvantis): its maths helpers, the level being played, the
+  var LumbriskGameJS: import("./modes/LumbriskRes/scripts/LumbriskGameJS").LumbriskGameJS | null | undefined;
+  // ---- Mode 11, the parking-path puzzle (src/modes/Norvantis): its maths helpers, the level being played, the
   // running controller, and the globals of its home and settings screens (which no scene of the collection shows) ----
-  var NRVTMathMgr: import("./Norvantis/scripts/NRVTStorgeInfoJS").NrvtMathMgr;
+  var NRVTMathMgr: import("./modes/Norvantis/scripts/NRVTStorgeInfoJS").NrvtMathMgr;
   /** The level being played (1 to 50); lives for the whole run. */
   var NRVTChooseLevel: number | undefined;
-  var NorvantisGameJS: import("./Norvantis/scripts/NorvantisGameJS").NorvantisGameJS | null | undefined;
-  var NRVTHomeJS: import("./Norvantis/scripts/home/NRVTHomeJS").NRVTHomeJS | null | undefined;
-  var ButtonSetting: import("./Norvantis/scripts/home/NRVTBtn_settingJS").NRVTBtn_settingJS | null | undefined;
+  var NorvantisGameJS: import("./modes/Norvantis/scripts/NorvantisGameJS").NorvantisGameJS | null | undefined;
+  var NRVTHomeJS: import("./modes/Norvantis/scripts/home/NRVTHomeJS").NRVTHomeJS | null | undefined;
+  var ButtonSetting: import("./modes/Norvantis/scripts/home/NRVTBtn_settingJS").NRVTBtn_settingJS | null | undefined;
   var isEnableMusic: boolean | undefined;
   var isEnableSoundEffect: boolean | undefined;
   var isEnableShake: boolean | undefined;
@@ -166,7 +166,7 @@ declare global {
   /** Mode 18's scene name, set by its loader (nothing reads it). */
   var gameModel: string | undefined;
 
-  // ---- Mode 2, the road car puzzle (src/Tressival): its save function (set by the hub's
+  // ---- Mode 2, the road car puzzle (src/modes/Tressival): its save function (set by the hub's
   // loader and the mode's modules), and the play scene's shared globals (reset by `Game` at every load) ----
 
   /** Writes `StorageInfo` as JSON under `storageName` of `App` (also `saveStorageInfo`, `savePlayerData`). */
@@ -176,7 +176,7 @@ declare global {
   /** An empty record the mode publishes and nothing reads. */
   var levelListData: Record<string, unknown>;
   /** The running play scene controller. */
-  var PlayGame: import("./Tressival/game/Game").Game | null | undefined;
+  var PlayGame: import("./modes/Tressival/game/Game").Game | null | undefined;
   /** Car nodes still on the board. */
   var carList: import("./engine").Node[] | undefined;
   /** The level's road colliders. */
@@ -190,11 +190,11 @@ declare global {
   /** A struck car is shaking; taps wait. */
   var ishd: boolean | undefined;
   /** The level's exit box. */
-  var Pengzhang: import("./Tressival/game/pengzhuanghe").pengzhuanghe | null | undefined;
+  var Pengzhang: import("./modes/Tressival/game/pengzhuanghe").pengzhuanghe | null | undefined;
   /** Level 1's tutorial hand. */
-  var Hand_ts: import("./Tressival/game/hand_ts").hand_ts | null | undefined;
+  var Hand_ts: import("./modes/Tressival/game/hand_ts").hand_ts | null | undefined;
   /** The open helicopter prompt. */
-  var zsj_ts: import("./Tressival/ui/zhishengji_ts").zhishengji_ts | null | undefined;
+  var zsj_ts: import("./modes/Tressival/ui/zhishengji_ts").zhishengji_ts | null | undefined;
   /** The coin counter of the play scene (nothing reads it). */
   var ui_power: unknown;
   /** The exports of the mode's utility module (published by the hub's mode-2 loader). */
@@ -202,10 +202,10 @@ declare global {
   /** The nine quadrants, name to value and value to name (the utility module publishes it at bundle load). */
   var Quadrant: Record<string | number, string | number>;
 
-  // ---- Mode 5 (src/Grallowen; published when the mode's registration module runs) ----
+  // ---- Mode 5 (src/modes/Grallowen; published when the mode's registration module runs) ----
 
   /** The class of mode 5's shared state `CarGameManager` (nothing reads it). */
-  var TSGameManager: typeof import("./Grallowen/Script/utils/CarGameManager").CarGameManager | undefined;
+  var TSGameManager: typeof import("./modes/Grallowen/Script/utils/CarGameManager").CarGameManager | undefined;
 
   // ---- Modes 12, 13 and 14 (the small arcade modes): clip maps their hub loaders make at every launch ----
 
@@ -216,22 +216,22 @@ declare global {
   /** Mode 14's clip map; nothing reads it. */
   var KelvishmoorAudio: Record<string, AudioClip> | undefined;
 
-  // ---- Mode 18, the fish arena (src/universalModel; published when the mode's registration module runs) ----
+  // ---- Mode 18, the fish arena (src/modes/universalModel; published when the mode's registration module runs) ----
 
   /** The arena's configuration and level tables. */
-  var G_gcf: import("./universalModel/scripts/cbvt_GameConfig").cbvt_GameConfig;
+  var G_gcf: import("./modes/universalModel/scripts/cbvt_GameConfig").cbvt_GameConfig;
   /** The run flags, the cached fish record and the live components. */
-  var G_gameCache: import("./universalModel/scripts/cbvt_GameCache").cbvt_GameCache;
+  var G_gameCache: import("./modes/universalModel/scripts/cbvt_GameCache").cbvt_GameCache;
   /** Effects and music by clip name. */
-  var G_audioControl: import("./universalModel/scripts/cbvt_AudioControl").cbvt_AudioControl;
+  var G_audioControl: import("./modes/universalModel/scripts/cbvt_AudioControl").cbvt_AudioControl;
   /** The arena's scene root. */
-  var game: import("./universalModel/game/cbvt_GameScene").cbvt_GameScene | null | undefined;
+  var game: import("./modes/universalModel/game/cbvt_GameScene").cbvt_GameScene | null | undefined;
   /** The combo count: eats in a row without a bite. */
   var attackPoint: number | undefined;
   /** The newest health bar (the player's). */
-  var blood: import("./universalModel/game/smallParts").Blood | null | undefined;
+  var blood: import("./modes/universalModel/game/smallParts").Blood | null | undefined;
   /** The drag control. */
-  var FishControl: import("./universalModel/game/FishControl").FishControl | null | undefined;
+  var FishControl: import("./modes/universalModel/game/FishControl").FishControl | null | undefined;
   /** The player's fish. */
   var fishplayer: import("./engine").Node | null | undefined;
   /** The HUD's level signs and their atlas. */

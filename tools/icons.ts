@@ -6,9 +6,9 @@
  *   npx tsx tools/icons.ts --check   changes nothing; lists what is missing, stale or out of date (exit 1)
  *
  * A table names an icon by its name in the set as a literal `icon: "bus"` in a source file of the mode's
- * folder under src/, or as "icon": "bus" in a data file under the mode's assets folder. Each picture is
- * written into the asset folder of the mode that names it (see ASSET_FOLDER), so the page fetches a picture
- * only when a screen of that mode draws it.
+ * folder under src/modes/ (or of a layer folder under src/), or as "icon": "bus" in a data file under the
+ * mode's assets folder. Each picture is written into the asset folder of the mode that names it (see
+ * ASSET_FOLDER), so the page fetches a picture only when a screen of that mode draws it.
  */
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, mkdirSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -18,17 +18,26 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const SET_FILE = "node_modules/@iconify-json/fluent-emoji-flat/icons.json";
 
 /**
- * The assets folder of each source folder whose art names icons; a source folder not listed writes into the
- * assets folder of its own name.
+ * The assets folder of each source folder (its path under src/) whose art names icons; a source folder not
+ * listed writes into the assets folder of its own name.
  */
 export const ASSET_FOLDER: Readonly<Record<string, string>> = {
-  Grallowen: "Tuffwick",
-  "parking-lot": "App",
-  Norvantis: "NorvantisRes",
-  QuindlePlayer: "Collection_quindle",
-  universalModel: "Brackwend",
+  "modes/Grallowen": "Tuffwick",
+  "modes/parking-lot": "App",
+  "modes/Norvantis": "NorvantisRes",
+  "modes/Quindle": "Collection_quindle",
+  "modes/universalModel": "Brackwend",
   web: "web",
 };
+
+/** The source folders scanned for icon names: each layer folder of src/ and each mode folder of src/modes/. */
+function sourceFolders(src: string): string[] {
+  const dirs = (under: string) =>
+    readdirSync(join(src, under))
+      .map((d) => (under ? `${under}/${d}` : d))
+      .filter((d) => statSync(join(src, d)).isDirectory());
+  return [...dirs("").filter((d) => d !== "modes"), ...dirs("modes")];
+}
 
 /** An icon name as the set spells them. */
 const NAME = "[a-z0-9]+(?:-[a-z0-9]+)*";
@@ -89,9 +98,8 @@ export function namedIcons(root = ROOT): Map<string, Set<string>> {
     names.add(name);
   };
   const src = join(root, "src");
-  for (const top of readdirSync(src)) {
-    if (!statSync(join(src, top)).isDirectory()) continue;
-    const folder = ASSET_FOLDER[top] ?? top;
+  for (const top of sourceFolders(src)) {
+    const folder = ASSET_FOLDER[top] ?? top.slice(top.lastIndexOf("/") + 1);
     for (const file of walk(join(src, top), (f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))) {
       for (const m of readFileSync(file, "utf8").matchAll(IN_SOURCE)) add(folder, m[1]!);
     }

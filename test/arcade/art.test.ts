@@ -5,12 +5,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { KLV_CLIPS, KLV_FRAMES, KLV_IMG, KLV_MUSIC } from "../../src/Kelvishmoor/art/KelvishmoorArt";
-import { checkArt as checkKelvishmoor } from "../../src/Kelvishmoor/tools/generateArt";
-import { TRB_CLIPS, TRB_FRAMES, TRB_IMG, TRB_MUSIC } from "../../src/Tribbolane/art/TribbolaneArt";
-import { checkArt as checkTribbolane } from "../../src/Tribbolane/tools/generateArt";
-import { ULV_CLIPS, ULV_FRAMES, ULV_IMG, ULV_MUSIC } from "../../src/UlvestryOriginal/art/UlvestryArt";
-import { checkArt as checkUlvestry } from "../../src/UlvestryOriginal/tools/generateArt";
+import { KLV_CLIPS, KLV_FRAMES, KLV_IMG, KLV_MUSIC } from "../../src/modes/Kelvishmoor/art/KelvishmoorArt";
+import { checkArt as checkKelvishmoor } from "../../src/modes/Kelvishmoor/tools/generateArt";
+import { TRB_CLIPS, TRB_FRAMES, TRB_IMG, TRB_MUSIC } from "../../src/modes/Tribbolane/art/TribbolaneArt";
+import { checkArt as checkTribbolane } from "../../src/modes/Tribbolane/tools/generateArt";
+import { ULV_CLIPS, ULV_FRAMES, ULV_IMG, ULV_MUSIC } from "../../src/modes/UlvestryOriginal/art/UlvestryArt";
+import { checkArt as checkUlvestry } from "../../src/modes/UlvestryOriginal/tools/generateArt";
 
 const assets = join(__dirname, "../../assets");
 const read = (path: string): unknown => JSON.parse(readFileSync(join(assets, `${path}.json`), "utf8"));

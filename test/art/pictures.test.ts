@@ -16,9 +16,9 @@ import { describe, expect, it } from "vitest";
 import { outOfDate, planIcons, ROOT } from "../../tools/icons";
 
 /**
- * Modes whose art tables still show objects by glyphs, by number with their src/ and assets/ folders; their
- * findings are left out until they are converted. A mode that passes must leave the list, and the list ends
- * empty.
+ * Modes whose art tables still show objects by glyphs, by number with their src/ ("modes/Tressival") and assets/
+ * folders; their findings are left out until they are converted. A mode that passes must leave the list, and the
+ * list ends empty.
  */
 const STILL_TO_DO: Readonly<Record<number, readonly string[]>> = {};
 
@@ -63,7 +63,11 @@ function walk(dir: string, keep: (f: string) => boolean, out: string[] = []): st
   return out;
 }
 
-const topFolder = (file: string, base: string) => relative(join(ROOT, base), file).split(/[\\/]/)[0]!;
+/** The folder a file lies in under `base`: its first segment, or under src/modes/ its mode's ("modes/Tressival"). */
+function topFolder(file: string, base: string): string {
+  const parts = relative(join(ROOT, base), file).split(/[\\/]/);
+  return parts[0] === "modes" ? `modes/${parts[1]}` : parts[0]!;
+}
 
 /** Every look's text in a parsed data file, with the path of keys to it. */
 function looksInJson(v: unknown, path: string, out: Array<{ where: string; text: string }>): void {

@@ -1,14 +1,14 @@
 /** Small hand-made boards for scene tests. */
-import type { CarColor } from "../../src/Grallowen/Script/enum/CarColor";
-import type { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
-import { cell, tailOf } from "../../src/Grallowen/map/lattice";
+import type { CarColor } from "../../src/modes/Grallowen/Script/enum/CarColor";
+import type { CarDirection } from "../../src/modes/Grallowen/Script/enum/CarDirection";
+import { cell, tailOf } from "../../src/modes/Grallowen/map/lattice";
 import {
   type AmbulanceRecord,
   type CarRecord,
   type LevelRecord,
   orderedRecord,
-} from "../../src/Grallowen/map/levelRecord";
-import { MapCreator } from "../../src/Grallowen/map/MapCreator";
+} from "../../src/modes/Grallowen/map/levelRecord";
+import { MapCreator } from "../../src/modes/Grallowen/map/MapCreator";
 
 export const car = (row: number, column: number, color: CarColor, f: CarDirection): CarRecord => {
   const head = cell(row, column);

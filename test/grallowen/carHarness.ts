@@ -9,9 +9,9 @@ import { physicsSettings } from "../../src/engine/physics/settings";
 import type { PlatformList } from "../../src/Platform/channels";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
 import { loadGrallowen } from "../../src/Collection/launcher/loaders/mode5";
-import { CarGameManager, TuffwickGameMode, UserData } from "../../src/Grallowen";
-import type { CarGame } from "../../src/Grallowen/scenes/CarGame";
-import { IQCar } from "../../src/Grallowen/items/IQCar";
+import { CarGameManager, TuffwickGameMode, UserData } from "../../src/modes/Grallowen";
+import type { CarGame } from "../../src/modes/Grallowen/scenes/CarGame";
+import { IQCar } from "../../src/modes/Grallowen/items/IQCar";
 import { launchModeTest, type ModeTest, standInScene, storeFields } from "../modeHarness";
 
 export interface CarTestOptions {

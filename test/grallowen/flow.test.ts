@@ -5,9 +5,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui";
-import { CarColor } from "../../src/Grallowen/Script/enum/CarColor";
-import { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
-import { IQCar } from "../../src/Grallowen/items/IQCar";
+import { CarColor } from "../../src/modes/Grallowen/Script/enum/CarColor";
+import { CarDirection } from "../../src/modes/Grallowen/Script/enum/CarDirection";
+import { IQCar } from "../../src/modes/Grallowen/items/IQCar";
 import { board, car, everyLevel } from "./boards";
 import { type CarTest, openCarGame, vehicleOf } from "./carHarness";
 import { TapPlayer } from "./tapPlayer";

@@ -1,12 +1,12 @@
 /** The shipped level data: the counts table of levels 1 to 21, and the rules every record keeps. */
 import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
-import { CarGame } from "../../src/Grallowen/scenes/CarGame";
-import { CAR_COLORS, CarColor } from "../../src/Grallowen/Script/enum/CarColor";
-import { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
-import { bombCells, lanesOfTwoWalkers, recordFaults, solve } from "../../src/Grallowen/Script/rules/board";
-import type { LevelRecord } from "../../src/Grallowen/map/levelRecord";
-import { LEVEL_TABLE, levelOneCars } from "../../src/Grallowen/tools/levelPlan";
+import { CarGame } from "../../src/modes/Grallowen/scenes/CarGame";
+import { CAR_COLORS, CarColor } from "../../src/modes/Grallowen/Script/enum/CarColor";
+import { CarDirection } from "../../src/modes/Grallowen/Script/enum/CarDirection";
+import { bombCells, lanesOfTwoWalkers, recordFaults, solve } from "../../src/modes/Grallowen/Script/rules/board";
+import type { LevelRecord } from "../../src/modes/Grallowen/map/levelRecord";
+import { LEVEL_TABLE, levelOneCars } from "../../src/modes/Grallowen/tools/levelPlan";
 
 const read = (name: string): LevelRecord[] =>
   JSON.parse(readFileSync(new URL(`../../assets/Tuffwick/json/${name}.json`, import.meta.url), "utf8"));

@@ -3,10 +3,10 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, Sprite } from "../../src/engine/ui";
-import { CarColor } from "../../src/Grallowen/Script/enum/CarColor";
-import { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
-import { IQCar } from "../../src/Grallowen/items/IQCar";
-import { TimeRecorder } from "../../src/Grallowen/items/TimeRecorder";
+import { CarColor } from "../../src/modes/Grallowen/Script/enum/CarColor";
+import { CarDirection } from "../../src/modes/Grallowen/Script/enum/CarDirection";
+import { IQCar } from "../../src/modes/Grallowen/items/IQCar";
+import { TimeRecorder } from "../../src/modes/Grallowen/items/TimeRecorder";
 import { board, car, everyLevel } from "./boards";
 import { type CarTest, openCarGame, vehicleOf } from "./carHarness";
 import { overlaps, boxOf } from "../layoutChecks";

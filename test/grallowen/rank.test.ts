@@ -1,11 +1,11 @@
 /** The dormant rank play: its two-stage challenge in the play scene, and the province ranking scene. */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine";
-import { PROVINCES } from "../../src/Grallowen/rank/Province";
-import { RankPlat } from "../../src/Grallowen/rank/RankPlat";
-import { dialogJoinSuccess } from "../../src/Grallowen/rank/rankDialogs";
+import { PROVINCES } from "../../src/modes/Grallowen/rank/Province";
+import { RankPlat } from "../../src/modes/Grallowen/rank/RankPlat";
+import { dialogJoinSuccess } from "../../src/modes/Grallowen/rank/rankDialogs";
 import { type CarTest, openCarGame } from "./carHarness";
-import { blockerOf } from "../../src/Grallowen/Script/rules/board";
+import { blockerOf } from "../../src/modes/Grallowen/Script/rules/board";
 import { readBoard, TapPlayer } from "./tapPlayer";
 
 let t: CarTest;

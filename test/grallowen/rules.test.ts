@@ -4,11 +4,11 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { rng, seeded } from "../../src/engine";
-import { CarColor } from "../../src/Grallowen/Script/enum/CarColor";
-import { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
-import { GameSkin } from "../../src/Grallowen/Script/enum/modeEnums";
-import { boardOf, freeVehicles, recordFaults, solve } from "../../src/Grallowen/Script/rules/board";
-import { getRandomColorsList } from "../../src/Grallowen/Script/rules/colours";
+import { CarColor } from "../../src/modes/Grallowen/Script/enum/CarColor";
+import { CarDirection } from "../../src/modes/Grallowen/Script/enum/CarDirection";
+import { GameSkin } from "../../src/modes/Grallowen/Script/enum/modeEnums";
+import { boardOf, freeVehicles, recordFaults, solve } from "../../src/modes/Grallowen/Script/rules/board";
+import { getRandomColorsList } from "../../src/modes/Grallowen/Script/rules/colours";
 import {
   cell,
   cellCenter,
@@ -18,9 +18,9 @@ import {
   rollerCells,
   step,
   tailOf,
-} from "../../src/Grallowen/map/lattice";
-import { MapCreator } from "../../src/Grallowen/map/MapCreator";
-import { levelOne } from "../../src/Grallowen/tools/generateLevels";
+} from "../../src/modes/Grallowen/map/lattice";
+import { MapCreator } from "../../src/modes/Grallowen/map/MapCreator";
+import { levelOne } from "../../src/modes/Grallowen/tools/generateLevels";
 
 afterEach(() => {
   rng.set(null);

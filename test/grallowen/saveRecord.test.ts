@@ -1,10 +1,10 @@
 /** Mode 5's save record and date service, without scenes. */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
-import { UserData } from "../../src/Grallowen/Script/data/UserData";
-import { CarGameManager } from "../../src/Grallowen/Script/utils/CarGameManager";
-import { gameTime } from "../../src/Grallowen/Script/utils/gameTime";
-import { TuffwickAudioManager } from "../../src/Grallowen/Script/utils/TuffwickAudioManager";
+import { UserData } from "../../src/modes/Grallowen/Script/data/UserData";
+import { CarGameManager } from "../../src/modes/Grallowen/Script/utils/CarGameManager";
+import { gameTime } from "../../src/modes/Grallowen/Script/utils/gameTime";
+import { TuffwickAudioManager } from "../../src/modes/Grallowen/Script/utils/TuffwickAudioManager";
 import { AudioClip } from "../../src/engine/assets";
 import { createHarness, type Harness } from "../harness";
 

@@ -5,13 +5,13 @@
  * do not cross, never into a walker's way, never a prop.
  */
 import type { Node } from "../../src/engine";
-import { CarColor } from "../../src/Grallowen/Script/enum/CarColor";
-import type { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
-import { type Board, type BoardVehicle, blockerOf, exitCells } from "../../src/Grallowen/Script/rules/board";
-import type { CarGameManager } from "../../src/Grallowen/Script/utils/CarGameManager";
-import { Actor } from "../../src/Grallowen/items/Actor";
-import { Cone } from "../../src/Grallowen/items/Cone";
-import { IQCar } from "../../src/Grallowen/items/IQCar";
+import { CarColor } from "../../src/modes/Grallowen/Script/enum/CarColor";
+import type { CarDirection } from "../../src/modes/Grallowen/Script/enum/CarDirection";
+import { type Board, type BoardVehicle, blockerOf, exitCells } from "../../src/modes/Grallowen/Script/rules/board";
+import type { CarGameManager } from "../../src/modes/Grallowen/Script/utils/CarGameManager";
+import { Actor } from "../../src/modes/Grallowen/items/Actor";
+import { Cone } from "../../src/modes/Grallowen/items/Cone";
+import { IQCar } from "../../src/modes/Grallowen/items/IQCar";
 import {
   type Cell,
   CELL_SIDE,
@@ -21,7 +21,7 @@ import {
   rollerCells,
   step,
   tailOf,
-} from "../../src/Grallowen/map/lattice";
+} from "../../src/modes/Grallowen/map/lattice";
 import type { CarTest } from "./carHarness";
 
 /** The cell whose centre is `p`. */

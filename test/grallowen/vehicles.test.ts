@@ -5,13 +5,13 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/ui";
-import { CarColor } from "../../src/Grallowen/Script/enum/CarColor";
-import { CarDirection } from "../../src/Grallowen/Script/enum/CarDirection";
-import { Actor } from "../../src/Grallowen/items/Actor";
-import { BURST_COLORS, Cone } from "../../src/Grallowen/items/Cone";
-import { carHomingTarget, IQCar, rollerHomingTarget } from "../../src/Grallowen/items/IQCar";
-import { cell, cellCenter, midpoint, rollerCells } from "../../src/Grallowen/map/lattice";
-import { orderedRecord } from "../../src/Grallowen/map/levelRecord";
+import { CarColor } from "../../src/modes/Grallowen/Script/enum/CarColor";
+import { CarDirection } from "../../src/modes/Grallowen/Script/enum/CarDirection";
+import { Actor } from "../../src/modes/Grallowen/items/Actor";
+import { BURST_COLORS, Cone } from "../../src/modes/Grallowen/items/Cone";
+import { carHomingTarget, IQCar, rollerHomingTarget } from "../../src/modes/Grallowen/items/IQCar";
+import { cell, cellCenter, midpoint, rollerCells } from "../../src/modes/Grallowen/map/lattice";
+import { orderedRecord } from "../../src/modes/Grallowen/map/levelRecord";
 import { board, car, everyLevel } from "./boards";
 import { type CarTest, openCarGame, vehicleOf } from "./carHarness";
 

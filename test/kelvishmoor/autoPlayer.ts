@@ -4,7 +4,7 @@
  * move that completes a row when there is one, else the first move that changes a column.
  */
 import type { Node } from "../../src/engine";
-import { KLVSMCatTS } from "../../src/Kelvishmoor/scripts/KLVSMCatTS";
+import { KLVSMCatTS } from "../../src/modes/Kelvishmoor/scripts/KLVSMCatTS";
 import {
   type Cat,
   clampDrag,
@@ -14,8 +14,8 @@ import {
   moveCat,
   settle,
   shiftUp,
-} from "../../src/Kelvishmoor/scripts/rules/board";
-import type { KelvishmoorGame } from "../../src/Kelvishmoor/scripts/KelvishmoorGame";
+} from "../../src/modes/Kelvishmoor/scripts/rules/board";
+import type { KelvishmoorGame } from "../../src/modes/Kelvishmoor/scripts/KelvishmoorGame";
 
 export interface Move {
   cat: Node;

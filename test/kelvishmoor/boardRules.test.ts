@@ -14,7 +14,7 @@ import {
   isBoardEmpty,
   settle,
   shiftUp,
-} from "../../src/Kelvishmoor/scripts/rules/board";
+} from "../../src/modes/Kelvishmoor/scripts/rules/board";
 import { seeded } from "../../src/engine";
 
 const boardOf = (rows: Record<number, number[]>): Board => {

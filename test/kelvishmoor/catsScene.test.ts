@@ -4,8 +4,8 @@
  * cat to move.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KLVSMCatTS } from "../../src/Kelvishmoor/scripts/KLVSMCatTS";
-import { catX, isBoardEmpty, ROWS } from "../../src/Kelvishmoor/scripts/rules/board";
+import { KLVSMCatTS } from "../../src/modes/Kelvishmoor/scripts/KLVSMCatTS";
+import { catX, isBoardEmpty, ROWS } from "../../src/modes/Kelvishmoor/scripts/rules/board";
 import { Step } from "../../src/Platform/adSteps";
 import { type CatTest, catAt, catsInOrder, colOf, dragCat, layBoard, openCats, settled } from "./kelvishmoorKit";
 

@@ -4,9 +4,9 @@
  */
 import type { Node, Vec2Like } from "../../src/engine";
 import { loadRes_KelvishmoorFun } from "../../src/Collection/launcher/loaders/mode14";
-import type { KelvishmoorGame } from "../../src/Kelvishmoor";
-import { KLVSMCatTS } from "../../src/Kelvishmoor/scripts/KLVSMCatTS";
-import { catX, emptyBoard, ROWS } from "../../src/Kelvishmoor/scripts/rules/board";
+import type { KelvishmoorGame } from "../../src/modes/Kelvishmoor";
+import { KLVSMCatTS } from "../../src/modes/Kelvishmoor/scripts/KLVSMCatTS";
+import { catX, emptyBoard, ROWS } from "../../src/modes/Kelvishmoor/scripts/rules/board";
 import { type ArcadeTest, centreOf, openArcade } from "../arcade/arcadeHarness";
 
 export interface CatTest {

@@ -4,8 +4,8 @@
  * reward, the pause panel, and saved text that does not parse.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { COINS_KEY, PROP_KEY, playerData } from "../../src/Kelvishmoor";
-import { KLVSMCatTS } from "../../src/Kelvishmoor/scripts/KLVSMCatTS";
+import { COINS_KEY, PROP_KEY, playerData } from "../../src/modes/Kelvishmoor";
+import { KLVSMCatTS } from "../../src/modes/Kelvishmoor/scripts/KLVSMCatTS";
 import { Label } from "../../src/engine/ui";
 import { defineStubMenu, sceneName } from "../arcade/arcadeHarness";
 import { boxOf, overlaps } from "../layoutChecks";

@@ -3,8 +3,8 @@
  * a shift reaches the top row, gives up at the revive offer and gains a tenth of the score in coins.
  */
 import { afterEach, expect, it } from "vitest";
-import { COINS_KEY } from "../../src/Kelvishmoor";
-import { catX } from "../../src/Kelvishmoor/scripts/rules/board";
+import { COINS_KEY } from "../../src/modes/Kelvishmoor";
+import { catX } from "../../src/modes/Kelvishmoor/scripts/rules/board";
 import { chooseMove } from "./autoPlayer";
 import { type CatTest, dragCat, openCats, settled } from "./kelvishmoorKit";
 

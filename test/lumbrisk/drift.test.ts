@@ -8,9 +8,9 @@ import { loadRes_Lumbrisk } from "../../src/Collection/launcher/loaders/mode10";
 import { storageNameKey } from "../../src/Collection/launcher/loaderKit";
 import { type Graphics, type Node, PolygonCollider } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { type LumbriskGameJS, LMBKSoundMgr } from "../../src/LumbriskRes";
-import { checkRoads, makeRoads } from "../../src/LumbriskRes/tools/generateRoads";
-import { LUMBRISK_ROADS } from "../../src/LumbriskRes/scripts/level/LumbriskRoads";
+import { type LumbriskGameJS, LMBKSoundMgr } from "../../src/modes/LumbriskRes";
+import { checkRoads, makeRoads } from "../../src/modes/LumbriskRes/tools/generateRoads";
+import { LUMBRISK_ROADS } from "../../src/modes/LumbriskRes/scripts/level/LumbriskRoads";
 import {
   bestAfterRun,
   directionAt,
@@ -18,7 +18,7 @@ import {
   roadPieceY,
   shouldAdvanceRoad,
   turnStep,
-} from "../../src/LumbriskRes/scripts/rules/drift";
+} from "../../src/modes/LumbriskRes/scripts/rules/drift";
 import { type ArcadeTest, defineStubMenu, openArcade, sceneName } from "../arcade/arcadeHarness";
 import { Pilot } from "./pilot";
 

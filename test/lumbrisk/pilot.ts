@@ -4,9 +4,9 @@
  */
 import type { Node } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import type { LumbriskGameJS } from "../../src/LumbriskRes";
-import { LUMBRISK_ROADS } from "../../src/LumbriskRes/scripts/level/LumbriskRoads";
-import { centreX } from "../../src/LumbriskRes/scripts/rules/roadShape";
+import type { LumbriskGameJS } from "../../src/modes/LumbriskRes";
+import { LUMBRISK_ROADS } from "../../src/modes/LumbriskRes/scripts/level/LumbriskRoads";
+import { centreX } from "../../src/modes/LumbriskRes/scripts/rules/roadShape";
 
 const LOOK_AHEAD = 160;
 const DEADBAND_DEG = 4;

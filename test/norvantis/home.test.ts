@@ -18,11 +18,11 @@ import {
   registerPrefab,
   resources,
 } from "../../src/engine";
-import { PREFAB } from "../../src/Norvantis/scripts/norvantisScene";
-import { NRVTBtn_settingJS } from "../../src/Norvantis/scripts/home/NRVTBtn_settingJS";
-import { NRVTHomeJS } from "../../src/Norvantis/scripts/home/NRVTHomeJS";
-import { NRVTSettingJS } from "../../src/Norvantis/scripts/home/NRVTSettingJS";
-import { uiFrame } from "../../src/Norvantis/art/NorvantisArt";
+import { PREFAB } from "../../src/modes/Norvantis/scripts/norvantisScene";
+import { NRVTBtn_settingJS } from "../../src/modes/Norvantis/scripts/home/NRVTBtn_settingJS";
+import { NRVTHomeJS } from "../../src/modes/Norvantis/scripts/home/NRVTHomeJS";
+import { NRVTSettingJS } from "../../src/modes/Norvantis/scripts/home/NRVTSettingJS";
+import { uiFrame } from "../../src/modes/Norvantis/art/NorvantisArt";
 import { KEY, type NrvtTest, openNorvantis, sceneName } from "./norvantisKit";
 
 const SETTING_PREFAB = "test/NRVTSetting";

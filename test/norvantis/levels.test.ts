@@ -7,9 +7,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { LEVEL_COUNT, type LevelFile, levelSteps } from "../../src/Norvantis/scripts/rules/parking";
-import { checkLevel, checkLevels } from "../../src/Norvantis/tools/checkLayout";
-import { WINNING_ORDERS } from "../../src/Norvantis/tools/winningOrders";
+import { LEVEL_COUNT, type LevelFile, levelSteps } from "../../src/modes/Norvantis/scripts/rules/parking";
+import { checkLevel, checkLevels } from "../../src/modes/Norvantis/tools/checkLayout";
+import { WINNING_ORDERS } from "../../src/modes/Norvantis/tools/winningOrders";
 import { KEY, type NrvtTest, openNorvantis } from "./norvantisKit";
 
 const file = (level: number): LevelFile =>

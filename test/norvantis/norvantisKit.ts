@@ -5,10 +5,10 @@
 import { loadRes_Norvantis } from "../../src/Collection/launcher/loaders/mode11";
 import { storageNameKey } from "../../src/Collection/launcher/loaderKit";
 import { director, type Node } from "../../src/engine";
-import type { NorvantisGameJS } from "../../src/Norvantis";
-import type { NRVTBanisterJS } from "../../src/Norvantis/scripts/NRVTBanisterJS";
-import type { NRVTCarJS } from "../../src/Norvantis/scripts/NRVTCarJS";
-import type { NRVTCollisionJS } from "../../src/Norvantis/scripts/NRVTCollisionJS";
+import type { NorvantisGameJS } from "../../src/modes/Norvantis";
+import type { NRVTBanisterJS } from "../../src/modes/Norvantis/scripts/NRVTBanisterJS";
+import type { NRVTCarJS } from "../../src/modes/Norvantis/scripts/NRVTCarJS";
+import type { NRVTCollisionJS } from "../../src/modes/Norvantis/scripts/NRVTCollisionJS";
 import { type ArcadeTest, defineStubMenu, openArcade } from "../arcade/arcadeHarness";
 
 export const KEY = () => storageNameKey("NRVT");

@@ -3,7 +3,7 @@
  * arm's frame rule, the arm and car crashes, the trail layers' order, the level advance and the file's car order.
  */
 import { describe, expect, it } from "vitest";
-import "../../src/Norvantis/scripts/NRVTStorgeInfoJS";
+import "../../src/modes/Norvantis/scripts/NRVTStorgeInfoJS";
 import {
   advanceLevel,
   armCrash,
@@ -24,7 +24,7 @@ import {
   startCounters,
   type TrailMark,
   turnTowards,
-} from "../../src/Norvantis/scripts/rules/parking";
+} from "../../src/modes/Norvantis/scripts/rules/parking";
 import { seeded } from "../../src/engine";
 
 describe("headings and timing", () => {

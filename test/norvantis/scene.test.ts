@@ -12,12 +12,12 @@ import { installNodeAssetSource } from "../../src/engine/assets/nodeSource";
 import { BoxCollider, Color, comp, instantiate, node, Prefab, resources } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui";
 import { buildNode } from "../../src/engine/builder";
-import { longFrames, TRAIL_COLOURS } from "../../src/Norvantis/art/NorvantisArt";
-import { NRVTCarGraphics } from "../../src/Norvantis/scripts/NRVTCarGraphics";
-import { POPUP_NAME } from "../../src/Norvantis/scripts/NorvantisGameJS";
-import { PREFAB } from "../../src/Norvantis/scripts/norvantisScene";
-import { ARM_PLACES, LONG_COLLIDER } from "../../src/Norvantis/scripts/rules/parking";
-import { WINNING_ORDERS } from "../../src/Norvantis/tools/winningOrders";
+import { longFrames, TRAIL_COLOURS } from "../../src/modes/Norvantis/art/NorvantisArt";
+import { NRVTCarGraphics } from "../../src/modes/Norvantis/scripts/NRVTCarGraphics";
+import { POPUP_NAME } from "../../src/modes/Norvantis/scripts/NorvantisGameJS";
+import { PREFAB } from "../../src/modes/Norvantis/scripts/norvantisScene";
+import { ARM_PLACES, LONG_COLLIDER } from "../../src/modes/Norvantis/scripts/rules/parking";
+import { WINNING_ORDERS } from "../../src/modes/Norvantis/tools/winningOrders";
 import { KEY, type NrvtTest, openNorvantis, sceneName } from "./norvantisKit";
 
 let t: NrvtTest | null = null;

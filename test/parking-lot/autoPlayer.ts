@@ -8,10 +8,10 @@
  * slides out); swipe it that way. Otherwise wait a frame.
  */
 import type { Node } from "../../src/engine";
-import type { Facing } from "../../src/parking-lot/framework/KVR_Config";
-import { flagsOf } from "../../src/parking-lot/game/carFlags";
-import type { CarItem } from "../../src/parking-lot/game/CarItem";
-import type { PoliceItem } from "../../src/parking-lot/game/PoliceItem";
+import type { Facing } from "../../src/modes/parking-lot/framework/KVR_Config";
+import { flagsOf } from "../../src/modes/parking-lot/game/carFlags";
+import type { CarItem } from "../../src/modes/parking-lot/game/CarItem";
+import type { PoliceItem } from "../../src/modes/parking-lot/game/PoliceItem";
 import {
   advancePatrol,
   boxesOverlap,
@@ -23,7 +23,7 @@ import {
   SLIDE_SPEED,
   toLot,
   vectorOf,
-} from "../../src/parking-lot/rules/geometry";
+} from "../../src/modes/parking-lot/rules/geometry";
 import {
   type CarBox,
   fixedBoxes,
@@ -32,7 +32,7 @@ import {
   LOT_B,
   POLICE_HALF,
   sweptBox,
-} from "../../src/parking-lot/rules/level";
+} from "../../src/modes/parking-lot/rules/level";
 import type { ParkingTest } from "./parkingHarness";
 
 export type Outcome = "won" | "lost" | "stuck";

@@ -6,13 +6,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine";
 import { RigidBody } from "../../src/engine/physics";
-import { DoorStauts } from "../../src/parking-lot/framework/KVR_Config";
-import { flagsOf } from "../../src/parking-lot/game/carFlags";
-import type { CarItem } from "../../src/parking-lot/game/CarItem";
-import type { GateItem } from "../../src/parking-lot/game/GateItem";
-import type { PoliceItem } from "../../src/parking-lot/game/PoliceItem";
-import { FACING_ANGLE, lotBoxOf, outlineOf, toLot, vectorOf } from "../../src/parking-lot/rules/geometry";
-import { barrierBox } from "../../src/parking-lot/rules/level";
+import { DoorStauts } from "../../src/modes/parking-lot/framework/KVR_Config";
+import { flagsOf } from "../../src/modes/parking-lot/game/carFlags";
+import type { CarItem } from "../../src/modes/parking-lot/game/CarItem";
+import type { GateItem } from "../../src/modes/parking-lot/game/GateItem";
+import type { PoliceItem } from "../../src/modes/parking-lot/game/PoliceItem";
+import { FACING_ANGLE, lotBoxOf, outlineOf, toLot, vectorOf } from "../../src/modes/parking-lot/rules/geometry";
+import { barrierBox } from "../../src/modes/parking-lot/rules/level";
 import { freeWay } from "./autoPlayer";
 import { type CustomLevel, openLevel, type ParkingTest, registerCustomLevel } from "./parkingHarness";
 

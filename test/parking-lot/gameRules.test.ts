@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rng } from "../../src/engine";
 import "../../src/Platform";
 import { instantiationStorage, kvrKey } from "../../src/Collection/launcher/loaders/mode7";
-import { saveUserInfo, styleRecord } from "../../src/parking-lot/framework/KVR_User";
+import { saveUserInfo, styleRecord } from "../../src/modes/parking-lot/framework/KVR_User";
 import {
   cutPath,
   drawWarningTime,
@@ -19,7 +19,7 @@ import {
   pointAlong,
   reachesDisk,
   rimPoint,
-} from "../../src/parking-lot/framework/games/rules";
+} from "../../src/modes/parking-lot/framework/games/rules";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
 import { bootFacade } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";

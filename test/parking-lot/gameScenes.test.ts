@@ -16,16 +16,16 @@ import {
   Sprite,
 } from "../../src/engine";
 import "../../src/Platform";
-import "../../src/parking-lot";
-import { KVR_AssetMgr, KVR_SoundMgr } from "../../src/parking-lot/framework/KVR_Utils";
-import { EighthScript } from "../../src/parking-lot/framework/games/EighthScript";
-import { eighthSceneSpec, secondSceneSpec } from "../../src/parking-lot/framework/games/gameScenes";
-import { RealNeedIeItem } from "../../src/parking-lot/framework/games/needles";
-import { SecondScript } from "../../src/parking-lot/framework/games/SecondScript";
-import { KVR_PushWindow } from "../../src/parking-lot/framework/games/windows";
+import "../../src/modes/parking-lot";
+import { KVR_AssetMgr, KVR_SoundMgr } from "../../src/modes/parking-lot/framework/KVR_Utils";
+import { EighthScript } from "../../src/modes/parking-lot/framework/games/EighthScript";
+import { eighthSceneSpec, secondSceneSpec } from "../../src/modes/parking-lot/framework/games/gameScenes";
+import { RealNeedIeItem } from "../../src/modes/parking-lot/framework/games/needles";
+import { SecondScript } from "../../src/modes/parking-lot/framework/games/SecondScript";
+import { KVR_PushWindow } from "../../src/modes/parking-lot/framework/games/windows";
 import { PlatformList } from "../../src/Platform/channels";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
-import { PUSH_TEXTURES } from "../../src/parking-lot/art/gamesArt";
+import { PUSH_TEXTURES } from "../../src/modes/parking-lot/art/gamesArt";
 import { type InstalledHosts, uninstallHosts } from "../../src/hosts";
 import { bootFacade } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";

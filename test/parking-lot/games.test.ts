@@ -17,13 +17,13 @@ import {
   Sprite,
   SpriteFrame,
 } from "../../src/engine";
-import "../../src/parking-lot";
-import { MoveDirection } from "../../src/parking-lot/framework/KVR_Config";
-import { KVR_AssetMgr } from "../../src/parking-lot/framework/KVR_Utils";
-import { AdvancedDiskItem } from "../../src/parking-lot/framework/games/disks";
-import { NeedleItem, ShootBallItem } from "../../src/parking-lot/framework/games/needles";
-import { DynamicDebrisItem } from "../../src/parking-lot/framework/games/DynamicDebrisItem";
-import { RoleItem } from "../../src/parking-lot/framework/games/RoleItem";
+import "../../src/modes/parking-lot";
+import { MoveDirection } from "../../src/modes/parking-lot/framework/KVR_Config";
+import { KVR_AssetMgr } from "../../src/modes/parking-lot/framework/KVR_Utils";
+import { AdvancedDiskItem } from "../../src/modes/parking-lot/framework/games/disks";
+import { NeedleItem, ShootBallItem } from "../../src/modes/parking-lot/framework/games/needles";
+import { DynamicDebrisItem } from "../../src/modes/parking-lot/framework/games/DynamicDebrisItem";
+import { RoleItem } from "../../src/modes/parking-lot/framework/games/RoleItem";
 import { createHarness, type Harness } from "../harness";
 
 let h: Harness;

@@ -11,7 +11,7 @@ import {
   LEVEL_POLICE,
   type LevelData,
   ROAD_FRAMES,
-} from "../../src/parking-lot/rules/level";
+} from "../../src/modes/parking-lot/rules/level";
 import { playLevel } from "./autoPlayer";
 import { kvrKey, openLevel, type ParkingTest } from "./parkingHarness";
 

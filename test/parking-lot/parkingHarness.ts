@@ -12,13 +12,13 @@ import "../../src/Platform";
 import { PlatformList } from "../../src/Platform/channels";
 import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import { JsonAsset, registerAsset } from "../../src/engine";
-import { fromLot } from "../../src/parking-lot/rules/geometry";
-import type { LevelData } from "../../src/parking-lot/rules/level";
+import { fromLot } from "../../src/modes/parking-lot/rules/geometry";
+import type { LevelData } from "../../src/modes/parking-lot/rules/level";
 import { loadOstramere } from "../../src/Collection/launcher/loaders/mode7";
 import { applyHubPhysics } from "../../src/Collection/launcher/loaderKit";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
-import { flagsOf } from "../../src/parking-lot/game/carFlags";
-import type { GameCar } from "../../src/parking-lot/game/GameCar";
+import { flagsOf } from "../../src/modes/parking-lot/game/carFlags";
+import type { GameCar } from "../../src/modes/parking-lot/game/GameCar";
 import { bootFacade, directLaunch, runUntil } from "../modeHarness";
 import { createHarness, type Harness } from "../harness";
 

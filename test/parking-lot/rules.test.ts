@@ -5,16 +5,22 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { rng } from "../../src/engine";
 import "../../src/Platform/parkingLotGlobals";
-import "../../src/Tressival/firstDownload";
-import { Collider, ColorList, LevelStatus, MoveSpeed, Orientation } from "../../src/parking-lot/framework/KVR_Config";
+import "../../src/modes/Tressival/firstDownload";
+import {
+  Collider,
+  ColorList,
+  LevelStatus,
+  MoveSpeed,
+  Orientation,
+} from "../../src/modes/parking-lot/framework/KVR_Config";
 import {
   KVR_ArrayMgr,
   KVR_JsonMgr,
   KVR_MathMgr,
   KVR_StringMgr,
   KVR_TimeMgr,
-} from "../../src/parking-lot/framework/KVR_Utils";
-import type { Facing } from "../../src/parking-lot/framework/KVR_Config";
+} from "../../src/modes/parking-lot/framework/KVR_Utils";
+import type { Facing } from "../../src/modes/parking-lot/framework/KVR_Config";
 import {
   advancePatrol,
   distance,
@@ -27,7 +33,7 @@ import {
   straightenRoute,
   swipeDirection,
   toLot,
-} from "../../src/parking-lot/rules/geometry";
+} from "../../src/modes/parking-lot/rules/geometry";
 
 afterEach(() => rng.set(null));
 

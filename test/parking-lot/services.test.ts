@@ -4,8 +4,8 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, instantiate, Prefab, resources, Sprite, SpriteAtlas, SpriteFrame } from "../../src/engine";
-import "../../src/parking-lot";
-import { KVR_AssetMgrClass, KVR_SoundMgrClass } from "../../src/parking-lot/framework/KVR_Utils";
+import "../../src/modes/parking-lot";
+import { KVR_AssetMgrClass, KVR_SoundMgrClass } from "../../src/modes/parking-lot/framework/KVR_Utils";
 import { createHarness, type Harness } from "../harness";
 import { readFileSync } from "node:fs";
 

@@ -5,8 +5,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildNode, comp, defineScene, Label, labelSpec, node, ref, rng } from "../../src/engine";
 import "../../src/Platform";
-import { CarUserData } from "../../src/parking-lot/CarUserData";
-import { kvrStorageKey } from "../../src/parking-lot/framework/KVR_User";
+import { CarUserData } from "../../src/modes/parking-lot/CarUserData";
+import { kvrStorageKey } from "../../src/modes/parking-lot/framework/KVR_User";
 import {
   KVR_FieldControl,
   KVR_MessageItem,
@@ -15,7 +15,7 @@ import {
   KVR_SupplyWindow,
   KVR_ZoomAction,
   LoginRecord,
-} from "../../src/parking-lot/framework/unreached";
+} from "../../src/modes/parking-lot/framework/unreached";
 import { PlatformList } from "../../src/Platform/channels";
 import { jsLoading } from "../../src/Platform/jsLoading";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";

@@ -6,10 +6,10 @@
  */
 import type { Node } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { BulletEnemy } from "../../src/Pashlow/game/scripts/items/BulletEnemy";
-import { boardOf } from "../../src/Pashlow/game/scripts/rules/level";
-import { BULLET_LAYER_X } from "../../src/Pashlow/game/scripts/scenes/bulletGameScene";
-import type { BulletManager } from "../../src/Pashlow";
+import { BulletEnemy } from "../../src/modes/Pashlow/game/scripts/items/BulletEnemy";
+import { boardOf } from "../../src/modes/Pashlow/game/scripts/rules/level";
+import { BULLET_LAYER_X } from "../../src/modes/Pashlow/game/scripts/scenes/bulletGameScene";
+import type { BulletManager } from "../../src/modes/Pashlow";
 
 /** What the player needs of a running play scene: the scene tests' harness and the benchmark both give it. */
 export interface BulletDriver {

@@ -5,12 +5,12 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { buildScene, director, instantiate, type Node, NodePool, node } from "../../src/engine";
-import { BulletBullet } from "../../src/Pashlow/game/scripts/items/BulletBullet";
-import { BulletCircleWall } from "../../src/Pashlow/game/scripts/items/BulletCircleWall";
-import { itemPrefab } from "../../src/Pashlow/game/scripts/items/itemPrefabs";
-import { boardItemSpec } from "../../src/Pashlow/game/scripts/level/boardPrefabs";
-import type { BoardItem } from "../../src/Pashlow/game/scripts/level/BulletBoards";
-import { gunnerSpec } from "../../src/Pashlow/game/scripts/scenes/bulletGameScene";
+import { BulletBullet } from "../../src/modes/Pashlow/game/scripts/items/BulletBullet";
+import { BulletCircleWall } from "../../src/modes/Pashlow/game/scripts/items/BulletCircleWall";
+import { itemPrefab } from "../../src/modes/Pashlow/game/scripts/items/itemPrefabs";
+import { boardItemSpec } from "../../src/modes/Pashlow/game/scripts/level/boardPrefabs";
+import type { BoardItem } from "../../src/modes/Pashlow/game/scripts/level/BulletBoards";
+import { gunnerSpec } from "../../src/modes/Pashlow/game/scripts/scenes/bulletGameScene";
 import { type BulletTest, openBullet } from "./bulletHarness";
 
 let t: BulletTest;

@@ -6,13 +6,24 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { buildScene, director, instantiate, node, Prefab } from "../../src/engine";
 import { resources } from "../../src/engine/assets";
-import { LvlData } from "../../src/Pashlow/game/scripts/data/BulletLvlData";
-import { itemPrefab } from "../../src/Pashlow/game/scripts/items/itemPrefabs";
-import { LEVEL_PREFAB_PATH } from "../../src/Pashlow/game/scripts/level/boardPrefabs";
-import { BOARDS } from "../../src/Pashlow/game/scripts/level/BulletBoards";
-import { boardOf, DRAG_MAX_X, DRAG_MIN_X, roundOf, totalEnemies } from "../../src/Pashlow/game/scripts/rules/level";
-import { BULLET_LAYER_X, DROPPER_Y } from "../../src/Pashlow/game/scripts/scenes/bulletGameScene";
-import { BOARD_NUMBERS, checkBoard, checkEnemyTypes, CLOCKWISE_BOARDS } from "../../src/Pashlow/tools/checkBoards";
+import { LvlData } from "../../src/modes/Pashlow/game/scripts/data/BulletLvlData";
+import { itemPrefab } from "../../src/modes/Pashlow/game/scripts/items/itemPrefabs";
+import { LEVEL_PREFAB_PATH } from "../../src/modes/Pashlow/game/scripts/level/boardPrefabs";
+import { BOARDS } from "../../src/modes/Pashlow/game/scripts/level/BulletBoards";
+import {
+  boardOf,
+  DRAG_MAX_X,
+  DRAG_MIN_X,
+  roundOf,
+  totalEnemies,
+} from "../../src/modes/Pashlow/game/scripts/rules/level";
+import { BULLET_LAYER_X, DROPPER_Y } from "../../src/modes/Pashlow/game/scripts/scenes/bulletGameScene";
+import {
+  BOARD_NUMBERS,
+  checkBoard,
+  checkEnemyTypes,
+  CLOCKWISE_BOARDS,
+} from "../../src/modes/Pashlow/tools/checkBoards";
 import { type BulletTest, openBullet } from "./bulletHarness";
 
 let t: BulletTest | null = null;

@@ -8,8 +8,8 @@
 import type { Node } from "../../src/engine";
 import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_Pashlowmere } from "../../src/Collection/launcher/loaders/mode16";
-import { BulletData, BulletManager, BulletTransition } from "../../src/Pashlow";
-import type { BulletCharacter } from "../../src/Pashlow/game/scripts/items/BulletCharacter";
+import { BulletData, BulletManager, BulletTransition } from "../../src/modes/Pashlow";
+import type { BulletCharacter } from "../../src/modes/Pashlow/game/scripts/items/BulletCharacter";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import type { BulletDriver } from "./autoPlayer";
 

@@ -6,12 +6,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { defineScene, director, node, registerPrefab } from "../../src/engine";
 import { PlatformList } from "../../src/Platform/channels";
 import { Step } from "../../src/Platform/adSteps";
-import { mainUIPath } from "../../src/Pashlow";
-import { GunType } from "../../src/Pashlow/game/scripts/enum/BulletGunType";
-import { SkillType } from "../../src/Pashlow/game/scripts/enum/BulletSkillType";
-import { BulletDialogSkill } from "../../src/Pashlow/game/scripts/ui/BulletDialogSkill";
+import { mainUIPath } from "../../src/modes/Pashlow";
+import { GunType } from "../../src/modes/Pashlow/game/scripts/enum/BulletGunType";
+import { SkillType } from "../../src/modes/Pashlow/game/scripts/enum/BulletSkillType";
+import { BulletDialogSkill } from "../../src/modes/Pashlow/game/scripts/ui/BulletDialogSkill";
 import { type BulletTest, openBullet } from "./bulletHarness";
-import { registerMainUiPrefabs } from "../../src/Pashlow/main/scripts/ui/mainUiPrefabs";
+import { registerMainUiPrefabs } from "../../src/modes/Pashlow/main/scripts/ui/mainUiPrefabs";
 
 let t: BulletTest;
 afterEach(() => {

@@ -8,8 +8,8 @@
  * the player keeps (the next level open, the coins before less the upgrades, plus the win's 100).
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { UPGRADE_PRICE } from "../../src/Pashlow/game/scripts/scenes/bulletMenuScene";
-import { WIN_COINS } from "../../src/Pashlow/game/scripts/ui/BulletDialogWin";
+import { UPGRADE_PRICE } from "../../src/modes/Pashlow/game/scripts/scenes/bulletMenuScene";
+import { WIN_COINS } from "../../src/modes/Pashlow/game/scripts/ui/BulletDialogWin";
 import { type PlayResult, playToWin } from "./autoPlayer";
 import { type BulletTest, openBullet } from "./bulletHarness";
 

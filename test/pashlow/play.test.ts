@@ -6,16 +6,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, instantiate } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { BulletEnemy } from "../../src/Pashlow/game/scripts/items/BulletEnemy";
-import type { BulletEnemyCreator } from "../../src/Pashlow/game/scripts/items/BulletEnemyCreator";
-import { BulletFire } from "../../src/Pashlow/game/scripts/items/BulletFire";
-import { itemPrefab } from "../../src/Pashlow/game/scripts/items/itemPrefabs";
-import { GunType } from "../../src/Pashlow/game/scripts/enum/BulletGunType";
-import { BombType } from "../../src/Pashlow/game/scripts/enum/BulletBombType";
-import { BulletCharacter } from "../../src/Pashlow/game/scripts/items/BulletCharacter";
+import { BulletEnemy } from "../../src/modes/Pashlow/game/scripts/items/BulletEnemy";
+import type { BulletEnemyCreator } from "../../src/modes/Pashlow/game/scripts/items/BulletEnemyCreator";
+import { BulletFire } from "../../src/modes/Pashlow/game/scripts/items/BulletFire";
+import { itemPrefab } from "../../src/modes/Pashlow/game/scripts/items/itemPrefabs";
+import { GunType } from "../../src/modes/Pashlow/game/scripts/enum/BulletGunType";
+import { BombType } from "../../src/modes/Pashlow/game/scripts/enum/BulletBombType";
+import { BulletCharacter } from "../../src/modes/Pashlow/game/scripts/items/BulletCharacter";
 import { Label } from "../../src/engine/ui";
 import { boxOf, drawnWidth, overlaps, textBoxOf } from "../layoutChecks";
-import { ATTACK_LINE_X } from "../../src/Pashlow/game/scripts/scenes/bulletGameScene";
+import { ATTACK_LINE_X } from "../../src/modes/Pashlow/game/scripts/scenes/bulletGameScene";
 import { worldCentre } from "./autoPlayer";
 import { type BulletTest, openBullet } from "./bulletHarness";
 

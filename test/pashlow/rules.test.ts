@@ -1,6 +1,6 @@
 /** The level arithmetic of mode 16 without nodes: boards and rounds, the drag, the fire rate and volleys, wave places. */
 import { describe, expect, it } from "vitest";
-import { LvlData } from "../../src/Pashlow/game/scripts/data/BulletLvlData";
+import { LvlData } from "../../src/modes/Pashlow/game/scripts/data/BulletLvlData";
 import {
   boardOf,
   dragTo,
@@ -12,7 +12,7 @@ import {
   totalEnemies,
   volleyTargets,
   wavePlaces,
-} from "../../src/Pashlow/game/scripts/rules/level";
+} from "../../src/modes/Pashlow/game/scripts/rules/level";
 
 describe("board and round of a level", () => {
   it.each([

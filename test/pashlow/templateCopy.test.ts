@@ -32,15 +32,15 @@ import {
   TemplateSingleCoin,
   TemplateUpgradeData,
 } from "../../src/Collection/template";
-import { BULLET_DATA_PREFIX, BulletData } from "../../src/Pashlow/main/scripts/data/BulletData";
-import { BulletResType } from "../../src/Pashlow/main/scripts/enum/BulletResType";
-import { BulletAudio } from "../../src/Pashlow/main/scripts/global/BulletAudio";
-import { BulletManager } from "../../src/Pashlow/main/scripts/global/BulletManager";
-import { BulletResManager } from "../../src/Pashlow/main/scripts/global/BulletResManager";
-import "../../src/Pashlow/main/scripts/ui/BulletAddCoinTip";
-import { BulletCoinLabel } from "../../src/Pashlow/main/scripts/ui/BulletCoinLabel";
-import { BulletSingleCoin } from "../../src/Pashlow/main/scripts/ui/BulletSingleCoin";
-import { BulletDialog } from "../../src/Pashlow/main/scripts/ui/base/BulletDialog";
+import { BULLET_DATA_PREFIX, BulletData } from "../../src/modes/Pashlow/main/scripts/data/BulletData";
+import { BulletResType } from "../../src/modes/Pashlow/main/scripts/enum/BulletResType";
+import { BulletAudio } from "../../src/modes/Pashlow/main/scripts/global/BulletAudio";
+import { BulletManager } from "../../src/modes/Pashlow/main/scripts/global/BulletManager";
+import { BulletResManager } from "../../src/modes/Pashlow/main/scripts/global/BulletResManager";
+import "../../src/modes/Pashlow/main/scripts/ui/BulletAddCoinTip";
+import { BulletCoinLabel } from "../../src/modes/Pashlow/main/scripts/ui/BulletCoinLabel";
+import { BulletSingleCoin } from "../../src/modes/Pashlow/main/scripts/ui/BulletSingleCoin";
+import { BulletDialog } from "../../src/modes/Pashlow/main/scripts/ui/base/BulletDialog";
 import { createHarness, type Harness } from "../harness";
 
 // ---- a second copy, in the few lines a mode spends on it ----

@@ -11,8 +11,8 @@
  * 4. else press wait for an arrival; a regroup offer is taken; the lose popup ends the play.
  */
 import type { Node } from "../../src/engine";
-import type { PendlequayJS } from "../../src/Pendlequay";
-import { LANE_CAPACITY, lastRunLength } from "../../src/Pendlequay/scripts/rules/lanes";
+import type { PendlequayJS } from "../../src/modes/Pendlequay";
+import { LANE_CAPACITY, lastRunLength } from "../../src/modes/Pendlequay/scripts/rules/lanes";
 
 /** What the player needs of a running scene: the controller, the clock, nodes and taps. */
 export interface LaneDriver {

@@ -5,8 +5,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { loadPendlequay } from "../../src/Collection/launcher/loaders/mode8";
 import { storageNameKey } from "../../src/Collection/launcher/loaderKit";
-import type { PendlequayJS } from "../../src/Pendlequay";
-import { trainsFor } from "../../src/Pendlequay/scripts/rules/lanes";
+import type { PendlequayJS } from "../../src/modes/Pendlequay";
+import { trainsFor } from "../../src/modes/Pendlequay/scripts/rules/lanes";
 import { type ArcadeTest, defineStubMenu, openArcade } from "../arcade/arcadeHarness";
 import { playLevel } from "./lanePlayer";
 

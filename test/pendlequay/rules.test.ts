@@ -21,7 +21,7 @@ import {
   regroup,
   targetVerdict,
   trainsFor,
-} from "../../src/Pendlequay/scripts/rules/lanes";
+} from "../../src/modes/Pendlequay/scripts/rules/lanes";
 
 const ten = (t: number) => Array(10).fill(t) as number[];
 

@@ -7,10 +7,10 @@ import { loadPendlequay } from "../../src/Collection/launcher/loaders/mode8";
 import { storageNameKey } from "../../src/Collection/launcher/loaderKit";
 import { director, instantiate, Node, Prefab, resources } from "../../src/engine";
 import { Label, Sprite } from "../../src/engine/ui";
-import { laneFrame } from "../../src/Pendlequay/art/PendlequayArt";
-import type { PendlequayJS } from "../../src/Pendlequay";
-import { PDLQYPeople, PDLQYWinPrefab } from "../../src/Pendlequay/scripts/PendlequayJS";
-import { slotY } from "../../src/Pendlequay/scripts/rules/lanes";
+import { laneFrame } from "../../src/modes/Pendlequay/art/PendlequayArt";
+import type { PendlequayJS } from "../../src/modes/Pendlequay";
+import { PDLQYPeople, PDLQYWinPrefab } from "../../src/modes/Pendlequay/scripts/PendlequayJS";
+import { slotY } from "../../src/modes/Pendlequay/scripts/rules/lanes";
 import { type ArcadeTest, defineStubMenu, openArcade } from "../arcade/arcadeHarness";
 
 let t: ArcadeTest | null = null;

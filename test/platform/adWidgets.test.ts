@@ -9,7 +9,7 @@ import { resources } from "../../src/engine/assets";
 import type { TouchEvent } from "../../src/engine/input";
 import { FIRST_SCENES, type ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { CollectionMenu } from "../../src/Collection/scenes/menu/CollectionMenu";
-import { KVR_SkipControl, KVR_Video } from "../../src/parking-lot/framework/unreached";
+import { KVR_SkipControl, KVR_Video } from "../../src/modes/parking-lot/framework/unreached";
 import { PlatformList } from "../../src/Platform/channels";
 import {
   GameAD,

@@ -15,12 +15,12 @@
  * 6. else wait (full cars leaving free their slots). A relive offer is taken; a fail dialog ends the play.
  */
 import type { Node } from "../../src/engine";
-import { DialogType } from "../../src/Quarnbury/game/scripts/enum/StationDialogType";
-import { StationParking } from "../../src/Quarnbury/game/scripts/items/StationParking";
-import { StationDialogSkill } from "../../src/Quarnbury/game/scripts/ui/StationDialogSkill";
-import { isWayClear } from "../../src/Quarnbury/game/scripts/rules/jam";
-import { lineCrossesCar } from "../../src/Quarnbury/game/scripts/utils/StationAutoUtils";
-import type { StationManager } from "../../src/Quarnbury";
+import { DialogType } from "../../src/modes/Quarnbury/game/scripts/enum/StationDialogType";
+import { StationParking } from "../../src/modes/Quarnbury/game/scripts/items/StationParking";
+import { StationDialogSkill } from "../../src/modes/Quarnbury/game/scripts/ui/StationDialogSkill";
+import { isWayClear } from "../../src/modes/Quarnbury/game/scripts/rules/jam";
+import { lineCrossesCar } from "../../src/modes/Quarnbury/game/scripts/utils/StationAutoUtils";
+import type { StationManager } from "../../src/modes/Quarnbury";
 import { car, queueColours } from "./stationQueries";
 
 /** What the player needs of a running play scene: its state, the clock, and taps. */

@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui";
-import { AUTO_COLOR_LOOK, CAR_FRAME_ANGLE, CAR_PICTURE_SIZE, uiFrame } from "../../src/Quarnbury/art/StationArt";
-import { StationParking } from "../../src/Quarnbury/game/scripts/items/StationParking";
-import { StationPerson } from "../../src/Quarnbury/game/scripts/items/StationPerson";
+import { AUTO_COLOR_LOOK, CAR_FRAME_ANGLE, CAR_PICTURE_SIZE, uiFrame } from "../../src/modes/Quarnbury/art/StationArt";
+import { StationParking } from "../../src/modes/Quarnbury/game/scripts/items/StationParking";
+import { StationPerson } from "../../src/modes/Quarnbury/game/scripts/items/StationPerson";
 import { car, freeSedans, openLevel, queueColours, type StationTest } from "./stationHarness";
 
 let t: StationTest;

@@ -4,7 +4,7 @@ import { Canvas, comp, defineScene, director, node, Prefab } from "../../src/eng
 import { SpriteAtlas } from "../../src/engine/assets";
 import { CollectionDialogLoading } from "../../src/Collection/launcher";
 import "../../src/Platform";
-import { StationManager, StationTransition } from "../../src/Quarnbury";
+import { StationManager, StationTransition } from "../../src/modes/Quarnbury";
 import { createHarness, type Harness } from "../harness";
 
 defineScene("LaunchTest", () => [

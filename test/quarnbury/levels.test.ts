@@ -4,13 +4,13 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
-import { autoColorOf } from "../../src/Quarnbury/game/scripts/enum/AutoColor";
-import { checkLayout } from "../../src/Quarnbury/game/scripts/level/checkLayout";
-import { STATION_LEVEL_COLORS } from "../../src/Quarnbury/game/scripts/level/StationLevelColors";
-import { STATION_LEVEL_LAYOUTS } from "../../src/Quarnbury/game/scripts/level/StationLevelLayouts";
-import { pointInPolygon } from "../../src/Quarnbury/game/scripts/rules/geometry";
-import { bodyPolygon } from "../../src/Quarnbury/game/scripts/rules/jam";
-import { TEACH_HAND_PLACES } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopGame";
+import { autoColorOf } from "../../src/modes/Quarnbury/game/scripts/enum/AutoColor";
+import { checkLayout } from "../../src/modes/Quarnbury/game/scripts/level/checkLayout";
+import { STATION_LEVEL_COLORS } from "../../src/modes/Quarnbury/game/scripts/level/StationLevelColors";
+import { STATION_LEVEL_LAYOUTS } from "../../src/modes/Quarnbury/game/scripts/level/StationLevelLayouts";
+import { pointInPolygon } from "../../src/modes/Quarnbury/game/scripts/rules/geometry";
+import { bodyPolygon } from "../../src/modes/Quarnbury/game/scripts/rules/jam";
+import { TEACH_HAND_PLACES } from "../../src/modes/Quarnbury/game/scripts/scenes/QuarnstopGame";
 import { playToWin } from "./autoPlayer";
 import { car, openLevel, type StationTest } from "./stationHarness";
 import { bookkeepingProblems } from "./stationQueries";

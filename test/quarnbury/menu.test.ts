@@ -2,8 +2,8 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { director, type Node } from "../../src/engine";
 import type { PageView } from "../../src/engine/input";
-import { StationBtnLevels } from "../../src/Quarnbury/game/scripts/ui/StationBtnLevels";
-import { TITLE_REST_Y } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopMenu";
+import { StationBtnLevels } from "../../src/modes/Quarnbury/game/scripts/ui/StationBtnLevels";
+import { TITLE_REST_Y } from "../../src/modes/Quarnbury/game/scripts/scenes/QuarnstopMenu";
 import { openStation, type StationTest, standInScene } from "./stationHarness";
 
 let t: StationTest;

@@ -1,9 +1,9 @@
 /** The passenger queue: its start, the match with the parked cars, the VIP car, its mends and the emoji. */
 import { afterEach, describe, expect, it } from "vitest";
-import { AUTO_COLORS } from "../../src/Quarnbury/game/scripts/enum/AutoColor";
-import { StationPerson } from "../../src/Quarnbury/game/scripts/items/StationPerson";
-import { StationColorManager } from "../../src/Quarnbury/game/scripts/manager/StationColorManager";
-import { FRONT_INDEX, PeoplePosArray } from "../../src/Quarnbury/game/scripts/rules/queue";
+import { AUTO_COLORS } from "../../src/modes/Quarnbury/game/scripts/enum/AutoColor";
+import { StationPerson } from "../../src/modes/Quarnbury/game/scripts/items/StationPerson";
+import { StationColorManager } from "../../src/modes/Quarnbury/game/scripts/manager/StationColorManager";
+import { FRONT_INDEX, PeoplePosArray } from "../../src/modes/Quarnbury/game/scripts/rules/queue";
 import { car, freeSedans, openLevel, openStation, queueColours, type StationTest } from "./stationHarness";
 import { bookkeepingProblems } from "./stationQueries";
 

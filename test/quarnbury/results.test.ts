@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { director } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui";
-import { StationDialogWin } from "../../src/Quarnbury/game/scripts/ui/StationDialogWin";
+import { StationDialogWin } from "../../src/modes/Quarnbury/game/scripts/ui/StationDialogWin";
 import { playToWin } from "./autoPlayer";
 import {
   levelReady,

@@ -1,19 +1,24 @@
 /** The puzzle's rules as plain functions: no scene, no nodes. */
 import { describe, expect, it } from "vitest";
 import { seeded } from "../../src/engine/clock";
-import type { AutoColor } from "../../src/Quarnbury/game/scripts/enum/AutoColor";
-import { PersonState } from "../../src/Quarnbury/game/scripts/enum/PersonState";
+import type { AutoColor } from "../../src/modes/Quarnbury/game/scripts/enum/AutoColor";
+import { PersonState } from "../../src/modes/Quarnbury/game/scripts/enum/PersonState";
 import {
   type ColourBook,
   countSeats,
   drawColour,
   fillSelection,
   requiredColour,
-} from "../../src/Quarnbury/game/scripts/rules/colourDraw";
-import { type Ordered, pushDown } from "../../src/Quarnbury/game/scripts/rules/drawOrder";
-import { type CarPlace, isWayClear, judgeCanDrive, lineBlockedBy } from "../../src/Quarnbury/game/scripts/rules/jam";
-import { idleStateAt, PeoplePosArray, seatEntryIndex } from "../../src/Quarnbury/game/scripts/rules/queue";
-import { firstFreeSlot, firstLockedSlot, verdictOf } from "../../src/Quarnbury/game/scripts/rules/slots";
+} from "../../src/modes/Quarnbury/game/scripts/rules/colourDraw";
+import { type Ordered, pushDown } from "../../src/modes/Quarnbury/game/scripts/rules/drawOrder";
+import {
+  type CarPlace,
+  isWayClear,
+  judgeCanDrive,
+  lineBlockedBy,
+} from "../../src/modes/Quarnbury/game/scripts/rules/jam";
+import { idleStateAt, PeoplePosArray, seatEntryIndex } from "../../src/modes/Quarnbury/game/scripts/rules/queue";
+import { firstFreeSlot, firstLockedSlot, verdictOf } from "../../src/modes/Quarnbury/game/scripts/rules/slots";
 
 function book(o: Partial<ColourBook> = {}): ColourBook {
   return { pool: [], supply: [], selection: [], passList: [], run: { lastColor: null, sameColorSum: 0 }, ...o };

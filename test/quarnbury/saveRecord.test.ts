@@ -1,7 +1,7 @@
 /** Mode 1's save record: one key per field under its prefix, text values, defaults, and the hub's switches. */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { COLLECTION_DATA_PREFIX, CollectionData } from "../../src/Collection/CollectionData";
-import { StationData } from "../../src/Quarnbury";
+import { StationData } from "../../src/modes/Quarnbury";
 import { createHarness, type Harness } from "../harness";
 import { openLevel, type StationTest } from "./stationHarness";
 

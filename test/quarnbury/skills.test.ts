@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui";
 import { PlatformList } from "../../src/Platform/channels";
-import { uiFrame } from "../../src/Quarnbury/art/StationArt";
-import { DialogType } from "../../src/Quarnbury/game/scripts/enum/StationDialogType";
-import { StationParking } from "../../src/Quarnbury/game/scripts/items/StationParking";
-import { UFO_START_POINT } from "../../src/Quarnbury/game/scripts/items/StationUFO";
-import { isWayClear } from "../../src/Quarnbury/game/scripts/rules/jam";
-import { StationDialogSkill } from "../../src/Quarnbury/game/scripts/ui/StationDialogSkill";
-import { lineCrossesCar } from "../../src/Quarnbury/game/scripts/utils/StationAutoUtils";
+import { uiFrame } from "../../src/modes/Quarnbury/art/StationArt";
+import { DialogType } from "../../src/modes/Quarnbury/game/scripts/enum/StationDialogType";
+import { StationParking } from "../../src/modes/Quarnbury/game/scripts/items/StationParking";
+import { UFO_START_POINT } from "../../src/modes/Quarnbury/game/scripts/items/StationUFO";
+import { isWayClear } from "../../src/modes/Quarnbury/game/scripts/rules/jam";
+import { StationDialogSkill } from "../../src/modes/Quarnbury/game/scripts/ui/StationDialogSkill";
+import { lineCrossesCar } from "../../src/modes/Quarnbury/game/scripts/utils/StationAutoUtils";
 import {
   car,
   freeSedans,

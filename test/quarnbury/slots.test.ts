@@ -2,11 +2,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
 import { PlatformList } from "../../src/Platform/channels";
-import { DialogType } from "../../src/Quarnbury/game/scripts/enum/StationDialogType";
-import { StationParking } from "../../src/Quarnbury/game/scripts/items/StationParking";
-import { isWayClear } from "../../src/Quarnbury/game/scripts/rules/jam";
-import { StationDialogSkill } from "../../src/Quarnbury/game/scripts/ui/StationDialogSkill";
-import { lineCrossesCar } from "../../src/Quarnbury/game/scripts/utils/StationAutoUtils";
+import { DialogType } from "../../src/modes/Quarnbury/game/scripts/enum/StationDialogType";
+import { StationParking } from "../../src/modes/Quarnbury/game/scripts/items/StationParking";
+import { isWayClear } from "../../src/modes/Quarnbury/game/scripts/rules/jam";
+import { StationDialogSkill } from "../../src/modes/Quarnbury/game/scripts/ui/StationDialogSkill";
+import { lineCrossesCar } from "../../src/modes/Quarnbury/game/scripts/utils/StationAutoUtils";
 import {
   car,
   freeSedans,

@@ -6,14 +6,14 @@
  */
 import type { Node } from "../../src/engine";
 import { registerPrefab } from "../../src/engine/assets";
-import type { CarSpot, LevelLayout } from "../../src/Quarnbury/game/scripts/level/levelLayout";
-import { levelSpec } from "../../src/Quarnbury/game/scripts/level/levelPrefabs";
-import { STATION_LEVEL_LAYOUTS } from "../../src/Quarnbury/game/scripts/level/StationLevelLayouts";
-import { LEVEL_PREFAB_PATH } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopGame";
+import type { CarSpot, LevelLayout } from "../../src/modes/Quarnbury/game/scripts/level/levelLayout";
+import { levelSpec } from "../../src/modes/Quarnbury/game/scripts/level/levelPrefabs";
+import { STATION_LEVEL_LAYOUTS } from "../../src/modes/Quarnbury/game/scripts/level/StationLevelLayouts";
+import { LEVEL_PREFAB_PATH } from "../../src/modes/Quarnbury/game/scripts/scenes/QuarnstopGame";
 import type { PlatformList } from "../../src/Platform/channels";
 import { loadPlenmorrow } from "../../src/Collection/launcher/loaders/mode1";
-import { StationData, StationManager, StationTransition } from "../../src/Quarnbury";
-import { StationColorManager } from "../../src/Quarnbury/game/scripts/manager/StationColorManager";
+import { StationData, StationManager, StationTransition } from "../../src/modes/Quarnbury";
+import { StationColorManager } from "../../src/modes/Quarnbury/game/scripts/manager/StationColorManager";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import type { PlayDriver } from "./autoPlayer";
 import { car, levelReady } from "./stationQueries";

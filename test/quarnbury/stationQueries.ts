@@ -1,10 +1,10 @@
 /** Read-only questions about mode 1's running state, shared by the scene tests, the player and the bench. */
 import type { Node } from "../../src/engine";
-import type { StationManager } from "../../src/Quarnbury";
-import { carOf, type StationAutomobile } from "../../src/Quarnbury/game/scripts/items/StationAutomobile";
-import { CREATOR_KIND_SEATS } from "../../src/Quarnbury/game/scripts/items/creatorGeometry";
-import { StationAutoCreator } from "../../src/Quarnbury/game/scripts/items/StationAutoCreator";
-import { StationPerson } from "../../src/Quarnbury/game/scripts/items/StationPerson";
+import type { StationManager } from "../../src/modes/Quarnbury";
+import { carOf, type StationAutomobile } from "../../src/modes/Quarnbury/game/scripts/items/StationAutomobile";
+import { CREATOR_KIND_SEATS } from "../../src/modes/Quarnbury/game/scripts/items/creatorGeometry";
+import { StationAutoCreator } from "../../src/modes/Quarnbury/game/scripts/items/StationAutoCreator";
+import { StationPerson } from "../../src/modes/Quarnbury/game/scripts/items/StationPerson";
 
 /** The car component of a car node (throws for anything else). */
 export function car(n: Node): StationAutomobile {

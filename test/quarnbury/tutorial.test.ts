@@ -1,11 +1,11 @@
 /** The first-play tutorial of level 1: four accepted taps, each after the hand has touched the car. */
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
-import { DialogType } from "../../src/Quarnbury/game/scripts/enum/StationDialogType";
-import { pointInPolygon } from "../../src/Quarnbury/game/scripts/rules/geometry";
-import { bodyPolygon } from "../../src/Quarnbury/game/scripts/rules/jam";
-import { TEACH_HAND_PLACES } from "../../src/Quarnbury/game/scripts/scenes/QuarnstopGame";
-import { StationDialogSkill } from "../../src/Quarnbury/game/scripts/ui/StationDialogSkill";
+import { DialogType } from "../../src/modes/Quarnbury/game/scripts/enum/StationDialogType";
+import { pointInPolygon } from "../../src/modes/Quarnbury/game/scripts/rules/geometry";
+import { bodyPolygon } from "../../src/modes/Quarnbury/game/scripts/rules/jam";
+import { TEACH_HAND_PLACES } from "../../src/modes/Quarnbury/game/scripts/scenes/QuarnstopGame";
+import { StationDialogSkill } from "../../src/modes/Quarnbury/game/scripts/ui/StationDialogSkill";
 import { car, levelReady, openLevel, popupNode, type StationTest, standInScene } from "./stationHarness";
 
 let t: StationTest;

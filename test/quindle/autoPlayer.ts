@@ -3,8 +3,8 @@
  * has parked and any triple it made has left, through the real input path.
  */
 import type { Node } from "../../src/engine";
-import { QuindleDianji_quindle } from "../../src/QuindlePlayer/QuindleDianji_quindle";
-import { triples } from "../../src/QuindlePlayer/rules/bar";
+import { QuindleDianji_quindle } from "../../src/modes/Quindle/QuindlePlayer/QuindleDianji_quindle";
+import { triples } from "../../src/modes/Quindle/QuindlePlayer/rules/bar";
 import type { QuindleTest } from "./quindleHarness";
 
 const settled = (): boolean =>

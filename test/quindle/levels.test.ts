@@ -4,12 +4,17 @@
  */
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
-import { QUINDLE_AUDIO, QUINDLE_CLIPS, QUINDLE_FRAMES, QUINDLE_TEXTURES } from "../../src/QuindlePlayer/art/QuindleArt";
+import {
+  QUINDLE_AUDIO,
+  QUINDLE_CLIPS,
+  QUINDLE_FRAMES,
+  QUINDLE_TEXTURES,
+} from "../../src/modes/Quindle/QuindlePlayer/art/QuindleArt";
 import { director } from "../../src/engine";
-import { checkArt } from "../../src/QuindlePlayer/tools/generateArt";
-import { QUINDLE_LEVELS } from "../../src/QuindlePlayer/levels/quindleLevels";
-import { LAST_LEVEL } from "../../src/QuindlePlayer/rules/bar";
-import { checkLevel } from "../../src/QuindlePlayer/rules/levels";
+import { checkArt } from "../../src/modes/Quindle/QuindlePlayer/tools/generateArt";
+import { QUINDLE_LEVELS } from "../../src/modes/Quindle/QuindlePlayer/levels/quindleLevels";
+import { LAST_LEVEL } from "../../src/modes/Quindle/QuindlePlayer/rules/bar";
+import { checkLevel } from "../../src/modes/Quindle/QuindlePlayer/rules/levels";
 import { playOrder } from "./autoPlayer";
 import { openQuindle, type QuindleTest } from "./quindleHarness";
 

@@ -7,12 +7,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../src/engine";
 import { Skeleton } from "../../src/engine/anim";
 import { ParticleSystem } from "../../src/engine/draw";
-import { CollectionData_quindle } from "../../src/Collection_quindle/scripts/data/CollectionData_quindle";
-import { QuindleProps } from "../../src/QuindlePlayer/props";
-import { QuindleXiaoChuGame } from "../../src/QuindlePlayer/playScene_components";
+import { CollectionData_quindle } from "../../src/modes/Quindle/Collection_quindle/scripts/data/CollectionData_quindle";
+import { QuindleProps } from "../../src/modes/Quindle/QuindlePlayer/props";
+import { QuindleXiaoChuGame } from "../../src/modes/Quindle/QuindlePlayer/playScene_components";
 import { Sprite } from "../../src/engine/ui";
-import { QuindleDianji_quindle } from "../../src/QuindlePlayer/QuindleDianji_quindle";
-import type { CarSpot } from "../../src/QuindlePlayer/rules/levels";
+import { QuindleDianji_quindle } from "../../src/modes/Quindle/QuindlePlayer/QuindleDianji_quindle";
+import type { CarSpot } from "../../src/modes/Quindle/QuindlePlayer/rules/levels";
 import { coinsKey, openQuindle, progressKey, type QuindleTest } from "./quindleHarness";
 import { type Box, intersection, boxOf } from "../layoutChecks";
 

@@ -5,10 +5,10 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../src/engine";
-import { CollectionManager } from "../../src/Collection_quindle/scripts/global/CollectionManager_quindle";
-import { QuindleProps } from "../../src/QuindlePlayer/props";
-import { QuindleDianji_quindle } from "../../src/QuindlePlayer/QuindleDianji_quindle";
-import type { ResultKind } from "../../src/QuindlePlayer/rules/bar";
+import { CollectionManager } from "../../src/modes/Quindle/Collection_quindle/scripts/global/CollectionManager_quindle";
+import { QuindleProps } from "../../src/modes/Quindle/QuindlePlayer/props";
+import { QuindleDianji_quindle } from "../../src/modes/Quindle/QuindlePlayer/QuindleDianji_quindle";
+import type { ResultKind } from "../../src/modes/Quindle/QuindlePlayer/rules/bar";
 import { coinsKey, openQuindle, type QuindleTest } from "./quindleHarness";
 import { expectConsoleError } from "../consoleGuard";
 

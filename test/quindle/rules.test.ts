@@ -13,8 +13,13 @@ import {
   ResultGuard,
   sideHeading,
   triples,
-} from "../../src/QuindlePlayer/rules/bar";
-import { barPeak, checkLevel, followingClash, type QuindleLevel } from "../../src/QuindlePlayer/rules/levels";
+} from "../../src/modes/Quindle/QuindlePlayer/rules/bar";
+import {
+  barPeak,
+  checkLevel,
+  followingClash,
+  type QuindleLevel,
+} from "../../src/modes/Quindle/QuindlePlayer/rules/levels";
 
 describe("driving", () => {
   it.each([

@@ -5,8 +5,8 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../src/engine";
-import { CollectionManager } from "../../src/Collection_quindle/scripts/global/CollectionManager_quindle";
-import { CollectionData_quindle } from "../../src/Collection_quindle/scripts/data/CollectionData_quindle";
+import { CollectionManager } from "../../src/modes/Quindle/Collection_quindle/scripts/global/CollectionManager_quindle";
+import { CollectionData_quindle } from "../../src/modes/Quindle/Collection_quindle/scripts/data/CollectionData_quindle";
 import {
   audioManager_quindle,
   CollectionLabelCoin_quindle,
@@ -15,12 +15,12 @@ import {
   cheYingxiaoshi_quindle,
   QUINDLE_HOME_SCENE,
   xiaochutexiao_quindle,
-} from "../../src/Collection_quindle/scripts/utils/unreached_quindle";
+} from "../../src/modes/Quindle/Collection_quindle/scripts/utils/unreached_quindle";
 import { Label } from "../../src/engine/ui";
 import { openQuindle, type QuindleTest } from "./quindleHarness";
 import { Prefab } from "../../src/engine";
 import { resources } from "../../src/engine/assets";
-import { prefabPath } from "../../src/QuindlePlayer/prefabs";
+import { prefabPath } from "../../src/modes/Quindle/QuindlePlayer/prefabs";
 import { expectConsoleError } from "../consoleGuard";
 
 let t: QuindleTest | null = null;

@@ -5,12 +5,12 @@
  * furthest off); a stone or a demon about to meet the runner's body is jumped, a door is squatted under.
  */
 import { BoxCollider, CircleCollider, type Node, PolygonCollider } from "../../src/engine";
-import { CharacterState } from "../../src/Rondrickfell/game/scripts/enum/RondrickCharacterState";
-import { HandDirection } from "../../src/Rondrickfell/game/scripts/enum/RondrickHandType";
-import type { RondrickItems } from "../../src/Rondrickfell/game/scripts/items/RondrickItems";
-import { LANE_X } from "../../src/Rondrickfell/game/scripts/rules/track";
-import { FIELD_SCALE, RUNNER_BOXES, RUNNER_Y } from "../../src/Rondrickfell/game/scripts/scene/rondrickGameScene";
-import type { RondrickManager } from "../../src/Rondrickfell/main/scripts/global/RondrickManager";
+import { CharacterState } from "../../src/modes/Rondrickfell/game/scripts/enum/RondrickCharacterState";
+import { HandDirection } from "../../src/modes/Rondrickfell/game/scripts/enum/RondrickHandType";
+import type { RondrickItems } from "../../src/modes/Rondrickfell/game/scripts/items/RondrickItems";
+import { LANE_X } from "../../src/modes/Rondrickfell/game/scripts/rules/track";
+import { FIELD_SCALE, RUNNER_BOXES, RUNNER_Y } from "../../src/modes/Rondrickfell/game/scripts/scene/rondrickGameScene";
+import type { RondrickManager } from "../../src/modes/Rondrickfell/main/scripts/global/RondrickManager";
 
 /** What the player needs of a running scene: the mode's state, the track's items, the canvas and a swipe. */
 export interface AutoRunTarget {

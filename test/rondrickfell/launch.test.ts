@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Canvas, comp, defineScene, director, node } from "../../src/engine";
 import { CollectionDialogLoading } from "../../src/Collection/launcher";
 import "../../src/Platform";
-import { RondrickManager, RondrickResManager, RondrickTransition } from "../../src/Rondrickfell";
+import { RondrickManager, RondrickResManager, RondrickTransition } from "../../src/modes/Rondrickfell";
 import { createHarness, type Harness } from "../harness";
 
 defineScene("LaunchTest", () => [

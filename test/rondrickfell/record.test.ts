@@ -1,6 +1,6 @@
 /** Mode 15's save record: the roles added to mode 16's record form, under its own prefix. */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RONDRICK_DATA_PREFIX, RondrickData } from "../../src/Rondrickfell/main/scripts/data/RondrickData";
+import { RONDRICK_DATA_PREFIX, RondrickData } from "../../src/modes/Rondrickfell/main/scripts/data/RondrickData";
 import { createHarness, type Harness } from "../harness";
 
 let h: Harness;

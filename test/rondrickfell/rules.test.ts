@@ -1,9 +1,9 @@
 /** The runner's rules without nodes: swipes, points and steps, blinking, the track's motion, contacts, the shop. */
 import { describe, expect, it } from "vitest";
-import { checkSection, SECTION_KINDS } from "../../src/Rondrickfell/game/scripts/maps/mapLayout";
-import { MAPS } from "../../src/Rondrickfell/game/scripts/maps/mapPrefabs";
-import { CharacterState } from "../../src/Rondrickfell/game/scripts/enum/RondrickCharacterState";
-import { HandDirection } from "../../src/Rondrickfell/game/scripts/enum/RondrickHandType";
+import { checkSection, SECTION_KINDS } from "../../src/modes/Rondrickfell/game/scripts/maps/mapLayout";
+import { MAPS } from "../../src/modes/Rondrickfell/game/scripts/maps/mapPrefabs";
+import { CharacterState } from "../../src/modes/Rondrickfell/game/scripts/enum/RondrickCharacterState";
+import { HandDirection } from "../../src/modes/Rondrickfell/game/scripts/enum/RondrickHandType";
 import {
   addPoints,
   BtnState,
@@ -13,7 +13,7 @@ import {
   drawFromBag,
   flickerCycles,
   pointsText,
-} from "../../src/Rondrickfell/game/scripts/rules/runRules";
+} from "../../src/modes/Rondrickfell/game/scripts/rules/runRules";
 import {
   coinCollected,
   itemScale,
@@ -22,8 +22,8 @@ import {
   OUTER_FACTOR,
   obstacleContact,
   type RunnerCondition,
-} from "../../src/Rondrickfell/game/scripts/rules/track";
-import { shopControl } from "../../src/Rondrickfell/game/scripts/ui/RondrickDialogShop";
+} from "../../src/modes/Rondrickfell/game/scripts/rules/track";
+import { shopControl } from "../../src/modes/Rondrickfell/game/scripts/ui/RondrickDialogShop";
 
 const free = { inTeaching: false, slideDir: null, hotWheel: false };
 

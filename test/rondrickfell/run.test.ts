@@ -5,10 +5,10 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { buildScene, director, node } from "../../src/engine";
-import { CharacterState } from "../../src/Rondrickfell/game/scripts/enum/RondrickCharacterState";
-import { HandDirection } from "../../src/Rondrickfell/game/scripts/enum/RondrickHandType";
-import type { RondrickItems } from "../../src/Rondrickfell/game/scripts/items/RondrickItems";
-import { SECTION_KINDS } from "../../src/Rondrickfell/game/scripts/maps/mapLayout";
+import { CharacterState } from "../../src/modes/Rondrickfell/game/scripts/enum/RondrickCharacterState";
+import { HandDirection } from "../../src/modes/Rondrickfell/game/scripts/enum/RondrickHandType";
+import type { RondrickItems } from "../../src/modes/Rondrickfell/game/scripts/items/RondrickItems";
+import { SECTION_KINDS } from "../../src/modes/Rondrickfell/game/scripts/maps/mapLayout";
 import { autoStep } from "./autoRunner";
 import { openRun, type RunTest } from "./runHarness";
 

@@ -8,8 +8,8 @@ import { director, type Node } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_RondrickfellFun } from "../../src/Collection/launcher/loaders/mode15";
-import { RondrickData, RondrickManager, RondrickTransition } from "../../src/Rondrickfell";
-import type { RondrickCharacter } from "../../src/Rondrickfell/game/scripts/character/RondrickCharacter";
+import { RondrickData, RondrickManager, RondrickTransition } from "../../src/modes/Rondrickfell";
+import type { RondrickCharacter } from "../../src/modes/Rondrickfell/game/scripts/character/RondrickCharacter";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 
 export interface RunTestOptions {

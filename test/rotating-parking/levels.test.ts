@@ -3,11 +3,11 @@
  * lane order the search finds (never at a taken slot, at most four unpaired cars on the table).
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { MAP_SZ } from "../../src/rotating-parking/levels/MapSz";
-import { solveLevel } from "../../src/rotating-parking/rules/solver";
-import { checkLevels } from "../../src/rotating-parking/tools/checkLevels";
+import { MAP_SZ } from "../../src/modes/rotating-parking/levels/MapSz";
+import { solveLevel } from "../../src/modes/rotating-parking/rules/solver";
+import { checkLevels } from "../../src/modes/rotating-parking/tools/checkLevels";
 import { CollectionData } from "../../src/Collection/CollectionData";
-import { VORPNHALL_KEYS } from "../../src/Collection/launcher/loaders/mode3";
+import { VORPNHALL_KEYS } from "../../src/modes/rotating-parking/scripts/keys";
 import { openVorpn, type VorpnTest } from "./vorpnHarness";
 
 let t: VorpnTest | null = null;

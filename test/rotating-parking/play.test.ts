@@ -6,9 +6,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine";
 import { CollectionData } from "../../src/Collection/CollectionData";
-import { MAP_SZ } from "../../src/rotating-parking/levels/MapSz";
-import { findTaps, solveLevel, type TapOutcome, type TapState } from "../../src/rotating-parking/rules/solver";
-import { EMPTY, parseLaneCarName } from "../../src/rotating-parking/rules/turntable";
+import { MAP_SZ } from "../../src/modes/rotating-parking/levels/MapSz";
+import { findTaps, solveLevel, type TapOutcome, type TapState } from "../../src/modes/rotating-parking/rules/solver";
+import { EMPTY, parseLaneCarName } from "../../src/modes/rotating-parking/rules/turntable";
 import { openVorpn, type VorpnTest } from "./vorpnHarness";
 
 let t: VorpnTest | null = null;

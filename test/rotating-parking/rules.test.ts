@@ -1,7 +1,7 @@
 /** Mode 3's rules without nodes: the tables' counts, names, the slot map, pairs, close-up and revive. */
 import { describe, expect, it } from "vitest";
-import { MAP_SZ } from "../../src/rotating-parking/levels/MapSz";
-import { solveLevel } from "../../src/rotating-parking/rules/solver";
+import { MAP_SZ } from "../../src/modes/rotating-parking/levels/MapSz";
+import { solveLevel } from "../../src/modes/rotating-parking/rules/solver";
 import {
   buildGrid,
   closeUp,
@@ -17,8 +17,8 @@ import {
   revivePlace,
   slotsAfter,
   turnSlots,
-} from "../../src/rotating-parking/rules/turntable";
-import { checkLevel } from "../../src/rotating-parking/tools/checkLevels";
+} from "../../src/modes/rotating-parking/rules/turntable";
+import { checkLevel } from "../../src/modes/rotating-parking/tools/checkLevels";
 
 const counts = (l: readonly (readonly number[])[]): Record<number, number> => {
   const c: Record<number, number> = {};

@@ -6,8 +6,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildNode, comp, director, node } from "../../src/engine";
 import { Label, ProgressBar } from "../../src/engine/ui";
-import { Car_JiaZai, Car_SelectMoShi } from "../../src/rotating-parking";
-import { visitSignIn } from "../../src/rotating-parking/scripts/standAlone";
+import { Car_JiaZai, Car_SelectMoShi } from "../../src/modes/rotating-parking";
+import { visitSignIn } from "../../src/modes/rotating-parking/scripts/standAlone";
 import { openVorpn, type VorpnTest } from "./vorpnHarness";
 
 let t: VorpnTest | null = null;

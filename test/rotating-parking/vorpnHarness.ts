@@ -6,8 +6,8 @@
 import { collisionManager, defineScene, director, type Node, node } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import { loadVorpenhall } from "../../src/Collection/launcher/loaders/mode3";
-import type { Car_VorpnHal } from "../../src/rotating-parking";
-import { parseLaneCarName } from "../../src/rotating-parking/rules/turntable";
+import type { Car_VorpnHal } from "../../src/modes/rotating-parking";
+import { parseLaneCarName } from "../../src/modes/rotating-parking/rules/turntable";
 import { createHarness, type Harness } from "../harness";
 import { bootFacade, directLaunch, runUntil } from "../modeHarness";
 

@@ -1,6 +1,6 @@
 /** Mode 17's animals in the real play scene: the drive to a platform, the long way, the edge, a crash, no parking. */
 import { afterEach, describe, expect, it } from "vitest";
-import type { AnimalSpot } from "../../src/SoddenburDragon/game/scripts/levelData/levelLayout";
+import type { AnimalSpot } from "../../src/modes/SoddenburDragon/game/scripts/levelData/levelLayout";
 import { type GriskTest, openLevel, popupNode, useLevel } from "./griskHarness";
 import { animalOf, cannons, platforms } from "./griskQueries";
 

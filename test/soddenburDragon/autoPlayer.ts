@@ -11,13 +11,13 @@
  */
 import type { Node } from "../../src/engine";
 import { BoxCollider } from "../../src/engine/collision";
-import type { GriskManager } from "../../src/SoddenburDragon";
-import type { AnimalColor } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
-import { animalOf } from "../../src/SoddenburDragon/game/scripts/items/GriskAnimal";
-import { GriskBody } from "../../src/SoddenburDragon/game/scripts/items/GriskBody";
-import { GriskCannon } from "../../src/SoddenburDragon/game/scripts/items/GriskCannon";
-import { GriskPlatform } from "../../src/SoddenburDragon/game/scripts/items/GriskPlatform";
-import { lineIsClear, type PondAnimal } from "../../src/SoddenburDragon/game/scripts/rules/lines";
+import type { GriskManager } from "../../src/modes/SoddenburDragon";
+import type { AnimalColor } from "../../src/modes/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
+import { animalOf } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskAnimal";
+import { GriskBody } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskBody";
+import { GriskCannon } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskCannon";
+import { GriskPlatform } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskPlatform";
+import { lineIsClear, type PondAnimal } from "../../src/modes/SoddenburDragon/game/scripts/rules/lines";
 
 export interface PlayDriver {
   state: GriskManager;

@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DirectorEvent, director, type Node, view } from "../../src/engine";
 import { Label } from "../../src/engine/ui";
-import { RoadIndexArray } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
+import { RoadIndexArray } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
 import { boxOf, drawnWidth, overlaps, textBoxOf } from "../layoutChecks";
 import { PlatformList } from "../../src/Platform/channels";
-import { GriskShell } from "../../src/SoddenburDragon/game/scripts/items/GriskShell";
+import { GriskShell } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskShell";
 import { type GriskTest, openLevel, topRow, useLevel } from "./griskHarness";
 import { animalOf, bodies, bodyOf, cannons, platforms } from "./griskQueries";
 
@@ -151,7 +151,7 @@ describe("the knock-back", () => {
     await t.until(() => shells().length > 0, 40, "a shell in the air");
     const targets = shells().map((s) => s.getComponent(GriskShell)!.target!);
     const label = Number(t.h.label("Canvas/top/labBody"));
-    const { dragonBack } = await import("../../src/SoddenburDragon/game/scripts/ui/GriskDialogTips");
+    const { dragonBack } = await import("../../src/modes/SoddenburDragon/game/scripts/ui/GriskDialogTips");
     dragonBack();
     await t.frames(1);
     expect(targets.every((n) => !n.isValid)).toBe(true);

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Color, instantiate, Prefab } from "../../src/engine";
 import { resources } from "../../src/engine/assets";
 import { ParticleSystem, MotionStreak } from "../../src/engine/draw";
-import { GriskShell } from "../../src/SoddenburDragon/game/scripts/items/GriskShell";
-import { GriskColorManager } from "../../src/SoddenburDragon/game/scripts/manager/GriskColorManager";
+import { GriskShell } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskShell";
+import { GriskColorManager } from "../../src/modes/SoddenburDragon/game/scripts/manager/GriskColorManager";
 import { type GriskTest, openLevel, topRow, useLevel } from "./griskHarness";
 import { animalOf, bodies } from "./griskQueries";
 

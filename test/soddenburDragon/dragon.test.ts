@@ -1,10 +1,10 @@
 /** Mode 17's dragon in the real play scene: the chain, the spacing, a closing hole and the knock-back. */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PhysicsChainCollider, RigidBody, RigidBodyType } from "../../src/engine/physics";
-import { PathData } from "../../src/SoddenburDragon";
-import { HeadStartPosArray } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
-import { pathDistance } from "../../src/SoddenburDragon/game/scripts/rules/path";
-import { dragonBack } from "../../src/SoddenburDragon/game/scripts/ui/GriskDialogTips";
+import { PathData } from "../../src/modes/SoddenburDragon";
+import { HeadStartPosArray } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
+import { pathDistance } from "../../src/modes/SoddenburDragon/game/scripts/rules/path";
+import { dragonBack } from "../../src/modes/SoddenburDragon/game/scripts/ui/GriskDialogTips";
 import { type GriskTest, openGrisk, topRow, useLevel } from "./griskHarness";
 import { bodies, roadPath, sectionOf } from "./griskQueries";
 

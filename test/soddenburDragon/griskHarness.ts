@@ -7,15 +7,15 @@
 import type { Node } from "../../src/engine";
 import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_YarrowquintFun } from "../../src/Collection/launcher/loaders/mode17";
-import { GriskData, GriskManager, GriskTransition } from "../../src/SoddenburDragon";
+import { GriskData, GriskManager, GriskTransition } from "../../src/modes/SoddenburDragon";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import { registerPrefab } from "../../src/engine/assets";
-import type { AnimalColorName } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
-import { LevelColors } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelColors";
-import { LEVEL_LAYOUTS } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
-import type { LevelLayout } from "../../src/SoddenburDragon/game/scripts/levelData/levelLayout";
-import { levelSpec } from "../../src/SoddenburDragon/game/scripts/levelData/levelPrefabs";
-import { LEVEL_PREFAB_PATH } from "../../src/SoddenburDragon/game/scripts/scenes/GriskGame";
+import type { AnimalColorName } from "../../src/modes/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
+import { LevelColors } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelColors";
+import { LEVEL_LAYOUTS } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
+import type { LevelLayout } from "../../src/modes/SoddenburDragon/game/scripts/levelData/levelLayout";
+import { levelSpec } from "../../src/modes/SoddenburDragon/game/scripts/levelData/levelPrefabs";
+import { LEVEL_PREFAB_PATH } from "../../src/modes/SoddenburDragon/game/scripts/scenes/GriskGame";
 
 export interface GriskTestOptions {
   /** The level to open (GriskManager.curLevel). Default 1. */

@@ -1,11 +1,11 @@
 /** Small reads of mode 17's state for the scene tests. */
 import type { Node } from "../../src/engine";
-import { GriskManager } from "../../src/SoddenburDragon";
-import { animalOf } from "../../src/SoddenburDragon/game/scripts/items/GriskAnimal";
-import { GriskBody } from "../../src/SoddenburDragon/game/scripts/items/GriskBody";
-import { GriskCannon } from "../../src/SoddenburDragon/game/scripts/items/GriskCannon";
-import { roadPath, sectionOf } from "../../src/SoddenburDragon/game/scripts/items/GriskDragon";
-import { GriskPlatform } from "../../src/SoddenburDragon/game/scripts/items/GriskPlatform";
+import { GriskManager } from "../../src/modes/SoddenburDragon";
+import { animalOf } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskAnimal";
+import { GriskBody } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskBody";
+import { GriskCannon } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskCannon";
+import { roadPath, sectionOf } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskDragon";
+import { GriskPlatform } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskPlatform";
 
 export { animalOf, roadPath, sectionOf };
 

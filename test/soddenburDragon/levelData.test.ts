@@ -1,13 +1,16 @@
 /** Mode 17's authored data against its tables: the ten polylines, the 36 layouts and their colour rows. */
 import { describe, expect, it } from "vitest";
-import { PathData, RoadIndexArray } from "../../src/SoddenburDragon";
-import { ANIMAL_COLOR_NAMES } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
-import { checkLayout, checkPaths } from "../../src/SoddenburDragon/game/scripts/levelData/checkLevels";
-import { animalsOfLevel, LEVEL_COLOR_COUNTS } from "../../src/SoddenburDragon/game/scripts/levelData/GriskColorCounts";
-import { LevelColors } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelColors";
-import { LEVEL_LAYOUTS } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
-import { PathTable } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
-import { pathLength } from "../../src/SoddenburDragon/game/scripts/rules/path";
+import { PathData, RoadIndexArray } from "../../src/modes/SoddenburDragon";
+import { ANIMAL_COLOR_NAMES } from "../../src/modes/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
+import { checkLayout, checkPaths } from "../../src/modes/SoddenburDragon/game/scripts/levelData/checkLevels";
+import {
+  animalsOfLevel,
+  LEVEL_COLOR_COUNTS,
+} from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskColorCounts";
+import { LevelColors } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelColors";
+import { LEVEL_LAYOUTS } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
+import { PathTable } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
+import { pathLength } from "../../src/modes/SoddenburDragon/game/scripts/rules/path";
 
 describe("road polylines", () => {
   it("keep every road's count, ends, length, corners and range order", () => {

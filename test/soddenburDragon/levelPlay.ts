@@ -5,15 +5,15 @@
  * its dragon speed; and after the win, the coins and progress the stored record keeps.
  */
 import { expect, it } from "vitest";
-import { ANIMAL_COLOR_NAMES, AnimalColor } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
-import { ANIMAL_SIZES, SIZE_OF_NODE_NAME } from "../../src/SoddenburDragon/game/scripts/enum/GriskAnimalSize";
+import { ANIMAL_COLOR_NAMES, AnimalColor } from "../../src/modes/SoddenburDragon/game/scripts/enum/GriskAnimalColor";
+import { ANIMAL_SIZES, SIZE_OF_NODE_NAME } from "../../src/modes/SoddenburDragon/game/scripts/enum/GriskAnimalSize";
 import { animalOf, roadPath } from "./griskQueries";
-import { LEVEL_COLOR_COUNTS } from "../../src/SoddenburDragon/game/scripts/levelData/GriskColorCounts";
-import { LEVEL_LAYOUTS } from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
-import { LevelSpeed, RoadIndexArray } from "../../src/SoddenburDragon";
-import { PathData } from "../../src/SoddenburDragon";
+import { LEVEL_COLOR_COUNTS } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskColorCounts";
+import { LEVEL_LAYOUTS } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelLayouts";
+import { LevelSpeed, RoadIndexArray } from "../../src/modes/SoddenburDragon";
+import { PathData } from "../../src/modes/SoddenburDragon";
 import { playToWin } from "./autoPlayer";
-import { WIN_COINS } from "../../src/SoddenburDragon/game/scripts/ui/GriskResultDialogs";
+import { WIN_COINS } from "../../src/modes/SoddenburDragon/game/scripts/ui/GriskResultDialogs";
 import { openLevel } from "./griskHarness";
 
 export function playLevels(from: number, to: number): void {

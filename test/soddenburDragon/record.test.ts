@@ -1,6 +1,6 @@
 /** Mode 17's save record through the real win dialog, and its keys. */
 import { afterEach, describe, expect, it } from "vitest";
-import { GriskData, GriskManager } from "../../src/SoddenburDragon";
+import { GriskData, GriskManager } from "../../src/modes/SoddenburDragon";
 import { type GriskTest, openGrisk, openLevel, popupNode } from "./griskHarness";
 
 let t: GriskTest | null = null;

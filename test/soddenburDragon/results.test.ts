@@ -1,11 +1,11 @@
 /** Mode 17's capybara, the win and the defeat, and every way out of the play scene. */
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine";
-import { GriskCapybara } from "../../src/SoddenburDragon/game/scripts/items/GriskCapybara";
+import { GriskCapybara } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskCapybara";
 import {
   CapybaraRunTargetArray,
   CapybaraStartIndexArray,
-} from "../../src/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
+} from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
 import { type GriskTest, openLevel, popupNode, standInScene, topRow, useLevel } from "./griskHarness";
 import { bodies, roadPath, sectionOf } from "./griskQueries";
 import { boxOf, within } from "../layoutChecks";

@@ -1,9 +1,9 @@
 /** Mode 17's rules as plain functions: the path walk, the spacing, the heading, the colour draw, targeting and lines. */
 import { describe, expect, it } from "vitest";
 import { seeded } from "../../src/engine";
-import { type BodyColourBook, drawBodyColour } from "../../src/SoddenburDragon/game/scripts/rules/colourDraw";
-import { GriskMapCreator } from "../../src/SoddenburDragon/game/scripts/manager/GriskMapCreator";
-import { lineIsClear } from "../../src/SoddenburDragon/game/scripts/rules/lines";
+import { type BodyColourBook, drawBodyColour } from "../../src/modes/SoddenburDragon/game/scripts/rules/colourDraw";
+import { GriskMapCreator } from "../../src/modes/SoddenburDragon/game/scripts/manager/GriskMapCreator";
+import { lineIsClear } from "../../src/modes/SoddenburDragon/game/scripts/rules/lines";
 import {
   headingOf,
   lerpAngle,
@@ -13,8 +13,8 @@ import {
   stepBack,
   stepForward,
   turnToward,
-} from "../../src/SoddenburDragon/game/scripts/rules/path";
-import { aimAngle, shellStep, targetIndex } from "../../src/SoddenburDragon/game/scripts/rules/targeting";
+} from "../../src/modes/SoddenburDragon/game/scripts/rules/path";
+import { aimAngle, shellStep, targetIndex } from "../../src/modes/SoddenburDragon/game/scripts/rules/targeting";
 
 /** An L: 100 right, then 100 down. */
 const L = [

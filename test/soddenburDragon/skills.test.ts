@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine";
 import { PlatformList } from "../../src/Platform/channels";
-import { NoticeType, TipType } from "../../src/SoddenburDragon/game/scripts/enum/GriskTipType";
-import { openNotice } from "../../src/SoddenburDragon/game/scripts/ui/GriskDialogNotice";
+import { NoticeType, TipType } from "../../src/modes/SoddenburDragon/game/scripts/enum/GriskTipType";
+import { openNotice } from "../../src/modes/SoddenburDragon/game/scripts/ui/GriskDialogNotice";
 import { type GriskTest, openLevel, popupNode, topRow, useLevel } from "./griskHarness";
 import { animalOf, cannons } from "./griskQueries";
 

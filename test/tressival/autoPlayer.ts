@@ -5,11 +5,11 @@
  * empty. It never sends a blocked car, so a win costs one step per car.
  */
 import { director, type Node } from "../../src/engine";
-import type { TurnCar } from "../../src/Tressival/game/TurnCar";
-import type { LevelLayout } from "../../src/Tressival/level/levelLayout";
-import { carBox, stripsOf, WALKER_SIZE } from "../../src/Tressival/level/levelLayout";
-import { WALKER_ROWS } from "../../src/Tressival/rules/levels";
-import { pointAlong, routeLength, routeOf } from "../../src/Tressival/rules/roads";
+import type { TurnCar } from "../../src/modes/Tressival/game/TurnCar";
+import type { LevelLayout } from "../../src/modes/Tressival/level/levelLayout";
+import { carBox, stripsOf, WALKER_SIZE } from "../../src/modes/Tressival/level/levelLayout";
+import { WALKER_ROWS } from "../../src/modes/Tressival/rules/levels";
+import { pointAlong, routeLength, routeOf } from "../../src/modes/Tressival/rules/roads";
 
 export interface RoadDriver {
   frames(n: number): Promise<void>;

@@ -5,8 +5,8 @@ import { physicsSettings } from "../../src/engine/physics/settings";
 import { CollectionDialogLoading } from "../../src/Collection/launcher";
 import "../../src/Platform";
 import { jsLoading } from "../../src/Platform/jsLoading";
-import "../../src/Tressival/firstDownload";
-import { modeGlobal } from "../../src/Tressival/state/GlobalVariable";
+import "../../src/modes/Tressival/firstDownload";
+import { modeGlobal } from "../../src/modes/Tressival/state/GlobalVariable";
 import { createHarness, type Harness } from "../harness";
 
 defineScene("LaunchTest2", () => [

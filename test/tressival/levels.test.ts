@@ -4,9 +4,9 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine";
-import { checkLayout } from "../../src/Tressival/level/checkLayout";
-import { TRESSIVAL_LEVELS } from "../../src/Tressival/level/levels";
-import { LAST_LEVEL, stepLimit, WALKER_LEVELS } from "../../src/Tressival/rules/levels";
+import { checkLayout } from "../../src/modes/Tressival/level/checkLayout";
+import { TRESSIVAL_LEVELS } from "../../src/modes/Tressival/level/levels";
+import { LAST_LEVEL, stepLimit, WALKER_LEVELS } from "../../src/modes/Tressival/rules/levels";
 import { playToEmpty } from "./autoPlayer";
 import { openRoad, type RoadTest } from "./roadHarness";
 

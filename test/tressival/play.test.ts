@@ -6,14 +6,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Label, type Node, view } from "../../src/engine";
 import type { ScrollView } from "../../src/engine/input";
-import type { Game } from "../../src/Tressival/game/Game";
-import { ren_Turn } from "../../src/Tressival/game/ren_Turn";
-import { modeGlobal } from "../../src/Tressival/state/GlobalVariable";
-import { LIST_GAP, LIST_ITEM } from "../../src/Tressival/ui/popupPrefabs";
-import type { TurnCar } from "../../src/Tressival/game/TurnCar";
-import type { CarSpot, LevelLayout } from "../../src/Tressival/level/levelLayout";
+import type { Game } from "../../src/modes/Tressival/game/Game";
+import { ren_Turn } from "../../src/modes/Tressival/game/ren_Turn";
+import { modeGlobal } from "../../src/modes/Tressival/state/GlobalVariable";
+import { LIST_GAP, LIST_ITEM } from "../../src/modes/Tressival/ui/popupPrefabs";
+import type { TurnCar } from "../../src/modes/Tressival/game/TurnCar";
+import type { CarSpot, LevelLayout } from "../../src/modes/Tressival/level/levelLayout";
 import { createDefaultStorageInfo } from "../../src/Collection/launcher/modeRecords";
-import { stepLimit } from "../../src/Tressival/rules/levels";
+import { stepLimit } from "../../src/modes/Tressival/rules/levels";
 import { openRoad, type RoadOptions, type RoadTest, soundKey } from "./roadHarness";
 import { cutByView, overlaps, boxOf } from "../layoutChecks";
 

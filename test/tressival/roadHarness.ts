@@ -7,12 +7,12 @@ import { director } from "../../src/engine";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
 import { applyHubPhysics } from "../../src/Collection/launcher/loaderKit";
 import { loadTressival } from "../../src/Collection/launcher/loaders/mode2";
-import { TurnCar } from "../../src/Tressival/game/TurnCar";
+import { TurnCar } from "../../src/modes/Tressival/game/TurnCar";
 import { launchModeTest, type ModeTest } from "../modeHarness";
 import { registerPrefab } from "../../src/engine/assets";
-import type { LevelLayout } from "../../src/Tressival/level/levelLayout";
-import { levelSpec } from "../../src/Tressival/level/levelPrefabs";
-import { TRESSIVAL_LEVELS } from "../../src/Tressival/level/levels";
+import type { LevelLayout } from "../../src/modes/Tressival/level/levelLayout";
+import { levelSpec } from "../../src/modes/Tressival/level/levelPrefabs";
+import { TRESSIVAL_LEVELS } from "../../src/modes/Tressival/level/levels";
 
 const levelPath = (level: number) => `Tressival/prefabs/Game/Game_${level}`;
 

@@ -1,8 +1,8 @@
 /** Mode 2's rules as plain functions: road geometry, the level tables' rules, walkers, and the layout check. */
 import { describe, expect, it } from "vitest";
-import { checkLayout, leavingOrder } from "../../src/Tressival/level/checkLayout";
-import type { LevelLayout } from "../../src/Tressival/level/levelLayout";
-import { TRESSIVAL_LEVELS } from "../../src/Tressival/level/levels";
+import { checkLayout, leavingOrder } from "../../src/modes/Tressival/level/checkLayout";
+import type { LevelLayout } from "../../src/modes/Tressival/level/levelLayout";
+import { TRESSIVAL_LEVELS } from "../../src/modes/Tressival/level/levels";
 import {
   advanceLevel,
   levelMark,
@@ -12,8 +12,8 @@ import {
   stepLimit,
   WALKER_ROWS,
   walkerAt,
-} from "../../src/Tressival/rules/levels";
-import { type Dir, nextTurn, routeOf, type Strip, turnAngleOf, turnDir } from "../../src/Tressival/rules/roads";
+} from "../../src/modes/Tressival/rules/levels";
+import { type Dir, nextTurn, routeOf, type Strip, turnAngleOf, turnDir } from "../../src/modes/Tressival/rules/roads";
 
 const grid: Strip[] = [
   { tag: 0, at: -230 },

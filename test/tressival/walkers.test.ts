@@ -5,12 +5,18 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../src/engine";
-import type { TurnCar } from "../../src/Tressival/game/TurnCar";
-import { carsCrossingWalker, checkLayout } from "../../src/Tressival/level/checkLayout";
-import { CAR_HALF_WIDTH, type CarSpot, carBox, stripsOf, WALKER_SIZE } from "../../src/Tressival/level/levelLayout";
-import { TRESSIVAL_LEVELS } from "../../src/Tressival/level/levels";
-import { PATROL_TIMES, WALKER_LEVELS, WALKER_ROWS, walkerAt } from "../../src/Tressival/rules/levels";
-import { pointAlong, type Point, routeLength, routeOf } from "../../src/Tressival/rules/roads";
+import type { TurnCar } from "../../src/modes/Tressival/game/TurnCar";
+import { carsCrossingWalker, checkLayout } from "../../src/modes/Tressival/level/checkLayout";
+import {
+  CAR_HALF_WIDTH,
+  type CarSpot,
+  carBox,
+  stripsOf,
+  WALKER_SIZE,
+} from "../../src/modes/Tressival/level/levelLayout";
+import { TRESSIVAL_LEVELS } from "../../src/modes/Tressival/level/levels";
+import { PATROL_TIMES, WALKER_LEVELS, WALKER_ROWS, walkerAt } from "../../src/modes/Tressival/rules/levels";
+import { pointAlong, type Point, routeLength, routeOf } from "../../src/modes/Tressival/rules/roads";
 import { openRoad, type RoadTest } from "./roadHarness";
 
 const CAR_SPEED = 900;

@@ -12,8 +12,8 @@ import {
   rotateShape,
   SPAWN,
   type Shape,
-} from "../../src/Tribbolane/scripts/rules/blocks";
-import type { TribbolaneGame } from "../../src/Tribbolane/scripts/TribbolaneGame";
+} from "../../src/modes/Tribbolane/scripts/rules/blocks";
+import type { TribbolaneGame } from "../../src/modes/Tribbolane/scripts/TribbolaneGame";
 
 export interface Plan {
   turns: number;

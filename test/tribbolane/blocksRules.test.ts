@@ -11,7 +11,7 @@ import {
   rotateShape,
   SPAWN,
   shapeText,
-} from "../../src/Tribbolane/scripts/rules/blocks";
+} from "../../src/modes/Tribbolane/scripts/rules/blocks";
 
 describe("the clockwise turn keeps the top-left corner", () => {
   it.each([

@@ -13,7 +13,7 @@ import {
   type SnakeState,
   stepSnake,
   turnSnake,
-} from "../../src/UlvestryOriginal/scripts/rules/snake";
+} from "../../src/modes/UlvestryOriginal/scripts/rules/snake";
 
 const fixed = (v: number) => () => v;
 const cells = (s: SnakeState) => s.body.map((c) => `${c.row},${c.col}`);

@@ -5,8 +5,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { game as game_ } from "../../src/engine";
 import { loadRes_UlvestryFun } from "../../src/Collection/launcher/loaders/mode13";
-import { UlvestryOriginalAudio, type UlvestryOriginalGame } from "../../src/UlvestryOriginal";
-import { Direction } from "../../src/UlvestryOriginal/scripts/rules/snake";
+import { UlvestryOriginalAudio, type UlvestryOriginalGame } from "../../src/modes/UlvestryOriginal";
+import { Direction } from "../../src/modes/UlvestryOriginal/scripts/rules/snake";
 import { type ArcadeTest, defineStubMenu, openArcade, sceneName } from "../arcade/arcadeHarness";
 
 let t: ArcadeTest | null = null;

@@ -8,10 +8,10 @@ import { ArmatureDisplay } from "../../src/engine/anim";
 import { iconBox } from "../../src/engine/assets";
 import { PolygonCollider } from "../../src/engine/collision";
 import { input } from "../../src/engine/input";
-import { JOYSTICK } from "../../src/universalModel/game/cbvt_gameMode1";
+import { JOYSTICK } from "../../src/modes/universalModel/game/cbvt_gameMode1";
 import { view } from "../../src/engine";
 import { type Box, boxOf, overlaps, textBoxOf } from "../layoutChecks";
-import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
+import { cbvt_fish } from "../../src/modes/universalModel/game/cbvt_fish";
 import { type FishTest, HUD, decline, dragFishTo, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
 
 let t: FishTest | null = null;

@@ -6,7 +6,7 @@
  */
 import type { Node, Vec2Like } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
+import { cbvt_fish } from "../../src/modes/universalModel/game/cbvt_fish";
 import { type FishTest, HUD } from "./fishKit";
 
 const SAFE = 230;

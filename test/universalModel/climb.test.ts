@@ -6,8 +6,8 @@
 import { afterEach, expect, it } from "vitest";
 import { CollectionData } from "../../src/Collection/CollectionData";
 import { Label } from "../../src/engine/ui";
-import { LEVEL_TABLES } from "../../src/universalModel/scripts/cbvt_GameConfig";
-import { cbvt_FileCache, RECORD_KEY } from "../../src/universalModel/scripts/cbvt_FileCache";
+import { LEVEL_TABLES } from "../../src/modes/universalModel/scripts/cbvt_GameConfig";
+import { cbvt_FileCache, RECORD_KEY } from "../../src/modes/universalModel/scripts/cbvt_FileCache";
 import { playStep, type PlayerStats } from "./autoPlayer";
 import { type FishTest, openFish } from "./fishKit";
 

@@ -4,15 +4,15 @@
  * through the real input path.
  */
 import { instantiate, type Node, type Vec2Like } from "../../src/engine";
-import { cbvt_fish } from "../../src/universalModel/game/cbvt_fish";
+import { cbvt_fish } from "../../src/modes/universalModel/game/cbvt_fish";
 import { input } from "../../src/engine/input";
 import { loadMarlunetide } from "../../src/Collection/launcher/loaders/mode18";
 import { type ArcadeTest, centreOf, openArcade } from "../arcade/arcadeHarness";
-import type { cbvt_gameMode1 } from "../../src/universalModel/game/cbvt_gameMode1";
-import type { cbvt_ui_gameIn } from "../../src/universalModel/game/ui/cbvt_ui_gameIn";
+import type { cbvt_gameMode1 } from "../../src/modes/universalModel/game/cbvt_gameMode1";
+import type { cbvt_ui_gameIn } from "../../src/modes/universalModel/game/ui/cbvt_ui_gameIn";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
-import { cbvt_GameCache } from "../../src/universalModel/scripts/cbvt_GameCache";
-import { setFishSettings } from "../../src/universalModel/scripts/fishSettings";
+import { cbvt_GameCache } from "../../src/modes/universalModel/scripts/cbvt_GameCache";
+import { setFishSettings } from "../../src/modes/universalModel/scripts/fishSettings";
 
 export interface FishTest {
   a: ArcadeTest;

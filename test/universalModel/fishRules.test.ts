@@ -12,10 +12,10 @@ import {
   spawnInterval,
   storedCount,
   targetScale,
-} from "../../src/universalModel/game/rules/fishRules";
-import { LEVEL_TABLES, TOP_LEVEL } from "../../src/universalModel/scripts/cbvt_GameConfig";
-import { checkLevels } from "../../src/universalModel/tools/checkLevels";
-import { checkArt } from "../../src/universalModel/tools/checkArt";
+} from "../../src/modes/universalModel/game/rules/fishRules";
+import { LEVEL_TABLES, TOP_LEVEL } from "../../src/modes/universalModel/scripts/cbvt_GameConfig";
+import { checkLevels } from "../../src/modes/universalModel/tools/checkLevels";
+import { checkArt } from "../../src/modes/universalModel/tools/checkArt";
 
 describe("who eats whom", () => {
   it.each([

@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CollectionData } from "../../src/Collection/CollectionData";
 import { Step } from "../../src/Platform/adSteps";
 import { director, game, GameEvent, resources } from "../../src/engine";
-import { cbvt_FileCache, RECORD_KEY } from "../../src/universalModel/scripts/cbvt_FileCache";
+import { cbvt_FileCache, RECORD_KEY } from "../../src/modes/universalModel/scripts/cbvt_FileCache";
 import { defineStubMenu } from "../arcade/arcadeHarness";
 import { type FishTest, HUD, HUB_COINS, decline, openFish, placeEnemy, setPlayerLevel } from "./fishKit";
 import { defineScene, node, comp, Canvas } from "../../src/engine";

@@ -9,13 +9,13 @@ import { defineScene, director, isGreyMaterial, type Node, type Sprite, view } f
 import { input } from "../../src/engine/input";
 import { Label } from "../../src/engine/ui";
 import { loadMarlunetide } from "../../src/Collection/launcher/loaders/mode18";
-import { FISH_NAMES } from "../../src/universalModel/game/fishNames";
-import { brackwendCanvas } from "../../src/universalModel/game/brackwendScene";
-import type { cbvt_gameMode2 } from "../../src/universalModel/game/cbvt_gameMode2";
-import { cbvt_FileCache, RECORD_KEY } from "../../src/universalModel/scripts/cbvt_FileCache";
-import { cbvt_GameCache } from "../../src/universalModel/scripts/cbvt_GameCache";
-import type { FishRecord } from "../../src/universalModel/scripts/cbvt_GameConfig";
-import { setFishSettings } from "../../src/universalModel/scripts/fishSettings";
+import { FISH_NAMES } from "../../src/modes/universalModel/game/fishNames";
+import { brackwendCanvas } from "../../src/modes/universalModel/game/brackwendScene";
+import type { cbvt_gameMode2 } from "../../src/modes/universalModel/game/cbvt_gameMode2";
+import { cbvt_FileCache, RECORD_KEY } from "../../src/modes/universalModel/scripts/cbvt_FileCache";
+import { cbvt_GameCache } from "../../src/modes/universalModel/scripts/cbvt_GameCache";
+import type { FishRecord } from "../../src/modes/universalModel/scripts/cbvt_GameConfig";
+import { setFishSettings } from "../../src/modes/universalModel/scripts/fishSettings";
 import { type ArcadeTest, centreOf, openArcade } from "../arcade/arcadeHarness";
 import { decline, openFish } from "./fishKit";
 

@@ -8,9 +8,9 @@ import {
   mergePartner,
   poolCount,
   upgradePool,
-} from "../../src/universalModel/game/rules/poolRules";
-import { defaultFishRecord, LEVEL_TABLES } from "../../src/universalModel/scripts/cbvt_GameConfig";
-import { FISH_USER_KEY, FishData } from "../../src/universalModel/scripts/fishServices";
+} from "../../src/modes/universalModel/game/rules/poolRules";
+import { defaultFishRecord, LEVEL_TABLES } from "../../src/modes/universalModel/scripts/cbvt_GameConfig";
+import { FISH_USER_KEY, FishData } from "../../src/modes/universalModel/scripts/fishServices";
 import { createHarness, type Harness } from "../harness";
 
 const rec = (over: Partial<ReturnType<typeof defaultFishRecord>> = {}) => ({ ...defaultFishRecord(), ...over });

@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CollectionData } from "../../src/Collection/CollectionData";
 import { AudioClip } from "../../src/engine";
-import "../../src/universalModel";
-import { cbvt_AudioControl } from "../../src/universalModel/scripts/cbvt_AudioControl";
-import { BROKEN_SUFFIX, cbvt_FileCache, RECORD_KEY } from "../../src/universalModel/scripts/cbvt_FileCache";
-import { cbvt_GameCache } from "../../src/universalModel/scripts/cbvt_GameCache";
-import { Str_Encryption } from "../../src/universalModel/scripts/cbvt_StringUtil";
-import { DEFAULT_RECORD_KEY, setFishSettings } from "../../src/universalModel/scripts/fishSettings";
+import "../../src/modes/universalModel";
+import { cbvt_AudioControl } from "../../src/modes/universalModel/scripts/cbvt_AudioControl";
+import { BROKEN_SUFFIX, cbvt_FileCache, RECORD_KEY } from "../../src/modes/universalModel/scripts/cbvt_FileCache";
+import { cbvt_GameCache } from "../../src/modes/universalModel/scripts/cbvt_GameCache";
+import { Str_Encryption } from "../../src/modes/universalModel/scripts/cbvt_StringUtil";
+import { DEFAULT_RECORD_KEY, setFishSettings } from "../../src/modes/universalModel/scripts/fishSettings";
 import { createHarness, type Harness } from "../harness";
 
 let h: Harness;

@@ -23,18 +23,18 @@ import {
   SpriteFrame,
 } from "../../src/engine";
 import { Label } from "../../src/engine/ui";
-import { FISH_SKINS } from "../../src/universalModel/art/BrackwendArt";
-import { CELL_BUTTONS, SHORT_TIP_SEC, skinFramePath } from "../../src/universalModel/home/fishSkinDialogs";
-import { chosenSkin } from "../../src/universalModel/home/fishSkins";
+import { FISH_SKINS } from "../../src/modes/universalModel/art/BrackwendArt";
+import { CELL_BUTTONS, SHORT_TIP_SEC, skinFramePath } from "../../src/modes/universalModel/home/fishSkinDialogs";
+import { chosenSkin } from "../../src/modes/universalModel/home/fishSkins";
 import { Button } from "../../src/engine/input";
 import { loadMarlunetide } from "../../src/Collection/launcher/loaders/mode18";
-import { FISH_UI, fishHomeSpec, loadingSpec, UNIVERSAL_UI } from "../../src/universalModel/home/homePrefabs";
-import type { FishDialogWin } from "../../src/universalModel/home/fishDialogs";
-import { BrackwendData } from "../../src/universalModel/scripts/BrackwendData";
-import { cbvt_GameCache } from "../../src/universalModel/scripts/cbvt_GameCache";
-import { FishManager } from "../../src/universalModel/scripts/fishTemplate";
-import { FISH_USER_KEY, FishGameTime } from "../../src/universalModel/scripts/fishServices";
-import { setFishSettings } from "../../src/universalModel/scripts/fishSettings";
+import { FISH_UI, fishHomeSpec, loadingSpec, UNIVERSAL_UI } from "../../src/modes/universalModel/home/homePrefabs";
+import type { FishDialogWin } from "../../src/modes/universalModel/home/fishDialogs";
+import { BrackwendData } from "../../src/modes/universalModel/scripts/BrackwendData";
+import { cbvt_GameCache } from "../../src/modes/universalModel/scripts/cbvt_GameCache";
+import { FishManager } from "../../src/modes/universalModel/scripts/fishTemplate";
+import { FISH_USER_KEY, FishGameTime } from "../../src/modes/universalModel/scripts/fishServices";
+import { setFishSettings } from "../../src/modes/universalModel/scripts/fishSettings";
 import { type ArcadeTest, openArcade } from "../arcade/arcadeHarness";
 import { HUB_COINS } from "./fishKit";
 import { expectConsoleError } from "../consoleGuard";

@@ -10,13 +10,13 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 // Mode 3's registration first: its scene module is part of an import cycle that this end enters cleanly.
-import "../../src/rotating-parking/index";
+import "../../src/modes/rotating-parking/index";
 import { AudioClip } from "../../src/engine/assets";
 import { registeredAsset, registeredUnder } from "../../src/engine/assets/registered";
-import { registerTuffwickArt } from "../../src/Grallowen/art/TuffwickArt";
-import { registerRondrickSounds } from "../../src/Rondrickfell/art/RondrickArt";
-import { clipOf } from "../../src/rotating-parking/art/RotatingArt";
-import { AUDIO_NODES } from "../../src/rotating-parking/scripts/scenes";
+import { registerTuffwickArt } from "../../src/modes/Grallowen/art/TuffwickArt";
+import { registerRondrickSounds } from "../../src/modes/Rondrickfell/art/RondrickArt";
+import { clipOf } from "../../src/modes/rotating-parking/art/RotatingArt";
+import { AUDIO_NODES } from "../../src/modes/rotating-parking/scripts/scenes";
 import { isTune, type SoundTable, soundNameOf, soundTable } from "../../src/web/sound/soundTable";
 import { checkSoundTable } from "../../tools/checkSounds";
 
@@ -72,9 +72,9 @@ const CALLS: ReadonlyArray<{ re: RegExp; music?: boolean; under?: string }> = [
   },
   { re: /(?<![\w$.])playClip\(\s*["'`]([^"'`$]+)["'`]/g },
   { re: /(?<![\w$])(?:\w+\.)?(?:playMusic|playMusicByName|playMusicNamed)\(\s*["'`]([^"'`$]+)["'`]/g, music: true },
-  { re: /this\.(?:sound|play)\(\s*["'`]([^"'`$]+)["'`]/g, under: "src/rotating-parking" },
-  { re: /(?<![\w$.])clip\(\s*["'`]([^"'`$]+)["'`]/g, under: "src/universalModel" },
-  { re: /(?<![\w$.])clip\(\s*["'`]([^"'`$]+)["'`]/g, under: "src/QuindlePlayer" },
+  { re: /this\.(?:sound|play)\(\s*["'`]([^"'`$]+)["'`]/g, under: "src/modes/rotating-parking" },
+  { re: /(?<![\w$.])clip\(\s*["'`]([^"'`$]+)["'`]/g, under: "src/modes/universalModel" },
+  { re: /(?<![\w$.])clip\(\s*["'`]([^"'`$]+)["'`]/g, under: "src/modes/Quindle/QuindlePlayer" },
 ];
 
 /** Names the code plays by, with whether a music call plays it. */

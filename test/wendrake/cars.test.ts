@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Color, Graphics, director, type Node } from "../../src/engine";
 import { tweenSystem } from "../../src/engine/tween/TweenSystem";
-import { CarGoCar, TOAST_LAST_CAR, TOAST_SHORTEST } from "../../src/wendrake/scripts/game/CarGoCar";
-import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
-import { CarGoPoolManager } from "../../src/wendrake/scripts/manager/CarGoPoolManager";
-import { CarGoToastManager, MODE_TOAST } from "../../src/wendrake/scripts/manager/CarGoToastManager";
+import { CarGoCar, TOAST_LAST_CAR, TOAST_SHORTEST } from "../../src/modes/wendrake/scripts/game/CarGoCar";
+import { ENUM_UI_TYPE } from "../../src/modes/wendrake/scripts/manager/CarGoEnum";
+import { CarGoPoolManager } from "../../src/modes/wendrake/scripts/manager/CarGoPoolManager";
+import { CarGoToastManager, MODE_TOAST } from "../../src/modes/wendrake/scripts/manager/CarGoToastManager";
 import { openWendrake, type WendrakeTest } from "./wendrakeHarness";
 import { overlaps, boxOf } from "../layoutChecks";
 

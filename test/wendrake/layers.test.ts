@@ -1,10 +1,10 @@
 /** The loading of the groups, the layer manager, the transition and the road shake. */
 import { afterEach, describe, expect, it } from "vitest";
 import { componentName } from "../../src/engine";
-import { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
-import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
-import { CarGoResourceManager } from "../../src/wendrake/scripts/manager/CarGoResourceManager";
-import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
+import { CarGoCar } from "../../src/modes/wendrake/scripts/game/CarGoCar";
+import { ENUM_UI_TYPE } from "../../src/modes/wendrake/scripts/manager/CarGoEnum";
+import { CarGoResourceManager } from "../../src/modes/wendrake/scripts/manager/CarGoResourceManager";
+import { StaticInstance } from "../../src/modes/wendrake/scripts/manager/CarGoStaticInstance";
 import { openWendrake, type WendrakeTest } from "./wendrakeHarness";
 
 let t: WendrakeTest;

@@ -1,10 +1,10 @@
 /** The level mode and the extra layers no scene opens, through their handlers; and the entry's canvas fit. */
 import { afterEach, describe, expect, it } from "vitest";
 import { Canvas, comp, defineScene, director, node, view } from "../../src/engine";
-import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
-import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
-import type { CarGoMenuLayer } from "../../src/wendrake/scripts/ui/timerLayers";
-import { MORE_GAMES } from "../../src/wendrake/scripts/ui/levelLayers";
+import { ENUM_UI_TYPE } from "../../src/modes/wendrake/scripts/manager/CarGoEnum";
+import { StaticInstance } from "../../src/modes/wendrake/scripts/manager/CarGoStaticInstance";
+import type { CarGoMenuLayer } from "../../src/modes/wendrake/scripts/ui/timerLayers";
+import { MORE_GAMES } from "../../src/modes/wendrake/scripts/ui/levelLayers";
 import { clearCar, openWendrake, startLevel, type WendrakeTest } from "./wendrakeHarness";
 
 let t: WendrakeTest;

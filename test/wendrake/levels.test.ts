@@ -1,6 +1,6 @@
 /** Every fixed board won through the real scene, and seeded runs played to the result by a simple player. */
 import { afterEach, describe, expect, it } from "vitest";
-import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
+import { ENUM_UI_TYPE } from "../../src/modes/wendrake/scripts/manager/CarGoEnum";
 import { planLevelBoard, readBoard } from "./player";
 import { clearCar, openWendrake, startLevel, playBoard, type WendrakeTest } from "./wendrakeHarness";
 

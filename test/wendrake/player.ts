@@ -4,11 +4,17 @@
  * (keys, or a video) and removes a car.
  */
 import type { Node } from "../../src/engine";
-import type { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
-import { carCells, clearSwipe, type Dir, type EdgeStrip, type ModelCar } from "../../src/wendrake/scripts/game/rules";
-import type { CarGoDataManager } from "../../src/wendrake/scripts/manager/CarGoDataManager";
-import { ENUM_UI_TYPE, type UIType } from "../../src/wendrake/scripts/manager/CarGoEnum";
-import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
+import type { CarGoCar } from "../../src/modes/wendrake/scripts/game/CarGoCar";
+import {
+  carCells,
+  clearSwipe,
+  type Dir,
+  type EdgeStrip,
+  type ModelCar,
+} from "../../src/modes/wendrake/scripts/game/rules";
+import type { CarGoDataManager } from "../../src/modes/wendrake/scripts/manager/CarGoDataManager";
+import { ENUM_UI_TYPE, type UIType } from "../../src/modes/wendrake/scripts/manager/CarGoEnum";
+import { StaticInstance } from "../../src/modes/wendrake/scripts/manager/CarGoStaticInstance";
 
 /** What the player needs of the scene. */
 export interface BoardDriver {

@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { audioEngine } from "../../src/engine/audio";
 import { Label } from "../../src/engine/ui";
-import { CarGoAudioManager } from "../../src/wendrake/scripts/manager/CarGoAudioManager";
-import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
-import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
-import type { CarGoHeaderLayer } from "../../src/wendrake/scripts/ui/CarGoHeaderLayer";
+import { CarGoAudioManager } from "../../src/modes/wendrake/scripts/manager/CarGoAudioManager";
+import { ENUM_UI_TYPE } from "../../src/modes/wendrake/scripts/manager/CarGoEnum";
+import { StaticInstance } from "../../src/modes/wendrake/scripts/manager/CarGoStaticInstance";
+import type { CarGoHeaderLayer } from "../../src/modes/wendrake/scripts/ui/CarGoHeaderLayer";
 import { openWendrake, type WendrakeTest } from "./wendrakeHarness";
 
 let t: WendrakeTest;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { seeded } from "../../src/engine";
-import { boardFaults } from "../../src/wendrake/data/boardModel";
-import { FIXED_BOARDS } from "../../src/wendrake/data/fixedBoards";
+import { boardFaults } from "../../src/modes/wendrake/data/boardModel";
+import { FIXED_BOARDS } from "../../src/modes/wendrake/data/fixedBoards";
 import {
   blameAxis,
   canvasFit,
@@ -16,8 +16,8 @@ import {
   putBack,
   swipeDirection,
   toastSize,
-} from "../../src/wendrake/scripts/game/rules";
-import { LEVEL_DATA } from "../../src/wendrake/scripts/manager/CarGoDataManager";
+} from "../../src/modes/wendrake/scripts/game/rules";
+import { LEVEL_DATA } from "../../src/modes/wendrake/scripts/manager/CarGoDataManager";
 
 const randomFrom = (seed: number) => {
   const f = seeded(seed);

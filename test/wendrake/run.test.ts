@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine";
 import { Label } from "../../src/engine/ui";
 import { Step } from "../../src/Platform/adSteps";
-import { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
-import { ENUM_UI_TYPE } from "../../src/wendrake/scripts/manager/CarGoEnum";
-import { StaticInstance } from "../../src/wendrake/scripts/manager/CarGoStaticInstance";
-import { NO_POWER } from "../../src/wendrake/scripts/ui/timerLayers";
+import { CarGoCar } from "../../src/modes/wendrake/scripts/game/CarGoCar";
+import { ENUM_UI_TYPE } from "../../src/modes/wendrake/scripts/manager/CarGoEnum";
+import { StaticInstance } from "../../src/modes/wendrake/scripts/manager/CarGoStaticInstance";
+import { NO_POWER } from "../../src/modes/wendrake/scripts/ui/timerLayers";
 import { clearCar, openWendrake, playBoard, type WendrakeTest } from "./wendrakeHarness";
 
 let t: WendrakeTest;

@@ -1,10 +1,10 @@
 /** The single-touch car on the first board, in place of the swiped car, and the mode's event hub. */
 import { afterEach, describe, expect, it } from "vitest";
 import { buildNode, comp } from "../../src/engine";
-import { carSpec } from "../../src/wendrake/prefabs";
-import { CarGoCar } from "../../src/wendrake/scripts/game/CarGoCar";
-import { CarGoCarSingle } from "../../src/wendrake/scripts/game/CarGoCarSingle";
-import { CarGoEventManager } from "../../src/wendrake/scripts/manager/CarGoEventManager";
+import { carSpec } from "../../src/modes/wendrake/prefabs";
+import { CarGoCar } from "../../src/modes/wendrake/scripts/game/CarGoCar";
+import { CarGoCarSingle } from "../../src/modes/wendrake/scripts/game/CarGoCarSingle";
+import { CarGoEventManager } from "../../src/modes/wendrake/scripts/manager/CarGoEventManager";
 import { openWendrake, type WendrakeTest } from "./wendrakeHarness";
 
 let t: WendrakeTest;

@@ -2,9 +2,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { PEOPLE_LOOK } from "../../src/Wintrevale/art/TravelArt";
-import { PEOPLE_COLORS } from "../../src/Wintrevale/game/scripts/enum/TravelPeopleColor";
-import { artFiles } from "../../src/Wintrevale/tools/generateArt";
+import { PEOPLE_LOOK } from "../../src/modes/Wintrevale/art/TravelArt";
+import { PEOPLE_COLORS } from "../../src/modes/Wintrevale/game/scripts/enum/TravelPeopleColor";
+import { artFiles } from "../../src/modes/Wintrevale/tools/generateArt";
 
 describe("the art data", () => {
   it("matches what the generator writes from the look tables", () => {

@@ -5,12 +5,12 @@
  * and takes every relive offered. All through the real input path on the virtual clock.
  */
 import type { Node } from "../../src/engine";
-import { LockType } from "../../src/Wintrevale/game/scripts/enum/TravelLockType";
-import type { TravelGridRectangle } from "../../src/Wintrevale/game/scripts/items/TravelGridRectangle";
-import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/TravelPeopleBoard";
-import { TravelRectangeLock } from "../../src/Wintrevale/game/scripts/items/TravelRectangeLock";
-import { TravelSelectBar } from "../../src/Wintrevale/game/scripts/items/TravelSelectBar";
-import { neighbourCoordinates, roadPosition } from "../../src/Wintrevale/game/scripts/rules/road";
+import { LockType } from "../../src/modes/Wintrevale/game/scripts/enum/TravelLockType";
+import type { TravelGridRectangle } from "../../src/modes/Wintrevale/game/scripts/items/TravelGridRectangle";
+import { TravelPeopleBoard } from "../../src/modes/Wintrevale/game/scripts/items/TravelPeopleBoard";
+import { TravelRectangeLock } from "../../src/modes/Wintrevale/game/scripts/items/TravelRectangeLock";
+import { TravelSelectBar } from "../../src/modes/Wintrevale/game/scripts/items/TravelSelectBar";
+import { neighbourCoordinates, roadPosition } from "../../src/modes/Wintrevale/game/scripts/rules/road";
 import type { TravelDriver as TravelTest } from "./travelDriver";
 
 export interface PlayReport {

@@ -1,8 +1,8 @@
 /** Cells, cars and the move-a-board prop of mode 9, through the real scene. */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CircleCollider } from "../../src/engine/collision";
-import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
-import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/TravelPeopleBoard";
+import { TravelCar } from "../../src/modes/Wintrevale/game/scripts/items/TravelCar";
+import { TravelPeopleBoard } from "../../src/modes/Wintrevale/game/scripts/items/TravelPeopleBoard";
 import { openLevel, type TravelTest } from "./travelHarness";
 import { overlaps, boxOf } from "../layoutChecks";
 

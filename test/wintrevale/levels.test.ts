@@ -3,13 +3,13 @@
  * player (seeded): "0/N" at the start, "N/N" at the win, the level's slots and locks as its record gives them.
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { LockType } from "../../src/Wintrevale/game/scripts/enum/TravelLockType";
-import { TravelGridRectangle } from "../../src/Wintrevale/game/scripts/items/TravelGridRectangle";
-import { TravelRectangeLock } from "../../src/Wintrevale/game/scripts/items/TravelRectangeLock";
-import { levelRecord } from "../../src/Wintrevale/game/scripts/level/TravelLevelSettings";
-import { MAX_LEVEL } from "../../src/Wintrevale";
-import { checkLevels } from "../../src/Wintrevale/tools/checkLevels";
-import { WIN_PRIZE } from "../../src/Wintrevale/game/scripts/ui/TravelDialogWin";
+import { LockType } from "../../src/modes/Wintrevale/game/scripts/enum/TravelLockType";
+import { TravelGridRectangle } from "../../src/modes/Wintrevale/game/scripts/items/TravelGridRectangle";
+import { TravelRectangeLock } from "../../src/modes/Wintrevale/game/scripts/items/TravelRectangeLock";
+import { levelRecord } from "../../src/modes/Wintrevale/game/scripts/level/TravelLevelSettings";
+import { MAX_LEVEL } from "../../src/modes/Wintrevale";
+import { checkLevels } from "../../src/modes/Wintrevale/tools/checkLevels";
+import { WIN_PRIZE } from "../../src/modes/Wintrevale/game/scripts/ui/TravelDialogWin";
 import { playToWin } from "./autoPlayer";
 import { openLevel, type TravelTest } from "./travelHarness";
 

@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { view } from "../../src/engine";
 import { resources } from "../../src/engine/assets";
-import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
-import { TravelSelectBar } from "../../src/Wintrevale/game/scripts/items/TravelSelectBar";
-import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/TravelPeopleBoard";
+import { TravelCar } from "../../src/modes/Wintrevale/game/scripts/items/TravelCar";
+import { TravelSelectBar } from "../../src/modes/Wintrevale/game/scripts/items/TravelSelectBar";
+import { TravelPeopleBoard } from "../../src/modes/Wintrevale/game/scripts/items/TravelPeopleBoard";
 import { openLevel, type TravelTest } from "./travelHarness";
 import { overlaps, boxOf } from "../layoutChecks";
 

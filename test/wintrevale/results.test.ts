@@ -1,9 +1,9 @@
 /** The win, fail and pause dialogs, the menu and the save record of mode 9. */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine";
-import { TRAVEL_DATA_PREFIX } from "../../src/Wintrevale/main/scripts/data/TravelData";
-import { TravelBtnLevels } from "../../src/Wintrevale/game/scripts/ui/TravelBtnLevels";
-import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
+import { TRAVEL_DATA_PREFIX } from "../../src/modes/Wintrevale/main/scripts/data/TravelData";
+import { TravelBtnLevels } from "../../src/modes/Wintrevale/game/scripts/ui/TravelBtnLevels";
+import { TravelCar } from "../../src/modes/Wintrevale/game/scripts/items/TravelCar";
 import { openLevel, openTravel, type TravelTest } from "./travelHarness";
 import { overlaps, boxOf } from "../layoutChecks";
 

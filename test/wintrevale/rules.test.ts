@@ -1,15 +1,15 @@
 /** The rules of mode 9 as plain functions: no nodes, no engine. */
 import { describe, expect, it } from "vitest";
 import { seeded } from "../../src/engine";
-import { PEOPLE_COLORS } from "../../src/Wintrevale/game/scripts/enum/TravelPeopleColor";
+import { PEOPLE_COLORS } from "../../src/modes/Wintrevale/game/scripts/enum/TravelPeopleColor";
 import {
   boardSize,
   cutBatch,
   dealBatches,
   getPersonBoardColorArray,
   groupAdjacent,
-} from "../../src/Wintrevale/game/scripts/rules/deal";
-import { type MergeBoard, mergeBoards } from "../../src/Wintrevale/game/scripts/rules/merge";
+} from "../../src/modes/Wintrevale/game/scripts/rules/deal";
+import { type MergeBoard, mergeBoards } from "../../src/modes/Wintrevale/game/scripts/rules/merge";
 import {
   cellPosition,
   isTurnInBack,
@@ -19,8 +19,8 @@ import {
   roadCell,
   roadPiece,
   roadPosition,
-} from "../../src/Wintrevale/game/scripts/rules/road";
-import { drawCapacity, splitNumber } from "../../src/Wintrevale/game/scripts/rules/split";
+} from "../../src/modes/Wintrevale/game/scripts/rules/road";
+import { drawCapacity, splitNumber } from "../../src/modes/Wintrevale/game/scripts/rules/split";
 
 const random = seeded(42);
 

@@ -5,10 +5,10 @@
  */
 import type { Node, Vec2Like } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { TravelManager } from "../../src/Wintrevale";
-import { TravelPeopleBoard } from "../../src/Wintrevale/game/scripts/items/TravelPeopleBoard";
-import { type Coordinate, cellPosition } from "../../src/Wintrevale/game/scripts/rules/road";
-import type { TravelGame } from "../../src/Wintrevale/game/scripts/scenes/TravelGame";
+import { TravelManager } from "../../src/modes/Wintrevale";
+import { TravelPeopleBoard } from "../../src/modes/Wintrevale/game/scripts/items/TravelPeopleBoard";
+import { type Coordinate, cellPosition } from "../../src/modes/Wintrevale/game/scripts/rules/road";
+import type { TravelGame } from "../../src/modes/Wintrevale/game/scripts/scenes/TravelGame";
 
 export interface FrameRunner {
   node(path: string): Node | null;

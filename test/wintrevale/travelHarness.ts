@@ -5,11 +5,11 @@
  */
 import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_WintrevaleFun } from "../../src/Collection/launcher/loaders/mode9";
-import { TravelData, TravelManager, TravelTransition } from "../../src/Wintrevale";
-import { TravelCar } from "../../src/Wintrevale/game/scripts/items/TravelCar";
-import type { TravelGridRectangle } from "../../src/Wintrevale/game/scripts/items/TravelGridRectangle";
-import { type Coordinate, roadPosition } from "../../src/Wintrevale/game/scripts/rules/road";
-import { GRID_Y } from "../../src/Wintrevale/game/scripts/scenes/travelGameScene";
+import { TravelData, TravelManager, TravelTransition } from "../../src/modes/Wintrevale";
+import { TravelCar } from "../../src/modes/Wintrevale/game/scripts/items/TravelCar";
+import type { TravelGridRectangle } from "../../src/modes/Wintrevale/game/scripts/items/TravelGridRectangle";
+import { type Coordinate, roadPosition } from "../../src/modes/Wintrevale/game/scripts/rules/road";
+import { GRID_Y } from "../../src/modes/Wintrevale/game/scripts/scenes/travelGameScene";
 import type { Harness } from "../harness";
 import { launchModeTest, type ModeTest, standInScene, storeFields } from "../modeHarness";
 import { type TravelDriver, travelDriver } from "./travelDriver";

@@ -10,9 +10,9 @@ import "../../Platform";
 import "../../Platform/widgets";
 import "./loading/HealthControl";
 // Mode 2's pieces of the first download: `Quadrant` and the loading scene's "hw-FlagControl".
-import "../../Tressival/firstDownload";
+import "../../modes/Tressival/firstDownload";
 // Mode 11's anti-aliasing plugin, which runs when the bundle loads.
-import "../../Norvantis/firstDownload";
+import "../../modes/Norvantis/firstDownload";
 // The default save records of modes 2, 7, 8, 10 and 11 exist before the first scene.
 import "../launcher/modeRecords";
 // The subpackages "bao1" and "bao2", which start-up loads before the agreement.

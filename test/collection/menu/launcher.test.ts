@@ -14,7 +14,7 @@ import { CollectionDialogLoading } from "../../../src/Collection/launcher/Collec
 import { DIALOG_LOADING_PREFAB } from "../../../src/Collection/launcher/DialogLoadingPrefab";
 import { services as mode5 } from "../../../src/Collection/launcher/loaders/mode5";
 import { services as mode6 } from "../../../src/Collection/launcher/loaders/mode6";
-import { KVR_AssetMgr, KVR_SoundMgr } from "../../../src/parking-lot";
+import { KVR_AssetMgr, KVR_SoundMgr } from "../../../src/modes/parking-lot";
 import { services as mode8 } from "../../../src/Collection/launcher/loaders/mode8";
 import { services as mode10 } from "../../../src/Collection/launcher/loaders/mode10";
 import { services as mode11 } from "../../../src/Collection/launcher/loaders/mode11";

@@ -9,7 +9,7 @@ import type { TouchEvent } from "../../../src/engine/input";
 import { services as mode15 } from "../../../src/Collection/launcher/loaders/mode15";
 import type { ModeIndex } from "../../../src/Collection/launcher/modeIndex";
 import { CollectionMenu } from "../../../src/Collection/scenes/menu/CollectionMenu";
-import type { GameCar } from "../../../src/parking-lot/game/GameCar";
+import type { GameCar } from "../../../src/modes/parking-lot/game/GameCar";
 import type { Harness } from "../../harness";
 import { btn, launcherNode, type MenuRun, quietConsole, sceneName, startMenu, stopMenu } from "./helpers";
 

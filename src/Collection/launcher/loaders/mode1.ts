@@ -8,7 +8,7 @@
  */
 import { Prefab } from "../../../engine";
 import { SpriteAtlas } from "../../../engine/assets";
-import { loadStationArt, StationManager, StationResManager, StationResourceType } from "../../../Quarnbury";
+import { loadStationArt, StationManager, StationResManager, StationResourceType } from "../../../modes/Quarnbury";
 import type { LaunchContext } from "../LaunchContext";
 import type { ModeResLoader, ResourceDescriptor } from "../loaderKit";
 import { assetOf, type ModeLoader } from "../ModeLoader";

@@ -6,7 +6,7 @@
  *
  * `services` is the mode's sound manager `LMBKSoundMgr`; the clip map `LMBKAudios` is filled beside it.
  */
-import { LMBKSoundMgr } from "../../../LumbriskRes";
+import { LMBKSoundMgr } from "../../../modes/LumbriskRes";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

@@ -7,7 +7,7 @@
  *
  * `services` is the mode's sound manager `NRVTSoundMgr`; the clip map `NRVTAudios` is filled beside it.
  */
-import { NRVTSoundMgr } from "../../../Norvantis";
+import { NRVTSoundMgr } from "../../../modes/Norvantis";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

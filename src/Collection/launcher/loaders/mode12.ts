@@ -6,7 +6,7 @@
  *
  * As the entry of the mode's chunk this module imports the mode's registration module.
  */
-import { TRB_IMG, TRB_MUSIC, TRBLNOAudio } from "../../../Tribbolane";
+import { TRB_IMG, TRB_MUSIC, TRBLNOAudio } from "../../../modes/Tribbolane";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

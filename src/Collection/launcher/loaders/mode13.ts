@@ -6,7 +6,7 @@
  *
  * As the entry of the mode's chunk this module imports the mode's registration module.
  */
-import { ULV_IMG, ULV_MUSIC, UlvestryOriginalAudio } from "../../../UlvestryOriginal";
+import { ULV_IMG, ULV_MUSIC, UlvestryOriginalAudio } from "../../../modes/UlvestryOriginal";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

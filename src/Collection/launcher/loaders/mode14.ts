@@ -6,7 +6,7 @@
  *
  * As the entry of the mode's chunk this module imports the mode's registration module.
  */
-import { KelvishmoorAudio, KLV_IMG, KLV_MUSIC } from "../../../Kelvishmoor";
+import { KelvishmoorAudio, KLV_IMG, KLV_MUSIC } from "../../../modes/Kelvishmoor";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

@@ -9,7 +9,7 @@
  */
 import { Prefab } from "../../../engine";
 import { collisionManager } from "../../../engine/collision";
-import { RondrickManager, RondrickResManager, RondrickResType, RondrickTransition } from "../../../Rondrickfell";
+import { RondrickManager, RondrickResManager, RondrickResType, RondrickTransition } from "../../../modes/Rondrickfell";
 import type { LaunchContext } from "../LaunchContext";
 import type { ModeResLoader, ResourceDescriptor } from "../loaderKit";
 import { assetOf, type ModeLoader } from "../ModeLoader";

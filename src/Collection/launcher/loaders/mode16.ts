@@ -9,7 +9,7 @@
  * components, prefabs and scenes (and brings the physics library with it).
  */
 import { instantiate, NodePool, Prefab } from "../../../engine";
-import { BulletManager, BulletResManager, BulletResType, loadBulletArt } from "../../../Pashlow";
+import { BulletManager, BulletResManager, BulletResType, loadBulletArt } from "../../../modes/Pashlow";
 import type { LaunchContext } from "../LaunchContext";
 import { applyFallingModeSettings, type ModeResLoader, type ResourceDescriptor } from "../loaderKit";
 import { assetOf, type ModeLoader } from "../ModeLoader";

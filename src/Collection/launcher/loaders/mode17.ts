@@ -9,7 +9,7 @@
  * components, prefabs and scenes.
  */
 import { Prefab } from "../../../engine";
-import { GriskManager, GriskResManager, GriskResType, loadGriskArt } from "../../../SoddenburDragon";
+import { GriskManager, GriskResManager, GriskResType, loadGriskArt } from "../../../modes/SoddenburDragon";
 import type { LaunchContext } from "../LaunchContext";
 import { applyFallingModeSettings, type ModeResLoader, type ResourceDescriptor } from "../loaderKit";
 import { assetOf, type ModeLoader } from "../ModeLoader";

@@ -8,7 +8,7 @@
  */
 import { type Asset, AudioClip, SkeletonData, SpriteAtlas, SpriteFrame } from "../../../engine";
 import { resources } from "../../../engine/assets";
-import { BW_ATLAS, BW_AUDIO, BW_EFFECT, BW_FISH, BW_TEXTURE } from "../../../universalModel";
+import { BW_ATLAS, BW_AUDIO, BW_EFFECT, BW_FISH, BW_TEXTURE } from "../../../modes/universalModel";
 import type { LaunchContext } from "../LaunchContext";
 import { preloadScene } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

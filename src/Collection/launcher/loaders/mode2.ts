@@ -8,15 +8,13 @@
  * module imports the mode's registration module, which registers its components, prefabs and scene.
  */
 import { physicsSettings } from "../../../engine/physics/settings";
-import { AudioSourceScript, GlobalVariable } from "../../../Tressival";
-import * as TRSVLUtils from "../../../Tressival/extra/TRSVLUtils";
+import { AudioSourceScript, GlobalVariable } from "../../../modes/Tressival";
+import * as TRSVLUtils from "../../../modes/Tressival/extra/TRSVLUtils";
+import { LAST_LEVEL } from "../../../modes/Tressival/rules/levels";
 import type { LaunchContext } from "../LaunchContext";
 import { levelNumber, loadClipFolder, loadSaveRecord, preloadScene, storageNameKey } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
 import { createDefaultStorageInfo } from "../modeRecords";
-
-/** The mode's last level. */
-export const TRESSIVAL_LAST_LEVEL = 48;
 
 /** The mode's global state object, as far as the loader fills it. */
 export interface TressivalState {
@@ -61,7 +59,7 @@ export function loadTressival(ctx: LaunchContext, s: TressivalServices = service
       for (const clip of clips) globalThis.Audios[clip.name] = clip;
       preloadScene(ctx, "OVTGame");
       ctx.wait(1, () => {
-        globalThis.nowChooseLevel = Math.min(levelNumber(globalThis.StorageInfo.level), TRESSIVAL_LAST_LEVEL);
+        globalThis.nowChooseLevel = Math.min(levelNumber(globalThis.StorageInfo.level), LAST_LEVEL);
         physicsSettings.gravity = { x: 0, y: 0 };
         ctx.openScene("OVTGame");
       });

@@ -4,22 +4,14 @@
  * the hub's sound switch at every launch, and after 1 s opens "Car_GuanKa". No preload. As the entry of the
  * mode's chunk this module imports the mode's registration module.
  */
-import "../../../rotating-parking";
+import "../../../modes/rotating-parking";
 import { storage } from "../../../engine/storage";
+import { VORPNHALL_KEYS } from "../../../modes/rotating-parking/scripts/keys";
 import { CollectionData } from "../../CollectionData";
 import { SWITCH_ON } from "../../template/TemplateData";
 import type { LaunchContext } from "../LaunchContext";
 import { storeIfMissing } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
-
-export const VORPNHALL_KEYS = {
-  /** The highest unlocked level. */
-  maxLevel: "VorpnhallGuaMax",
-  /** The level to open. */
-  level: "VorpnhallGuanNum",
-  /** The mode's effects switch, "Yes" or "No". */
-  effects: "VorpnhallYxMp3",
-} as const;
 
 export function loadVorpenhall(ctx: LaunchContext): void {
   storeIfMissing(VORPNHALL_KEYS.maxLevel, "1");

@@ -7,7 +7,7 @@
  * As the entry of the mode's chunk this module imports the mode's registration module.
  */
 import { AudioClip, resources, SpriteFrame } from "../../../engine";
-import { CollectionResManager_quindle, QUINDLE_AUDIO, QUINDLE_TEXTURES } from "../../../QuindlePlayer";
+import { CollectionResManager_quindle, QUINDLE_AUDIO, QUINDLE_TEXTURES } from "../../../modes/Quindle/QuindlePlayer";
 import type { LaunchContext } from "../LaunchContext";
 import type { ModeResLoader } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

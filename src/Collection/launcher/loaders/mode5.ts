@@ -9,7 +9,7 @@
  */
 import { JsonAsset, resources } from "../../../engine/assets";
 import { physicsSettings } from "../../../engine/physics/settings";
-import { CarGameManager, TuffwickGameMode, UserData } from "../../../Grallowen";
+import { CarGameManager, TuffwickGameMode, UserData } from "../../../modes/Grallowen";
 import type { LaunchContext } from "../LaunchContext";
 import { preloadScene } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

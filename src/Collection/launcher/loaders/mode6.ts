@@ -6,20 +6,10 @@
  * `services` is the mode's `CarGoResourceManager` and its group table. As the entry of the mode's chunk this
  * module imports the mode's registration module, which registers its components, prefabs and scene.
  */
-import type { AudioClip, SpriteFrame } from "../../../engine/assets";
-import type { Prefab } from "../../../engine";
-import { CarGoResourceManager, ENUM_RESOURCE_TYPE } from "../../../wendrake";
+import { type CarGoResourceGroup, CarGoResourceManager, ENUM_RESOURCE_TYPE } from "../../../modes/wendrake";
 import type { LaunchContext } from "../LaunchContext";
 import { preloadScene } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";
-
-/** One resource group of the mode (`ENUM_RESOURCE_TYPE` of `CarGoEnum`). */
-export interface CarGoResourceGroup {
-  content: typeof AudioClip | typeof Prefab | typeof SpriteFrame;
-  path: string;
-  type: "audio" | "prefab" | "sprite";
-  ratio: number;
-}
 
 export interface HestorvaneServices {
   /** The mode's groups, in order: clips, prefabs, sprite frames. */

@@ -12,7 +12,7 @@
  */
 import { JsonAsset, resources } from "../../../engine/assets";
 import { createDefaultKvrUserInfo, type KvrUserRecord } from "../../../Platform/parkingLotGlobals";
-import { KVR_AssetMgr, KVR_SoundMgr } from "../../../parking-lot";
+import { KVR_AssetMgr, KVR_SoundMgr } from "../../../modes/parking-lot";
 import { CollectionData } from "../../CollectionData";
 import { SWITCH_ON } from "../../template/TemplateData";
 import type { LaunchContext } from "../LaunchContext";

@@ -5,7 +5,7 @@
  *
  * `services` is the mode's sound manager `PDLQYSoundMgr`; the clip map `PDLQYAudios` is filled beside it.
  */
-import { PDLQYSoundMgr } from "../../../Pendlequay";
+import { PDLQYSoundMgr } from "../../../modes/Pendlequay";
 import type { LaunchContext } from "../LaunchContext";
 import type { ClipListOwner } from "../loaderKit";
 import type { ModeLoader } from "../ModeLoader";

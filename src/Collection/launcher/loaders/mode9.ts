@@ -9,7 +9,7 @@
  */
 import { Prefab } from "../../../engine";
 import { collisionManager } from "../../../engine/collision";
-import { loadTravelArt, TravelManager, TravelResManager, TravelResType } from "../../../Wintrevale";
+import { loadTravelArt, TravelManager, TravelResManager, TravelResType } from "../../../modes/Wintrevale";
 import type { LaunchContext } from "../LaunchContext";
 import type { ModeResLoader, ResourceDescriptor } from "../loaderKit";
 import { assetOf, type ModeLoader } from "../ModeLoader";

@@ -13,7 +13,7 @@ import { childrenItemSpec } from "../../../Platform/widgets/widgetPrefabs";
 import { ScreenCover } from "../../../Platform/widgets/ScreenCover";
 import { CollectionLoading, BAR_FULL_PX } from "./CollectionLoading";
 import { HEALTH_TEXT, HEALTH_TEXT_VERTICAL, HealthControl } from "./HealthControl";
-import { hwFlagControl } from "../../../Tressival/firstDownload";
+import { hwFlagControl } from "../../../modes/Tressival/firstDownload";
 import { LOGO_ANIMATION, LoadingArt } from "./loadingArt";
 
 export const LOADING_SCENE = "CollectionLoading";
