@@ -200,20 +200,24 @@ export default async function webBench(): Promise<BenchRow[]> {
     });
     rows.push(await drawCost(page, "draw 1,000 icon sprites + 200 painted vehicles"));
 
-    // A still screen: count frames drawn and the main thread's busy time over two seconds.
-    await openScene(page, served.url, "FixtureStill");
-    await frames(page, 30);
-    const cdp = await page.context().newCDPSession(page);
+    // A still screen: count frames drawn and the main thread's busy time over two seconds, in a page of its
+    // own, so the clean-up of the pages measured before it (their collected heaps, their decoded pictures)
+    // is not counted as this screen's.
+    const still = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+    await openScene(still, served.url, "FixtureStill");
+    await frames(still, 30);
+    const cdp = await still.context().newCDPSession(still);
     await cdp.send("Performance.enable");
     const metric = async () => {
       const { metrics } = await cdp.send("Performance.getMetrics");
       return Object.fromEntries(metrics.map((m) => [m.name, m.value])) as Record<string, number>;
     };
-    const s0 = await page.evaluate(() => window.collection!.stats());
+    const s0 = await still.evaluate(() => window.collection!.stats());
     const m0 = await metric();
-    await page.waitForTimeout(2000);
+    await still.waitForTimeout(2000);
     const m1 = await metric();
-    const s1 = await page.evaluate(() => window.collection!.stats());
+    const s1 = await still.evaluate(() => window.collection!.stats());
+    await still.close();
     const secs = Math.max(0.001, m1.Timestamp! - m0.Timestamp!);
     rows.push({
       name: "still screen: frames drawn",
