@@ -32,20 +32,14 @@ module.exports = {
       comment: "The entry files install the stand-ins and read the build identity and channel, and nothing higher.",
       severity: "error",
       from: { path: WEB_ENTRY },
-      to: {
-        path: "^src/",
-        pathNot: "^src/(engine|web|hosts)/|^src/buildConfig\\.ts$|^src/Platform/channels\\.ts$",
-      },
+      to: { path: "^src/", pathNot: "^src/(engine|web|hosts)/|^src/buildConfig\\.ts$" },
     },
     {
       name: "hosts-import-the-engine",
       comment: "The stand-ins play outside platforms, which know nothing of our services.",
       severity: "error",
       from: { path: "^src/hosts/" },
-      // Exception: the stand-ins implement the outside platforms' interfaces that src/Platform declares
-      // (platformApi.ts, nativeBridge.ts, type and bridge-name modules) and index.ts picks its stand-in by
-      // the channel list (channels.ts); all three import only the engine and src/Platform's own leaves.
-      to: { path: "^src/", pathNot: "^src/(engine|hosts)/|^src/Platform/(platformApi|nativeBridge|channels)\\.ts$" },
+      to: { path: "^src/", pathNot: "^src/(engine|hosts)/" },
     },
     {
       name: "platform-imports-engine-and-hosts",

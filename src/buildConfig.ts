@@ -3,7 +3,7 @@
  * and `isDebug` from here; the facade reads the configuration server's origin and the request's time-out. The
  * browser host overrides them from the page's `?app=&channel=&debug=` before the first scene loads.
  */
-import { PlatformList } from "./Platform/channels";
+import { PlatformList } from "./hosts/channelList";
 
 export interface BuildConfig {
   /** The app identity: index into `AppList` (a `NameList` value). Default 0. */

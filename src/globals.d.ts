@@ -12,9 +12,9 @@ import type { AudioClip } from "./engine/assets";
 import type { huawei } from "./Platform/adapters/_huawei";
 import type { HuaWeiLoginDialog } from "./Platform/adapters/huaweiGlobals";
 import type { ADStyle as ADStyleEnum, Step as StepEnum } from "./Platform/adSteps";
-import type { PlatformList as PlatformListEnum } from "./Platform/channels";
+import type { PlatformList as PlatformListEnum } from "./hosts/channelList";
 import type { AppRecord, ServerConfigRecord } from "./Platform/configTypes";
-import type { NativeReflection } from "./Platform/nativeBridge";
+import type { NativeReflection } from "./hosts/nativeBridge";
 import type { GameInfoRecord, GameName as GameNameTable, KvrUserRecord } from "./Platform/parkingLotGlobals";
 import type { NameList as NameListEnum } from "./Platform/PlatformConst";
 import type { PlatformUtils } from "./Platform/PlatformUtils";
@@ -26,7 +26,7 @@ import type {
   QuickGameApi,
   VideoOnlyApi,
   WeChatApi,
-} from "./Platform/platformApi";
+} from "./hosts/platformApi";
 
 declare global {
   // ---- Platform services (src/Platform) ----

@@ -9,7 +9,7 @@ import type { LaunchContext } from "../src/Collection/launcher/LaunchContext";
 import type { ModeIndex } from "../src/Collection/launcher/modeIndex";
 import { type InstalledHosts, installHosts, type NativeShellStandIn, uninstallHosts } from "../src/hosts";
 import "../src/Platform";
-import { PlatformList } from "../src/Platform/channels";
+import { PlatformList } from "../src/hosts/channelList";
 import { jsLoading } from "../src/Platform/jsLoading";
 import { createHarness, type Harness, type HarnessOptions } from "./harness";
 

@@ -7,7 +7,7 @@
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
 import type { ModeIndex } from "../../src/Collection/launcher/modeIndex";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { runWebSession, WEB_MODES, type WebStep } from "./webSession";
 
 export interface WebSoakSample {

@@ -3,8 +3,8 @@
  * `NameList`, and the merge of a channel's overrides. Loading this module publishes `ServerConfig` (the
  * defaults) and `AppList`, before any scene exists.
  */
+import { PlatformList } from "../hosts/channelList";
 import { createAppList } from "./appRecords";
-import { PlatformList } from "./channels";
 import type { Celue, ModelInfoRecord, ServerConfigRecord, StepArrayKey } from "./configTypes";
 
 /** The app identities, valued 0 upward in the order of `AppList`, each named by its record's `chineseName`. */

@@ -3,7 +3,7 @@
  * consent key, the window's prefab, and the fields the gate sets on the window's root node (`node.custom`)
  * before adding it.
  */
-import { PlatformList } from "./channels";
+import { PlatformList } from "../hosts/channelList";
 
 /** The channels that show the agreement window until the player has agreed once. */
 export const AGREEMENT_CHANNELS: ReadonlySet<PlatformList> = new Set([

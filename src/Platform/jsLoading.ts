@@ -7,7 +7,7 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/registry";
 import { game } from "../engine/sys";
-import { isPlatformCode, PlatformList } from "./channels";
+import { isPlatformCode, PlatformList } from "../hosts/channelList";
 import "./parkingLotGlobals";
 import { NameList } from "./PlatformConst";
 import { PlatformUtils } from "./PlatformUtils";

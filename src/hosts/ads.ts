@@ -31,7 +31,7 @@ import type {
   QuickGameAdOptions,
   RewardedVideoAd,
   VideoCloseResult,
-} from "../Platform/platformApi";
+} from "./platformApi";
 import { type HostMode, Listeners } from "./StandIn";
 import { hostUi } from "./ui";
 

@@ -10,7 +10,7 @@ import type {
   GameRecorderManager,
   NavigateToSceneOptions,
   SceneCheckOptions,
-} from "../Platform/platformApi";
+} from "./platformApi";
 import { type MiniGameDecisions, type MiniGameOptions, MiniGameStandIn } from "./miniGame";
 import { Listeners } from "./StandIn";
 import { hostUi } from "./ui";

@@ -5,7 +5,7 @@
  * ./ui.ts, which the browser host replaces by the DOM overlay of ./overlayDom.ts.
  */
 import type { OSKind } from "../engine/sys";
-import { isNativeBuild, PlatformList } from "../Platform/channels";
+import { isNativeBuild, PlatformList } from "./channelList";
 import { type AnalyticsStandIn, installAnalytics } from "./analytics";
 import { ByteDanceStandIn } from "./bytedance";
 import type { MiniGameStandIn } from "./miniGame";

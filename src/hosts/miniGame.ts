@@ -21,7 +21,7 @@ import type {
   SubpackageOptions,
   SystemInfo,
   ToastOptions,
-} from "../Platform/platformApi";
+} from "./platformApi";
 import { type AdDecisions, StandInBannerAd, StandInInterstitialAd, StandInRewardedVideoAd } from "./ads";
 import { Listeners, StandIn, type StandInOptions } from "./StandIn";
 import { hostUi } from "./ui";

@@ -8,7 +8,7 @@
  *            with `answer()`; interactive: the player watches to the end or closes early)
  */
 import { type OSKind, sys } from "../engine/sys";
-import { ANDROID_BRIDGE, IOS_BRIDGE, type NativeReflection } from "../Platform/nativeBridge";
+import { ANDROID_BRIDGE, IOS_BRIDGE, type NativeReflection } from "./nativeBridge";
 import { StandIn, type StandInOptions } from "./StandIn";
 import { hostUi } from "./ui";
 

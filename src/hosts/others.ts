@@ -4,7 +4,7 @@
  *   "shortcutInstalled"  boolean         (default: whether an install succeeded in this run)
  *   "addShortcut"        "ok" | "fail"   (default "ok"; interactive: the player is asked)
  */
-import type { BaiduApi, CallOptions, KuaishouApi, VideoOnlyApi, WeChatApi } from "../Platform/platformApi";
+import type { BaiduApi, CallOptions, KuaishouApi, VideoOnlyApi, WeChatApi } from "./platformApi";
 import { type MiniGameDecisions, type MiniGameOptions, MiniGameStandIn } from "./miniGame";
 
 export class WeChatStandIn extends MiniGameStandIn implements WeChatApi {

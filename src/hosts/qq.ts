@@ -4,7 +4,7 @@
  *   "colorSign"      "ok" | "fail"   (default "ok"; interactive: the player is asked)
  */
 import { game } from "../engine/sys";
-import type { AdCreateOptions, AppBox, BlockAd, BlockAdOptions, CallOptions, QQApi } from "../Platform/platformApi";
+import type { AdCreateOptions, AppBox, BlockAd, BlockAdOptions, CallOptions, QQApi } from "./platformApi";
 import { StandInAppBox, StandInBlockAd } from "./ads";
 import { type MiniGameDecisions, type MiniGameOptions, MiniGameStandIn } from "./miniGame";
 

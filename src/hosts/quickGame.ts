@@ -37,7 +37,7 @@ import type {
   RewardedVideoAd,
   ShortcutManager,
   ShortcutQueryOptions,
-} from "../Platform/platformApi";
+} from "./platformApi";
 import {
   type QuickGameAdDecisions,
   StandInCustomAd,

@@ -7,7 +7,7 @@
 import { sys } from "../engine/sys";
 import { type InstalledHosts, installHosts, setHostUi } from "../hosts";
 import { createOverlayUi } from "../hosts/overlayDom";
-import type { PlatformList } from "../Platform/channels";
+import type { PlatformList } from "../hosts/channelList";
 
 /** Installs the channel's stand-ins and mounts their overlay in `container` (a positioned element). */
 export function setUpHosts(channel: PlatformList, container: HTMLElement): InstalledHosts {

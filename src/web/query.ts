@@ -6,7 +6,7 @@
  * configuration's own value stays.
  */
 import type { BuildConfig } from "../buildConfig";
-import { isPlatformCode, PlatformList } from "../Platform/channels";
+import { isPlatformCode, PlatformList } from "../hosts/channelList";
 
 export interface PageQuery {
   /** The build identity fields the query sets. */

@@ -6,7 +6,7 @@
  */
 import type { Node } from "../../src/engine";
 import { physicsSettings } from "../../src/engine/physics/settings";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
 import { loadGrallowen } from "../../src/Collection/launcher/loaders/mode5";
 import { CarGameManager, TuffwickGameMode, UserData } from "../../src/modes/Grallowen";

@@ -23,7 +23,7 @@ import { eighthSceneSpec, secondSceneSpec } from "../../src/modes/parking-lot/fr
 import { RealNeedIeItem } from "../../src/modes/parking-lot/framework/games/needles";
 import { SecondScript } from "../../src/modes/parking-lot/framework/games/SecondScript";
 import { KVR_PushWindow } from "../../src/modes/parking-lot/framework/games/windows";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
 import { PUSH_TEXTURES } from "../../src/modes/parking-lot/art/gamesArt";
 import { type InstalledHosts, uninstallHosts } from "../../src/hosts";

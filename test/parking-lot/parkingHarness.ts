@@ -9,7 +9,7 @@ import { vi } from "vitest";
 import { collisionManager, defineScene, director, type Node, node } from "../../src/engine";
 import { input } from "../../src/engine/input";
 import "../../src/Platform";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { type NativeShellStandIn, uninstallHosts } from "../../src/hosts";
 import { JsonAsset, registerAsset } from "../../src/engine";
 import { fromLot } from "../../src/modes/parking-lot/rules/geometry";

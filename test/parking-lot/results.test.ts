@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button, director, Label } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
 import { flagsOf } from "../../src/modes/parking-lot/game/carFlags";
 import { FACING_ANGLE, vectorOf } from "../../src/modes/parking-lot/rules/geometry";

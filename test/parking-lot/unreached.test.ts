@@ -16,7 +16,7 @@ import {
   KVR_ZoomAction,
   LoginRecord,
 } from "../../src/modes/parking-lot/framework/unreached";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { jsLoading } from "../../src/Platform/jsLoading";
 import { createDefaultKvrUserInfo } from "../../src/Platform/parkingLotGlobals";
 import { createHarness, type Harness } from "../harness";

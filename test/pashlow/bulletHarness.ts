@@ -6,7 +6,7 @@
  * through the real input path.
  */
 import type { Node } from "../../src/engine";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import { loadRes_Pashlowmere } from "../../src/Collection/launcher/loaders/mode16";
 import { BulletData, BulletManager, BulletTransition } from "../../src/modes/Pashlow";
 import type { BulletCharacter } from "../../src/modes/Pashlow/game/scripts/items/BulletCharacter";

@@ -4,7 +4,7 @@
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { defineScene, director, node, registerPrefab } from "../../src/engine";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { Step } from "../../src/Platform/adSteps";
 import { mainUIPath } from "../../src/modes/Pashlow";
 import { GunType } from "../../src/modes/Pashlow/game/scripts/enum/BulletGunType";

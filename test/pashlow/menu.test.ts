@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { defineScene, director, type Node, node } from "../../src/engine";
 import { Button, type PageView } from "../../src/engine/input";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { BtnState, BulletADCoinBtns } from "../../src/modes/Pashlow/game/scripts/ui/BulletADCoinBtns";
 import { type BulletTest, openBullet } from "./bulletHarness";
 

@@ -10,7 +10,7 @@ import type { TouchEvent } from "../../src/engine/input";
 import { FIRST_SCENES, type ModeIndex } from "../../src/Collection/launcher/modeIndex";
 import { CollectionMenu } from "../../src/Collection/scenes/menu/CollectionMenu";
 import { KVR_SkipControl, KVR_Video } from "../../src/modes/parking-lot/framework/unreached";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import {
   GameAD,
   OtherAD,

@@ -12,7 +12,7 @@ import { director } from "../../src/engine/Director";
 import { Node } from "../../src/engine/Node";
 import type { Scene } from "../../src/engine/Scene";
 import type { QuickGameStandIn } from "../../src/hosts/quickGame";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import type { PlatformUtils } from "../../src/Platform/PlatformUtils";
 import { boot, quietConsole, resetPlatform } from "./helpers";
 

@@ -5,7 +5,7 @@ import { clock, rng } from "../../src/engine/clock";
 import type { ByteDanceStandIn, KuaishouStandIn, MiniGameStandIn, QQStandIn, QuickGameStandIn } from "../../src/hosts";
 import { SIDEBAR_RETURN } from "../../src/hosts";
 import type { bytedance } from "../../src/Platform/adapters/_bytedance";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import { pressDesktopButton, tally } from "./adapter-kit";
 import { boot, flush, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 import { expectConsoleError } from "../consoleGuard";

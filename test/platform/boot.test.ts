@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../src/engine/Director";
 import { buildScene, comp, node } from "../../src/engine/builder";
 import { game } from "../../src/engine/sys";
-import { channelName, PlatformList } from "../../src/Platform/channels";
+import { channelName, PlatformList } from "../../src/hosts/channelList";
 import { NameList } from "../../src/Platform/PlatformConst";
 import { PlatformUtils } from "../../src/Platform/PlatformUtils";
 import { boot, quietConsole, resetPlatform } from "./helpers";

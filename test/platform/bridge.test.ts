@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { sys } from "../../src/engine/sys";
 import { installNativeShell } from "../../src/hosts";
-import { ANDROID_BRIDGE, IOS_BRIDGE } from "../../src/Platform/nativeBridge";
+import { ANDROID_BRIDGE, IOS_BRIDGE } from "../../src/hosts/nativeBridge";
 import { boot, freshPlatformEachTest, P, resetPlatform } from "./helpers";
 import { expectConsoleError } from "../consoleGuard";
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { setBuildConfig } from "../../src/buildConfig";
 import { celueValue, stepArray } from "../../src/Platform/celue";
-import { CHANNELS, PlatformList } from "../../src/Platform/channels";
+import { CHANNELS } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import type { ChannelRecordKey } from "../../src/Platform/configTypes";
 import { createDefaultServerConfig, mergeChannelOverrides } from "../../src/Platform/PlatformConst";
 import { boot, freshPlatformEachTest, P, resetPlatform } from "./helpers";

@@ -9,7 +9,7 @@ import { registerComponent } from "../../src/engine/registry";
 import { storage } from "../../src/engine/storage";
 import type { ByteDanceStandIn, KuaishouStandIn, QQStandIn } from "../../src/hosts";
 import { AGREEMENT_PREFAB, type AgreementWindowFields } from "../../src/Platform/agreement";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { boot, flush, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 import { expectConsoleError } from "../consoleGuard";
 

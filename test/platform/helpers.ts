@@ -11,7 +11,7 @@ import "../../src/Platform";
 // Every adapter class registered, so a test may build any channel's adapter without start-up loading it.
 import "../../src/Platform/adapters";
 import { createAppList } from "../../src/Platform/appRecords";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { jsLoading } from "../../src/Platform/jsLoading";
 import { createDefaultServerConfig } from "../../src/Platform/PlatformConst";
 import type { PlatformUtils } from "../../src/Platform/PlatformUtils";

@@ -11,8 +11,8 @@ import {
   StandIn,
   type VideoChoice,
 } from "../../src/hosts";
-import { PlatformList } from "../../src/Platform/channels";
-import type { VideoCloseResult } from "../../src/Platform/platformApi";
+import { PlatformList } from "../../src/hosts/channelList";
+import type { VideoCloseResult } from "../../src/hosts/platformApi";
 import { boot, flush, freshPlatformEachTest, P, quietConsole, resetPlatform } from "./helpers";
 
 const ALL = Object.values(PlatformList).filter((v): v is PlatformList => typeof v === "number");

@@ -10,7 +10,7 @@ import { Component } from "../../src/engine/Component";
 import { defineScene, comp, node } from "../../src/engine/builder";
 import { registerComponent } from "../../src/engine/registry";
 import { type ByteDanceStandIn, installHosts } from "../../src/hosts";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { createHarness, type Harness } from "../harness";
 import { quietConsole, registerSubpackages, resetPlatform } from "./helpers";
 

@@ -3,7 +3,7 @@ import { clock, rng } from "../../src/engine/clock";
 import { installNativeShell, type NativeShellStandIn } from "../../src/hosts";
 import { registerAdapterClass } from "../../src/Platform/adapters";
 import type { PlatformAdapter } from "../../src/Platform/adapters/PlatformAdapter";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import type { Celue, ServerConfigRecord } from "../../src/Platform/configTypes";
 import { drawBelow, getRandomIntNum } from "../../src/Platform/draw";
 import type { PlatformUtils } from "../../src/Platform/PlatformUtils";

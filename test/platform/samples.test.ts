@@ -3,7 +3,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { setBuildConfig } from "../../src/buildConfig";
-import { CHANNELS, PlatformList } from "../../src/Platform/channels";
+import { CHANNELS } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { boot, freshPlatformEachTest } from "./helpers";
 
 freshPlatformEachTest();

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setBuildConfig } from "../../src/buildConfig";
 import { subpackages } from "../../src/engine/assets";
 import type { ByteDanceStandIn } from "../../src/hosts";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import { createDefaultServerConfig } from "../../src/Platform/PlatformConst";
 import { boot, P, quietConsole, registerSubpackages, resetPlatform } from "./helpers";
 import { expectConsoleError } from "../consoleGuard";

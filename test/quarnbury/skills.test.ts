@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
 import { Sprite } from "../../src/engine/ui";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { uiFrame } from "../../src/modes/Quarnbury/art/StationArt";
 import { DialogType } from "../../src/modes/Quarnbury/game/scripts/enum/StationDialogType";
 import { StationParking } from "../../src/modes/Quarnbury/game/scripts/items/StationParking";

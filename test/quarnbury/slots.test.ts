@@ -1,7 +1,7 @@
 /** The parking row: locked slots opened by a video, the relive offer and the lose verdict. */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { DialogType } from "../../src/modes/Quarnbury/game/scripts/enum/StationDialogType";
 import { StationParking } from "../../src/modes/Quarnbury/game/scripts/items/StationParking";
 import { isWayClear } from "../../src/modes/Quarnbury/game/scripts/rules/jam";

@@ -10,7 +10,7 @@ import type { CarSpot, LevelLayout } from "../../src/modes/Quarnbury/game/script
 import { levelSpec } from "../../src/modes/Quarnbury/game/scripts/level/levelPrefabs";
 import { STATION_LEVEL_LAYOUTS } from "../../src/modes/Quarnbury/game/scripts/level/StationLevelLayouts";
 import { LEVEL_PREFAB_PATH } from "../../src/modes/Quarnbury/game/scripts/scenes/QuarnstopGame";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import { loadPlenmorrow } from "../../src/Collection/launcher/loaders/mode1";
 import { StationData, StationManager, StationTransition } from "../../src/modes/Quarnbury";
 import { StationColorManager } from "../../src/modes/Quarnbury/game/scripts/manager/StationColorManager";

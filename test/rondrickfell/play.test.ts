@@ -351,7 +351,7 @@ describe("the power-up buttons", () => {
   });
 
   it("a video asked by a button grants only when it is watched", async () => {
-    const { PlatformList } = await import("../../src/Platform/channels");
+    const { PlatformList } = await import("../../src/hosts/channelList");
     t = await openRun({ emptyTrack: true, coins: 0, channel: PlatformList.APK_233 });
     t.tap("Canvas/bottomBtns/btnMagnet");
     t.shell!.answer("playADFailed");

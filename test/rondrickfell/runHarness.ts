@@ -6,7 +6,7 @@
  */
 import { director, type Node } from "../../src/engine";
 import { input } from "../../src/engine/input";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import { loadRes_RondrickfellFun } from "../../src/Collection/launcher/loaders/mode15";
 import { RondrickData, RondrickManager, RondrickTransition } from "../../src/modes/Rondrickfell";
 import type { RondrickCharacter } from "../../src/modes/Rondrickfell/game/scripts/character/RondrickCharacter";

@@ -4,7 +4,7 @@ import { DirectorEvent, director, type Node, view } from "../../src/engine";
 import { Label } from "../../src/engine/ui";
 import { RoadIndexArray } from "../../src/modes/SoddenburDragon/game/scripts/levelData/GriskLevelTables";
 import { boxOf, drawnWidth, overlaps, textBoxOf } from "../layoutChecks";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { GriskShell } from "../../src/modes/SoddenburDragon/game/scripts/items/GriskShell";
 import { type GriskTest, openLevel, topRow, useLevel } from "./griskHarness";
 import { animalOf, bodies, bodyOf, cannons, platforms } from "./griskQueries";

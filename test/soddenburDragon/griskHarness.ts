@@ -5,7 +5,7 @@
  * helpers that read the mode's state and tap its nodes through the real input path.
  */
 import type { Node } from "../../src/engine";
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import { loadRes_YarrowquintFun } from "../../src/Collection/launcher/loaders/mode17";
 import { GriskData, GriskManager, GriskTransition } from "../../src/modes/SoddenburDragon";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";

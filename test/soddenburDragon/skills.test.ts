@@ -1,7 +1,7 @@
 /** Mode 17's skill offer, its four skills, the notices and the tutorial, in the real play scene. */
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../src/engine";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import { NoticeType, TipType } from "../../src/modes/SoddenburDragon/game/scripts/enum/GriskTipType";
 import { openNotice } from "../../src/modes/SoddenburDragon/game/scripts/ui/GriskDialogNotice";
 import { type GriskTest, openLevel, popupNode, topRow, useLevel } from "./griskHarness";

@@ -1,6 +1,6 @@
 /** The page query: build identity overrides, the fixture scene, and what is reported when a value is wrong. */
 import { describe, expect, it } from "vitest";
-import { PlatformList } from "../../src/Platform/channels";
+import { PlatformList } from "../../src/hosts/channelList";
 import {
   channelFromQuery,
   flagFromQuery,

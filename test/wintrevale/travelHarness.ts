@@ -3,7 +3,7 @@
  * booted for one channel (on `无` a rewarded video is granted at once), the mode's art and curtain loaded by
  * its real loader, and helpers that read the mode's state and drag its boards through the real input path.
  */
-import type { PlatformList } from "../../src/Platform/channels";
+import type { PlatformList } from "../../src/hosts/channelList";
 import { loadRes_WintrevaleFun } from "../../src/Collection/launcher/loaders/mode9";
 import { TravelData, TravelManager, TravelTransition } from "../../src/modes/Wintrevale";
 import { TravelCar } from "../../src/modes/Wintrevale/game/scripts/items/TravelCar";

@@ -6,7 +6,7 @@
 import { Component, registerComponent } from "../../engine";
 import type { SpriteFrame } from "../../engine/assets";
 import { Sprite } from "../../engine/ui";
-import { PlatformList } from "../../Platform/channels";
+import { PlatformList } from "../../hosts/channelList";
 
 /** The channels whose rewarded buttons show the video icon. */
 const VIDEO_ICON_CHANNELS: ReadonlySet<PlatformList> = new Set([PlatformList.头条, PlatformList.QQ]);

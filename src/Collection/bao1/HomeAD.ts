@@ -5,7 +5,7 @@
  * Without an adapter (channel `无`) both buttons show and their clicks only log.
  */
 import { Component, type Node, registerComponent } from "../../engine";
-import { PlatformList } from "../../Platform/channels";
+import { PlatformList } from "../../hosts/channelList";
 import { addClickButton } from "./clickButton";
 
 export class HomeAD extends Component {

@@ -10,7 +10,7 @@
 import { Component, type Node, registerComponent } from "../../engine";
 import { Button, ButtonEvent } from "../../engine/input";
 import { Label } from "../../engine/ui";
-import { PlatformList } from "../../Platform/channels";
+import { PlatformList } from "../../hosts/channelList";
 import { openLogoutWindow } from "../../Platform/widgets/agreementButton";
 
 export class PolicyBtns extends Component {

@@ -4,7 +4,7 @@
  * the channels that push sharing (`头条`, `QQ`, `快手`) opens the offer by itself with `sendShare` percent.
  */
 import { Component, instantiate, type Node, type Prefab, registerComponent, rng } from "../../engine";
-import { PlatformList } from "../../Platform/channels";
+import { PlatformList } from "../../hosts/channelList";
 import { configNumber } from "../../Platform/celue";
 import { addClickButton } from "./clickButton";
 import { DialogShare } from "./DialogShare";

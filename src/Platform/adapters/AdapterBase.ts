@@ -6,7 +6,7 @@
  */
 import { drawBelow, getRandomIntNum } from "../draw";
 import { pauseGameAndAudio, resumeGameAndAudio } from "../gameLoop";
-import type { AdCreateOptions, RewardedVideoAd, SystemInfo, VideoCloseResult } from "../platformApi";
+import type { AdCreateOptions, RewardedVideoAd, SystemInfo, VideoCloseResult } from "../../hosts/platformApi";
 import type { Callback, PlatformAdapter } from "./PlatformAdapter";
 
 /** A platform interface, as far as every adapter reads it at construction. */

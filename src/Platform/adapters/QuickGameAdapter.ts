@@ -19,7 +19,7 @@ import type {
   PlatformError,
   QuickGameApi,
   ShortcutManager,
-} from "../platformApi";
+} from "../../hosts/platformApi";
 import type { NativeAdView } from "../widgets/NativeAdView";
 import { AdapterBase, type VideoCloseLines } from "./AdapterBase";
 import type { Callback } from "./PlatformAdapter";

@@ -4,7 +4,7 @@
  * from `ServerConfig` when it names them, else from the app's `ByteDance` record.
  */
 import { clock } from "../../engine/clock";
-import type { BannerAd, ByteDanceApi, GameRecorderManager, ShowResult, SystemInfo } from "../platformApi";
+import type { BannerAd, ByteDanceApi, GameRecorderManager, ShowResult, SystemInfo } from "../../hosts/platformApi";
 import { AdapterBase } from "./AdapterBase";
 import type { Callback } from "./PlatformAdapter";
 import { registerAdapterClass } from "./adapterTable";

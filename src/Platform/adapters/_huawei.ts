@@ -22,7 +22,7 @@ import type {
   PlatformError,
   RewardedVideoAd,
   SystemInfo,
-} from "../platformApi";
+} from "../../hosts/platformApi";
 import { ChannelPrefabs } from "../widgets/channelWidgets";
 import type { NativeAdView } from "../widgets/NativeAdView";
 import { registerAdapterClass } from "./adapterTable";

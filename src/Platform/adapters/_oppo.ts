@@ -9,7 +9,7 @@ import type { Node } from "../../engine/Node";
 import { rng } from "../../engine/clock";
 import { view } from "../../engine/view";
 import { pauseGameAndAudio } from "../gameLoop";
-import type { BannerAd, CustomAd, GameBannerAd, GamePortalAd, PlatformError } from "../platformApi";
+import type { BannerAd, CustomAd, GameBannerAd, GamePortalAd, PlatformError } from "../../hosts/platformApi";
 import "../widgets/channelWidgets";
 import { registerAdapterClass } from "./adapterTable";
 import { createMaskNode, emptyMask, putShield } from "./maskNode";

@@ -3,7 +3,7 @@
  * through `ks`, with the app's `Quick` record.
  */
 import type { Node } from "../../engine/Node";
-import type { KuaishouApi } from "../platformApi";
+import type { KuaishouApi } from "../../hosts/platformApi";
 import { AdapterBase } from "./AdapterBase";
 import type { Callback } from "./PlatformAdapter";
 import { registerAdapterClass } from "./adapterTable";

@@ -5,7 +5,7 @@
  * shows no banner, so the flag stays false.
  */
 import type { Node } from "../../engine/Node";
-import type { AppBox, BlockAd, QQApi } from "../platformApi";
+import type { AppBox, BlockAd, QQApi } from "../../hosts/platformApi";
 import { AdapterBase } from "./AdapterBase";
 import type { Callback } from "./PlatformAdapter";
 import { registerAdapterClass } from "./adapterTable";

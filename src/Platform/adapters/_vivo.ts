@@ -21,7 +21,7 @@ import type {
   NativeAdRecord,
   PlatformError,
   VideoCloseResult,
-} from "../platformApi";
+} from "../../hosts/platformApi";
 import { ChannelPrefabs } from "../widgets/channelWidgets";
 import { registerAdapterClass } from "./adapterTable";
 import { createMaskNode, emptyMask, putShield } from "./maskNode";

@@ -15,7 +15,7 @@ import type {
   PlatformError,
   RewardedVideoAd,
   ShortcutManager,
-} from "../platformApi";
+} from "../../hosts/platformApi";
 import { ChannelPrefabs } from "../widgets/channelWidgets";
 import { registerAdapterClass } from "./adapterTable";
 import type { Callback } from "./PlatformAdapter";

@@ -17,7 +17,7 @@ import { game } from "../../engine/sys";
 import { Label } from "../../engine/ui";
 import { view } from "../../engine/view";
 import { type AgreementWindowFields, agreementKey } from "../agreement";
-import { PlatformList } from "../channels";
+import { PlatformList } from "../../hosts/channelList";
 import { applyPageGeometry } from "./agreementPage";
 import { CONTACT_PREFIX } from "./agreementTexts";
 import { PAGE_LANDSCAPE } from "./agreementLayout";

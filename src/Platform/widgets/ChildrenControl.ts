@@ -8,7 +8,7 @@ import { Component } from "../../engine/Component";
 import { resources, SpriteFrame } from "../../engine/assets";
 import { registerComponent } from "../../engine/registry";
 import { Sprite } from "../../engine/ui";
-import { PlatformList } from "../channels";
+import { PlatformList } from "../../hosts/channelList";
 import { AGE_BADGE_PREFIX } from "./widgetArt";
 
 /** The rating shown when the configuration holds no number. */

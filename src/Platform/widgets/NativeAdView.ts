@@ -13,7 +13,7 @@
  */
 import { Component } from "../../engine/Component";
 import { Label } from "../../engine/ui";
-import type { NativeAdItem, NativeAdRecord } from "../platformApi";
+import type { NativeAdItem, NativeAdRecord } from "../../hosts/platformApi";
 
 export abstract class NativeAdView extends Component {
   /** The ad on show, from `initialize` until the widget goes. */

@@ -13,7 +13,7 @@ import { type FrameLook, SpriteFrame } from "../../engine/assets";
 import { type NodeSpec, comp, node } from "../../engine/builder";
 import { registerComponent } from "../../engine/registry";
 import { artSpec } from "../../engine/ui";
-import { PlatformList } from "../channels";
+import { PlatformList } from "../../hosts/channelList";
 
 export class GameAD extends Component {}
 registerComponent("GameAD", GameAD);

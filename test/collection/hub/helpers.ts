@@ -17,12 +17,12 @@ import { CollectionResManager } from "../../../src/Collection/CollectionResManag
 import { HOME_SCENE, MENU_SCENE } from "../../../src/Collection/scenes";
 import { agreementKey } from "../../../src/Platform/agreement";
 import { createAppList } from "../../../src/Platform/appRecords";
-import type { PlatformList } from "../../../src/Platform/channels";
+import type { PlatformList } from "../../../src/hosts/channelList";
 import { createDefaultServerConfig } from "../../../src/Platform/PlatformConst";
 import { createHarness, type Harness } from "../../harness";
 import { consoleGuard } from "../../consoleGuard";
 
-export { PlatformList as P } from "../../../src/Platform/channels";
+export { PlatformList as P } from "../../../src/hosts/channelList";
 
 export interface ConfigServer {
   origin: string;

@@ -11,7 +11,7 @@ import { collectionFrame } from "../../../src/Collection/CollectionArt";
 import type { tencent } from "../../../src/Platform/adapters/_tencent";
 // Every adapter class registered: the cases build channel adapters without start-up loading them.
 import "../../../src/Platform/adapters";
-import type { PlatformList } from "../../../src/Platform/channels";
+import type { PlatformList } from "../../../src/hosts/channelList";
 import type { Harness } from "../../harness";
 import { type MenuRun, P, quietConsole, startMenu, stopMenu } from "./helpers";
 

@@ -17,13 +17,13 @@ import "../../../src/Collection/scenes/menuIndex";
 import { loadCollectionArt } from "../../../src/Collection/CollectionArt";
 import { modeButtonPath } from "../../../src/Collection/scenes/menu/menuScene";
 import { createAppList } from "../../../src/Platform/appRecords";
-import { PlatformList } from "../../../src/Platform/channels";
+import { PlatformList } from "../../../src/hosts/channelList";
 import { jsLoading } from "../../../src/Platform/jsLoading";
 import { createDefaultServerConfig } from "../../../src/Platform/PlatformConst";
 import { createHarness, type Harness, type HarnessOptions } from "../../harness";
 import { consoleGuard } from "../../consoleGuard";
 
-export { PlatformList as P } from "../../../src/Platform/channels";
+export { PlatformList as P } from "../../../src/hosts/channelList";
 
 export interface MenuRun {
   h: Harness;

@@ -29,7 +29,7 @@ import { audioEngine } from "../../../engine/audio";
 import { collisionManager } from "../../../engine/collision";
 import { input } from "../../../engine/input";
 import { physicsSettings } from "../../../engine/physics/settings";
-import { PlatformList } from "../../../Platform/channels";
+import { PlatformList } from "../../../hosts/channelList";
 import { loadCollectionArt } from "../../CollectionArt";
 import { CollectionData } from "../../CollectionData";
 import { CollectionResManager } from "../../CollectionResManager";

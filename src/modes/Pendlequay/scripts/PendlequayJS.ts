@@ -22,7 +22,7 @@ import { Skeleton } from "../../../engine/anim";
 import { tween } from "../../../engine/tween";
 import { type Label, Sprite } from "../../../engine/ui";
 import { Step } from "../../../Platform/adSteps";
-import { PlatformList } from "../../../Platform/channels";
+import { PlatformList } from "../../../hosts/channelList";
 import { personSkeleton } from "../art/PendlequayArt";
 import { PDLQYSaveStorageInfo, PDLQYSoundMgr } from "./PDLQYStorageInfoJS";
 import {

@@ -11,7 +11,7 @@ import { physicsSettings } from "../../../engine/physics/settings";
 import { createDefaultStorageInfo } from "../../../Collection/launcher/modeRecords";
 import { loadSaveRecord, storageNameKey } from "../../../Collection/launcher/loaderKit";
 import { jsLoading } from "../../../Platform/jsLoading";
-import { PlatformList } from "../../../Platform/channels";
+import { PlatformList } from "../../../hosts/channelList";
 import * as TRSVLUtils from "../extra/TRSVLUtils";
 import { AudioSourceScript } from "../state/AudioSourceScript";
 import { GlobalVariable } from "../state/GlobalVariable";

@@ -9,7 +9,7 @@ import { clock } from "../../../engine/clock";
 import { hostTimers } from "../../../engine/hostTimers";
 import { storage } from "../../../engine/storage";
 import type { Label, ProgressBar } from "../../../engine/ui";
-import { PlatformList } from "../../../Platform/channels";
+import { PlatformList } from "../../../hosts/channelList";
 import { COIN_KEY, gatedPlay, PLAY_SCENE, SELECT_SCENE, VORPNHALL_KEYS } from "./keys";
 
 export const HOME_SCENE = "Car_Home";

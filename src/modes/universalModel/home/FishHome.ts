@@ -19,7 +19,7 @@ import {
   Vec2,
 } from "../../../engine";
 import { PlatformUtils } from "../../../Platform/PlatformUtils";
-import { PlatformList } from "../../../Platform/channels";
+import { PlatformList } from "../../../hosts/channelList";
 import { Step } from "../../../Platform/adSteps";
 import { BrackwendData } from "../scripts/BrackwendData";
 import { FishAudio, FishManager, FishTweenManager } from "../scripts/fishTemplate";

@@ -1,7 +1,7 @@
 /**
  * The mini-game platform interfaces as the platform layer calls them: the calls it makes and the callback
- * and promise shapes it relies on. The stand-ins of src/hosts implement these; on a real platform the host's
- * own object would take their place.
+ * and promise shapes it relies on. The stand-ins of this folder implement these; on a real platform the
+ * host's own object would take their place.
  */
 
 /** A failure as the platforms report it. */
