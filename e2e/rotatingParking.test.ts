@@ -25,7 +25,7 @@ describe.skipIf(!haveBrowser)("mode 3", () => {
         await p.page.waitForTimeout(600);
         await checkPictures(p.page, "mode3-level");
         for (const lane of solveLevel(MAP_SZ[0]!)!) {
-          await p.page.evaluate((path) => window.collection!.tap(path), `Canvas/${laneCarName(lane, 0)}`);
+          await p.page.evaluate((path) => window.collection!.tap(path), `Canvas/play/${laneCarName(lane, 0)}`);
           await p.page.waitForTimeout(1300);
         }
         await nodeShown(p.page, "Canvas/TongGuan/xiaYiGuan");
