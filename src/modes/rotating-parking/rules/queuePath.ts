@@ -25,8 +25,10 @@ const STRETCH_Y = 1.3;
 const MIN_PITCH = 80;
 /** The least gap between two cars in a queue, pixels, each side of a car. */
 const CLEARANCE = 3;
-/** How long the bend from a lane's straight start into its ring is, pixels each side of the corner. */
-const BEND = 100;
+/** The bend from a lane's straight start into its ring: how far it starts before the corner (never behind the
+ * front car) and how far along the ring it ends, pixels. */
+const BEND_IN = 150;
+const BEND_OUT = 250;
 /** Path samples: pixels along the straight start, radians along the spiral. */
 const STRAIGHT_STEP = 1;
 const SPIRAL_STEP = 0.005;
@@ -68,13 +70,13 @@ class LanePath {
     const corner = straight[straight.length - 1]!;
     this.phi0 = Math.atan2(corner.y / STRETCH_Y, corner.x);
     this.r0 = ringRadius(corner);
-    // The bend: a quadratic curve from BEND before the corner (not behind the front car) to BEND along the ring,
-    // with the corner as its control point, so the queue turns without a kink.
-    const back = Math.min(straight.length - 1, Math.round(BEND / STRAIGHT_STEP));
+    // The bend: a quadratic curve from BEND_IN before the corner to BEND_OUT along the ring, with the corner as
+    // its control point, so the queue turns without a kink.
+    const back = Math.min(straight.length - 1, Math.round(BEND_IN / STRAIGHT_STEP));
     const from = straight[straight.length - 1 - back]!;
     const ring: Point[] = [this.spiralPoint()];
     let along = 0;
-    while (along < BEND) {
+    while (along < BEND_OUT) {
       const q = this.spiralPoint();
       along += Math.hypot(q.x - ring[ring.length - 1]!.x, q.y - ring[ring.length - 1]!.y);
       ring.push(q);
@@ -156,12 +158,36 @@ function queueOf(lane: number): LaneQueue {
   return q;
 }
 
+/** A car part of the way (`u`, 0 to 1) from place `a` to place `b`, as a close-up's tween moves it. */
+function between(a: Place, b: Place, u: number): Place {
+  return { x: a.x + (b.x - a.x) * u, y: a.y + (b.y - a.y) * u, angle: a.angle + (b.angle - a.angle) * u };
+}
+
+/** Steps of a close-up at which two cars moving up (or one moving up behind one standing) are checked apart. */
+const MOVE_STEPS = 20;
+
+/**
+ * Whether a car at `p`, right behind `prev` and `prev2`, stands clear of them: standing, and while a close-up
+ * moves the queue up one place (every car behind a gap moves at once, so this car moves to `prev`'s place
+ * while `prev` moves to `prev2`'s, or `prev2` stands), on a bend too.
+ */
+function clearBehind(p: Place, prev: Place, prev2: Place | undefined): boolean {
+  const apart = (a: Place, b: Place, grow: number) => !convexPolygonsOverlap(carCorners(a, grow), carCorners(b, grow));
+  if (!apart(p, prev, CLEARANCE) || (prev2 && !apart(p, prev2, CLEARANCE))) return false;
+  for (let i = 1; i < MOVE_STEPS; i++) {
+    const u = i / MOVE_STEPS;
+    const moving = between(p, prev, u);
+    if (prev2 && (!apart(moving, between(prev, prev2, u), 1) || !apart(moving, prev2, 1))) return false;
+  }
+  return true;
+}
+
 /** Where place `place` (0 at the front) of lane `lane` stands. */
 export function placeOf(lane: number, place: number): Place {
   const q = queueOf(lane);
   while (q.places.length <= place) {
-    const ahead = q.places.slice(-2).map((p) => carCorners(p, CLEARANCE));
     const prev = q.places[q.places.length - 1]!;
+    const prev2 = q.places[q.places.length - 2];
     let s = q.along[q.along.length - 1]! + MIN_PITCH;
     for (;;) {
       const at = q.path.at(s);
@@ -169,8 +195,7 @@ export function placeOf(lane: number, place: number): Place {
       // The nearest turn to the car ahead's, so a car moving up turns the short way.
       angle += 360 * Math.round((prev.angle - angle) / 360);
       const p = { x: at.x, y: at.y, angle };
-      const box = carCorners(p, CLEARANCE);
-      if (!ahead.some((a) => convexPolygonsOverlap(a, box))) {
+      if (clearBehind(p, prev, prev2)) {
         q.places.push(p);
         q.along.push(s);
         break;

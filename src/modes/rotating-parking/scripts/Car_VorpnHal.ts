@@ -55,7 +55,7 @@ import {
 /** The level-1 hands, in the order the start raises them. */
 export const HANDS = ["HandAnim", "HandAnim2", "HandAnim3", "HandAnim4", "HandAnim5"] as const;
 /** Room kept round the outermost cars of a level, field pixels (the level-1 hands stand out past the fronts). */
-const FIELD_MARGIN = 40;
+const FIELD_MARGIN = 30;
 /** The coin video's pay-out, counted onto the label in ten steps 200 ms apart. */
 export const VIDEO_COINS = 200;
 const COUNT_STEPS = 10;
