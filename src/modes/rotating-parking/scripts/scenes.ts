@@ -283,9 +283,10 @@ function carSpec(colour: number): NodeSpec {
     },
     [
       artSpec("nose", noseFrame(), { y: CAR_H / 2 - 10, width: 26, height: 16 }),
-      // The colour's digit, kept upright as the car turns (a 6 never reads as a 9).
+      // The colour's digit, kept upright as the car turns (a 6 never reads as a 9), as large as the roof takes
+      // so it still reads on a long level's field, drawn at little more than half size.
       labelSpec("num", String(colour), {
-        fontSize: 26,
+        fontSize: 34,
         color: TEXT_ON[colour - 1] ?? "#ffffff",
         components: [comp(KeepUpright)],
       }),
