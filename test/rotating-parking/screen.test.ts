@@ -33,6 +33,8 @@ describe("mode 3 on the screen", () => {
   it.each([
     [390, 844],
     [360, 640],
+    [768, 1024],
+    [1280, 720],
   ])("at %i x %i every level's queued cars are on the screen and clear of the HUD", async (w, h) => {
     t = await openVorpn();
     view.setFrameSize(w, h);
