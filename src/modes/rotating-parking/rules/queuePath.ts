@@ -9,7 +9,7 @@
  * them (more on the bend), facing along the path towards the front. No two places of any lanes overlap, so
  * a waiting car never touches another. Pixels of the play field; angles in degrees, counter-clockwise.
  */
-import { convexPolygonsOverlap } from "../../../engine/collision";
+import { boxCorners, convexPolygonsOverlap } from "../../../engine/collision";
 import { LANE_TABLE } from "./turntable";
 
 /** A car's footprint: its width across and its length along its nose (pixels). */
@@ -127,17 +127,7 @@ class LanePath {
 
 /** The four corners of a car standing at `p`, grown by `grow` pixels on every side. */
 export function carCorners(p: Place, grow = 0): Point[] {
-  const r = (p.angle * Math.PI) / 180;
-  const cos = Math.cos(r);
-  const sin = Math.sin(r);
-  const hw = CAR_SIZE.width / 2 + grow;
-  const hh = CAR_SIZE.height / 2 + grow;
-  return [
-    [-hw, -hh],
-    [hw, -hh],
-    [hw, hh],
-    [-hw, hh],
-  ].map(([x, y]) => ({ x: p.x + x! * cos - y! * sin, y: p.y + x! * sin + y! * cos }));
+  return boxCorners(p, CAR_SIZE.width, CAR_SIZE.height, p.angle, grow);
 }
 
 interface LaneQueue {
