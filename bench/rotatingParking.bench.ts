@@ -36,7 +36,7 @@ async function play(sampler: FrameSampler, mem: MemoryStorage): Promise<BenchRow
   const order = solveLevel(MAP_SZ[LEVEL - 1]!)!;
   await sampler.measure(async () => {
     for (const lane of order) {
-      const car = sceneNode(`Canvas/${laneCarName(lane, 0)}`);
+      const car = sceneNode(`Canvas/play/${laneCarName(lane, 0)}`);
       if (!car) break;
       sampler.tapOrigin(car);
       await sampler.until(() => !car.isValid || car.name.startsWith("Carz") || car.name === "CarOut", 300);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  boxCorners,
   circleCircle,
   circlePolygon,
   convexDecompose,
@@ -99,5 +100,32 @@ describe("convex decomposition", () => {
         { x: 2, y: 2 },
       ]),
     ).toEqual([]);
+  });
+});
+
+describe("a turned box's corners", () => {
+  const round = (ps: readonly { x: number; y: number }[]) => ps.map((p) => [+p.x.toFixed(9) + 0, +p.y.toFixed(9) + 0]);
+
+  it("turn about the centre, counter-clockwise, and grow on every side", () => {
+    expect(round(boxCorners({ x: 10, y: 5 }, 40, 20, 0))).toEqual([
+      [-10, -5],
+      [30, -5],
+      [30, 15],
+      [-10, 15],
+    ]);
+    // A quarter turn counter-clockwise: the box's own bottom left comes to the right, below.
+    expect(round(boxCorners({ x: 10, y: 5 }, 40, 20, 90))).toEqual([
+      [20, -15],
+      [20, 25],
+      [0, 25],
+      [0, -15],
+    ]);
+    expect(round(boxCorners({ x: 0, y: 0 }, 40, 20, 180, 2))).toEqual([
+      [22, 12],
+      [-22, 12],
+      [-22, -12],
+      [22, -12],
+    ]);
+    expect(polygonArea(boxCorners({ x: 3, y: -4 }, 40, 20, 33))).toBeCloseTo(800, 9);
   });
 });

@@ -115,6 +115,83 @@ describe("a declared screen layout", () => {
     expect(field({ width: 300, height: 300 }, 1.5).scale).toBeCloseTo(0.75, 9);
   });
 
+  it("shrinks a field whose box does not fit the room, to its floor, and grows one that is small", () => {
+    const field = (layout: Record<string, unknown>) =>
+      screen({ field: "game", rowHeight: { top: 200, bottom: 150 }, ...layout }, [node("game", { scale: 2 })]).find(
+        "Canvas/game",
+      )!;
+    view.setFrameSize(390, 844);
+    // Room: 750 wide, 1623 - 2 x 200 high.
+    const roomH = view.getVisibleSize().height - 400;
+    const cases = [
+      {
+        what: "too wide: fits the width",
+        layout: { fieldSize: { width: 1500, height: 600 }, fieldShrink: true },
+        k: 0.5,
+      },
+      {
+        what: "too tall: fits the height",
+        layout: { fieldSize: { width: 500, height: roomH * 1.25 }, fieldShrink: true },
+        k: 0.8,
+      },
+      {
+        what: "far too big: stops at the floor",
+        layout: { fieldSize: { width: 3000, height: 600 }, fieldShrink: true, fieldMinScale: 0.4 },
+        k: 0.4,
+      },
+      { what: "fits: keeps its scale", layout: { fieldSize: { width: 600, height: 600 }, fieldShrink: true }, k: 1 },
+      {
+        what: "small, growing too: grows",
+        layout: { fieldSize: { width: 600, height: 600 }, fieldShrink: true, fieldGrow: true },
+        k: 1.25,
+      },
+      {
+        what: "too big, growing only: keeps its scale",
+        layout: { fieldSize: { width: 1500, height: 600 }, fieldGrow: true },
+        k: 1,
+      },
+    ];
+    for (const c of cases) {
+      expect({ what: c.what, scale: field(c.layout).scale }).toEqual({
+        what: c.what,
+        scale: expect.closeTo(2 * c.k, 9),
+      });
+      director.reset();
+    }
+  });
+
+  it("re-fits the field when the scene gives it a new box at run time, and when the view changes", () => {
+    const scene = screen(
+      { field: "game", fieldShrink: true, fieldMinScale: 0.25, rowHeight: { top: 100, bottom: 100 } },
+      [node("game")],
+    );
+    const game = scene.find("Canvas/game")!;
+    const layout = scene.find("Canvas")!.getComponent(ScreenLayout)!;
+    view.setFrameSize(390, 844);
+    // No box yet: the field keeps its scale. Room: 750 x (1623 - 200), then 750 x (1334 - 200).
+    const roomH = view.getVisibleSize().height - 200;
+    expect(game.scale).toBe(1);
+    layout.setFieldSize({ width: 1500, height: 1000 });
+    expect(game.scale).toBeCloseTo(0.5, 9);
+    layout.setFieldSize({ width: 700, height: roomH * 2 });
+    expect(game.scale).toBeCloseTo(0.5, 9);
+    layout.setFieldSize({ width: 500, height: 500 });
+    expect(game.scale).toBe(1);
+    layout.setFieldSize({ width: 700, height: roomH * 2 });
+    // A shorter screen leaves less room down the screen: the height decides; a desktop window is as high.
+    for (const [w, h] of [
+      [360, 640],
+      [1280, 720],
+    ]) {
+      view.setFrameSize(w!, h!);
+      expect(game.scale).toBeCloseTo(1134 / (roomH * 2), 9);
+    }
+    // Without a box the field stays as it last stood.
+    layout.setFieldSize(null);
+    view.setFrameSize(390, 844);
+    expect(game.scale).toBeCloseTo(1134 / (roomH * 2), 9);
+  });
+
   it("lays out a popup's prefab added later under the Canvas, and names a missing node in the log", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const scene = live(node("Canvas", { components: [comp(Canvas)] }));

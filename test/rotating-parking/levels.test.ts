@@ -1,6 +1,7 @@
 /**
  * Every level, checked and then won by taps alone through the real scene on the virtual clock, following the
- * lane order the search finds (never at a taken slot, at most four unpaired cars on the table).
+ * lane order the search finds (never at a taken slot, at most four unpaired cars on the table), without a
+ * single crash.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { MAP_SZ } from "../../src/modes/rotating-parking/levels/MapSz";
@@ -25,12 +26,14 @@ describe("mode 3 levels", () => {
     "level %i is won by taps",
     async (level) => {
       const order = solveLevel(MAP_SZ[level - 1]!)!;
-      t = await openVorpn();
+      t = await openVorpn({ sound: "on" });
       const g = await t.play(level);
       const coins = Number(t.h.label("Canvas/jbt/New Label"));
       for (const lane of order) await t.send(lane);
       await t.until(() => g.isWon, 3, "the win");
       expect(g.isLost).toBe(false);
+      // No car ever met another: not the queues as they stand or close up, nor a car sent at a free slot.
+      expect(t.h.audio.started.filter((c) => c.endsWith("/ZhuangCheMp3"))).toEqual([]);
       await t.h.advance(2.1);
       const panel = level === 12 ? "TongGuan2" : "TongGuan";
       expect(t.h.node(`Canvas/${panel}`)?.active).toBe(true);

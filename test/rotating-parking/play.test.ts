@@ -128,7 +128,7 @@ describe("mode 3 play", () => {
         .map((c) => c.name)
         .sort(),
     ).toEqual(["CarSh30", "CarXa00", "CarXa01", "CarYo20", "CarYx10", "CarZo40"]);
-    expect(t.h.node("Canvas/zp")?.angle).toBe(-15);
+    expect(t.h.node("Canvas/play/zp")?.angle).toBe(-15);
     expect(g.pztSz).toEqual([1, 2, 3, 4, 5]);
   });
 
@@ -137,7 +137,7 @@ describe("mode 3 play", () => {
     const g = await t.play(1);
     const [label, coins] = [coinsLabel(), wallet()];
     await t.send(0); // colour 2 from lane 0; its second car closes up to place 0
-    expect(t.h.node("Canvas/CarXa00")).not.toBeNull();
+    expect(t.h.node("Canvas/play/CarXa00")).not.toBeNull();
     expect(g.sz[0]).toEqual([4, EMPTY]);
     expect(g.XiaoChuSz).toEqual([{ num: 2, name: "Carzppzt1" }]);
     expect(g.pztSz).toEqual([5, 1, 2, 3, 4]);
@@ -145,7 +145,7 @@ describe("mode 3 play", () => {
     expect(g.XiaoChuSz).toEqual([]);
     expect([coinsLabel(), wallet()]).toEqual([label + 2, coins + 2]);
     await t.h.advance(0.6);
-    expect(t.h.node("Canvas/zp/pzt1")?.children.filter((c) => c.name.startsWith("Car"))).toHaveLength(0);
+    expect(t.h.node("Canvas/play/zp/pzt1")?.children.filter((c) => c.name.startsWith("Car"))).toHaveLength(0);
   });
 
   it("a fifth car that pairs goes on", async () => {
@@ -169,11 +169,11 @@ describe("mode 3 play", () => {
     expect(sounds("siWangMp3")).toBe(1);
     const front = t.laneCars().find((c) => parseLaneCarName(c.name)?.place === 0)!;
     const name = front.name;
-    t.h.tap(`Canvas/${name}`);
+    t.h.tap(`Canvas/play/${name}`);
     await t.h.advance(0.5);
     expect(sounds("siWangMp3")).toBe(1);
-    expect(t.h.node(`Canvas/${name}`)?.getComponent("Car_MoveCar")).toMatchObject({ moveFlag: true });
-    expect(t.h.node(`Canvas/${name}`)?.position.x).toBeCloseTo(front.position.x, 5);
+    expect(t.h.node(`Canvas/play/${name}`)?.getComponent("Car_MoveCar")).toMatchObject({ moveFlag: true });
+    expect(t.h.node(`Canvas/play/${name}`)?.position.x).toBeCloseTo(front.position.x, 5);
   });
 
   it("revive puts the i-th table car at the end of lane i, whatever lane it came from", async () => {
@@ -190,7 +190,7 @@ describe("mode 3 play", () => {
     expect(active("shibai")).toBe(false);
     for (let i = 0; i < 5; i++) {
       expect(g.sz[i]![ends[i]!]).toBe(colours[i]);
-      expect(t.h.node(`Canvas/${["CarXa", "CarYx", "CarYo", "CarSh", "CarZo"][i]}${i}${ends[i]}`)).not.toBeNull();
+      expect(t.h.node(`Canvas/play/${["CarXa", "CarYx", "CarYo", "CarSh", "CarZo"][i]}${i}${ends[i]}`)).not.toBeNull();
     }
     await t.h.advance(0.6);
     for (let s = 1; s <= 5; s++) expect(g.tableCar(s)).toBeNull();
@@ -200,9 +200,9 @@ describe("mode 3 play", () => {
     t = await openVorpn();
     const g = await t.play(2);
     await t.send(0); // slot 1 now faces entry 2, lane 1's
-    const car = t.h.node("Canvas/CarYx10")!;
+    const car = t.h.node("Canvas/play/CarYx10")!;
     const home = car.position.clone();
-    t.h.tap("Canvas/CarYx10");
+    t.h.tap("Canvas/play/CarYx10");
     await t.h.advance(1);
     expect(car.name).toBe("CarYx10");
     expect(car.position.x).toBeCloseTo(home.x, 3);
@@ -221,8 +221,8 @@ describe("mode 3 slots", () => {
     const g = await t.play(2);
     await t.send(2); // slot 3; after the turn it faces entry 4, lane 3's, the fastest lane
     expect(g.XiaoChuSz).toEqual([{ num: 6, name: "Carzppzt3" }]);
-    const car = t.h.node("Canvas/CarSh30")!;
-    t.h.tap("Canvas/CarSh30");
+    const car = t.h.node("Canvas/play/CarSh30")!;
+    t.h.tap("Canvas/play/CarSh30");
     await t.h.advance(2);
     expect(car.name).toBe("CarSh30");
     expect(car.position.y).toBeCloseTo(321.738, 3);
@@ -236,15 +236,15 @@ describe("mode 3 slots", () => {
     t = await openVorpn();
     const g = await t.play(2);
     // Lane 1 aims at slot 2; lane 0's car parks first on slot 1, and the turn brings slot 1 to entry 2.
-    t.h.tap("Canvas/CarYx10");
-    t.h.tap("Canvas/CarXa00");
+    t.h.tap("Canvas/play/CarYx10");
+    t.h.tap("Canvas/play/CarXa00");
     await t.h.advance(1.5);
     for (let s = 1; s <= 5; s++) {
-      const cars = t.h.node(`Canvas/zp/pzt${s}`)!.children.filter((c) => c.name.startsWith("Car"));
+      const cars = t.h.node(`Canvas/play/zp/pzt${s}`)!.children.filter((c) => c.name.startsWith("Car"));
       expect(cars.length).toBeLessThanOrEqual(1);
     }
     expect(g.XiaoChuSz).toEqual([{ num: 5, name: "Carzppzt1" }]);
-    const back = t.h.node("Canvas/CarYx10");
+    const back = t.h.node("Canvas/play/CarYx10");
     expect(back?.getComponent("Car_MoveCar")).toMatchObject({ moveFlag: true, flag: false });
     expect(back?.position.x).toBeCloseTo(238.067, 3);
   });
@@ -263,11 +263,11 @@ describe("mode 3 removal", () => {
     const g = await t.play(2);
     const coins = wallet();
     await armRemoval();
-    t.h.tap("Canvas/CarXa01"); // colour 6; its first partner in the lanes is lane 1's place 3
+    t.h.tap("Canvas/play/CarXa01"); // colour 6; its first partner in the lanes is lane 1's place 3
     expect(g.YiCheFlag).toBe(false);
     expect(active("tishi")).toBe(false);
     expect(g.pztSz).toEqual([5, 1, 2, 3, 4]);
-    t.h.tap("Canvas/CarOut");
+    t.h.tap("Canvas/play/CarOut");
     await t.h.advance(1.2);
     expect(g.sz[0]).toEqual([5, 2, 7, EMPTY]);
     expect(g.sz[1]).toEqual([7, 2, 8, EMPTY]);
@@ -281,7 +281,7 @@ describe("mode 3 removal", () => {
     await t.send(0); // a 2 on the table; the other 2 waits at lane 3's front
     const [label, coins] = [coinsLabel(), wallet()];
     await armRemoval();
-    t.h.tap("Canvas/CarSh30");
+    t.h.tap("Canvas/play/CarSh30");
     await t.h.advance(1.2);
     expect(g.XiaoChuSz).toEqual([]);
     expect(g.sz[3]).toEqual([EMPTY, EMPTY]);
@@ -296,7 +296,7 @@ describe("mode 3 removal", () => {
     await sendAll(order); // the 2s and the 3s pair; the 4s remain, both in lanes
     expect(g.sz.flat().filter((c) => c !== EMPTY)).toEqual([4, 4]);
     await armRemoval();
-    t.h.tap("Canvas/CarXa00");
+    t.h.tap("Canvas/play/CarXa00");
     await t.h.advance(1.2);
     expect(g.isWon).toBe(true);
     await t.h.advance(2);
@@ -396,7 +396,8 @@ describe("mode 3 hands", () => {
   it("level 1 shows the first hand, and after each tap the hand of the first front left", async () => {
     t = await openVorpn();
     await t.play(1);
-    const shown = () => ["HandAnim", "HandAnim2", "HandAnim3", "HandAnim4", "HandAnim5"].filter((h) => active(h));
+    const shown = () =>
+      ["HandAnim", "HandAnim2", "HandAnim3", "HandAnim4", "HandAnim5"].filter((h) => active(`play/${h}`));
     expect(shown()).toEqual(["HandAnim"]);
     await t.send(0);
     await t.send(0);
@@ -410,6 +411,8 @@ describe("mode 3 hands", () => {
   it("other levels hide them", async () => {
     t = await openVorpn();
     await t.play(2);
-    expect(["HandAnim", "HandAnim2", "HandAnim3", "HandAnim4", "HandAnim5"].some((h) => active(h))).toBe(false);
+    expect(["HandAnim", "HandAnim2", "HandAnim3", "HandAnim4", "HandAnim5"].some((h) => active(`play/${h}`))).toBe(
+      false,
+    );
   });
 });

@@ -1,5 +1,10 @@
-/** Mode 3's rules without nodes: the tables' counts, names, the slot map, pairs, close-up and revive. */
+/**
+ * Mode 3's rules without nodes: the tables' counts, names, the slot map, pairs, close-up and revive, and where
+ * the queues stand.
+ */
 import { describe, expect, it } from "vitest";
+import { convexPolygonsOverlap } from "../../src/engine/collision";
+import { carCorners, placeOf, queueBox } from "../../src/modes/rotating-parking/rules/queuePath";
 import { MAP_SZ } from "../../src/modes/rotating-parking/levels/MapSz";
 import { solveLevel } from "../../src/modes/rotating-parking/rules/solver";
 import {
@@ -9,6 +14,8 @@ import {
   findInLanes,
   findPair,
   isLost,
+  LANE_TABLE,
+  LANES,
   laneCarName,
   lanesEmpty,
   parseLaneCarName,
@@ -16,6 +23,7 @@ import {
   revive,
   revivePlace,
   slotsAfter,
+  TABLE_SIZE,
   turnSlots,
 } from "../../src/modes/rotating-parking/rules/turntable";
 import { checkLevel } from "../../src/modes/rotating-parking/tools/checkLevels";
@@ -192,5 +200,54 @@ describe("revive placement", () => {
     expect(findInLanes(sz, 2)).toEqual({ lane: 0, place: 1 });
     expect(findInLanes(sz, 5)).toBeNull();
     expect(lanesEmpty([[EMPTY], [EMPTY]])).toBe(true);
+  });
+});
+
+describe("queues", () => {
+  const LONGEST = Math.max(...MAP_SZ.map((t) => t[0]!.length));
+  const places = Array.from({ length: LANES }, (_, lane) =>
+    Array.from({ length: LONGEST }, (_, p) => ({ lane, p, at: placeOf(lane, p) })),
+  ).flat();
+
+  it("start with each lane's front car where the lane table puts it, facing the table", () => {
+    for (const [lane, l] of LANE_TABLE.entries())
+      expect(placeOf(lane, 0)).toEqual({ x: l.x0, y: l.y0, angle: l.angle });
+  });
+
+  it("never let two waiting cars touch, nor reach the table, however long the lanes", () => {
+    const touching: string[] = [];
+    for (const [i, a] of places.entries()) {
+      const ca = carCorners(a.at, 2);
+      if (ca.some((c) => Math.hypot(c.x, c.y) < TABLE_SIZE / 2)) touching.push(`${a.lane}/${a.p} on the table`);
+      for (const b of places.slice(i + 1))
+        if (convexPolygonsOverlap(ca, carCorners(b.at, 2))) touching.push(`${a.lane}/${a.p} ${b.lane}/${b.p}`);
+    }
+    expect(touching).toEqual([]);
+  });
+
+  it("keep each car close behind the one ahead, the queue turning gently past its front", () => {
+    const faults: string[] = [];
+    for (const lane of LANE_TABLE.keys()) {
+      for (let p = 1; p < LONGEST; p++) {
+        const [a, b] = [placeOf(lane, p - 1), placeOf(lane, p)];
+        const gap = Math.hypot(b.x - a.x, b.y - a.y);
+        if (gap > 110) faults.push(`${lane}/${p}: ${gap.toFixed(0)} px behind`);
+        // The front car faces the table; behind it the queue bends onto its ring.
+        if (p > 1 && Math.abs(b.angle - a.angle) > 45) faults.push(`${lane}/${p}: turned ${b.angle - a.angle}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("fit in a box that grows with the lanes and holds every car", () => {
+    const short = queueBox(4, 0, TABLE_SIZE);
+    const long = queueBox(LONGEST, 10, TABLE_SIZE);
+    expect(short.width).toBeLessThan(long.width);
+    expect(queueBox(0, 0, TABLE_SIZE)).toEqual({ width: TABLE_SIZE, height: TABLE_SIZE });
+    for (const { at } of places)
+      for (const c of carCorners(at)) {
+        expect(Math.abs(c.x) + 10).toBeLessThanOrEqual(long.width / 2 + 1e-9);
+        expect(Math.abs(c.y) + 10).toBeLessThanOrEqual(long.height / 2 + 1e-9);
+      }
   });
 });

@@ -29,7 +29,7 @@ export interface VorpnTest {
   play(level?: number): Promise<Car_VorpnHal>;
   /** Taps the front car of `lane` and waits until it has parked (or crashed back) and the table stands. */
   send(lane: number): Promise<void>;
-  /** The lane cars under Canvas. */
+  /** The lane cars in the play field. */
   laneCars(): Node[];
   dispose(): void;
 }
@@ -76,7 +76,7 @@ export async function openVorpn(o: VorpnTestOptions = {}): Promise<VorpnTest> {
       await h.advance(0.25);
     },
     laneCars() {
-      return (h.node("Canvas")?.children ?? []).filter((c) => parseLaneCarName(c.name) !== null);
+      return (h.node("Canvas/play")?.children ?? []).filter((c) => parseLaneCarName(c.name) !== null);
     },
     dispose() {
       h.dispose();

@@ -1,10 +1,29 @@
 /**
  * Plain 2D geometry for the overlap colliders (and the physics adapter's polygon splitting): signed area,
- * convexity, overlap tests between circles and polygons, and a convex decomposition of simple polygons.
+ * convexity, overlap tests between circles and polygons, a convex decomposition of simple polygons, and the
+ * corners of a turned box.
  * Pixels throughout; polygons are point lists in either winding. "Overlap" means a shared area of positive
  * size: shapes that only touch along an edge or at a point do not overlap.
  */
 import type { Vec2Like } from "../math";
+
+/**
+ * The corners of a `width` × `height` box centred on `centre` and turned `angleDeg` degrees counter-clockwise,
+ * grown by `grow` pixels on every side; counter-clockwise from its own bottom left.
+ */
+export function boxCorners(centre: Vec2Like, width: number, height: number, angleDeg: number, grow = 0): Vec2Like[] {
+  const r = (angleDeg * Math.PI) / 180;
+  const cos = Math.cos(r);
+  const sin = Math.sin(r);
+  const hw = width / 2 + grow;
+  const hh = height / 2 + grow;
+  return [
+    [-hw, -hh],
+    [hw, -hh],
+    [hw, hh],
+    [-hw, hh],
+  ].map(([x, y]) => ({ x: centre.x + x! * cos - y! * sin, y: centre.y + x! * sin + y! * cos }));
+}
 
 /** Signed area in square pixels: positive for counter-clockwise points. */
 export function polygonArea(points: readonly Vec2Like[]): number {

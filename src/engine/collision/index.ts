@@ -7,5 +7,5 @@ export {
   type ColliderWorld,
 } from "./Collider";
 export { type CollisionDebugShape, collisionManager } from "./CollisionManager";
-export { convexPolygonsOverlap, pointInPolygon } from "./geometry";
+export { boxCorners, convexPolygonsOverlap, pointInPolygon } from "./geometry";
 export { PolygonCollider } from "./PolygonCollider";

@@ -15,8 +15,11 @@
  * - `span`: bars' backgrounds whose width follows the visible width (a wide window shows more than the design's
  *   width), centred on their parent's origin; their height stays.
  * - `field`: the play field, which stays centred and whole; the spare height goes to the background and to the
- *   space between the rows and the field. With `fieldSize` (the field's box in design pixels) and `fieldGrow`,
- *   it is also scaled up, never down, to fill the room the rows leave (`fieldRoom()`), up to `fieldMaxScale`.
+ *   space between the rows and the field. With `fieldSize` (the field's box in design pixels, about its origin)
+ *   it is also scaled to the room the rows leave (`fieldRoom()`): with `fieldGrow` up, to at most
+ *   `fieldMaxScale`, when the box is smaller than the room; with `fieldShrink` down, to no less than
+ *   `fieldMinScale`, when the box does not fit in it. A field whose reach is known only at run time (a level
+ *   built by the scene) gives its box through `setFieldSize`, which applies at once.
  *
  * It applies when enabled and whenever the view changes. Only the vertical axis moves: on a screen wider than
  * the design (a tablet, a desktop window) the rows and the field stay on the design's centred column, and the
@@ -62,10 +65,16 @@ export class ScreenLayout extends Component {
   span: string[] = [];
   grow: string[] = [];
   field = "";
-  /** The field's box in design pixels; needed for `fieldGrow`. */
+  /** The field's box in design pixels, centred on its origin; needed for `fieldGrow` and `fieldShrink`. */
   fieldSize: Size | null = null;
+  /** Scale the field up into a larger room (default off). */
   fieldGrow = false;
+  /** The largest scale growing gives (default 2). */
   fieldMaxScale = 2;
+  /** Scale the field down when its box does not fit in the room (default off). */
+  fieldShrink = false;
+  /** The smallest scale shrinking gives, at most 1 (default 0.5): past it the field's edge may leave the room. */
+  fieldMinScale = 0.5;
   /** Height the rows take at each edge of the screen (design pixels), kept clear of a growing field. */
   rowHeight = { top: 0, bottom: 0 };
 
@@ -122,6 +131,12 @@ export class ScreenLayout extends Component {
     return { width: v.width, height: Math.max(0, v.height - 2 * edge) };
   }
 
+  /** Sets the field's box (design pixels; null: none) and sizes the field for it at once. */
+  setFieldSize(size: Size | null): void {
+    this.fieldSize = size ? { width: size.width, height: size.height } : null;
+    this.apply();
+  }
+
   /** Places the rows and sizes the field for the view as it stands. */
   apply(): void {
     const state = placed.get(this);
@@ -140,10 +155,13 @@ export class ScreenLayout extends Component {
       n.x = 0;
     }
     const field = this.fieldNode();
-    if (field && state.fieldScale && this.fieldGrow && this.fieldSize) {
+    if (field?.isValid && state.fieldScale && this.fieldSize && (this.fieldGrow || this.fieldShrink)) {
       const room = this.fieldRoom();
-      const fit = Math.min(room.width / this.fieldSize.width, room.height / this.fieldSize.height);
-      const k = Math.min(this.fieldMaxScale, Math.max(1, fit));
+      const box = this.fieldSize;
+      const fit = Math.min(room.width / box.width, room.height / box.height);
+      const low = this.fieldShrink ? Math.min(1, this.fieldMinScale) : 1;
+      const high = this.fieldGrow ? this.fieldMaxScale : 1;
+      const k = Math.min(high, Math.max(low, fit));
       field.setScale(state.fieldScale.x * k, state.fieldScale.y * k);
     }
   }

@@ -9,6 +9,7 @@
  * angle turns the short way to the segment's heading; poses are sampled every few pixels and tested against the
  * other cars' boxes grown by a safety margin.
  */
+import { boxCorners } from "../../../engine/collision";
 import {
   ARM_BAR,
   ARM_PLACES,
@@ -46,19 +47,7 @@ export interface Box {
   h: number;
 }
 
-function corners(b: Box, grow: number): Point[] {
-  const r = (b.angle * Math.PI) / 180;
-  const c = Math.cos(r);
-  const s = Math.sin(r);
-  const hw = b.w / 2 + grow;
-  const hh = b.h / 2 + grow;
-  return [
-    [-hw, -hh],
-    [hw, -hh],
-    [hw, hh],
-    [-hw, hh],
-  ].map(([x, y]) => ({ x: b.cx + x! * c - y! * s, y: b.cy + x! * s + y! * c }));
-}
+const corners = (b: Box, grow: number): Point[] => boxCorners({ x: b.cx, y: b.cy }, b.w, b.h, b.angle, grow);
 
 /** Whether two boxes, each grown by `grow` px, overlap (separating axes). */
 export function boxesOverlap(a: Box, b: Box, grow = MARGIN): boolean {

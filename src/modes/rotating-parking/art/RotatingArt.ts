@@ -4,6 +4,7 @@
  * printed on the roof, and their front (windscreen and headlights) faces local +y.
  */
 import { AudioClip, SkeletonData, SpriteFrame } from "../../../engine/assets";
+import { CAR_SIZE } from "../rules/queuePath";
 
 /** The eight car colours, colour n at index n - 1: red, orange, yellow, green, cyan, blue, purple, pink. */
 export const CAR_COLOURS: readonly string[] = [
@@ -29,8 +30,9 @@ export const TEXT_ON: readonly string[] = [
   "#1a1a1a",
 ];
 
-export const CAR_W = 44;
-export const CAR_H = 76;
+/** A car's picture is its footprint on the lanes. */
+export const CAR_W = CAR_SIZE.width;
+export const CAR_H = CAR_SIZE.height;
 
 const cache = new Map<string, SpriteFrame>();
 function frame(name: string, w: number, h: number, look: SpriteFrame["look"]): SpriteFrame {
@@ -66,16 +68,15 @@ export const videoButtonFrame = (name: string, w: number, h: number, fill: strin
     strokeWidth: 4,
   });
 
-export const slotFrame = (slot: number): SpriteFrame =>
-  frame(`slot${slot}`, 60, 92, {
+/** A slot's number, drawn by a label over the slot so it can stay upright. */
+export const SLOT_TEXT = "#eceff4";
+export const slotFrame = (): SpriteFrame =>
+  frame("slot", 60, 92, {
     shape: "roundRect",
     radius: 12,
     fill: "#3b4252",
-    stroke: "#eceff4",
+    stroke: SLOT_TEXT,
     strokeWidth: 3,
-    text: String(slot),
-    textColor: "#eceff4",
-    fontSize: 30,
   });
 
 export const tableFrame = (): SpriteFrame =>

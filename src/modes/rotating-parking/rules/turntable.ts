@@ -13,6 +13,8 @@ export const SLOTS = 5;
 export const PAIR_COINS = 2;
 /** The table's angle at the start and after a clear, degrees. */
 export const TABLE_START_ANGLE = -15;
+/** The table's size across, pixels. */
+export const TABLE_SIZE = 330;
 /** One turn of the table, degrees (counter-clockwise). */
 export const TABLE_TURN = 72;
 
@@ -26,12 +28,12 @@ export interface TableCar {
 
 export interface Lane {
   prefix: string;
-  /** Position of place 0 and the step to the next place, Canvas coordinates. */
+  /** Position of place 0 and the way the queue leaves it (rules/queuePath.ts winds it on), field pixels. */
   x0: number;
   y0: number;
   dx: number;
   dy: number;
-  /** The cars' angle, degrees. */
+  /** The front car's angle, degrees. */
   angle: number;
   /** Drive velocity, pixels a second. */
   vx: number;
@@ -47,11 +49,6 @@ export const LANE_TABLE: readonly Lane[] = [
 ];
 
 export const TABLE_PREFIX = "Carzppzt";
-
-export function placePosition(lane: number, place: number): { x: number; y: number } {
-  const l = LANE_TABLE[lane]!;
-  return { x: l.x0 + l.dx * place, y: l.y0 + l.dy * place };
-}
 
 /** The name of the car at a lane's place: "CarSh312" is lane 3, place 12. */
 export function laneCarName(lane: number, place: number): string {

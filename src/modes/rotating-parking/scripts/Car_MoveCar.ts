@@ -12,15 +12,8 @@ import { type Collider, collisionManager } from "../../../engine/collision";
 import { hostTimers } from "../../../engine/hostTimers";
 import { storage } from "../../../engine/storage";
 import { tween } from "../../../engine/tween";
-import {
-  EMPTY,
-  findInLanes,
-  LANE_TABLE,
-  laneCarName,
-  parseLaneCarName,
-  placePosition,
-  tableCarName,
-} from "../rules/turntable";
+import { EMPTY, findInLanes, LANE_TABLE, laneCarName, parseLaneCarName, tableCarName } from "../rules/turntable";
+import { placeOf } from "../rules/queuePath";
 import { type Car_VorpnHal, shrinkAway, vorpnhal } from "./Car_VorpnHal";
 import { gatedPlay, VORPNHALL_KEYS } from "./keys";
 
@@ -110,12 +103,12 @@ export class Car_MoveCar extends Component {
 
   private hint(g: Car_VorpnHal): void {
     this.anNiuMp3();
-    for (const h of HINTS) g.show(h.hand, false);
+    for (const h of HINTS) g.showHand(h.hand, false);
     hostTimers.setTimeout(
       () => {
-        for (const h of HINTS) g.show(h.hand, false);
-        const next = HINTS.find((h) => g.node.getChildByName(h.car));
-        if (next) g.show(next.hand, true);
+        for (const h of HINTS) g.showHand(h.hand, false);
+        const next = HINTS.find((h) => g.field.getChildByName(h.car));
+        if (next) g.showHand(next.hand, true);
       },
       HINT_DELAY_MS,
       g,
@@ -136,7 +129,7 @@ export class Car_MoveCar extends Component {
       const partner = findInLanes(g.sz, num);
       if (partner) {
         g.sz[partner.lane]![partner.place] = EMPTY;
-        g.node.getChildByName(laneCarName(partner.lane, partner.place))?.destroy();
+        g.field.getChildByName(laneCarName(partner.lane, partner.place))?.destroy();
         hostTimers.setTimeout(
           () => {
             g.moveZhenLieCar(partner.lane);
@@ -187,7 +180,7 @@ export class Car_MoveCar extends Component {
   /** Parks on the slot facing entry K; a slot that already holds a car sends this one back instead. */
   private park(g: Car_VorpnHal, entry: number): void {
     const slot = g.pztSz[entry - 1];
-    const slotNode = slot === undefined ? null : g.node.find(`zp/pzt${slot}`);
+    const slotNode = slot === undefined ? null : g.field.find(`zp/pzt${slot}`);
     const at = parseLaneCarName(this.node.name);
     if (!slotNode || !at || slot === undefined) return;
     if (g.tableCar(slot)) {
@@ -215,13 +208,12 @@ export class Car_MoveCar extends Component {
     const at = parseLaneCarName(this.node.name);
     if (!at) return;
     this.ZhuangCheMp3();
-    const home = placePosition(at.lane, at.place);
-    const angle = LANE_TABLE[at.lane]!.angle;
+    const { x, y, angle } = placeOf(at.lane, at.place);
     tween(this.node)
       .to(0.2, { angle: angle - 180 }, { easing: "sineOut" })
       .start();
     tween(this.node)
-      .to(0.35, { x: home.x, y: home.y }, { easing: "sineOut" })
+      .to(0.35, { x, y }, { easing: "sineOut" })
       .call(() => {
         this.node.angle = angle;
       })

@@ -4,6 +4,10 @@
  * rules/turntable.ts), takes pairs off the table, decides win and loss, and serves the panels and buttons:
  * next, again, restart, both backs, skip, revive, remove-car and the coin video.
  *
+ * The play stands on the field node "play" (keys.ts): the table "zp", its entries, the lanes' cars and the
+ * level-1 hands. Once a level is built the controller tells the screen layout how far its queues reach, and
+ * the layout scales the field to fit between the HUD rows.
+ *
  * Every delayed step is a host timer owned by this component, so none fires once the scene is gone.
  */
 import { Component, director, instantiate, type Node, type Prefab, registerComponent, rng } from "../../../engine";
@@ -11,7 +15,7 @@ import { AudioSource } from "../../../engine/audio";
 import { hostTimers } from "../../../engine/hostTimers";
 import { storage } from "../../../engine/storage";
 import { type Tween, tween } from "../../../engine/tween";
-import { Label } from "../../../engine/ui";
+import { Label, ScreenLayout } from "../../../engine/ui";
 import { Skeleton } from "../../../engine/anim";
 import { CollectionData } from "../../../Collection/CollectionData";
 import { MAP_SZ } from "../levels/MapSz";
@@ -24,9 +28,9 @@ import {
   lanesEmpty,
   laneCarName,
   PAIR_COINS,
-  placePosition,
   revive,
   SLOTS,
+  TABLE_SIZE,
   TABLE_START_ANGLE,
   TABLE_TURN,
   type TableCar,
@@ -34,11 +38,13 @@ import {
   parseTableCarName,
   turnSlots,
 } from "../rules/turntable";
+import { placeOf, queueBox } from "../rules/queuePath";
 import {
   COIN_KEY,
   gatedPlay,
   LEVEL_COUNT,
   MENU_SCENE,
+  PLAY_FIELD,
   PLAY_SCENE,
   raiseMaxLevel,
   SELECT_SCENE,
@@ -48,8 +54,8 @@ import {
 
 /** The level-1 hands, in the order the start raises them. */
 export const HANDS = ["HandAnim", "HandAnim2", "HandAnim3", "HandAnim4", "HandAnim5"] as const;
-/** Where a revived car is inserted among Canvas's children: below the panels. */
-const REVIVE_CHILD_INDEX = 10;
+/** Room kept round the outermost cars of a level, field pixels (the level-1 hands stand out past the fronts). */
+const FIELD_MARGIN = 30;
 /** The coin video's pay-out, counted onto the label in ten steps 200 ms apart. */
 export const VIDEO_COINS = 200;
 const COUNT_STEPS = 10;
@@ -58,9 +64,6 @@ const COUNT_STEP_MS = 200;
 export interface Removable {
   markRemoving(): void;
 }
-
-/** The HUD's rows, drawn above the lanes' cars. */
-const HUD_ROWS = ["bt", "jbt", "fh", "an"] as const;
 
 export class Car_VorpnHal extends Component {
   // ---- inspector: the car prefabs by colour ----
@@ -115,11 +118,21 @@ export class Car_VorpnHal extends Component {
     this.shanChuCanvasCar();
     this.setLabel("bt/Guan label", String(level));
     this.createCar(this.tableOf(level));
-    const hands = HANDS.map((h) => this.child(h));
+    const hands = HANDS.map((h) => this.child(`${PLAY_FIELD}/${h}`));
     if (level === 1) {
       for (const h of hands) if (h) this.raise(h);
-      this.show("HandAnim", true);
-    } else for (const h of HANDS) this.show(h, false);
+      this.showHand("HandAnim", true);
+    } else for (const h of HANDS) this.showHand(h, false);
+  }
+
+  /** The field the play stands on: the table, its entries, the lanes' cars and the hands. */
+  get field(): Node {
+    return this.node.getChildByName(PLAY_FIELD) ?? this.node;
+  }
+
+  /** Shows or hides a level-1 hand. */
+  showHand(name: string, on: boolean): void {
+    this.show(`${PLAY_FIELD}/${name}`, on);
   }
 
   /** The table of level n (1..12); out-of-range numbers play level 1 (logged). */
@@ -134,17 +147,19 @@ export class Car_VorpnHal extends Component {
 
   createCar(table: readonly (readonly number[])[]): void {
     this.sz = buildGrid(table);
+    const field = this.field;
     for (let i = 0; i < LANE_TABLE.length; i++) {
       for (const [p, num] of (table[i] ?? []).entries()) {
         const car = this.makeCar(num, i, p);
         if (!car) continue;
-        this.node.addChild(car);
+        field.addChild(car);
         car.scale = 0;
         tween(car).to(0.3, { scale: 1 }).start();
       }
     }
-    // The HUD stays drawn over the lanes' queues that reach under it (a popup still comes above both).
-    for (const n of HUD_ROWS) this.raiseName(n);
+    // The field fits the screen with every place its lanes have (a revive fills only places that exist).
+    const places = Math.max(0, ...this.sz.map((l) => l.length));
+    this.node.getComponent(ScreenLayout)?.setFieldSize(queueBox(places, FIELD_MARGIN, TABLE_SIZE));
   }
 
   private makeCar(num: number, lane: number, place: number): Node | null {
@@ -154,10 +169,10 @@ export class Car_VorpnHal extends Component {
       return null;
     }
     const car = instantiate(prefab);
-    const at = placePosition(lane, place);
+    const at = placeOf(lane, place);
     car.setPosition(at.x, at.y);
     car.name = laneCarName(lane, place);
-    car.angle = LANE_TABLE[lane]!.angle;
+    car.angle = at.angle;
     const c = car.getComponent("Car_MoveCar") as unknown as { num: number } | null;
     if (c) c.num = num;
     return car;
@@ -226,7 +241,7 @@ export class Car_VorpnHal extends Component {
 
   /** The car standing on slot s (not one leaving), or null. */
   tableCar(slot: number): Node | null {
-    const s = this.node.find(`zp/pzt${slot}`);
+    const s = this.field.find(`zp/pzt${slot}`);
     return s?.children.find((c) => c.name === `Carzppzt${slot}`) ?? null;
   }
 
@@ -240,7 +255,7 @@ export class Car_VorpnHal extends Component {
   /** Turns the table a fifth of a turn; the slot map follows at once. */
   xuanZhuanLunZi(): void {
     this.pztSz = turnSlots(this.pztSz);
-    const zp = this.child("zp");
+    const zp = this.field.getChildByName("zp");
     if (!zp) return;
     this.tableAngle += TABLE_TURN;
     this.tableTween?.stop();
@@ -252,14 +267,18 @@ export class Car_VorpnHal extends Component {
     return this.tableTween?.running ?? false;
   }
 
-  /** Closes up lane i by one pass: every car behind a gap moves one place forward, taking its new name. */
+  /**
+   * Closes up lane i by one pass: every car behind a gap moves one place forward, taking its new name, and
+   * turns to the new place's heading where the queue bends.
+   */
   moveZhenLieCar(lane: number): void {
+    const field = this.field;
     for (const m of closeUp(this.sz, lane)) {
-      const car = this.node.getChildByName(laneCarName(lane, m.from));
+      const car = field.getChildByName(laneCarName(lane, m.from));
       if (!car) continue;
       car.name = laneCarName(lane, m.to);
-      const at = placePosition(lane, m.to);
-      tween(car).to(0.2, { x: at.x, y: at.y }, { easing: "sineOut" }).start();
+      const at = placeOf(lane, m.to);
+      tween(car).to(0.2, { x: at.x, y: at.y, angle: at.angle }, { easing: "sineOut" }).start();
     }
   }
 
@@ -268,11 +287,12 @@ export class Car_VorpnHal extends Component {
     return lanesEmpty(this.sz);
   }
 
-  /** Clears the play: every car under Canvas and on the slots, the model, the slot map and the angle. */
+  /** Clears the play: every car in the field and on the slots, the model, the slot map and the angle. */
   shanChuCanvasCar(): void {
-    for (const c of [...this.node.children]) if (c.name.startsWith("Car")) c.destroy();
+    const field = this.field;
+    for (const c of [...field.children]) if (c.name.startsWith("Car")) c.destroy();
     for (let s = 1; s <= SLOTS; s++) {
-      const slot = this.node.find(`zp/pzt${s}`);
+      const slot = field.find(`zp/pzt${s}`);
       for (const c of [...(slot?.children ?? [])]) if (c.name.startsWith("Car")) c.destroy();
     }
     this.XiaoChuSz = [];
@@ -283,7 +303,7 @@ export class Car_VorpnHal extends Component {
     this.tableTween?.stop();
     this.tableTween = null;
     this.tableAngle = TABLE_START_ANGLE;
-    const zp = this.child("zp");
+    const zp = field.getChildByName("zp");
     if (zp) zp.angle = TABLE_START_ANGLE;
   }
 
@@ -406,7 +426,10 @@ export class Car_VorpnHal extends Component {
     this.YiCheFlag = false;
   }
 
-  /** Revive (rewarded): the table's cars go back, the i-th to the end of lane i (or the next lane with room). */
+  /**
+   * Revive (rewarded): the table's cars go back, the i-th to the end of lane i (or the next lane with room),
+   * into the field, below the panels.
+   */
   fuHuo(): void {
     this.anNiuMp3();
     globalThis.adUtils?.executeShowVideo(() => {
@@ -419,7 +442,7 @@ export class Car_VorpnHal extends Component {
       this.lost = false;
       for (const at of revive(this.sz, colours)) {
         const car = this.makeCar(at.num, at.lane, at.place);
-        if (car) this.node.insertChild(car, REVIVE_CHILD_INDEX);
+        if (car) this.field.addChild(car);
       }
     });
   }
@@ -549,9 +572,9 @@ export class Car_VorpnHal extends Component {
     return this.node.find(path);
   }
 
-  /** Moves a node to the end of Canvas's children, above its siblings. */
+  /** Moves a node to the end of its parent's children (Canvas's, for the panels), above its siblings. */
   raise(n: Node): void {
-    n.setSiblingIndex(this.node.childrenCount - 1);
+    n.setSiblingIndex((n.parent ?? this.node).childrenCount - 1);
   }
 
   private raiseName(name: string): Node | null {

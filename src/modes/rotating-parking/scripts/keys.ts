@@ -14,6 +14,8 @@ export const VORPNHALL_KEYS = {
 export const PLAY_SCENE = "Car_Vorpnhal";
 export const SELECT_SCENE = "Car_GuanKa";
 export const MENU_SCENE = "CollectionMenu";
+/** The play scene's field node under Canvas: the table, its entries, the queued cars and the level-1 hands. */
+export const PLAY_FIELD = "play";
 /** The coin count left by the last coin video. */
 export const COIN_KEY = "CarJinBi";
 export const LEVEL_COUNT = 12;

@@ -2,7 +2,11 @@
  * Mode 3's scenes and prefabs: the play scene "Car_Vorpnhal", the level select "Car_GuanKa", the eight car
  * prefabs and the two level buttons. Design size 750 × 1334, origin at the centre.
  *
- * The table "zp" turns about the origin. Entry K lies where lane K-1's path comes within `ENTRY_RADIUS` of the
+ * The play (the table, its entries, the queued cars and the level-1 hands) stands on one field node, "play",
+ * centred on the screen; the controller gives the layout the box its level's queues reach, and the layout
+ * scales the field down into the room the HUD rows leave when they reach farther.
+ *
+ * The table "zp" turns about the field's origin. Entry K lies where lane K-1's path comes within `ENTRY_RADIUS` of the
  * centre, so a lane's front car driving in meets exactly one entry. Slot K sits at `SLOT_RADIUS` on the same
  * ray when the table stands at -15°, and a +72° turn carries it to entry K+1. A car parked on a slot reaches
  * out past the entry's collider, so a car sent at a taken slot meets the parked car first and crashes.
@@ -40,17 +44,19 @@ import {
   levelButtonFrame,
   noseFrame,
   panelFrame,
+  SLOT_TEXT,
   slotFrame,
   TEXT_ON,
   tableFrame,
   videoButtonFrame,
   winSkeletonData,
 } from "../art/RotatingArt";
-import { LANE_TABLE, LANES, placePosition, TABLE_START_ANGLE } from "../rules/turntable";
+import { placeOf } from "../rules/queuePath";
+import { LANE_TABLE, LANES, TABLE_SIZE, TABLE_START_ANGLE } from "../rules/turntable";
 import { Car_ChuMo, Car_GuanKa } from "./Car_GuanKa";
 import { Car_AnNiuZhiDin, Car_LunZiGt, Car_MoveCar } from "./Car_MoveCar";
 import { Car_VorpnHal } from "./Car_VorpnHal";
-import { PLAY_SCENE, SELECT_SCENE } from "./keys";
+import { PLAY_FIELD, PLAY_SCENE, SELECT_SCENE } from "./keys";
 import { videoBadge } from "../../../Collection/template/hubComponents";
 import { GameAD, OtherAD, SkipControl, withVideoMark } from "../../../Platform/widgets/adWidgets";
 
@@ -60,6 +66,16 @@ export const ENTRY_RADIUS = 100;
 /** Distance of the slots from the table's centre. */
 export const SLOT_RADIUS = 110;
 const ENTRY_SIZE = 16;
+/** Least scale the field shrinks to on a small screen: below it the cars would not read. */
+const FIELD_MIN_SCALE = 0.5;
+
+/** The HUD rows: the level bar, the coin bar and the back buttons at the top, the play buttons at the bottom. */
+const TOP_Y = 580;
+const COIN_BAR = { x: 230, y: 500, width: 200, height: 64 };
+const BOTTOM_Y = -580;
+const BOTTOM_H = 76;
+/** How far the rows reach in from the design's top and bottom edges: the field's room lies between. */
+const ROW_HEIGHT = { top: 1334 / 2 - (COIN_BAR.y - COIN_BAR.height / 2), bottom: 1334 / 2 + BOTTOM_Y + BOTTOM_H / 2 };
 
 export const AUDIO_NODES = [
   "anNiuMp3",
@@ -76,7 +92,7 @@ export const AUDIO_NODES = [
 /** Where lane i's path, driven from its front, first comes within `radius` of the centre. */
 export function laneEntryPoint(lane: number, radius: number): { x: number; y: number } {
   const l = LANE_TABLE[lane]!;
-  const p = placePosition(lane, 0);
+  const p = placeOf(lane, 0);
   const v = Math.hypot(l.vx, l.vy);
   const dx = l.vx / v;
   const dy = l.vy / v;
@@ -131,11 +147,16 @@ function tableSpec(): NodeSpec {
   const slots: NodeSpec[] = [];
   for (let k = 1; k <= 5; k++) {
     const s = slotPlace(k);
-    slots.push(artSpec(`pzt${k}`, slotFrame(k), { x: s.x, y: s.y, width: 60, height: 92 }));
+    slots.push(
+      artSpec(`pzt${k}`, slotFrame(), { x: s.x, y: s.y, width: 60, height: 92 }, [
+        // The slot's number reads upright however the table stands (a 3 never reads as an ε).
+        labelSpec("num", String(k), { fontSize: 30, color: SLOT_TEXT, components: [comp(KeepUpright)] }),
+      ]),
+    );
     const last = slots[slots.length - 1]!;
     last.angle = s.angle;
   }
-  const zp = artSpec("zp", tableFrame(), { width: 330, height: 330 }, [
+  const zp = artSpec("zp", tableFrame(), { width: TABLE_SIZE, height: TABLE_SIZE }, [
     artSpec("hub", hubFrame(), { width: 90, height: 90 }),
     ...slots,
   ]);
@@ -163,7 +184,7 @@ function handSpecs(): NodeSpec[] {
     ["HandAnim5", 1],
   ];
   return marks.map(([name, lane]) => {
-    const p = placePosition(lane, 0);
+    const p = placeOf(lane, 0);
     return artSpec(name, handFrame(), { x: p.x + 30, y: p.y - 40, width: 70, height: 70, active: false });
   });
 }
@@ -176,12 +197,19 @@ function playCanvas(): NodeSpec {
   const cars = Object.fromEntries(
     Array.from({ length: 8 }, (_, i) => [`car_${i + 1}`, resources.get(`${PREFABS}car_${i + 1}`, Prefab)]),
   );
-  const layout = comp(ScreenLayout, { cover: ["bg", "black"], top: ["bt", "jbt", "fh"], bottom: ["an"] });
+  const layout = comp(ScreenLayout, {
+    cover: ["bg", "black"],
+    top: ["bt", "jbt", "fh"],
+    bottom: ["an"],
+    field: PLAY_FIELD,
+    fieldShrink: true,
+    fieldMinScale: FIELD_MIN_SCALE,
+    rowHeight: ROW_HEIGHT,
+  });
   return node("Canvas", { components: [comp(Canvas), layout, comp(Car_VorpnHal, cars), comp(Car_LunZiGt)] }, [
     artSpec("bg", bgFrame(), { width: 750, height: 1334 }),
-    tableSpec(),
-    ...entrySpecs(),
-    artSpec("bt", panelFrame("bt", 260, 80, "#1e2a4a"), { y: 580, width: 260, height: 80 }, [
+    node(PLAY_FIELD, {}, [tableSpec(), ...entrySpecs(), ...handSpecs()]),
+    artSpec("bt", panelFrame("bt", 260, 80, "#1e2a4a"), { y: TOP_Y, width: 260, height: 80 }, [
       labelSpec("Guan label", "1", { x: 0, fontSize: 40, color: "#ffffff", outline: 2 }),
       labelSpec("di", "第", { x: -70, fontSize: 36, color: "#ffffff" }),
       labelSpec("guan", "关", { x: 70, fontSize: 36, color: "#ffffff" }),
@@ -190,18 +218,18 @@ function playCanvas(): NodeSpec {
       "jbt",
       panelFrame("jbt", 200, 64, "#1e2a4a"),
       // Its "+" stands well inside the screen's right edge (x 290 ... 334).
-      { x: 230, y: 500, width: 200, height: 64 },
+      COIN_BAR,
       [
         artSpec("coin", coinFrame(), { x: -70, width: 44, height: 44 }),
         labelSpec("New Label", "0", { x: 10, fontSize: 32, color: "#ffe082", outline: 2 }),
         btn("HuoQuJinBiStart", "+", 80, 0, "#43a047", 44, 44),
       ],
     ),
-    node("fh", { y: 580, width: 750, height: 70 }, [
+    node("fh", { y: TOP_Y, width: 750, height: 70 }, [
       btn("fanHuiZhuJieMian", "合集", -290, 0, "#546e7a", 130, 70),
       btn("fanhuiXuanZe", "选关", 290, 0, "#546e7a", 130, 70),
     ]),
-    node("an", { y: -580, width: 750, height: 76, components: [comp(Car_AnNiuZhiDin)] }, [
+    node("an", { y: BOTTOM_Y, width: 750, height: BOTTOM_H, components: [comp(Car_AnNiuZhiDin)] }, [
       btn("chongXinKaiShi", "重来", -230, 0, "#546e7a"),
       btn("yiChe", "移车", 0, 0, "#6d4c41"),
       btn("tiaoGuan", "跳关", 230, 0, "#6d4c41"),
@@ -241,7 +269,6 @@ function playCanvas(): NodeSpec {
       btn("HuoQuJinBiAdd", "领取", 0, -60, "#43a047", 240, 90),
       btn("HuoQuJinBiGuanBi", "关闭", 0, -170, "#546e7a"),
     ]),
-    ...handSpecs(),
   ]);
 }
 
@@ -256,9 +283,10 @@ function carSpec(colour: number): NodeSpec {
     },
     [
       artSpec("nose", noseFrame(), { y: CAR_H / 2 - 10, width: 26, height: 16 }),
-      // The colour's digit, kept upright as the car turns (a 6 never reads as a 9).
+      // The colour's digit, kept upright as the car turns (a 6 never reads as a 9), as large as the roof takes
+      // so it still reads on a long level's field, drawn at little more than half size.
       labelSpec("num", String(colour), {
-        fontSize: 26,
+        fontSize: 34,
         color: TEXT_ON[colour - 1] ?? "#ffffff",
         components: [comp(KeepUpright)],
       }),
