@@ -9,7 +9,7 @@ import type { Node } from "../../src/engine";
 import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_Pashlowmere } from "../../src/Collection/launcher/loaders/mode16";
 import { BulletData, BulletManager, BulletTransition } from "../../src/modes/Pashlow";
-import type { BulletCharacter } from "../../src/modes/Pashlow/game/scripts/items/BulletCharacter";
+import { BulletCharacter } from "../../src/modes/Pashlow/game/scripts/items/BulletCharacter";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 import type { BulletDriver } from "./autoPlayer";
 
@@ -78,7 +78,7 @@ export async function openBullet(o: BulletTestOptions = {}): Promise<BulletTest>
     },
     gunner() {
       const g = state.character;
-      if (!g) throw new Error("no gunner on the scene");
+      if (!(g instanceof BulletCharacter)) throw new Error("no gunner on the scene");
       return g;
     },
     popup(name) {
