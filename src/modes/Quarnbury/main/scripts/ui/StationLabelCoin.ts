@@ -6,8 +6,9 @@ import { registerComponent } from "../../../../../engine";
 import { type LabelCoinOptions, TemplateLabelCoin } from "../../../../../Collection/template/TemplateLabelCoin";
 import { StationData } from "../data/StationData";
 import { StationManager } from "../global/StationManager";
+import type { StationCoinCounter } from "../global/stationRoles";
 
-export class StationLabelCoin extends TemplateLabelCoin {
+export class StationLabelCoin extends TemplateLabelCoin implements StationCoinCounter {
   protected readonly options: LabelCoinOptions = {
     wallet: () => StationData.getInstance(),
     manager: () => StationManager.getInstance(),
