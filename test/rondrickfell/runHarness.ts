@@ -9,7 +9,7 @@ import { input } from "../../src/engine/input";
 import type { PlatformList } from "../../src/Platform/channels";
 import { loadRes_RondrickfellFun } from "../../src/Collection/launcher/loaders/mode15";
 import { RondrickData, RondrickManager, RondrickTransition } from "../../src/modes/Rondrickfell";
-import type { RondrickCharacter } from "../../src/modes/Rondrickfell/game/scripts/character/RondrickCharacter";
+import { RondrickCharacter } from "../../src/modes/Rondrickfell/game/scripts/character/RondrickCharacter";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
 
 export interface RunTestOptions {
@@ -69,7 +69,10 @@ export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
     ...base,
     m,
     data: RondrickData.getInstance(),
-    runner: () => m.character!,
+    runner: () => {
+      if (!(m.character instanceof RondrickCharacter)) throw new Error("no runner on the scene");
+      return m.character;
+    },
     swipe(dx, dy) {
       const p = h.centre("Canvas/hud");
       const id = touchId++;

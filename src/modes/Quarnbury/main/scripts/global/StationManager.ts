@@ -6,9 +6,8 @@
  */
 import type { Node, Prefab } from "../../../../../engine";
 import type { SpriteAtlas } from "../../../../../engine/assets";
-import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
+import { type CoinLabelComponent, TemplateManager } from "../../../../../Collection/template/TemplateManager";
 import type {
-  StationCoinCounter,
   StationEmojiRole,
   StationPassengerRole,
   StationPlayScene,
@@ -19,7 +18,7 @@ import type {
 /** The number of levels of the mode. */
 export const MAX_LEVEL = 24;
 
-export class StationManager extends TemplateManager<StationCoinCounter> {
+export class StationManager extends TemplateManager<CoinLabelComponent> {
   /** The level being played, 1 to 24. */
   curLevel = 0;
   /** Input gate: car taps and the three skill buttons act only while it is true. */

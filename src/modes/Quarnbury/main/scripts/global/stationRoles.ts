@@ -1,14 +1,10 @@
 /**
- * What the play scene's components offer each other through `StationManager`: the slice of the coin counter,
- * the play-scene controller, the two scene managers and the two tips that the manager's fields hold. The
- * components implement these; the manager names only these, so it depends on no component.
+ * What the play scene's components offer each other through `StationManager`: the slice of the play-scene controller, the two
+ * scene managers and the two tips that the manager's fields hold. The components implement these; the manager
+ * names only these, so it depends on no component.
  */
 import type { Component, Node } from "../../../../../engine";
-import type { CoinLabelLike } from "../../../../../Collection/template/TemplateManager";
 import type { AutoColor } from "../../../game/scripts/enum/AutoColor";
-
-/** The coin counter on screen ("StationLabelCoin"). */
-export interface StationCoinCounter extends Component, CoinLabelLike {}
 
 /** The play-scene controller ("QuarnstopGame"). */
 export interface StationPlayScene extends Component {

@@ -6,9 +6,8 @@ import { registerComponent } from "../../../../../engine";
 import { type LabelCoinOptions, TemplateLabelCoin } from "../../../../../Collection/template/TemplateLabelCoin";
 import { StationData } from "../data/StationData";
 import { StationManager } from "../global/StationManager";
-import type { StationCoinCounter } from "../global/stationRoles";
 
-export class StationLabelCoin extends TemplateLabelCoin implements StationCoinCounter {
+export class StationLabelCoin extends TemplateLabelCoin {
   protected readonly options: LabelCoinOptions = {
     wallet: () => StationData.getInstance(),
     manager: () => StationManager.getInstance(),

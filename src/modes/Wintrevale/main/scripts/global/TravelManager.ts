@@ -5,13 +5,13 @@
  * scene resets its run-time fields when it loads.
  */
 import type { Node } from "../../../../../engine";
-import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
-import type { TravelCoinCounter, TravelGridRole, TravelPlayScene, TravelTeachRole } from "./travelRoles";
+import { type CoinLabelComponent, TemplateManager } from "../../../../../Collection/template/TemplateManager";
+import type { TravelGridRole, TravelPlayScene, TravelTeachRole } from "./travelRoles";
 
 /** The number of levels. */
 export const MAX_LEVEL = 34;
 
-export class TravelManager extends TemplateManager<TravelCoinCounter> {
+export class TravelManager extends TemplateManager<CoinLabelComponent> {
   /** Input gate of the boards' touches and the prop buttons; one flag, the last write wins. */
   isCanOpreate = false;
   /** The level being played, 1 to 34. */

@@ -1,15 +1,12 @@
 /**
- * What the play scene's components offer each other through `TravelManager`: the slice of the coin counter,
- * the play-scene controller, the grid manager and the tutorial that the manager's fields hold. The
- * components implement these; the manager names only these, so it depends on no component.
+ * What the play scene's components offer each other through `TravelManager`: the slice of the play-scene controller, the grid
+ * manager, the tutorial, the cars, the boards and the cells that the manager's fields and the items' links hold.
+ * The components implement these; the manager and the items name only these, so none of them imports another
+ * around a loop.
  */
 import type { Component, Node, Vec2Like } from "../../../../../engine";
 import type { LockType } from "../../../game/scripts/enum/TravelLockType";
 import type { Coordinate } from "../../../game/scripts/rules/road";
-import type { CoinLabelLike } from "../../../../../Collection/template/TemplateManager";
-
-/** The coin counter on screen ("TravelCoinLabel"). */
-export interface TravelCoinCounter extends Component, CoinLabelLike {}
 
 /** A car on the road ("TravelCar"). */
 export interface TravelSeatCar extends Component {

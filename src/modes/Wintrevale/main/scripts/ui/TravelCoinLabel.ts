@@ -3,9 +3,8 @@ import { registerComponent } from "../../../../../engine";
 import { type LabelCoinOptions, TemplateLabelCoin } from "../../../../../Collection/template/TemplateLabelCoin";
 import { TravelData } from "../data/TravelData";
 import { TravelManager } from "../global/TravelManager";
-import type { TravelCoinCounter } from "../global/travelRoles";
 
-export class TravelCoinLabel extends TemplateLabelCoin implements TravelCoinCounter {
+export class TravelCoinLabel extends TemplateLabelCoin {
   protected readonly options: LabelCoinOptions = {
     wallet: () => TravelData.getInstance(),
     manager: () => TravelManager.getInstance(),
