@@ -1,7 +1,7 @@
 /**
- * What the play scene's components offer each other through `StationManager`: the slice of the play-scene controller, the two
- * scene managers and the two tips that the manager's fields hold. The components implement these; the manager
- * names only these, so it depends on no component.
+ * What the play scene's components offer each other through `StationManager`: the slice of the play-scene
+ * controller, the two scene managers and the two tips that the manager's fields hold. The components implement
+ * these; the manager names only these, so it depends on no component.
  */
 import type { Component, Node } from "../../../../../engine";
 import type { AutoColor } from "../../../game/scripts/enum/AutoColor";
@@ -18,9 +18,9 @@ export interface StationPlayScene extends Component {
   readonly vipParking: Node | null;
   /** Accepted tutorial taps. */
   teachIndex: number;
-  /** The seven parking slots. */
+  /** The seven regular slots in the order in which cars take them. */
   getParkingArray(): Node[];
-  /** Passengers still to be sent to cars. */
+  /** Passengers not yet sent to a car. */
   getPeopleSum(): number;
   /** One passenger fewer to send (the queue sent one to a car). */
   minnusWaitPassengerSum(): void;

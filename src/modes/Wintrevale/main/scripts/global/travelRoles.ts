@@ -1,8 +1,8 @@
 /**
- * What the play scene's components offer each other through `TravelManager`: the slice of the play-scene controller, the grid
- * manager, the tutorial, the cars, the boards and the cells that the manager's fields and the items' links hold.
- * The components implement these; the manager and the items name only these, so none of them imports another
- * around a loop.
+ * What the play scene's components offer each other through `TravelManager`: the slice of the play-scene
+ * controller, the grid manager, the tutorial, the cars, the boards and the cells that the manager's fields and
+ * the items' links hold. The components implement these; the manager and the items name only these, so none of
+ * them imports another around a loop.
  */
 import type { Component, Node, Vec2Like } from "../../../../../engine";
 import type { LockType } from "../../../game/scripts/enum/TravelLockType";
@@ -43,7 +43,7 @@ export interface TravelCell extends Component {
 
 /** The play-scene controller ("TravelGame"). */
 export interface TravelPlayScene extends Component {
-  /** A car at the road coordinate `c`, or null. */
+  /** Brings the next car of the level onto the road at `c`; null once every car has come. */
   addCar(c: Coordinate): TravelSeatCar | null;
   adCarBack(): void;
   addDialogFail(): void;
