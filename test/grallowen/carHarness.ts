@@ -13,6 +13,7 @@ import { CarGameManager, TuffwickGameMode, UserData } from "../../src/modes/Gral
 import { CarGame } from "../../src/modes/Grallowen/scenes/CarGame";
 import { IQCar } from "../../src/modes/Grallowen/items/IQCar";
 import { launchModeTest, type ModeTest, standInScene, storeFields } from "../modeHarness";
+import { heldAs } from "../heldAs";
 
 export interface CarTestOptions {
   level?: number;
@@ -89,10 +90,7 @@ export async function openCarGame(o: CarTestOptions = {}): Promise<CarTest> {
     ...base,
     m,
     data: UserData.getInstance(),
-    game: () => {
-      if (!(m.game instanceof CarGame)) throw new Error("no play scene");
-      return m.game;
-    },
+    game: () => heldAs(m.game, CarGame),
     popup: (name) => h.node("Canvas")?.getChildByName(name) ?? null,
     tapIn(name, path) {
       const p = t.popup(name)?.find(path);

@@ -11,6 +11,7 @@ import { loadRes_Pashlowmere } from "../../src/Collection/launcher/loaders/mode1
 import { BulletData, BulletManager, BulletTransition } from "../../src/modes/Pashlow";
 import { BulletCharacter } from "../../src/modes/Pashlow/game/scripts/items/BulletCharacter";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
+import { heldAs } from "../heldAs";
 import type { BulletDriver } from "./autoPlayer";
 
 export interface BulletTestOptions {
@@ -77,9 +78,7 @@ export async function openBullet(o: BulletTestOptions = {}): Promise<BulletTest>
       h.tapNode(n);
     },
     gunner() {
-      const g = state.character;
-      if (!(g instanceof BulletCharacter)) throw new Error("no gunner on the scene");
-      return g;
+      return heldAs(state.character, BulletCharacter);
     },
     popup(name) {
       return h.node("Canvas")?.getChildByName(name) ?? null;

@@ -11,6 +11,7 @@ import { loadRes_RondrickfellFun } from "../../src/Collection/launcher/loaders/m
 import { RondrickData, RondrickManager, RondrickTransition } from "../../src/modes/Rondrickfell";
 import { RondrickCharacter } from "../../src/modes/Rondrickfell/game/scripts/character/RondrickCharacter";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
+import { heldAs } from "../heldAs";
 
 export interface RunTestOptions {
   /** The stored tutorial flag; default "yes" (tutorial done). "fresh" stores nothing. */
@@ -69,10 +70,7 @@ export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
     ...base,
     m,
     data: RondrickData.getInstance(),
-    runner: () => {
-      if (!(m.character instanceof RondrickCharacter)) throw new Error("no runner on the scene");
-      return m.character;
-    },
+    runner: () => heldAs(m.character, RondrickCharacter),
     swipe(dx, dy) {
       const p = h.centre("Canvas/hud");
       const id = touchId++;

@@ -8,15 +8,10 @@ import { StaticInstance } from "../../src/modes/wendrake/scripts/manager/CarGoSt
 import { CarGoUIManager } from "../../src/modes/wendrake/scripts/manager/CarGoUIManager";
 import { CarGoUITransitionControl } from "../../src/modes/wendrake/scripts/ui/CarGoUITransitionControl";
 import { openWendrake, type WendrakeTest } from "./wendrakeHarness";
+import { heldAs } from "../heldAs";
 
 let t: WendrakeTest;
 afterEach(() => t?.dispose());
-
-/** The manager the registry holds, as its own class (its node and inspector fields). */
-function registered<T>(manager: unknown, cls: abstract new (...args: never[]) => T): T {
-  if (!(manager instanceof cls)) throw new Error(`no ${cls.name} is registered`);
-  return manager;
-}
 
 describe("resources", () => {
   it("the three groups fill the loading rate to 1; the scene's bar starts from 0, fills and hides", async () => {
@@ -43,7 +38,7 @@ describe("resources", () => {
 describe("the layer manager", () => {
   it('creates the twelve layers in the enum\'s order, each with its "CarGo" component, hidden but the running ones', async () => {
     t = await openWendrake();
-    const ui = registered(StaticInstance.uiManager, CarGoUIManager);
+    const ui = heldAs(StaticInstance.uiManager, CarGoUIManager);
     expect([...ui.uiMap.keys()]).toEqual(Object.values(ENUM_UI_TYPE));
     expect([...ui.uiMap.entries()].map(([k, c]) => [k, componentName(c.constructor as never)])).toEqual(
       Object.values(ENUM_UI_TYPE).map((k) => [k, `CarGo${k}`]),
@@ -63,7 +58,7 @@ describe("the layer manager", () => {
 
   it("a transition with no layers only calls its midpoint, between the closing and the opening, 0.6 s in all", async () => {
     t = await openWendrake();
-    const tr = registered(StaticInstance.transitionsManager, CarGoUITransitionControl);
+    const tr = heldAs(StaticInstance.transitionsManager, CarGoUITransitionControl);
     await t.h.advance(0.4);
     const rest = tr.scale;
     expect(tr.node.scale).toBe(rest);

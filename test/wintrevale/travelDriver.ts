@@ -10,6 +10,7 @@ import { TravelPeopleBoard } from "../../src/modes/Wintrevale/game/scripts/items
 import { type Coordinate, cellPosition } from "../../src/modes/Wintrevale/game/scripts/rules/road";
 import { TravelGame } from "../../src/modes/Wintrevale/game/scripts/scenes/TravelGame";
 import { TravelGridManager } from "../../src/modes/Wintrevale/game/scripts/items/TravelGridManager";
+import { heldAs } from "../heldAs";
 
 export interface FrameRunner {
   node(path: string): Node | null;
@@ -42,10 +43,7 @@ export function travelDriver(h: FrameRunner): TravelDriver {
   return {
     h,
     m,
-    game: () => {
-      if (!(m.game instanceof TravelGame)) throw new Error("no play scene");
-      return m.game;
-    },
+    game: () => heldAs(m.game, TravelGame),
     grid: () => (m.gridManager instanceof TravelGridManager ? m.gridManager : null),
     tapNode(n) {
       const p = worldCentre(n);
