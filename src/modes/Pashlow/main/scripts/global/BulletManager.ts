@@ -8,13 +8,13 @@
  * (true, false), halted (true, true: the gunner fell), won (false, true), left (false, true).
  */
 import type { Node, NodePool } from "../../../../../engine";
-import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
+import { type CoinLabelComponent, TemplateManager } from "../../../../../Collection/template/TemplateManager";
 import type { BulletDropper, BulletGunner, BulletPlayScene } from "./bulletRoles";
 
 /** The number of levels: six boards, twenty rounds. */
 export const MAX_LEVEL = 120;
 
-export class BulletManager extends TemplateManager {
+export class BulletManager extends TemplateManager<CoinLabelComponent> {
   /** Kept for the shape of the record; nothing reads it. */
   isCanOpreate = false;
   /** The level being played, 1 to 120. */

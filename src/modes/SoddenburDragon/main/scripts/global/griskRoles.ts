@@ -19,9 +19,9 @@ export interface GriskSectionRole extends Component {}
 
 /** The play-scene controller ("GriskGame"). */
 export interface GriskPlayScene extends Component {
-  /** The frames of the animals' covers. */
+  /** The animals' cover frames ("cover_blue0" for a blue little animal). */
   readonly atlasCover: SpriteAtlas | null;
-  /** The frame of the direction arrows. */
+  /** The frame of the animals' arrows. */
   readonly frameArrow: SpriteFrame | null;
   readonly nodeLayerPlatform: Node | null;
   nodeDragonTail: Node | null;
@@ -29,7 +29,7 @@ export interface GriskPlayScene extends Component {
   bodySum: number;
   /** The animals are sliding out or in (a refresh): taps on them wait. */
   isAnimalTween: boolean;
-  /** The parking places of the animals. */
+  /** The places the animals park in. */
   getPlatformArray(): Node[];
   /** The capybara of the level, or null. */
   capybara(): GriskCapybaraRole | null;
@@ -49,9 +49,11 @@ export interface GriskBodyRole extends Component {
   bodySum: number;
   /** Sections made so far, the tail included, less those a knock-back removed. */
   curBodySum: number;
-  /** The colours of the bodies still to make. */
+  /** The colours not handed out yet: one per shell of the pond's animals. */
   bodyColorArray: AnimalColor[];
+  /** The colours handed out from the pool. */
   supplyColorArray: AnimalColor[];
+  /** Colours of bodies removed by a knock-back, waiting to be handed out again. */
   selectColorArray: AnimalColor[];
   setBodySum(n: number): void;
   /** Makes the next body, or the tail after the last body; nothing during a knock-back or a pause. */
