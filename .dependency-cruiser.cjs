@@ -96,6 +96,17 @@ module.exports = {
       from: { path: UNIT },
       to: { circular: true, viaSomeNot: "^$1/" },
     },
+    {
+      name: "no-circular",
+      comment:
+        "A circle inside a unit, even of type imports, ties its modules together; a manager names its items by slices in a leaf.",
+      severity: "error",
+      // Exception: the engine's core (Node and Component with the registry, runtime and scheduler), its physics
+      // (bodies, colliders, world and contacts) and three pairs of its parts (collider and collision manager,
+      // camera and render texture with the painter, scroll view and bar) refer to each other by design.
+      from: { pathNot: "^src/engine/" },
+      to: { circular: true },
+    },
   ],
   options: {
     doNotFollow: { path: "node_modules" },

@@ -3,7 +3,6 @@
  * screen (it registers itself on load and clears the field on destroy), and `gameBGM`, the hub's music clip
  * that the home screen sets and the settings dialog plays again.
  */
-import type { CollectionLabelCoin } from "./CollectionLabelCoin";
-import { TemplateManager } from "./template/TemplateManager";
+import { type CoinLabelComponent, TemplateManager } from "./template/TemplateManager";
 
-export class CollectionManager extends TemplateManager<CollectionLabelCoin> {}
+export class CollectionManager extends TemplateManager<CoinLabelComponent> {}

@@ -10,9 +10,10 @@ import type { PlatformList } from "../../src/hosts/channelList";
 import { COLLECTION_DATA_PREFIX } from "../../src/Collection/CollectionData";
 import { loadGrallowen } from "../../src/Collection/launcher/loaders/mode5";
 import { CarGameManager, TuffwickGameMode, UserData } from "../../src/modes/Grallowen";
-import type { CarGame } from "../../src/modes/Grallowen/scenes/CarGame";
+import { CarGame } from "../../src/modes/Grallowen/scenes/CarGame";
 import { IQCar } from "../../src/modes/Grallowen/items/IQCar";
 import { launchModeTest, type ModeTest, standInScene, storeFields } from "../modeHarness";
+import { heldAs } from "../heldAs";
 
 export interface CarTestOptions {
   level?: number;
@@ -89,7 +90,7 @@ export async function openCarGame(o: CarTestOptions = {}): Promise<CarTest> {
     ...base,
     m,
     data: UserData.getInstance(),
-    game: () => m.game!,
+    game: () => heldAs(m.game, CarGame),
     popup: (name) => h.node("Canvas")?.getChildByName(name) ?? null,
     tapIn(name, path) {
       const p = t.popup(name)?.find(path);

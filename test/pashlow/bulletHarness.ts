@@ -9,8 +9,9 @@ import type { Node } from "../../src/engine";
 import type { PlatformList } from "../../src/hosts/channelList";
 import { loadRes_Pashlowmere } from "../../src/Collection/launcher/loaders/mode16";
 import { BulletData, BulletManager, BulletTransition } from "../../src/modes/Pashlow";
-import type { BulletCharacter } from "../../src/modes/Pashlow/game/scripts/items/BulletCharacter";
+import { BulletCharacter } from "../../src/modes/Pashlow/game/scripts/items/BulletCharacter";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
+import { heldAs } from "../heldAs";
 import type { BulletDriver } from "./autoPlayer";
 
 export interface BulletTestOptions {
@@ -77,9 +78,7 @@ export async function openBullet(o: BulletTestOptions = {}): Promise<BulletTest>
       h.tapNode(n);
     },
     gunner() {
-      const g = state.character;
-      if (!g) throw new Error("no gunner on the scene");
-      return g;
+      return heldAs(state.character, BulletCharacter);
     },
     popup(name) {
       return h.node("Canvas")?.getChildByName(name) ?? null;

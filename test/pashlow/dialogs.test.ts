@@ -9,8 +9,10 @@ import { Step } from "../../src/Platform/adSteps";
 import { mainUIPath } from "../../src/modes/Pashlow";
 import { GunType } from "../../src/modes/Pashlow/game/scripts/enum/BulletGunType";
 import { SkillType } from "../../src/modes/Pashlow/game/scripts/enum/BulletSkillType";
+import { BulletGame } from "../../src/modes/Pashlow/game/scripts/scenes/BulletGame";
 import { BulletDialogSkill } from "../../src/modes/Pashlow/game/scripts/ui/BulletDialogSkill";
 import { type BulletTest, openBullet } from "./bulletHarness";
+import { heldAs } from "../heldAs";
 import { registerMainUiPrefabs } from "../../src/modes/Pashlow/main/scripts/ui/mainUiPrefabs";
 
 let t: BulletTest;
@@ -35,7 +37,7 @@ const sceneName = () => director.getScene()?.name;
 
 /** Kills the level's every enemy as their deaths would count, and waits for the win dialog. */
 async function winLevel(): Promise<void> {
-  const progress = t.state.game!.getLvlProgress()!;
+  const progress = heldAs(t.state.game, BulletGame).getLvlProgress()!;
   while (progress.deadEnenmy < progress.totalEnemy) progress.addDeadEnemy();
   await t.until(() => t.popupOpen("DialogWin"), 3, "the win dialog");
 }

@@ -1,5 +1,6 @@
 /** Mode 1's save record: one key per field under its prefix, text values, defaults, and the hub's switches. */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Label } from "../../src/engine/ui";
 import { COLLECTION_DATA_PREFIX, CollectionData } from "../../src/Collection/CollectionData";
 import { StationData } from "../../src/modes/Quarnbury";
 import { createHarness, type Harness } from "../harness";
@@ -86,7 +87,7 @@ describe("the coin counter of the play scene", () => {
     await t.h.advance(0.8);
     expect(label()).toBe("420");
     // A refused debit still recounts: a counter showing a stale number comes back to the balance.
-    t.state.coinLabel!.coinLabel!.string = "0";
+    t.state.coinLabel!.getComponent(Label)!.string = "0";
     t.data.minusCoin(999);
     expect(t.data.getCoins()).toBe(420);
     await t.h.advance(0.75);

@@ -9,8 +9,9 @@ import { input } from "../../src/engine/input";
 import type { PlatformList } from "../../src/hosts/channelList";
 import { loadRes_RondrickfellFun } from "../../src/Collection/launcher/loaders/mode15";
 import { RondrickData, RondrickManager, RondrickTransition } from "../../src/modes/Rondrickfell";
-import type { RondrickCharacter } from "../../src/modes/Rondrickfell/game/scripts/character/RondrickCharacter";
+import { RondrickCharacter } from "../../src/modes/Rondrickfell/game/scripts/character/RondrickCharacter";
 import { launchModeTest, type ModeTest, storeFields } from "../modeHarness";
+import { heldAs } from "../heldAs";
 
 export interface RunTestOptions {
   /** The stored tutorial flag; default "yes" (tutorial done). "fresh" stores nothing. */
@@ -69,7 +70,7 @@ export async function openRun(o: RunTestOptions = {}): Promise<RunTest> {
     ...base,
     m,
     data: RondrickData.getInstance(),
-    runner: () => m.character!,
+    runner: () => heldAs(m.character, RondrickCharacter),
     swipe(dx, dy) {
       const p = h.centre("Canvas/hud");
       const id = touchId++;

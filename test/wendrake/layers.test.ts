@@ -5,7 +5,10 @@ import { CarGoCar } from "../../src/modes/wendrake/scripts/game/CarGoCar";
 import { ENUM_UI_TYPE } from "../../src/modes/wendrake/scripts/manager/CarGoEnum";
 import { CarGoResourceManager } from "../../src/modes/wendrake/scripts/manager/CarGoResourceManager";
 import { StaticInstance } from "../../src/modes/wendrake/scripts/manager/CarGoStaticInstance";
+import { CarGoUIManager } from "../../src/modes/wendrake/scripts/manager/CarGoUIManager";
+import { CarGoUITransitionControl } from "../../src/modes/wendrake/scripts/ui/CarGoUITransitionControl";
 import { openWendrake, type WendrakeTest } from "./wendrakeHarness";
+import { heldAs } from "../heldAs";
 
 let t: WendrakeTest;
 afterEach(() => t?.dispose());
@@ -35,7 +38,7 @@ describe("resources", () => {
 describe("the layer manager", () => {
   it('creates the twelve layers in the enum\'s order, each with its "CarGo" component, hidden but the running ones', async () => {
     t = await openWendrake();
-    const ui = StaticInstance.uiManager!;
+    const ui = heldAs(StaticInstance.uiManager, CarGoUIManager);
     expect([...ui.uiMap.keys()]).toEqual(Object.values(ENUM_UI_TYPE));
     expect([...ui.uiMap.entries()].map(([k, c]) => [k, componentName(c.constructor as never)])).toEqual(
       Object.values(ENUM_UI_TYPE).map((k) => [k, `CarGo${k}`]),
@@ -55,7 +58,7 @@ describe("the layer manager", () => {
 
   it("a transition with no layers only calls its midpoint, between the closing and the opening, 0.6 s in all", async () => {
     t = await openWendrake();
-    const tr = StaticInstance.transitionsManager!;
+    const tr = heldAs(StaticInstance.transitionsManager, CarGoUITransitionControl);
     await t.h.advance(0.4);
     const rest = tr.scale;
     expect(tr.node.scale).toBe(rest);

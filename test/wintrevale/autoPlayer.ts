@@ -32,7 +32,12 @@ function popupOpen(t: TravelTest, name: string): boolean {
 }
 
 export function freeCells(t: TravelTest): TravelGridRectangle[] {
-  return t.m.gridManager?.cells().filter((c) => c.isFree()) ?? [];
+  return (
+    t
+      .grid()
+      ?.cells()
+      .filter((c) => c.isFree()) ?? []
+  );
 }
 
 function boardOn(cell: TravelGridRectangle | null): TravelPeopleBoard | null {
@@ -48,7 +53,7 @@ function chooseCell(t: TravelTest, board: TravelPeopleBoard): TravelGridRectangl
   const score = (c: TravelGridRectangle): number => {
     const at = c.getCoordinate()!;
     const friends = neighbourCoordinates(at.x, at.y).filter((n) => {
-      const b = boardOn(t.m.gridManager?.cellAt(n) ?? null);
+      const b = boardOn(t.grid()?.cellAt(n) ?? null);
       return !!b && b.canMerge() && b.getPeopleArray().some((p) => p.getColor() === colour);
     }).length;
     return friends * 100 + roadPosition(at.x, at.y);
@@ -71,8 +76,7 @@ async function clearFullestRow(t: TravelTest): Promise<boolean> {
   if (!rows.length) return false;
   const people = (r: number): number => {
     let n = 0;
-    for (let c = 0; c < 5; c++)
-      n += boardOn(t.m.gridManager?.cellAt({ x: r, y: c }) ?? null)?.getPeopleArray().length ?? 0;
+    for (let c = 0; c < 5; c++) n += boardOn(t.grid()?.cellAt({ x: r, y: c }) ?? null)?.getPeopleArray().length ?? 0;
     return n;
   };
   const row = rows.reduce((best, r) => (people(r) > people(best) ? r : best));

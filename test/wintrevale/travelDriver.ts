@@ -8,7 +8,9 @@ import { input } from "../../src/engine/input";
 import { TravelManager } from "../../src/modes/Wintrevale";
 import { TravelPeopleBoard } from "../../src/modes/Wintrevale/game/scripts/items/TravelPeopleBoard";
 import { type Coordinate, cellPosition } from "../../src/modes/Wintrevale/game/scripts/rules/road";
-import type { TravelGame } from "../../src/modes/Wintrevale/game/scripts/scenes/TravelGame";
+import { TravelGame } from "../../src/modes/Wintrevale/game/scripts/scenes/TravelGame";
+import { TravelGridManager } from "../../src/modes/Wintrevale/game/scripts/items/TravelGridManager";
+import { heldAs } from "../heldAs";
 
 export interface FrameRunner {
   node(path: string): Node | null;
@@ -21,6 +23,8 @@ export interface TravelDriver {
   h: FrameRunner;
   m: TravelManager;
   game(): TravelGame;
+  /** The grid's manager of the play scene, or null before it loads. */
+  grid(): TravelGridManager | null;
   tapNode(n: Node): void;
   /** The waiting board of slot i, or null. */
   waitingBoard(i: number): TravelPeopleBoard | null;
@@ -39,10 +43,8 @@ export function travelDriver(h: FrameRunner): TravelDriver {
   return {
     h,
     m,
-    game: () => {
-      if (!m.game) throw new Error("no play scene");
-      return m.game;
-    },
+    game: () => heldAs(m.game, TravelGame),
+    grid: () => (m.gridManager instanceof TravelGridManager ? m.gridManager : null),
     tapNode(n) {
       const p = worldCentre(n);
       const id = touchId++;

@@ -71,7 +71,7 @@ export async function openTravel(o: TravelTestOptions = {}): Promise<TravelTest>
     dispose: base.dispose,
     data: TravelData.getInstance(),
     cell(c) {
-      const cell = m.gridManager?.cellAt(c);
+      const cell = t.grid()?.cellAt(c);
       if (!cell) throw new Error(`no cell at (${c.x}, ${c.y})`);
       return cell;
     },

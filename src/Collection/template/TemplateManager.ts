@@ -5,7 +5,7 @@
  *
  * What a mode configures: nothing; it subclasses to add fields, and names the counter type it holds.
  */
-import type { Prefab } from "../../engine";
+import type { Component, Prefab } from "../../engine";
 import type { AudioClip } from "../../engine/assets";
 import { Singleton } from "./Singleton";
 
@@ -14,6 +14,9 @@ export interface CoinLabelLike {
   refreshCoin(seconds: number): void;
   addCoinTween(): void;
 }
+
+/** The counter as the component it is: arriving coins fly to its node. */
+export interface CoinLabelComponent extends Component, CoinLabelLike {}
 
 export class TemplateManager<L extends CoinLabelLike = CoinLabelLike> extends Singleton {
   /** The coin counter now on screen, or null. */

@@ -25,7 +25,7 @@ export { type GameTimeOptions, type Moment, TemplateGameTime } from "./TemplateG
 export { type LabelCoinOptions, TemplateLabelCoin } from "./TemplateLabelCoin";
 export { type LevelButtonOptions, TemplateLevelButton } from "./TemplateLevelButton";
 export { type LevelDataOptions, TemplateLevelData } from "./TemplateLevelData";
-export { type CoinLabelLike, TemplateManager } from "./TemplateManager";
+export { type CoinLabelComponent, type CoinLabelLike, TemplateManager } from "./TemplateManager";
 export { TemplateMathUtils } from "./TemplateMathUtils";
 export { TemplateMenuPageview } from "./TemplateMenuPageview";
 export { type ModeMenuOptions, TemplateModeMenu } from "./TemplateModeMenu";

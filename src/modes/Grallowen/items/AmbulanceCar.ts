@@ -11,8 +11,9 @@ import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";
 import { cellCenter } from "../map/lattice";
 import type { AmbulanceRecord } from "../map/levelRecord";
 import { IQCar } from "./IQCar";
+import type { AmbulanceLike } from "../Script/utils/managerLinks";
 
-export class AmbulanceCar extends IQCar {
+export class AmbulanceCar extends IQCar implements AmbulanceLike {
   soundAmblance: AudioClip | null = null;
 
   override onLoad(): void {

@@ -5,8 +5,9 @@
  */
 import { Component, type Node, registerComponent } from "../../../engine";
 import { CarGameManager } from "../Script/utils/CarGameManager";
+import type { TimeRecorderLike } from "../Script/utils/managerLinks";
 
-export class TimeRecorder extends Component {
+export class TimeRecorder extends Component implements TimeRecorderLike {
   maskNode: Node | null = null;
   callBack: (() => void) | null = null;
   totalTime = 0;

@@ -16,8 +16,9 @@ import { gameTime, todayText } from "../Script/utils/gameTime";
 import { openPopup } from "../ui/openPopup";
 import { bubbleSort, PROVINCES } from "./Province";
 import { RankPlat } from "./RankPlat";
+import type { CarRankLike } from "../Script/utils/managerLinks";
 
-export class CarRank extends Component {
+export class CarRank extends Component implements CarRankLike {
   nodeContent: Node | null = null;
   topWidget: Widget | null = null;
   scrollView: ScrollView | null = null;

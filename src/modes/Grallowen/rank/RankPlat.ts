@@ -2,8 +2,9 @@
 import { Component, type Node, registerComponent } from "../../../engine";
 import type { SpriteAtlas } from "../../../engine/assets";
 import type { Label, Sprite } from "../../../engine/ui";
+import type { RankPlatLike } from "../Script/utils/managerLinks";
 
-export class RankPlat extends Component {
+export class RankPlat extends Component implements RankPlatLike {
   saProvince: SpriteAtlas | null = null;
   spProvince: Sprite | null = null;
   labelPoint: Label | null = null;

@@ -54,6 +54,7 @@ import { dialogTips } from "../ui/dialogTips";
 import { dialogTipsBar } from "../ui/dialogTipsBar";
 import { openPopup } from "../ui/openPopup";
 import { dialogJoinSuccess } from "../rank/rankDialogs";
+import type { CarGameLike } from "../Script/utils/managerLinks";
 
 /** Length of the hint's and the bomb's rays, pixels. */
 export const RAY_LENGTH = 1300;
@@ -64,7 +65,7 @@ export const PROP_USES = 3;
 /** y of the countdown bar in the top row's frame: below the coin button (y −59 ... 5 there), above the board. */
 export const COUNTDOWN_Y = -90;
 
-export class CarGame extends Component {
+export class CarGame extends Component implements CarGameLike {
   carParent: Node | null = null;
   preCar: Prefab | null = null;
   preCone: Prefab | null = null;

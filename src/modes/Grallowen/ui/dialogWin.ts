@@ -15,11 +15,12 @@ import { TuffwickAudioManager } from "../Script/utils/TuffwickAudioManager";
 import { addCoinTips } from "./addCoinTips";
 import { Step, showVideo } from "../Script/utils/facade";
 import { dialogBox } from "./base/dialogBox";
+import type { DialogWinLike } from "../Script/utils/managerLinks";
 
 /** Coins the double-reward video credits: the amount its pop-up announces. */
 export const WIN_VIDEO_COINS = 100;
 
-export class dialogWin extends dialogBox {
+export class dialogWin extends dialogBox implements DialogWinLike {
   soundPass: AudioClip | null = null;
   nodeBtnNext: Node | null = null;
   /** The double-reward button. */

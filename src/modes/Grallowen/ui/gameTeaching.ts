@@ -5,6 +5,7 @@
 import { Component, type Node, registerComponent } from "../../../engine";
 import { UserData } from "../Script/data/UserData";
 import { CarGameManager } from "../Script/utils/CarGameManager";
+import type { TeachingLike } from "../Script/utils/managerLinks";
 
 export const HAND_POSITIONS: readonly { x: number; y: number }[] = [
   { x: -38, y: 237 },
@@ -12,7 +13,7 @@ export const HAND_POSITIONS: readonly { x: number; y: number }[] = [
   { x: -39, y: -317 },
 ];
 
-export class gameTeaching extends Component {
+export class gameTeaching extends Component implements TeachingLike {
   targetTouchTimes = 3;
   handPositions = HAND_POSITIONS;
   nodeHand: Node | null = null;

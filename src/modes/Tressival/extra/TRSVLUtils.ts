@@ -26,6 +26,7 @@ import {
   StringHelpers,
   TimeHelpers,
 } from "../../../Collection/template/utilityHelpers";
+import type { SoundPlayer } from "../state/soundPlayer";
 
 const quadrant: Record<string | number, string | number> = {};
 for (const [name, value] of [
@@ -130,11 +131,6 @@ function resourceTable(): Record<string, unknown> | undefined {
 export const ArrayMgr = ArrayHelpers;
 
 /** The mode's sound player as `SoundMgr` reaches it: the `Source` of the mode's state object. */
-interface SoundPlayer {
-  onPlayGameEffect(name: string): unknown;
-  onPlayBjM(): void;
-  onStopBjM(): void;
-}
 let soundPlayer: () => SoundPlayer | null | undefined = () => null;
 
 /** Tells `SoundMgr` where the mode's sound player lives (the state module does this when it loads). */

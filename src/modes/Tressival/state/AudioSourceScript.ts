@@ -7,8 +7,9 @@ import { audioEngine, Component, registerComponent } from "../../../engine";
 import type { AudioClip } from "../../../engine/assets";
 import { CollectionData } from "../../../Collection/CollectionData";
 import { modeGlobal } from "./GlobalVariable";
+import type { SoundPlayer } from "./soundPlayer";
 
-export class AudioSourceScript extends Component {
+export class AudioSourceScript extends Component implements SoundPlayer {
   gameBj: unknown = null;
   /** Clip name to the id of the last effect started under that name. */
   playingSoundData: Record<string, number> = {};

@@ -9,7 +9,7 @@ import { Component, director, type Node, registerComponent, type Vec2, type Vec2
 import { resources } from "../../../engine/assets";
 import { storage } from "../../../engine/storage";
 import { ArrayMgr, loadPrefabInto, setSoundPlayerSource, transitionPosition } from "../extra/TRSVLUtils";
-import type { AudioSourceScript } from "./AudioSourceScript";
+import type { SoundPlayer } from "./soundPlayer";
 
 /** The stand-alone player record `initPlayerData` makes. */
 export interface PlayerData {
@@ -29,7 +29,7 @@ export const COIN_EFFECT = "prefabs/UI/other/getCoinEffect";
 export const POWER_EFFECT = "prefabs/UI/other/getPowerEffect";
 
 export class GlobalVariable extends Component {
-  Source: AudioSourceScript | null = null;
+  Source: SoundPlayer | null = null;
   hintText: unknown = null;
   score = 0;
   allBallInfo: Record<string, unknown> = {};

@@ -17,10 +17,9 @@ import {
   view,
 } from "../../../engine";
 import { cbvt_fish } from "./cbvt_fish";
+import { FISH_PICTURES } from "./fishNames";
 import type { cbvt_ui_fishPool } from "./ui/cbvt_ui_fishPool";
 
-/** The folder of the fish pictures the fish book shows. */
-export const FISH_PICTURES = "Brackwend/texture/fish";
 /** How near a touch must be to a fish's position to pick it up. */
 export const PICK_RADIUS = 180;
 

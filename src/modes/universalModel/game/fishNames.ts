@@ -1,3 +1,6 @@
+/** The folder of the fish pictures the fish book shows. */
+export const FISH_PICTURES = "Brackwend/texture/fish";
+
 /** The fish book's 47 names: the arena's 27 kinds (levels 1 to 27), then 20 sea fish that nothing shows. */
 export const FISH_NAMES: readonly string[] = [
   "小虾米",

@@ -6,17 +6,20 @@
 import type { Node } from "../../../../engine";
 import type { AudioClip } from "../../../../engine/assets";
 import { type GameSkin, GameSkin as Skin, type TuffwickGameMode } from "../enum/modeEnums";
+import type {
+  AmbulanceLike,
+  CarGameLike,
+  CarRankLike,
+  CoinLabelLike,
+  DialogWinLike,
+  PropLabelLike,
+  RankPlatLike,
+  TeachingLike,
+  TimeRecorderLike,
+} from "./managerLinks";
 
 /** The play level count of level play. */
 export const MAX_LEVEL = 48;
-
-/** What the manager holds of the pieces it links; each piece's own module has the full type. */
-export interface PropLabelLike {
-  refreshPropNum(): void;
-}
-export interface CoinLabelLike {
-  refreshCoin(seconds?: number): void;
-}
 
 /** One undo record: the vehicle, the positions of its move (last first) and the cones knocked at each. */
 export interface RevokeRecord {
@@ -34,7 +37,7 @@ export class CarGameManager {
   }
 
   /** The `CarGame` of the open play scene. */
-  game: import("../../scenes/CarGame").CarGame | null = null;
+  game: CarGameLike | null = null;
   /** Vehicle nodes still on the board: rollers, then cars, then the ambulance. */
   nodeCarList: Node[] = [];
   /** The props may act. */
@@ -47,13 +50,13 @@ export class CarGameManager {
   prizeTime = 0;
   getPrizeTimes = 0;
   revokeList: RevokeRecord[] = [];
-  diaWin: import("../../ui/dialogWin").dialogWin | null = null;
+  diaWin: DialogWinLike | null = null;
   curLevel = 1;
   rankLevel = 1;
   tipsCar: Node | null = null;
-  rank: import("../../rank/CarRank").CarRank | null = null;
+  rank: CarRankLike | null = null;
   initProvinceNameList: string[] = [];
-  sortProvinceList: import("../../rank/RankPlat").RankPlat[] = [];
+  sortProvinceList: RankPlatLike[] = [];
   newPlayer = false;
   diaProvince: Node | null = null;
   TuffwickGameMode: TuffwickGameMode | null = null;
@@ -64,14 +67,14 @@ export class CarGameManager {
   levelActorSum = 0;
   levelRollerSum = 0;
   levelambulaceSum = 0;
-  timeRecoreder: import("../../items/TimeRecorder").TimeRecorder | null = null;
+  timeRecoreder: TimeRecorderLike | null = null;
   isDestoryGame = false;
-  teaching: import("../../ui/gameTeaching").gameTeaching | null = null;
+  teaching: TeachingLike | null = null;
   isBtnsWidget = false;
   gameSkin: GameSkin = Skin.Land;
   isLevelFail = false;
   isTipsShow = false;
-  amblance: import("../../items/AmbulanceCar").AmbulanceCar | null = null;
+  amblance: AmbulanceLike | null = null;
   /** A lost level has opened its fail dialog: a second loss (a late countdown end) opens no other. */
   failShown = false;
 }

@@ -20,10 +20,9 @@ import {
 } from "../../../../engine";
 import { Button, EventHandler } from "../../../../engine/input";
 import { Label, Sprite } from "../../../../engine/ui";
-import { FISH_NAMES } from "../fishNames";
+import { FISH_NAMES, FISH_PICTURES } from "../fishNames";
 import type { FishRecord } from "../../scripts/cbvt_GameConfig";
 import type { cbvt_fish } from "../cbvt_fish";
-import { FISH_PICTURES } from "../cbvt_gameMode2";
 import {
   buyOutcome,
   capacity,

@@ -7,8 +7,9 @@ import { CarGoPoolManager } from "../manager/CarGoPoolManager";
 import { StaticInstance } from "../manager/CarGoStaticInstance";
 import { advanceLevel } from "../ui/levelLayers";
 import { CarGoBoard } from "./CarGoBoard";
+import type { CarGoGameManagerRole } from "../manager/CarGoManagerRoles";
 
-export class CarGoGameManager extends Component {
+export class CarGoGameManager extends Component implements CarGoGameManagerRole {
   stage: Node | null = null;
   roads: Node | null = null;
   board: Node | null = null;

@@ -1,19 +1,17 @@
 /** The registry of the scene's three managers, filled by their own load steps. */
-import type { CarGoGameManager } from "../game/CarGoGameManager";
-import type { CarGoUITransitionControl } from "../ui/CarGoUITransitionControl";
-import type { CarGoUIManager } from "./CarGoUIManager";
+import type { CarGoGameManagerRole, CarGoTransitionRole, CarGoUIManagerRole } from "./CarGoManagerRoles";
 
 export class StaticInstance {
-  static uiManager: CarGoUIManager | null = null;
-  static gameManager: CarGoGameManager | null = null;
-  static transitionsManager: CarGoUITransitionControl | null = null;
-  static setUIManager(m: CarGoUIManager): void {
+  static uiManager: CarGoUIManagerRole | null = null;
+  static gameManager: CarGoGameManagerRole | null = null;
+  static transitionsManager: CarGoTransitionRole | null = null;
+  static setUIManager(m: CarGoUIManagerRole): void {
     StaticInstance.uiManager = m;
   }
-  static setGameManager(m: CarGoGameManager): void {
+  static setGameManager(m: CarGoGameManagerRole): void {
     StaticInstance.gameManager = m;
   }
-  static setTransitionManager(c: CarGoUITransitionControl): void {
+  static setTransitionManager(c: CarGoTransitionRole): void {
     StaticInstance.transitionsManager = c;
   }
 }

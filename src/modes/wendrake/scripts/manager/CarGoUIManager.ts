@@ -9,8 +9,9 @@ import type { CarGoMainLevelLayer } from "../ui/levelLayers";
 import { ENUM_UI_TYPE, type UIType } from "./CarGoEnum";
 import { CarGoPoolManager } from "./CarGoPoolManager";
 import { StaticInstance } from "./CarGoStaticInstance";
+import type { CarGoLayer, CarGoUIManagerRole } from "./CarGoManagerRoles";
 
-export class CarGoUIManager extends Component {
+export class CarGoUIManager extends Component implements CarGoUIManagerRole {
   uiMap = new Map<UIType, CarGoBaselayer>();
 
   onLoad(): void {
@@ -27,7 +28,7 @@ export class CarGoUIManager extends Component {
     }
   }
 
-  get<T extends CarGoBaselayer>(name: UIType): T | null {
+  get<T extends CarGoLayer>(name: UIType): T | null {
     return (this.uiMap.get(name) as T | undefined) ?? null;
   }
 

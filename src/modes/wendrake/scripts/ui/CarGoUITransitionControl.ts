@@ -6,8 +6,9 @@ import { Component, type Node, registerComponent, tween, view } from "../../../.
 import { Mask } from "../../../../engine/ui";
 import type { UIType } from "../manager/CarGoEnum";
 import { StaticInstance } from "../manager/CarGoStaticInstance";
+import type { CarGoTransitionRole } from "../manager/CarGoManagerRoles";
 
-export class CarGoUITransitionControl extends Component {
+export class CarGoUITransitionControl extends Component implements CarGoTransitionRole {
   transitionTime = 0.3;
   mask: Mask | null = null;
   img: Node | null = null;

@@ -17,12 +17,13 @@ import { CharacterState } from "../enum/BulletCharacterState";
 import { GunType } from "../enum/BulletGunType";
 import { fireRate, volleyTargets } from "../rules/level";
 import { BulletFire } from "./BulletFire";
+import type { BulletGunner } from "../../../main/scripts/global/bulletRoles";
 
 /** The enemy has begun to enter the play area once its x is at most this plus half its width. */
 export const PLAY_EDGE_X = 360;
 const FADE_SEC = 0.5;
 
-export class BulletCharacter extends Component {
+export class BulletCharacter extends Component implements BulletGunner {
   spBlood: Sprite | null = null;
   labLife: Label | null = null;
   labBulletSum: Label | null = null;

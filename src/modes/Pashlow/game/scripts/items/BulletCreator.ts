@@ -7,11 +7,12 @@ import { Component, instantiate, type Node, type Prefab, registerComponent } fro
 import { RigidBody } from "../../../../../engine/physics";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { BulletBullet } from "./BulletBullet";
+import type { BulletDropper } from "../../../main/scripts/global/bulletRoles";
 
 export const FIRST_DROP_SEC = 1;
 export const DROP_INTERVAL_SEC = 0.75;
 
-export class BulletCreator extends Component {
+export class BulletCreator extends Component implements BulletDropper {
   /** The bullet layer: every bullet and copy is its child. */
   nodeBulletParent: Node | null = null;
   preBullet: Prefab | null = null;

@@ -21,8 +21,9 @@ import { BulletEnemy } from "../items/BulletEnemy";
 import { boardOf, DRAG_FACTOR, DRAG_MAX_X, DRAG_MIN_X, dragTo, roundOf } from "../rules/level";
 import type { BulletLvlProgress } from "./BulletLvlProgress";
 import { showVideo } from "../../../../../Platform/adCalls";
+import type { BulletPlayScene } from "../../../main/scripts/global/bulletRoles";
 
-export class BulletGame extends Component {
+export class BulletGame extends Component implements BulletPlayScene {
   nodeCanvas: Node | null = null;
   nodeLvlRoot: Node | null = null;
   nodeHud: Node | null = null;

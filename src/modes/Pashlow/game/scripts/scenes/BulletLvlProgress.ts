@@ -7,11 +7,12 @@ import { Component, registerComponent } from "../../../../../engine";
 import type { Label, Sprite } from "../../../../../engine/ui";
 import { BulletManager } from "../../../main/scripts/global/BulletManager";
 import { progressPercent } from "../rules/level";
+import type { BulletProgress } from "../../../main/scripts/global/bulletRoles";
 
 /** Seconds from the last kill to the win dialog. */
 export const WIN_DIALOG_DELAY_SEC = 1.5;
 
-export class BulletLvlProgress extends Component {
+export class BulletLvlProgress extends Component implements BulletProgress {
   labLvl: Label | null = null;
   spProgressBar: Sprite | null = null;
   labProgressSum: Label | null = null;

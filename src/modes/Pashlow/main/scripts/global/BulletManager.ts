@@ -8,16 +8,13 @@
  * (true, false), halted (true, true: the gunner fell), won (false, true), left (false, true).
  */
 import type { Node, NodePool } from "../../../../../engine";
-import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
-import type { BulletCharacter } from "../../../game/scripts/items/BulletCharacter";
-import type { BulletCreator } from "../../../game/scripts/items/BulletCreator";
-import type { BulletGame } from "../../../game/scripts/scenes/BulletGame";
-import type { BulletCoinLabel } from "../ui/BulletCoinLabel";
+import { type CoinLabelComponent, TemplateManager } from "../../../../../Collection/template/TemplateManager";
+import type { BulletDropper, BulletGunner, BulletPlayScene } from "./bulletRoles";
 
 /** The number of levels: six boards, twenty rounds. */
 export const MAX_LEVEL = 120;
 
-export class BulletManager extends TemplateManager<BulletCoinLabel> {
+export class BulletManager extends TemplateManager<CoinLabelComponent> {
   /** Kept for the shape of the record; nothing reads it. */
   isCanOpreate = false;
   /** The level being played, 1 to 120. */
@@ -25,15 +22,15 @@ export class BulletManager extends TemplateManager<BulletCoinLabel> {
   /** The level is over or halted (gunner fallen, won, scene left). */
   isLevelEnd = false;
   /** The gunner of the current play scene. */
-  character: BulletCharacter | null = null;
+  character: BulletGunner | null = null;
   /** The level is running (from the close of the skill offer). */
   isLevelStart = false;
   /** Living enemies, oldest first. */
   enemyArray: Node[] = [];
   /** The play-scene controller. */
-  game: BulletGame | null = null;
+  game: BulletPlayScene | null = null;
   /** The dropper of the current play scene. */
-  bulletCreator: BulletCreator | null = null;
+  bulletCreator: BulletDropper | null = null;
   /** The layer the enemies walk in. */
   enemiesRoot: Node | null = null;
   /** The level's cycle over the six boards, floor((curLevel - 1) / 6), 0 to 19. */

@@ -8,11 +8,12 @@ import { Component, instantiate, type Node, registerComponent, rng } from "../..
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { gameUIPath, StationResManager } from "../../../main/scripts/utils/StationResManager";
 import type { StationDialogEmoji } from "../ui/StationDialogEmoji";
+import type { StationEmojiRole } from "../../../main/scripts/global/stationRoles";
 
 /** Chance that a seated passenger shows a happy face. */
 export const HAPPY_CHANCE = 0.15;
 
-export class StationEmojiManager extends Component {
+export class StationEmojiManager extends Component implements StationEmojiRole {
   /** Seconds until the next angry face. */
   delayTime = 0;
   /** Seconds gathered toward it. */

@@ -23,13 +23,14 @@ import { LAST_INDEX, PeoplePosArray, START_PASSENGERS } from "../rules/queue";
 import { verdictOf } from "../rules/slots";
 import type { StationDialogSkill } from "../ui/StationDialogSkill";
 import { StationColorManager } from "./StationColorManager";
+import type { StationPassengerRole } from "../../../main/scripts/global/stationRoles";
 
 /** Seconds between two queue checks, starting ticks, VIP steps and supply steps. */
 export const QUEUE_TICK_SEC = 0.05;
 /** Seconds before the lose verdict's first look. */
 export const VERDICT_WAIT_SEC = 1;
 
-export class StationPassengerManager extends Component {
+export class StationPassengerManager extends Component implements StationPassengerRole {
   /** Passengers still to be created. */
   passengerSum = 0;
   /** The waiting passengers, front first. */

@@ -34,6 +34,7 @@ import { StationColorManager } from "../manager/StationColorManager";
 import { isVipSlotFree, StationDialogSkill } from "../ui/StationDialogSkill";
 import { openTip } from "../ui/StationDialogTip";
 import { openPopup } from "../ui/stationPopups";
+import type { StationPlayScene } from "../../../main/scripts/global/stationRoles";
 
 /** The folder of the level prefabs "level1" ... "level24". */
 export const LEVEL_PREFAB_PATH = "Quarnbury/game/prefabs/levels/";
@@ -49,7 +50,7 @@ const SQUASH_SEC = 0.15;
 /** Seconds between two colour flickers of Sort. */
 const SORT_FLICKER_SEC = 0.2;
 
-export class QuarnstopGame extends Component {
+export class QuarnstopGame extends Component implements StationPlayScene {
   // ---- inspector ----
   soundClick: AudioClip | null = null;
   /** The seven regular slots in the order in which cars take them. */

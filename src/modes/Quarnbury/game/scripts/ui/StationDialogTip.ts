@@ -12,11 +12,12 @@ import { StationDialog } from "../../../main/scripts/ui/StationDialog";
 import { gameUIPath } from "../../../main/scripts/utils/StationResManager";
 import type { TipType } from "../enum/StationTipType";
 import { openPopup } from "./stationPopups";
+import type { StationTipRole } from "../../../main/scripts/global/stationRoles";
 
 /** Seconds a tip stays before it closes. */
 export const TIP_SHOW_SEC = 1;
 
-export class StationDialogTip extends StationDialog {
+export class StationDialogTip extends StationDialog implements StationTipRole {
   spTip: Sprite | null = null;
   /** Frames by `TipType`: "tip_oneParking", "tip_noParking". */
   sfTips: (SpriteFrame | null)[] = [];

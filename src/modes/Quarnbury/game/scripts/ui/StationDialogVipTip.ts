@@ -7,8 +7,9 @@
 import { type Node, registerComponent } from "../../../../../engine";
 import { StationManager } from "../../../main/scripts/global/StationManager";
 import { StationDialog } from "../../../main/scripts/ui/StationDialog";
+import type { StationVipTipRole } from "../../../main/scripts/global/stationRoles";
 
-export class StationDialogVipTip extends StationDialog {
+export class StationDialogVipTip extends StationDialog implements StationVipTipRole {
   override onLoad(): void {
     StationManager.getInstance().dialogVipTip = this;
     super.onLoad();

@@ -6,18 +6,19 @@
  */
 import type { Node, Prefab } from "../../../../../engine";
 import type { SpriteAtlas } from "../../../../../engine/assets";
-import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
-import type { StationLabelCoin } from "../ui/StationLabelCoin";
-import type { QuarnstopGame } from "../../../game/scripts/scenes/QuarnstopGame";
-import type { StationPassengerManager } from "../../../game/scripts/manager/StationPassengerManager";
-import type { StationEmojiManager } from "../../../game/scripts/manager/StationEmojiManager";
-import type { StationDialogTip } from "../../../game/scripts/ui/StationDialogTip";
-import type { StationDialogVipTip } from "../../../game/scripts/ui/StationDialogVipTip";
+import { type CoinLabelComponent, TemplateManager } from "../../../../../Collection/template/TemplateManager";
+import type {
+  StationEmojiRole,
+  StationPassengerRole,
+  StationPlayScene,
+  StationTipRole,
+  StationVipTipRole,
+} from "./stationRoles";
 
 /** The number of levels of the mode. */
 export const MAX_LEVEL = 24;
 
-export class StationManager extends TemplateManager<StationLabelCoin> {
+export class StationManager extends TemplateManager<CoinLabelComponent> {
   /** The level being played, 1 to 24. */
   curLevel = 0;
   /** Input gate: car taps and the three skill buttons act only while it is true. */
@@ -31,13 +32,13 @@ export class StationManager extends TemplateManager<StationLabelCoin> {
   /** A passenger seated in a car (prefab "Passenger"), copied from the play scene when it loads. */
   preSeatPerson: Prefab | null = null;
   /** The play-scene controller. */
-  game: QuarnstopGame | null = null;
-  passengerManager: StationPassengerManager | null = null;
-  emojiManager: StationEmojiManager | null = null;
+  game: StationPlayScene | null = null;
+  passengerManager: StationPassengerRole | null = null;
+  emojiManager: StationEmojiRole | null = null;
   /** The no-free-slot tip last opened. */
-  dialogTip: StationDialogTip | null = null;
+  dialogTip: StationTipRole | null = null;
   /** The open car-choice tip of the Clean skill; cleared when it is destroyed. */
-  dialogVipTip: StationDialogVipTip | null = null;
+  dialogVipTip: StationVipTipRole | null = null;
   /** Cars standing in the jam; only these can be started by a tap. */
   autoArray: Node[] = [];
   /** Cars on their way to a slot, or back to their place after a bump. */

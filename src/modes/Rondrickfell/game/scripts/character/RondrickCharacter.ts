@@ -26,6 +26,7 @@ import { MoveDir } from "../enum/RondrickMoveDir";
 import { SkillType } from "../enum/RondrickSkillType";
 import { flickerCycles, isDead } from "../rules/runRules";
 import { LANE_X } from "../rules/track";
+import type { RondrickRunner } from "../../../main/scripts/global/rondrickRoles";
 
 /** Seconds the magnet and the hot wheel last. */
 export const POWER_UP_SEC = 8;
@@ -34,7 +35,7 @@ export const RELIVE_DELAY_SEC = 1;
 const JUMP_HEIGHT = 200;
 const WHEEL_HEIGHT = 70;
 
-export class RondrickCharacter extends Component {
+export class RondrickCharacter extends Component implements RondrickRunner {
   sfx_getHotWheel: AudioClip | null = null;
   sfx_Jump: AudioClip | null = null;
   sfx_Squat: AudioClip | null = null;

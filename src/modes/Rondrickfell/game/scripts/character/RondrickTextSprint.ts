@@ -1,8 +1,9 @@
 /** "RondrickTextSprint": the sprint text shown while the hot wheel is held; it scales in from 2 and fades out on `hide`. */
 import { Component, registerComponent, tween } from "../../../../../engine";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
+import type { RondrickSprintCaption } from "../../../main/scripts/global/rondrickRoles";
 
-export class RondrickTextSprint extends Component {
+export class RondrickTextSprint extends Component implements RondrickSprintCaption {
   private hiding = false;
 
   override onLoad(): void {

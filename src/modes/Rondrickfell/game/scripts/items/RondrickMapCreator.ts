@@ -10,8 +10,9 @@ import { Component, instantiate, type Prefab, registerComponent, rng } from "../
 import { RondrickData } from "../../../main/scripts/data/RondrickData";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 import { drawFromBag } from "../rules/runRules";
+import type { RondrickMapRole } from "../../../main/scripts/global/rondrickRoles";
 
-export class RondrickMapCreator extends Component {
+export class RondrickMapCreator extends Component implements RondrickMapRole {
   /** The bag of section prefabs still to come in this cycle. */
   mapArray: Prefab[] = [];
   /** Items of the current section that have not crossed the start line yet. */

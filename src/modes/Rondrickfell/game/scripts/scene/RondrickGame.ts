@@ -19,20 +19,20 @@ import { RondrickData } from "../../../main/scripts/data/RondrickData";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 import { gameUIPath, mainUIPath, RondrickResManager } from "../../../main/scripts/global/RondrickResManager";
 import { RondrickTransition } from "../../../main/scripts/ui/RondrickTransition";
-import type { RondrickCharacter } from "../character/RondrickCharacter";
 import { MoveDir } from "../enum/RondrickMoveDir";
 import type { SkillType } from "../enum/RondrickSkillType";
 import { addPoints, decideSwipe } from "../rules/runRules";
 import { RondrickSkillCountTime } from "../ui/RondrickSkillCountTime";
+import type { RondrickPlayScene, RondrickRunner } from "../../../main/scripts/global/rondrickRoles";
 
-export class RondrickGame extends Component {
+export class RondrickGame extends Component implements RondrickPlayScene {
   /** Where every popup of the run is placed. */
   UIPrefabRoot: Node | null = null;
   /** The node that receives the touches. */
   nodeHud: Node | null = null;
   /** The background's animation (clip "anim_bg"). */
   animBg: Animation | null = null;
-  character: RondrickCharacter | null = null;
+  character: RondrickRunner | null = null;
   nodeSkillCountTime: Node | null = null;
 
   touchStartPos: Vec2 | null = null;

@@ -2,8 +2,9 @@
 import { ArmatureDisplay, Component, type Node, registerComponent } from "../../../../../engine";
 import { RondrickManager } from "../../../main/scripts/global/RondrickManager";
 import type { HandDirection } from "../enum/RondrickHandType";
+import type { RondrickTeachRole } from "../../../main/scripts/global/rondrickRoles";
 
-export class RondrickTeachManager extends Component {
+export class RondrickTeachManager extends Component implements RondrickTeachRole {
   /** The hand nodes `up`, `down`, `left`, `right`, indexed by `HandDirection`; inactive at start. */
   nodeHandDirArray: Node[] = [];
   /** The hand showing, or null. */

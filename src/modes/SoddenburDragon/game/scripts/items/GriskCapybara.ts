@@ -17,12 +17,13 @@ import {
 } from "../levelData/GriskLevelTables";
 import { dist } from "../rules/path";
 import { roadPath, sectionOf } from "./GriskDragon";
+import type { GriskCapybaraRole } from "../../../main/scripts/global/griskRoles";
 
 /** The head's distance along the road at which the capybara flees. */
 export const FLEE_DISTANCE = 200;
 const BASE_SPEED = 250;
 
-export class GriskCapybara extends Component {
+export class GriskCapybara extends Component implements GriskCapybaraRole {
   nodeDragonHead: Node | null = null;
   pathArray: readonly Point[] = [];
   ownPathArray: Point[] = [];

@@ -19,6 +19,7 @@ import {
   turnToward,
   type Walker,
 } from "../rules/path";
+import type { GriskSectionRole } from "../../../main/scripts/global/griskRoles";
 
 /** Units per second of a knock-back. */
 export const KNOCK_BACK_SPEED = 750;
@@ -27,7 +28,7 @@ export const HOLE_CLOSE_MIN_SPEED = 300;
 /** The head asks for a new section every time it has moved this far. */
 export const SECTION_EVERY = 25;
 
-export class GriskDragon extends Component {
+export class GriskDragon extends Component implements GriskSectionRole {
   pathArray: readonly Point[] = [];
   pathIndex = 0;
   spacing = 0;

@@ -11,8 +11,9 @@ import type { AnimalColor } from "../enum/GriskAnimalColor";
 import { drawBodyColour } from "../rules/colourDraw";
 import { GriskBody } from "../items/GriskBody";
 import { type GriskDragon, sectionOf } from "../items/GriskDragon";
+import type { GriskBodyRole } from "../../../main/scripts/global/griskRoles";
 
-export class GriskDragonBodyManager extends Component {
+export class GriskDragonBodyManager extends Component implements GriskBodyRole {
   preBody: Prefab | null = null;
   preTail: Prefab | null = null;
   /** Bodies of the level: all shells of all animals. */

@@ -36,6 +36,7 @@ import {
 import { REGION_DEPTH, REGION_WIDTH, regionOffsetY } from "../levelData/lineRegions";
 import { GriskColorManager } from "../manager/GriskColorManager";
 import { GriskDialogTips } from "../ui/GriskDialogTips";
+import type { GriskPlayScene } from "../../../main/scripts/global/griskRoles";
 
 /** The folder of the level prefabs "level1" ... "level36". */
 export const LEVEL_PREFAB_PATH = "SoddenburDragon/game/prefabs/levels/level";
@@ -49,7 +50,7 @@ const TURN_SEC = 0.2;
 /** The colour the road's polyline is drawn in. */
 const TRACK_COLOUR = "#8d6e4f";
 
-export class GriskGame extends Component {
+export class GriskGame extends Component implements GriskPlayScene {
   platformArray: Node[] = [];
   nodeLayerPlatform: Node | null = null;
   nodeWater: Node | null = null;

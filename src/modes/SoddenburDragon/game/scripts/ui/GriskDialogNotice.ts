@@ -13,11 +13,12 @@ import { GriskDialog } from "../../../main/scripts/ui/GriskDialog";
 import { openPopup } from "../../../main/scripts/ui/griskPopup";
 import { gameUIPath } from "../../../main/scripts/utils/GriskResManager";
 import { NoticeType } from "../enum/GriskTipType";
+import type { GriskNoticeRole } from "../../../main/scripts/global/griskRoles";
 
 /** Seconds a NoParking notice stays. */
 export const NO_PARKING_SEC = 1;
 
-export class GriskDialogNotice extends GriskDialog {
+export class GriskDialogNotice extends GriskDialog implements GriskNoticeRole {
   type: NoticeType = NoticeType.NoParking;
   sfBgArray: SpriteFrame[] = [];
   sfTextAttay: SpriteFrame[] = [];

@@ -6,8 +6,9 @@
 import { Component, type Node, registerComponent } from "../../../../../engine";
 import { GriskManager } from "../../../main/scripts/global/GriskManager";
 import { TEACH_HAND_PLACES } from "../levelData/checkLevels";
+import type { GriskTeachRole } from "../../../main/scripts/global/griskRoles";
 
-export class GriskTeach extends Component {
+export class GriskTeach extends Component implements GriskTeachRole {
   nodeHand: Node | null = null;
   handPosIndex = 0;
 

@@ -6,17 +6,14 @@
  */
 import type { Node, Prefab } from "../../../../../engine";
 import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
-import type { GriskGame } from "../../../game/scripts/scenes/GriskGame";
-import type { GriskDragonBodyManager } from "../../../game/scripts/manager/GriskDragonBodyManager";
-import type { GriskDialogNotice } from "../../../game/scripts/ui/GriskDialogNotice";
-import type { GriskTeach } from "../../../game/scripts/ui/GriskTeach";
+import type { GriskBodyRole, GriskNoticeRole, GriskPlayScene, GriskTeachRole } from "./griskRoles";
 
 /** The number of levels of the mode. */
 export const MAX_LEVEL = 36;
 
 export class GriskManager extends TemplateManager {
   /** The running play-scene controller. */
-  game: GriskGame | null = null;
+  game: GriskPlayScene | null = null;
   /** Animal taps count: false while a level loads, animals slide, during a knock-back and after a defeat. */
   isCanOpreate = false;
   /** The level being played, 1 to 36. */
@@ -35,11 +32,11 @@ export class GriskManager extends TemplateManager {
   /** The instance of the level's prefab. */
   levelRoot: Node | null = null;
   /** The notice now registered (cleared when that notice goes). */
-  dialogNotice: GriskDialogNotice | null = null;
+  dialogNotice: GriskNoticeRole | null = null;
   /** A Select is pending: the next accepted tap flies its animal to a platform. */
   isMustSelect = false;
-  dragonBodyManager: GriskDragonBodyManager | null = null;
-  teach: GriskTeach | null = null;
+  dragonBodyManager: GriskBodyRole | null = null;
+  teach: GriskTeachRole | null = null;
   /** The tutorial of level 1 is still due; true at every start of the app, never saved. */
   isTeach = true;
   /** The dragon's sections in chain order: head, bodies, tail. */

@@ -22,6 +22,7 @@ import {
   prevRoadCell,
   START_ROAD_ROWS,
 } from "../rules/road";
+import type { TravelSeatCar } from "../../../main/scripts/global/travelRoles";
 
 /** Tab positions by index: 0 to 2 with "car0" to "car2", 3 to 5 with "bcar0" to "bcar2". */
 export const TAB_POSITIONS: ReadonlyArray<{ x: number; y: number }> = [
@@ -34,7 +35,7 @@ export const TAB_POSITIONS: ReadonlyArray<{ x: number; y: number }> = [
 ];
 export const CAR_STEP_SEC = 0.15;
 
-export class TravelCar extends Component {
+export class TravelCar extends Component implements TravelSeatCar {
   atlasCar: SpriteAtlas | null = null;
   labelPassengerSum: Label | null = null;
   nodeTab: Node | null = null;

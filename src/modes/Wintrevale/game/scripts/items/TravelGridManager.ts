@@ -14,8 +14,9 @@ import {
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { COLUMNS, type Coordinate, cellPosition, isOnGrid, ROWS, START_ROAD_ROWS } from "../rules/road";
 import { TravelGridRectangle } from "./TravelGridRectangle";
+import type { TravelGridRole } from "../../../main/scripts/global/travelRoles";
 
-export class TravelGridManager extends Component {
+export class TravelGridManager extends Component implements TravelGridRole {
   preRectangle: Prefab | null = null;
   nodeSelectBorder: Node | null = null;
   nodeWarnBorder: Node | null = null;

@@ -11,11 +11,12 @@ import { Sprite } from "../../../../../engine/ui";
 import { LockType } from "../enum/TravelLockType";
 import { type Coordinate, roadPiece } from "../rules/road";
 import { TravelRectangeLock } from "./TravelRectangeLock";
+import type { TravelCell } from "../../../main/scripts/global/travelRoles";
 
 /** The radius of a cell's collider. */
 export const CELL_COLLIDER_RADIUS = 20;
 
-export class TravelGridRectangle extends Component {
+export class TravelGridRectangle extends Component implements TravelCell {
   sfRoad: SpriteFrame | null = null;
   sfCorner: SpriteFrame | null = null;
   sfRectangle: SpriteFrame | null = null;

@@ -28,6 +28,7 @@ import { BOARD_SEATS, mergeBoards } from "../rules/merge";
 import { isOnGrid, neighbourCoordinates } from "../rules/road";
 import { TravelGridRectangle } from "./TravelGridRectangle";
 import { TravelPerson } from "./TravelPerson";
+import type { TravelSeatBoard } from "../../../main/scripts/global/travelRoles";
 
 /** Seat positions in the board node: two rows of three. */
 export const PositionArray: ReadonlyArray<{ x: number; y: number }> = [
@@ -42,7 +43,7 @@ export const PositionArray: ReadonlyArray<{ x: number; y: number }> = [
 const PICK_UP_PX = 50;
 const GLIDE_SEC = 0.1;
 
-export class TravelPeopleBoard extends Component {
+export class TravelPeopleBoard extends Component implements TravelSeatBoard {
   prePerson: Prefab | null = null;
   peopleRoot: Node | null = null;
   sfx_board: AudioClip | null = null;

@@ -13,8 +13,7 @@ import type { SpriteAtlas } from "../../../../../engine/assets";
 import { Tween, tween } from "../../../../../engine/tween";
 import { Sprite } from "../../../../../engine/ui";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
-import type { TravelCar } from "./TravelCar";
-import type { TravelPeopleBoard } from "./TravelPeopleBoard";
+import type { TravelSeatBoard, TravelSeatCar } from "../../../main/scripts/global/travelRoles";
 
 export const FLIGHT_SPEED = 1000;
 export const WAYPOINT_OFFSET = 35;
@@ -69,7 +68,7 @@ export class TravelPerson extends Component {
   }
 
   /** Flies to seat `seat` of `target` (merge). */
-  toOtherBoard(target: TravelPeopleBoard, seat: number): void {
+  toOtherBoard(target: TravelSeatBoard, seat: number): void {
     const m = TravelManager.getInstance();
     const grid = this.grid();
     if (!grid) return;
@@ -115,7 +114,7 @@ export class TravelPerson extends Component {
     this.flyToCar(car);
   }
 
-  private flyToCar(car: TravelCar): void {
+  private flyToCar(car: TravelSeatCar): void {
     const m = TravelManager.getInstance();
     const dest = { x: car.node.x, y: car.node.y };
     this.fly([dest], 0, () => {

@@ -9,7 +9,7 @@ import { Button } from "../../../../../engine/input";
 import { Label } from "../../../../../engine/ui";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
 import { LockType } from "../enum/TravelLockType";
-import type { TravelGridRectangle } from "./TravelGridRectangle";
+import type { TravelCell } from "../../../main/scripts/global/travelRoles";
 import { showVideo } from "../../../../../Platform/adCalls";
 
 export class TravelRectangeLock extends Component {
@@ -64,7 +64,7 @@ export class TravelRectangeLock extends Component {
     if (this.opened) return;
     this.opened = true;
     this.leaveList();
-    const cell = this.node.parent?.getComponent("TravelGridRectangle") as TravelGridRectangle | null;
+    const cell = this.node.parent?.getComponent("TravelGridRectangle") as TravelCell | null;
     cell?.setIsLocked(false);
     this.node.destroy();
   }

@@ -10,6 +10,7 @@ import type { Collider } from "../../../../../engine/collision";
 import { Tween, tween } from "../../../../../engine/tween";
 import { TEACH_DONE, TravelData } from "../../../main/scripts/data/TravelData";
 import { TravelManager } from "../../../main/scripts/global/TravelManager";
+import type { TravelTeachRole } from "../../../main/scripts/global/travelRoles";
 
 /** By step: where "teach" stands (over a waiting slot's board) and where the hand points, relative to it. */
 export const TEACH_STEPS: ReadonlyArray<{ pos: { x: number; y: number }; hand: { x: number; y: number } }> = [
@@ -17,7 +18,7 @@ export const TEACH_STEPS: ReadonlyArray<{ pos: { x: number; y: number }; hand: {
   { pos: { x: 86, y: -525 }, hand: { x: -73, y: 340 } },
 ];
 
-export class TravelTeach extends Component {
+export class TravelTeach extends Component implements TravelTeachRole {
   nodeHand: Node | null = null;
   animation: Skeleton | null = null;
   step = 0;

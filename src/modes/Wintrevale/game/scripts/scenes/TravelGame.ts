@@ -29,6 +29,7 @@ import { COLUMNS, type Coordinate, ROWS } from "../rules/road";
 import { splitNumber } from "../rules/split";
 import type { TravelBtnLevels } from "../ui/TravelBtnLevels";
 import { showVideo } from "../../../../../Platform/adCalls";
+import type { TravelPlayScene } from "../../../main/scripts/global/travelRoles";
 
 /** Cars at the level start, and the 0.16 s steps that bring them onto rows 0 to 2. */
 export const START_CARS = 15;
@@ -40,7 +41,7 @@ export const SIGN_CAR_START = 24;
 export const SIGN_CAR_RUN = 720 - 48;
 const DEAL_SLIDE_PX = 200;
 
-export class TravelGame extends Component {
+export class TravelGame extends Component implements TravelPlayScene {
   nodeUIRoot: Node | null = null;
   nodeTitle: Node | null = null;
   spProgressbar: Sprite | null = null;

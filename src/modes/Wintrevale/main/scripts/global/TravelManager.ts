@@ -5,22 +5,19 @@
  * scene resets its run-time fields when it loads.
  */
 import type { Node } from "../../../../../engine";
-import { TemplateManager } from "../../../../../Collection/template/TemplateManager";
-import type { TravelGridManager } from "../../../game/scripts/items/TravelGridManager";
-import type { TravelTeach } from "../../../game/scripts/items/TravelTeach";
-import type { TravelGame } from "../../../game/scripts/scenes/TravelGame";
-import type { TravelCoinLabel } from "../ui/TravelCoinLabel";
+import { type CoinLabelComponent, TemplateManager } from "../../../../../Collection/template/TemplateManager";
+import type { TravelGridRole, TravelPlayScene, TravelTeachRole } from "./travelRoles";
 
 /** The number of levels. */
 export const MAX_LEVEL = 34;
 
-export class TravelManager extends TemplateManager<TravelCoinLabel> {
+export class TravelManager extends TemplateManager<CoinLabelComponent> {
   /** Input gate of the boards' touches and the prop buttons; one flag, the last write wins. */
   isCanOpreate = false;
   /** The level being played, 1 to 34. */
   curLevel = 1;
-  game: TravelGame | null = null;
-  gridManager: TravelGridManager | null = null;
+  game: TravelPlayScene | null = null;
+  gridManager: TravelGridRole | null = null;
   /** Boards standing on the grid, in order of their first placement. */
   PeopleBoardArray: Node[] = [];
   /** The move-a-board prop is active. */
@@ -35,6 +32,6 @@ export class TravelManager extends TemplateManager<TravelCoinLabel> {
   carAddPassengerSum = 0;
   /** Passengers of the level not yet given a seat. */
   remainingSum = 0;
-  teach: TravelTeach | null = null;
+  teach: TravelTeachRole | null = null;
   isTeaching = false;
 }
