@@ -36,6 +36,7 @@ import {
 import type { LevelData } from "../rules/level";
 import { flagsOf } from "./carFlags";
 import { enterLevel } from "./enterLevel";
+import { fitLot } from "./lotScale";
 
 /** How far behind the car's centre the tutorial hand rests, pixels of the lot. */
 const HAND_BACK = 45;
@@ -105,6 +106,9 @@ export class GameCar extends Component {
     if (road) {
       KVR_AssetMgr.setSpriteFrameByName(road.getComponent(Sprite), d.road?.name ?? "");
       road.scale = Number(d.road?.scale) || 1;
+      // The screen's ground is the road picture's own, so the two read as one.
+      KVR_AssetMgr.setSpriteFrameByName(this.node.getChildByName("bg")?.getComponent(Sprite), d.road?.name ?? "");
+      fitLot(this.node, road, d);
     }
 
     const adorns = this.content("AdornContent");
