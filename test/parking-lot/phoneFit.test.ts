@@ -13,9 +13,9 @@ import { openLevel, type ParkingTest } from "./parkingHarness";
 const PHONE = { width: 390, height: 844 };
 /**
  * The narrowest car of any level, screen pixels across its axis. Before the lot was fitted to each level, the
- * dense levels drew cars from 18.2 px wide (level 15); now the narrowest is 21 px (level 5).
+ * dense levels drew cars from 18.2 px wide (level 15); now the narrowest is 21.5 px (level 5).
  */
-const MIN_CAR_WIDTH = 20.5;
+const MIN_CAR_WIDTH = 21;
 
 const LEVELS = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
 

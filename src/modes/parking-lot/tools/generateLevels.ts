@@ -6,7 +6,8 @@
  * Each level gets its count of cars and of police waypoints (rules/level.ts), a road frame and scale, nine
  * decorations outside the ring road, and on some levels buckets and barriers inside the lot. Cars are placed at
  * random (a seeded draw per level) until the layout keeps every rule of `checkLayout`: inside the lot, nothing
- * overlapping, off the patrol lane, and every car able to leave in some order. Level 1 is the tutorial's:
+ * overlapping, off the patrol lane, and every car able to leave in some order. Then the cars grow where they
+ * have room (`growCars`), and the ring road and gates are laid for the cars (`ringFor`). Level 1 is the tutorial's:
  * three sedans of scale 1 facing 右上, 右下 and 左上, each free from the start.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -210,9 +211,13 @@ function buildLevel(n: number, seed: number, shrink: number): LevelData | null {
 /** How much larger than drawn a car may grow where it has room. */
 const GROW_MAX = 1.25;
 const GROW_STEP = 0.01;
+/** A car may also move this far from where it was placed to find room, a step at a time, pixels of the lot. */
+const SHIFT_MAX = 8;
+const SHIFT_STEP = 2;
 
 /**
- * Draws the cars larger where they have room: in turns, each car grows by a step while the layout keeps every
+ * Draws the cars larger where they have room: in turns, each car grows by a step, where it stands or moved by
+ * a step of 2 px along a lot axis (at most `SHIFT_MAX` from where it was placed), while the layout keeps every
  * rule and every car's way out still meets exactly what it met (`pathBlockers`), so the puzzle stays the same.
  * The level's ring road does not widen for them: a car grows only as wide as its road holds.
  */
@@ -224,15 +229,35 @@ function growCars(n: number, d: LevelData): void {
     ringFor(d.carList).halfWidth <= road &&
     checkLayout(n, { ...d, ...fixedParts(ringFor(d.carList)) }).length === 0 &&
     JSON.stringify(pathBlockers(d)) === before;
+  const home = d.carList.map((c) => toLot(c.location));
+  const MOVES = [
+    [0, 0],
+    [SHIFT_STEP, 0],
+    [-SHIFT_STEP, 0],
+    [0, SHIFT_STEP],
+    [0, -SHIFT_STEP],
+  ] as const;
   for (let grew = true; grew; ) {
     grew = false;
     d.carList.forEach((c, i) => {
       const was = c.scale;
+      const wasAt = c.location;
       const next = Math.round((was + GROW_STEP) * 100) / 100;
       if (next > limit[i]!) return;
-      c.scale = next;
-      if (keeps()) grew = true;
-      else c.scale = was;
+      const l = toLot(wasAt);
+      for (const [da, db] of MOVES) {
+        const a = l.a + da;
+        const b = l.b + db;
+        if (Math.hypot(a - home[i]!.a, b - home[i]!.b) > SHIFT_MAX) continue;
+        c.scale = next;
+        c.location = da === 0 && db === 0 ? wasAt : at(a, b);
+        if (keeps()) {
+          grew = true;
+          return;
+        }
+      }
+      c.scale = was;
+      c.location = wasAt;
     });
   }
 }
