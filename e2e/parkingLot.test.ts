@@ -27,6 +27,17 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
+/** Reloads the page and opens mode 7 from the hub's menu again, which opens on level `n`. */
+async function reopenOnLevel(page: Page, n: number): Promise<void> {
+  await page.reload();
+  await openMode(page, 7, { scene: "Game-Car", agreeFirst: false, scroll: true });
+  await page.waitForFunction(
+    (label) => window.collection?.node("Canvas/top/levelButton/LevelNum")?.label === label,
+    `第${n}关`,
+    { timeout: 10000 },
+  );
+}
+
 describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
   const browser = useBrowser();
 
@@ -73,13 +84,7 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
         await tap(p.page, "VictoryWindow/dialog/homeButton");
         await sceneIs(p.page, "CollectionMenu");
 
-        await p.page.reload();
-        await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: false, scroll: true });
-        await p.page.waitForFunction(
-          () => window.collection?.node("Canvas/top/levelButton/LevelNum")?.label === "第2关",
-          null,
-          { timeout: 10000 },
-        );
+        await reopenOnLevel(p.page, 2);
       }),
     180000,
   );
@@ -95,13 +100,7 @@ describe.skipIf(!haveBrowser)("mode 7, the parking-lot puzzle", () => {
           rec.Wendrake.open = 40;
           localStorage.setItem(key, JSON.stringify(rec));
         });
-        await p.page.reload();
-        await openMode(p.page, 7, { scene: "Game-Car", agreeFirst: false, scroll: true });
-        await p.page.waitForFunction(
-          () => window.collection?.node("Canvas/top/levelButton/LevelNum")?.label === "第40关",
-          null,
-          { timeout: 10000 },
-        );
+        await reopenOnLevel(p.page, 40);
         await p.page.waitForFunction(() => window.collection?.node("Canvas/forbid")?.active === false, null, {
           timeout: 10000,
         });
