@@ -31,7 +31,7 @@ export function lotScale(node: Node): number {
  * about the field's origin (the lot's centre), with the field's own offset from the screen's centre on both
  * sides, so that the box kept whole on the screen keeps the level whole.
  */
-export function fieldBoxOf(d: Pick<LevelData, "pointList">, roadScale: number, fieldY: number) {
+function fieldBoxOf(d: Pick<LevelData, "pointList">, roadScale: number, fieldY: number) {
   const e = levelExtent(ringOf(d));
   return {
     width: 2 * (Math.max(-e.left, e.right) * roadScale + SIDE_MARGIN),

@@ -114,7 +114,7 @@ export const WALLS: readonly { tag: 1 | 2 | 3 | 4; degree: number; w: number; h:
 ];
 
 /** Ring-road corners in driving order, in lot coordinates: right, bottom, left, the exit. */
-export function ringCornersLot(r: Ring): { a: number; b: number }[] {
+function ringCornersLot(r: Ring): { a: number; b: number }[] {
   const A = LOT_A + r.offset;
   const B = LOT_B + r.offset;
   return [
@@ -126,7 +126,7 @@ export function ringCornersLot(r: Ring): { a: number; b: number }[] {
 }
 
 /** The working gate (left of the left road, near the exit) and the gate picture across from it. */
-export function gatesLot(r: Ring): { style: 1 | 2; a: number; b: number }[] {
+function gatesLot(r: Ring): { style: 1 | 2; a: number; b: number }[] {
   const A = LOT_A + r.offset;
   const B = LOT_B + r.offset;
   const side = r.halfWidth + 22;
