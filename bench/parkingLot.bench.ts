@@ -38,13 +38,13 @@ async function play(sampler: FrameSampler, mem: MemoryStorage): Promise<BenchRow
   loadOstramere(ctx);
 
   const find = sceneNode;
-  const cars = (): Node[] => (find("Canvas/road/CarContent")?.children ?? []).filter((n) => n.name === "CarItem");
+  const cars = (): Node[] => (find("Canvas/field/road/CarContent")?.children ?? []).filter((n) => n.name === "CarItem");
   const driver = {
     h: { fps: 60, frames: (n: number) => sampler.frames(n), node: find },
     game: () => find("Canvas")!.getComponent("Game-Car") as GameCar,
     cars,
     parked: () => cars().filter((c) => !flagsOf(c).isLeave),
-    police: () => find("Canvas/road/CarContent")?.getChildByName("PoliceItem") ?? null,
+    police: () => find("Canvas/field/road/CarContent")?.getChildByName("PoliceItem") ?? null,
     popup: (name: string) => director.getScene()?.getChildByName(name) ?? null,
     async swipe(car: Node, dx: number, dy: number) {
       const p = (car.getChildByName("img") ?? car).convertToWorldSpaceAR({ x: 0, y: 0 });

@@ -270,6 +270,26 @@ describe("the controller", () => {
   });
 });
 
+describe("level 1's hand", () => {
+  it("sweeps along the car's facing beside its axis, so it never covers the arrow on the car's middle", async () => {
+    t = await openLevel({ open: 1 });
+    const withHand = () => t!.parked().find((c) => c.getChildByName("HandItem"));
+    await t.until(() => withHand() !== undefined, 2, "the hand");
+    const car = withHand()!;
+    const hand = car.getChildByName("HandItem")!;
+    const along = vectorOf(FACING_ANGLE[carOf(car).VehicleOrientation as 1 | 2 | 3 | 4]);
+    const seen: { ahead: number; aside: number }[] = [];
+    for (let i = 0; i < 30; i++) {
+      const p = hand.getPosition();
+      seen.push({ ahead: p.x * along.x + p.y * along.y, aside: Math.abs(p.x * along.y - p.y * along.x) });
+      await t.h.frames(2);
+    }
+    // Half the hand's 80 px clear of the axis, the whole way; and it does sweep forwards.
+    expect(Math.min(...seen.map((s) => s.aside))).toBeGreaterThanOrEqual(40);
+    expect(Math.max(...seen.map((s) => s.ahead)) - Math.min(...seen.map((s) => s.ahead))).toBeGreaterThan(150);
+  });
+});
+
 describe("mends", () => {
   it("a second car meeting the stopped police car opens no second failure window", async () => {
     await open({

@@ -1,6 +1,7 @@
 /**
  * Mode 7's tables and rules as plain functions, without nodes: the framework's enums and outlines, its maths
- * helpers, the swipe and head-on rules, the police patrol, the ring road and the gate.
+ * helpers, the swipe and head-on rules, the police patrol, the ring road and the gate, and each level's ring
+ * road as wide as its cars need.
  */
 import { afterEach, describe, expect, it } from "vitest";
 import { rng } from "../../src/engine";
@@ -34,6 +35,19 @@ import {
   swipeDirection,
   toLot,
 } from "../../src/modes/parking-lot/rules/geometry";
+import {
+  checkLayout,
+  fixedParts,
+  type LevelData,
+  levelExtent,
+  pathBlockers,
+  type Placed,
+  ROAD_GAP,
+  ROAD_HALF_WIDTH,
+  ROAD_HALF_WIDTH_MIN,
+  ringFor,
+  ringOf,
+} from "../../src/modes/parking-lot/rules/level";
 
 afterEach(() => rng.set(null));
 
@@ -215,5 +229,69 @@ describe("the ring road and the gate", () => {
     expect(toLot(p).a).toBeCloseTo(10, 9);
     expect(toLot(p).b).toBeCloseTo(20, 9);
     expect(FACING_ANGLE[1 as Facing]).toBe(-19);
+  });
+});
+
+describe("each level's ring road", () => {
+  const car = (frameName: string, scale: number, a = 0, b = 0): Placed => ({
+    frameName,
+    scale,
+    location: fromLot(a, b),
+  });
+  const level = (cars: Placed[]): LevelData => ({
+    road: { name: "highway-1", scale: 0.8 },
+    adornList: [],
+    carList: cars,
+    wayList: [],
+    ...fixedParts(ringFor(cars)),
+  });
+
+  it.each([
+    ["sedans of scale 1 get the widest road", [car("car-1-1-1", 1)], ROAD_HALF_WIDTH],
+    ["a bus across the road at 0.5 gets room for its 52 px and 6 px each side", [car("car-2-1-1", 0.5)], 33],
+    ["the widest car decides", [car("car-1-2-1", 0.42), car("car-3-4-2", 0.6)], 39],
+    ["tiny cars still get the narrowest road", [car("car-1-1-1", 0.1)], ROAD_HALF_WIDTH_MIN],
+  ] as const)("%s", (_what, cars, halfWidth) => {
+    const ring = ringFor(cars);
+    expect(ring).toEqual({ halfWidth, offset: halfWidth + ROAD_GAP });
+    // The level file's corners give the ring back.
+    expect(ringOf(fixedParts(ring))).toEqual(ring);
+  });
+
+  it("a narrower road draws the lot larger: the level's extent shrinks with it", () => {
+    const wide = levelExtent(ringFor([car("car-1-1-1", 1)]));
+    const narrow = levelExtent(ringFor([car("car-1-1-1", 0.42)]));
+    expect(narrow.right - narrow.left).toBeLessThan(wide.right - wide.left);
+    expect(narrow.top).toBeLessThan(wide.top);
+  });
+
+  it("a level file whose road is too narrow for its cars breaks the layout rules", () => {
+    const d = level([car("car-1-1-1", 0.42, -100, 0), car("car-1-1-1", 0.42, 100, 0)]);
+    expect(checkLayout(2, d).filter((l) => l.includes("differ"))).toEqual([]);
+    d.carList[0]!.scale = 0.8;
+    expect(checkLayout(2, d)).toContain("the ring-road corners differ");
+  });
+
+  it("a file without usable corners reads as the widest road", () => {
+    const widest = { halfWidth: ROAD_HALF_WIDTH, offset: ROAD_HALF_WIDTH + ROAD_GAP };
+    expect(ringOf({ pointList: [] })).toEqual(widest);
+    expect(ringOf({ pointList: "none" as never })).toEqual(widest);
+    expect(ringOf({ pointList: [{ x: "a", y: 1 } as never] })).toEqual(widest);
+  });
+
+  it("what a car's way out meets changes when a car grows into another's path, not when it grows in its room", () => {
+    // Two sedans side by side across the lot, both facing up: their ways out pass each other.
+    const d = level([car("car-1-1-1", 0.5, -40, 0), car("car-1-1-1", 0.5, 40, 0)]);
+    const before = pathBlockers(d);
+    expect(before).toEqual(["car 0 to 1: ", "car 0 to 4: ", "car 1 to 1: ", "car 1 to 4: "]);
+    d.carList[0]!.scale = 0.6;
+    expect(pathBlockers(d)).toEqual(before);
+    d.carList[0]!.scale = 1;
+    expect(pathBlockers(d)).toEqual([
+      "car 0 to 1: car 1",
+      "car 0 to 4: car 1",
+      "car 1 to 1: car 0",
+      "car 1 to 4: car 0",
+    ]);
   });
 });

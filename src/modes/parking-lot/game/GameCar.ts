@@ -36,9 +36,15 @@ import {
 import type { LevelData } from "../rules/level";
 import { flagsOf } from "./carFlags";
 import { enterLevel } from "./enterLevel";
+import { fitLot } from "./lotScale";
 
 /** How far behind the car's centre the tutorial hand rests, pixels of the lot. */
 const HAND_BACK = 45;
+/**
+ * How far to the side of the car's axis the hand sweeps, pixels of the lot: along the car's flank, so that
+ * neither at rest nor on its way does it cover the facing arrow on the bonnet.
+ */
+const HAND_SIDE = 60;
 
 export const CONTENT_NODES = [
   "HighwayContent",
@@ -105,6 +111,9 @@ export class GameCar extends Component {
     if (road) {
       KVR_AssetMgr.setSpriteFrameByName(road.getComponent(Sprite), d.road?.name ?? "");
       road.scale = Number(d.road?.scale) || 1;
+      // The screen's ground is the road picture's own, so the two read as one.
+      KVR_AssetMgr.setSpriteFrameByName(this.node.getChildByName("bg")?.getComponent(Sprite), d.road?.name ?? "");
+      fitLot(this.node, road, d);
     }
 
     const adorns = this.content("AdornContent");
@@ -233,11 +242,14 @@ export class GameCar extends Component {
       car.getChildByName("HandItem")?.destroy();
       const hand = instantiate(prefab);
       hand.name = "HandItem";
-      // From the car's back half, so that the hand at rest leaves the facing arrow on the car's middle in view.
-      const from = KVR_MathMgr.getMoveVector(FACING_ANGLE[facing], -HAND_BACK);
+      // From the car's back half and beside its axis, so that the facing arrow stays in view.
+      const side = KVR_MathMgr.getMoveVector(FACING_ANGLE[facing] - 90, HAND_SIDE);
+      const back = KVR_MathMgr.getMoveVector(FACING_ANGLE[facing], -HAND_BACK);
+      const ahead = KVR_MathMgr.getMoveVector(FACING_ANGLE[facing], 200);
+      const from = { x: back.x + side.x, y: back.y + side.y };
+      const to = { x: ahead.x + side.x, y: ahead.y + side.y };
       hand.setPosition(from.x, from.y);
       car.addChild(hand);
-      const to = KVR_MathMgr.getMoveVector(FACING_ANGLE[facing], 200);
       tween(hand)
         .to(1, { position: new Vec2(to.x, to.y) })
         .call(() => hand.setPosition(from.x, from.y))

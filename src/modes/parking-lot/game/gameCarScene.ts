@@ -47,11 +47,10 @@ const CONTENT_ORDER: readonly string[] = [
 ];
 
 /**
- * The field's box, design pixels: what a player must see of every level at its scale, the ring road's corners
- * and the gates (at most ±300 × ±440 over the fifty levels) with the asphalt round them; the road picture's
- * outer margin may leave the screen. Its centre a little below the screen's, to clear the top bar. A phone's
- * width binds it; a tablet or a desktop window shows it larger. The cars' physics keeps its numbers at any
- * scale (lotScale).
+ * The field's box, design pixels, until a level is in: each level sets its own (`fitLot`), what a player must
+ * see of it at its scale (its ring road, exit and gates). Its centre a little below the screen's, to clear the
+ * top bar. A phone's width binds it; a tablet or a desktop window shows it larger. The cars' physics keeps its
+ * numbers at any scale (lotScale).
  */
 const FIELD_SIZE = { width: 700, height: 980 };
 const FIELD_Y = -30;
@@ -112,6 +111,7 @@ function canvasSpec(): NodeSpec {
       ],
     },
     [
+      // The ground; a level shows its road picture's own here (`initialize`), so the screen is one ground.
       artSpec("bg", UI("ground"), { width: 750, height: 1334 }),
       // The field: the road picture (at its level's scale) centred below the top bar, grown with the screen.
       node("field", { y: FIELD_Y }, [

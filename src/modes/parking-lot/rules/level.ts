@@ -60,13 +60,50 @@ export interface LevelData {
 /** Half the lot's size along V (a) and U (b). */
 export const LOT_A = 200;
 export const LOT_B = 280;
-/** The ring road's centre line lies this far outside the lot's edges. */
-export const RING_OFFSET = 75;
-export const RING_A = LOT_A + RING_OFFSET;
-export const RING_B = LOT_B + RING_OFFSET;
 /** The exit (corner 3) lies this far beyond the top road on the left road. */
 export const EXIT_EXTRA = 130;
+
+/**
+ * A level's ring road: half its asphalt's width and how far its centre line lies outside the lot's edges.
+ * Each level's road is as wide as its widest car needs (`ringFor`), so a lot of small cars gets a narrow road
+ * close round it and the screen's width goes to the lot.
+ */
+export interface Ring {
+  halfWidth: number;
+  offset: number;
+}
+
+/** The widest road, that of the big cars of the first levels (a car of scale 0.8 fills it). */
 export const ROAD_HALF_WIDTH = 48;
+/** The narrowest road. */
+export const ROAD_HALF_WIDTH_MIN = 30;
+/** Room left on the road at each side of its widest car, pixels. */
+export const ROAD_CLEARANCE = 6;
+/** The grass between the lot's edge and the road's inner edge, pixels. */
+export const ROAD_GAP = 6;
+
+/** The ring road a level of these cars gets: wide enough for the widest of them across its axis. */
+export function ringFor(cars: readonly Placed[]): Ring {
+  let widest = 0;
+  for (const c of cars) {
+    const f = parseCarFrame(c.frameName);
+    if (!f) continue;
+    const b = lotBoxOf(outlineOf(f.style, f.facing));
+    widest = Math.max(widest, Math.min(b.a1 - b.a0, b.b1 - b.b0) * c.scale);
+  }
+  const half = Math.ceil(widest / 2 + ROAD_CLEARANCE);
+  const halfWidth = Math.min(ROAD_HALF_WIDTH, Math.max(ROAD_HALF_WIDTH_MIN, half));
+  return { halfWidth, offset: halfWidth + ROAD_GAP };
+}
+
+/** The ring road a level file's corners describe (corner 0 lies `offset` beyond the lot's right and top edges). */
+export function ringOf(d: Pick<LevelData, "pointList">): Ring {
+  const c = Array.isArray(d.pointList) ? d.pointList[0] : undefined;
+  const a = c ? toLot(c).a : Number.NaN;
+  const offset = Number.isFinite(a) ? Math.round(a - LOT_A) : ROAD_HALF_WIDTH + ROAD_GAP;
+  const halfWidth = Math.min(ROAD_HALF_WIDTH, Math.max(ROAD_HALF_WIDTH_MIN, offset - ROAD_GAP));
+  return { halfWidth, offset };
+}
 
 /** The four edge sensors: tag, degree, size and where each lies, in lot coordinates. */
 export const WALLS: readonly { tag: 1 | 2 | 3 | 4; degree: number; w: number; h: number; a: number; b: number }[] = [
@@ -77,18 +114,59 @@ export const WALLS: readonly { tag: 1 | 2 | 3 | 4; degree: number; w: number; h:
 ];
 
 /** Ring-road corners in driving order, in lot coordinates: right, bottom, left, the exit. */
-export const CORNERS_LOT: readonly { a: number; b: number }[] = [
-  { a: RING_A, b: RING_B },
-  { a: RING_A, b: -RING_B },
-  { a: -RING_A, b: -RING_B },
-  { a: -RING_A, b: RING_B + EXIT_EXTRA },
-];
+function ringCornersLot(r: Ring): { a: number; b: number }[] {
+  const A = LOT_A + r.offset;
+  const B = LOT_B + r.offset;
+  return [
+    { a: A, b: B },
+    { a: A, b: -B },
+    { a: -A, b: -B },
+    { a: -A, b: B + EXIT_EXTRA },
+  ];
+}
 
 /** The working gate (left of the left road, near the exit) and the gate picture across from it. */
-export const GATES_LOT: readonly { style: 1 | 2; a: number; b: number }[] = [
-  { style: 1, a: -RING_A - 70, b: RING_B + 60 },
-  { style: 2, a: -RING_A + 70, b: RING_B + 60 },
-];
+function gatesLot(r: Ring): { style: 1 | 2; a: number; b: number }[] {
+  const A = LOT_A + r.offset;
+  const B = LOT_B + r.offset;
+  const side = r.halfWidth + 22;
+  return [
+    { style: 1, a: -A - side, b: B + 60 },
+    { style: 2, a: -A + side, b: B + 60 },
+  ];
+}
+
+/**
+ * What of a level the player must see whole, in the road's frame: the ring road's asphalt, the exit and the
+ * gates (with their poles), as a box about the lot's centre.
+ */
+export function levelExtent(r: Ring): { left: number; right: number; bottom: number; top: number } {
+  const A = LOT_A + r.offset + r.halfWidth;
+  const B = LOT_B + r.offset + r.halfWidth;
+  const exitTop = LOT_B + r.offset + EXIT_EXTRA + 30;
+  const points = [
+    fromLot(A, B),
+    fromLot(A, -B),
+    fromLot(-A, -B),
+    fromLot(-A, exitTop),
+    fromLot(-A + 2 * r.halfWidth, exitTop),
+  ];
+  for (const g of gatesLot(r)) {
+    const p = fromLot(g.a, g.b);
+    // The gate's pedestal and its 150-pixel pole, whichever way it turns.
+    for (const [dx, dy] of [
+      [-30, -30],
+      [30, 30],
+      [-150, 0],
+      [150, 0],
+      [0, 150],
+    ] as const)
+      points.push({ x: p.x + dx, y: p.y + dy });
+  }
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+}
 
 /** The road frames the levels use, and the road's scale range. */
 export const ROAD_FRAMES: readonly number[] = [1, 2, 4, 5, 6, 7, 8, 11, 12, 13, 15];
@@ -149,8 +227,8 @@ export const BUCKET_RADIUS = 24;
 export const POLICE_HALF = 36;
 export const POLICE_SIZE = 110;
 
-/** The wall, corner and gate entries every level file holds. */
-export function fixedParts(): Pick<LevelData, "wallList" | "pointList" | "doorList"> {
+/** The wall, corner and gate entries of a level file whose ring road is `ring`. */
+export function fixedParts(ring: Ring): Pick<LevelData, "wallList" | "pointList" | "doorList"> {
   const round = (p: P): P => ({ x: Math.round(p.x * 10) / 10, y: Math.round(p.y * 10) / 10 });
   return {
     wallList: WALLS.map((w) => ({
@@ -159,8 +237,8 @@ export function fixedParts(): Pick<LevelData, "wallList" | "pointList" | "doorLi
       tag: w.tag,
       size: { w: w.w, h: w.h },
     })),
-    pointList: CORNERS_LOT.map((c) => round(fromLot(c.a, c.b))),
-    doorList: GATES_LOT.map((g) => ({ style: g.style, location: round(fromLot(g.a, g.b)), scale: 1 })),
+    pointList: ringCornersLot(ring).map((c) => round(fromLot(c.a, c.b))),
+    doorList: gatesLot(ring).map((g) => ({ style: g.style, location: round(fromLot(g.a, g.b)), scale: 1 })),
   };
 }
 
@@ -263,6 +341,36 @@ export function freeDirection(i: number, cars: readonly (CarBox | null)[], fixed
 }
 
 /**
+ * What each car's way out meets at the start of a level: for every car and each way along its axis, the other
+ * cars, the fixed obstacles and the patrol's legs its path crosses, as one line per car and way. Two layouts
+ * with the same answer set the player the same puzzle.
+ */
+export function pathBlockers(d: LevelData): string[] {
+  const cars = d.carList.map(carBox);
+  const fixed = fixedBoxes(d);
+  const lanes = policeLanes(d);
+  const out: string[] = [];
+  cars.forEach((c, i) => {
+    if (!c) return;
+    for (const dir of axisDirections(c.facing)) {
+      const path = sweptBox(c.box, dir);
+      const met: string[] = [];
+      cars.forEach((o, j) => {
+        if (j !== i && o && boxesOverlap(path, o.box, PASS_GAP)) met.push(`car ${j}`);
+      });
+      fixed.forEach((f, j) => {
+        if (boxesOverlap(path, f, PASS_GAP)) met.push(`obstacle ${j}`);
+      });
+      lanes.forEach((l, j) => {
+        if (boxesOverlap(path, l)) met.push(`patrol ${j}`);
+      });
+      out.push(`car ${i} to ${dir}: ${met.join(", ")}`);
+    }
+  });
+  return out;
+}
+
+/**
  * An order in which every car leaves, each sliding past nothing, or null when some cars can never leave.
  * Taking any free car first never hurts (a car gone only frees paths), so the greedy order finds one when
  * one exists.
@@ -292,7 +400,7 @@ const inLot = (b: LotBox, margin: number): boolean =>
 /** Everything wrong with level `n`'s data; empty when it keeps every rule. */
 export function checkLayout(n: number, d: LevelData): string[] {
   const bad: string[] = [];
-  const fixed = fixedParts();
+  const fixed = fixedParts(ringFor(d.carList));
   if (JSON.stringify(d.wallList) !== JSON.stringify(fixed.wallList)) bad.push("the edge sensors differ");
   if (JSON.stringify(d.pointList) !== JSON.stringify(fixed.pointList)) bad.push("the ring-road corners differ");
   if (JSON.stringify(d.doorList) !== JSON.stringify(fixed.doorList)) bad.push("the gates differ");

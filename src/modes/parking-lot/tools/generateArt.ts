@@ -116,7 +116,7 @@ function main(): void {
       type: "frame",
       width: ROAD_PICTURE.width,
       height: ROAD_PICTURE.height,
-      look: { fill: ROAD_GROUND[n - 1], stroke: "#33691e", strokeWidth: 4 },
+      look: { fill: ROAD_GROUND[n - 1] },
     });
   const adorns: Record<number, unknown> = {
     1: {

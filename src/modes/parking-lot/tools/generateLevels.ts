@@ -6,7 +6,8 @@
  * Each level gets its count of cars and of police waypoints (rules/level.ts), a road frame and scale, nine
  * decorations outside the ring road, and on some levels buckets and barriers inside the lot. Cars are placed at
  * random (a seeded draw per level) until the layout keeps every rule of `checkLayout`: inside the lot, nothing
- * overlapping, off the patrol lane, and every car able to leave in some order. Level 1 is the tutorial's:
+ * overlapping, off the patrol lane, and every car able to leave in some order. Then the cars grow where they
+ * have room (`growCars`), and the ring road and gates are laid for the cars (`ringFor`). Level 1 is the tutorial's:
  * three sedans of scale 1 facing 右上, 右下 and 左上, each free from the start.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -20,16 +21,15 @@ import {
   checkLayout,
   EXIT_EXTRA,
   fixedParts,
+  pathBlockers,
   LAYER_BARRIERS,
   LEVEL_CARS,
   LEVEL_COUNT,
   LEVEL_POLICE,
   type LevelData,
   type Placed,
-  RING_A,
-  RING_B,
+  ringFor,
   ROAD_FRAMES,
-  ROAD_HALF_WIDTH,
 } from "../rules/level";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "../../../../assets/App/Levels/car");
@@ -108,16 +108,22 @@ function carScale(count: number): number {
 }
 
 /**
+ * Where decorations may not stand: the widest ring road any level has, with the grass round it (lot
+ * coordinates of its centre line, and its half width).
+ */
+const KEEP_OUT = { a: 275, b: 355, half: 48 } as const;
+
+/**
  * Nine decorations in the grass outside the ring road, within what the screen shows of the road picture
  * (|x| ≤ 400, |y| ≤ 540 in the road's frame), at least 110 px apart.
  */
 function adorns(rand: () => number): Placed[] {
   const names = ["adorn-2", "adorn-1", ...Array(7).fill("adorn-4")];
-  const outerA = RING_A + ROAD_HALF_WIDTH + 60;
-  const outerB = RING_B + ROAD_HALF_WIDTH + 60;
+  const outerA = KEEP_OUT.a + KEEP_OUT.half + 60;
+  const outerB = KEEP_OUT.b + KEEP_OUT.half + 60;
   const free = (p: P): boolean => {
     const l = toLot(p);
-    const nearExit = Math.abs(l.a + RING_A) < ROAD_HALF_WIDTH + 90 && l.b > 0 && l.b < RING_B + EXIT_EXTRA + 120;
+    const nearExit = Math.abs(l.a + KEEP_OUT.a) < KEEP_OUT.half + 90 && l.b > 0 && l.b < KEEP_OUT.b + EXIT_EXTRA + 120;
     return (Math.abs(l.a) > outerA || Math.abs(l.b) > outerB) && !nearExit;
   };
   const out: Placed[] = [];
@@ -155,7 +161,7 @@ function buildLevel(n: number, seed: number, shrink: number): LevelData | null {
     adornList: adorns(rand),
     carList: [],
     wayList: patrol(police, rand()).map((p) => ({ location: at(p.a, p.b), scale: 1 })),
-    ...fixedParts(),
+    ...fixedParts(ringFor([])),
   };
   d.road.scale = Math.round((0.75 + ((n * 7) % 6) * 0.01) * 100) / 100;
   if (n % 3 === 0 && n > 3) {
@@ -188,15 +194,72 @@ function buildLevel(n: number, seed: number, shrink: number): LevelData | null {
       const car = n === 1 ? randomCar(rand, 1, ([1, 2, 3] as Facing[])[i], 1) : randomCar(rand, scale);
       car.location = at((rand() - 0.5) * 2 * 190, (rand() - 0.5) * 2 * 270);
       d.carList.push(car);
+      // The ring road follows the cars once all are placed.
       const bad = checkLayout(n, { ...d, carList: d.carList }).filter(
-        (p) => !p.includes("cars, not") && !p.includes("can leave") && !p.includes("level 1"),
+        (p) => !p.includes("cars, not") && !p.includes("can leave") && !p.includes("level 1") && !p.includes("differ"),
       );
       if (bad.length === 0) placed = true;
       else d.carList.pop();
     }
     if (!placed) return null;
   }
+  if (n !== 1) growCars(n, d);
+  Object.assign(d, fixedParts(ringFor(d.carList)));
   return checkLayout(n, d).length === 0 ? d : null;
+}
+
+/** How much larger than drawn a car may grow where it has room. */
+const GROW_MAX = 1.25;
+const GROW_STEP = 0.01;
+/** A car may also move this far from where it was placed to find room, a step at a time, pixels of the lot. */
+const SHIFT_MAX = 8;
+const SHIFT_STEP = 2;
+
+/**
+ * Draws the cars larger where they have room: in turns, each car grows by a step, where it stands or moved by
+ * a step of 2 px along a lot axis (at most `SHIFT_MAX` from where it was placed), while the layout keeps every
+ * rule and every car's way out still meets exactly what it met (`pathBlockers`), so the puzzle stays the same.
+ * The level's ring road does not widen for them: a car grows only as wide as its road holds.
+ */
+function growCars(n: number, d: LevelData): void {
+  const before = JSON.stringify(pathBlockers(d));
+  const road = ringFor(d.carList).halfWidth;
+  const limit = d.carList.map((c) => Math.min(CAR_SCALE.max, Math.floor(c.scale * GROW_MAX * 100) / 100));
+  const keeps = (): boolean =>
+    ringFor(d.carList).halfWidth <= road &&
+    checkLayout(n, { ...d, ...fixedParts(ringFor(d.carList)) }).length === 0 &&
+    JSON.stringify(pathBlockers(d)) === before;
+  const home = d.carList.map((c) => toLot(c.location));
+  const MOVES = [
+    [0, 0],
+    [SHIFT_STEP, 0],
+    [-SHIFT_STEP, 0],
+    [0, SHIFT_STEP],
+    [0, -SHIFT_STEP],
+  ] as const;
+  for (let grew = true; grew; ) {
+    grew = false;
+    d.carList.forEach((c, i) => {
+      const was = c.scale;
+      const wasAt = c.location;
+      const next = Math.round((was + GROW_STEP) * 100) / 100;
+      if (next > limit[i]!) return;
+      const l = toLot(wasAt);
+      for (const [da, db] of MOVES) {
+        const a = l.a + da;
+        const b = l.b + db;
+        if (Math.hypot(a - home[i]!.a, b - home[i]!.b) > SHIFT_MAX) continue;
+        c.scale = next;
+        c.location = da === 0 && db === 0 ? wasAt : at(a, b);
+        if (keeps()) {
+          grew = true;
+          return;
+        }
+      }
+      c.scale = was;
+      c.location = wasAt;
+    });
+  }
 }
 
 function main(): void {
