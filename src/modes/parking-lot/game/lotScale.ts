@@ -45,6 +45,5 @@ export function fitLot(canvas: Node, road: Node, d: Pick<LevelData, "pointList">
   const layout = canvas.getComponent(ScreenLayout);
   const field = road.parent;
   if (!layout || !field) return;
-  layout.fieldSize = fieldBoxOf(d, Math.abs(road.scale) || 1, field.y);
-  layout.apply();
+  layout.setFieldSize(fieldBoxOf(d, Math.abs(road.scale) || 1, field.y));
 }
