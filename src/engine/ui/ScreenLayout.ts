@@ -13,7 +13,8 @@
  *   screen shows more of it); a row placed under a growing node keeps to the grown node's edge as a row under
  *   the screen keeps to the screen's (the list's content, pinned to the top of its grown view).
  * - `span`: bars' backgrounds whose width follows the visible width (a wide window shows more than the design's
- *   width), centred on their parent's origin; their height stays.
+ *   width), centred on their parent's origin; their height stays. A bar's background may reach past the screen's
+ *   edge its row keeps to, so that no strip of what lies behind shows above a top bar.
  * - `field`: the play field, which stays where the spec put it and whole; the spare height goes to the background
  *   and to the space between the rows and the field. With a box (`fieldSize`, centred on the field's origin, or
  *   `fieldBox`, its four sides about the origin, in design pixels at the field's own scale) it is also scaled
@@ -144,6 +145,11 @@ export class ScreenLayout extends Component {
   /** The nodes of the top and bottom rows that stand. */
   rows(): { top: Node[]; bottom: Node[] } {
     return { top: this.nodes(this.top, false), bottom: this.nodes(this.bottom, false) };
+  }
+
+  /** The bars' backgrounds that span the screen's width and stand (they may reach past the screen's edge). */
+  spans(): Node[] {
+    return this.nodes(this.span, false);
   }
 
   /** The covering nodes that stand. */
