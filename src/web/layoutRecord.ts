@@ -2,7 +2,8 @@
  * What the debug handle's `layout()` answers: where the running scene's screen-facing nodes stand against the
  * visible screen, as plain world boxes (design pixels, y up, the screen from (0, 0) to its visible size).
  *
- * - `hud`: the drawn or touchable nodes of every enabled "ScreenLayout"'s top and bottom rows;
+ * - `hud`: the drawn or touchable nodes of every enabled "ScreenLayout"'s top and bottom rows (a bar's
+ *   background that reaches past the screen's edge, one of its `span` nodes, cut to the screen);
  * - `buttons`: every shown Button, its box cut to the masks above it (a list's buttons scrolled out of its
  *   view are left out);
  * - `dimmers`: every node that covers the screen ("ScreenCover"), and every touch-blocking node ("BlockInputEvents")
@@ -77,11 +78,14 @@ export function layoutRecord(pathOfNode: (n: Node) => string): LayoutRecord {
   for (const layout of ScreenLayout.active()) {
     if (!layout.node.activeInHierarchy) continue;
     const { top, bottom } = layout.rows();
+    const bars = new Set(layout.spans());
+    const screen: Box = { left: 0, right: visible.width, bottom: 0, top: visible.height };
     for (const row of [...top, ...bottom]) {
       each(row, (n) => {
         if (!shown(n) || n.width <= 0 || n.height <= 0) return;
         if (!n.components.some((c) => c instanceof RenderComponent) && !listensForTouches(n)) return;
-        const p = place(n);
+        const box = clippedBox(n);
+        const p = place(n, box && bars.has(n) ? intersect(box, screen) : box);
         if (p) out.hud.push(p);
       });
     }

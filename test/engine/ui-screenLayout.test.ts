@@ -1,11 +1,12 @@
 /**
  * A scene's or a prefab's declared screen layout: covering nodes take the whole visible screen, top and bottom
  * rows keep their distance from the real edges, the play field stays centred (and, when asked, grows into the
- * room the rows leave), at every screen shape and back again.
+ * room the rows leave, or is placed in the middle of it, its box centred there), at every screen shape and back
+ * again.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Canvas, comp, director, instantiate, node, type NodeSpec, Prefab, view } from "../../src/engine";
-import { KeepUpright, ScreenCover, ScreenLayout } from "../../src/engine/ui";
+import { Canvas, comp, director, instantiate, type Node, node, type NodeSpec, Prefab, view } from "../../src/engine";
+import { type FieldBox, KeepUpright, ScreenCover, ScreenLayout } from "../../src/engine/ui";
 import { live } from "./sceneKit";
 
 afterEach(() => {
@@ -192,6 +193,26 @@ describe("a declared screen layout", () => {
     expect(game.scale).toBeCloseTo(1134 / (roomH * 2), 9);
   });
 
+  it("keeps a field without the room opt-in at its place, holding an off-centre box on both sides of it", () => {
+    const scene = screen(
+      { field: "game", fieldShrink: true, fieldMinScale: 0.1, rowHeight: { top: 200, bottom: 100 } },
+      [node("game", { y: -30 })],
+    );
+    const game = scene.find("Canvas/game")!;
+    const layout = scene.find("Canvas")!.getComponent(ScreenLayout)!;
+    view.setFrameSize(390, 844);
+    const v = view.getVisibleSize();
+    expect(layout.fieldRoom()).toEqual({ width: 750, height: expect.closeTo(v.height - 400, 9), x: 0, y: 0 });
+    // Reaching 900 right and 100 left, it fits as a box 1800 wide would.
+    layout.setFieldBox({ left: -100, right: 900, bottom: -200, top: 200 });
+    expect(game.scale).toBeCloseTo(750 / 1800, 9);
+    expect([game.x, game.y]).toEqual([0, -30]);
+    // The centred box is the box of that size about the origin.
+    layout.setFieldSize({ width: 1500, height: 400 });
+    expect(layout.box()).toEqual({ left: -750, right: 750, bottom: -200, top: 200 });
+    expect(game.scale).toBeCloseTo(0.5, 9);
+  });
+
   it("lays out a popup's prefab added later under the Canvas, and names a missing node in the log", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const scene = live(node("Canvas", { components: [comp(Canvas)] }));
@@ -232,5 +253,106 @@ describe("a caption kept upright", () => {
     car.angle += 45;
     director.tick(1 / 60);
     expect(digit.angle + car.angle + 30).toBeCloseTo(0, 9);
+  });
+});
+
+describe("a field placed in the room the rows leave", () => {
+  /** Rows 200 high at the top, 100 at the bottom; the field drawn at half its size, set a little low. */
+  const ROWS = { top: 200, bottom: 100 };
+  const placedField = (layout: Record<string, unknown>, parent: { x?: number; y?: number } = {}) => {
+    const scene = screen({ field: "holder/game", fieldInRoom: true, rowHeight: ROWS, ...layout }, [
+      node("holder", parent, [node("game", { y: -40, scale: 0.5 })]),
+    ]);
+    return {
+      game: scene.find("Canvas/holder/game")!,
+      layout: scene.find("Canvas")!.getComponent(ScreenLayout)!,
+    };
+  };
+  /** The box's drawn place on the screen, about the screen's centre. */
+  const drawn = (game: Node, box: FieldBox) => {
+    const canvas = view.getVisibleSize();
+    // The box is in design pixels at the field's own scale (0.5), so in the field's pixels it is twice as large.
+    const lb = game.convertToWorldSpaceAR({ x: box.left * 2, y: box.bottom * 2 });
+    const rt = game.convertToWorldSpaceAR({ x: box.right * 2, y: box.top * 2 });
+    return {
+      left: lb.x - canvas.width / 2,
+      right: rt.x - canvas.width / 2,
+      bottom: lb.y - canvas.height / 2,
+      top: rt.y - canvas.height / 2,
+    };
+  };
+  it("takes each row's height at its own edge, so the room sits off the screen's centre", () => {
+    const { layout } = placedField({});
+    for (const [w, h] of [
+      [390, 844],
+      [360, 640],
+    ]) {
+      view.setFrameSize(w!, h!);
+      const v = view.getVisibleSize();
+      expect(layout.fieldRoom()).toEqual({ width: v.width, height: expect.closeTo(v.height - 300, 9), x: 0, y: -50 });
+    }
+  });
+
+  // An off-centre box: 200 left, 600 right, 300 down, 1300 up of the origin (800 x 1600); and a small one.
+  const BOX = { left: -200, right: 600, bottom: -300, top: 1300 };
+  const SMALL = { left: -100, right: 400, bottom: -500, top: 100 };
+  const tall = (844 * 750) / 390;
+  it.each([
+    {
+      what: "shrunk on a tall phone, the height binding",
+      frame: [390, 844],
+      layout: { fieldShrink: true },
+      box: BOX,
+      k: (tall - 300) / 1600,
+    },
+    { what: "shrunk on a 16:9 phone", frame: [360, 640], layout: { fieldShrink: true }, box: BOX, k: 1034 / 1600 },
+    {
+      what: "grown on a tall phone, the width binding",
+      frame: [390, 844],
+      layout: { fieldGrow: true },
+      box: SMALL,
+      k: 750 / 500,
+    },
+    {
+      what: "grown on a desktop window, to its cap",
+      frame: [1280, 720],
+      layout: { fieldGrow: true, fieldMaxScale: 1.5 },
+      box: SMALL,
+      k: 1.5,
+    },
+    { what: "too tall, grown only: kept at its size", frame: [1280, 720], layout: { fieldGrow: true }, box: BOX, k: 1 },
+  ])("$what: scaled to the room by its own size and centred in it", ({ frame, layout: opts, box, k }) => {
+    const { game, layout } = placedField(opts);
+    view.setFrameSize(frame[0]!, frame[1]!);
+    layout.setFieldBox(box);
+    expect(game.scale).toBeCloseTo(0.5 * k, 9);
+    const room = layout.fieldRoom();
+    const b = drawn(game, box);
+    expect((b.left + b.right) / 2).toBeCloseTo(room.x, 6);
+    expect((b.bottom + b.top) / 2).toBeCloseTo(room.y, 6);
+    expect(b.right - b.left).toBeCloseTo((box.right - box.left) * k, 6);
+    expect(b.top - b.bottom).toBeCloseTo((box.top - box.bottom) * k, 6);
+  });
+
+  it("places the field through an offset parent, and again when the view or the box changes", () => {
+    const { game, layout } = placedField({ fieldShrink: true }, { x: 40, y: 70 });
+    view.setFrameSize(390, 844);
+    layout.setFieldBox(BOX);
+    const centred = () => {
+      const room = layout.fieldRoom();
+      const b = drawn(game, layout.box()!);
+      return [(b.left + b.right) / 2 - room.x, (b.bottom + b.top) / 2 - room.y];
+    };
+    expect(centred()).toEqual([expect.closeTo(0, 6), expect.closeTo(0, 6)]);
+    view.setFrameSize(360, 640);
+    expect(game.scale).toBeCloseTo((0.5 * 1034) / 1600, 9);
+    expect(centred()).toEqual([expect.closeTo(0, 6), expect.closeTo(0, 6)]);
+    // A box that fits: kept at its size, its centre on the room's.
+    layout.setFieldBox({ left: -100, right: 300, bottom: -100, top: 500 });
+    expect(game.scale).toBe(0.5);
+    expect(centred()).toEqual([expect.closeTo(0, 6), expect.closeTo(0, 6)]);
+    // No box: back where the spec put it, at the scale it last had.
+    layout.setFieldBox(null);
+    expect([game.x, game.y, game.scale]).toEqual([0, -40, 0.5]);
   });
 });

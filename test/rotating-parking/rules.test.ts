@@ -242,12 +242,16 @@ describe("queues", () => {
   it("fit in a box that grows with the lanes and holds every car", () => {
     const short = queueBox(4, 0, TABLE_SIZE);
     const long = queueBox(LONGEST, 10, TABLE_SIZE);
-    expect(short.width).toBeLessThan(long.width);
-    expect(queueBox(0, 0, TABLE_SIZE)).toEqual({ width: TABLE_SIZE, height: TABLE_SIZE });
+    expect(short.right - short.left).toBeLessThan(long.right - long.left);
+    expect(short.top - short.bottom).toBeLessThan(long.top - long.bottom);
+    const table = TABLE_SIZE / 2;
+    expect(queueBox(0, 0, TABLE_SIZE)).toEqual({ left: -table, right: table, bottom: -table, top: table });
     for (const { at } of places)
       for (const c of carCorners(at)) {
-        expect(Math.abs(c.x) + 10).toBeLessThanOrEqual(long.width / 2 + 1e-9);
-        expect(Math.abs(c.y) + 10).toBeLessThanOrEqual(long.height / 2 + 1e-9);
+        expect(c.x - 10).toBeGreaterThanOrEqual(long.left - 1e-9);
+        expect(c.x + 10).toBeLessThanOrEqual(long.right + 1e-9);
+        expect(c.y - 10).toBeGreaterThanOrEqual(long.bottom - 1e-9);
+        expect(c.y + 10).toBeLessThanOrEqual(long.top + 1e-9);
       }
   });
 });

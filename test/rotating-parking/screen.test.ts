@@ -59,6 +59,7 @@ describe("mode 3 on the screen", () => {
   it("a short level is drawn larger than a long one, and a new screen shape fits the field again", async () => {
     t = await openVorpn();
     view.setFrameSize(360, 640);
+    const phoneWidth = view.getVisibleSize().width;
     await t.play(2);
     const field = t.h.node("Canvas/play")!;
     const short = field.scale;
@@ -69,8 +70,10 @@ describe("mode 3 on the screen", () => {
     view.setFrameSize(1280, 720);
     const screen = boxOf(t.h.node("Canvas")!);
     for (const car of t.laneCars()) expect(within(boxOf(car), screen)).toBe(true);
+    // A taller phone's height never draws it smaller: at most its width binds (750 design pixels across here,
+    // the 16:9 phone showing a fraction more).
     view.setFrameSize(390, 844);
-    expect(t.h.node("Canvas/play")!.scale).toBeGreaterThanOrEqual(long);
+    expect(t.h.node("Canvas/play")!.scale).toBeGreaterThanOrEqual((long * view.getVisibleSize().width) / phoneWidth);
   });
 
   it("a tap at a shrunk field's front car sends that car, and it parks", async () => {

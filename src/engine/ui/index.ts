@@ -31,5 +31,5 @@ export { Sprite, type SpriteFill, SpriteFillType, SpriteSizeMode, SpriteType } f
 export { estimateTextWidth, measureText, setTextMeasurer, type TextMeasurer } from "./textMeasure";
 export { Widget, WidgetAlignMode } from "./Widget";
 export { ScreenCover } from "./ScreenCover";
-export { type FieldRoom, ScreenLayout } from "./ScreenLayout";
+export { type FieldBox, type FieldRoom, ScreenLayout } from "./ScreenLayout";
 export { KeepUpright } from "./KeepUpright";

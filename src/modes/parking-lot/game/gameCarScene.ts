@@ -48,16 +48,20 @@ const CONTENT_ORDER: readonly string[] = [
 
 /**
  * The field's box, design pixels, until a level is in: each level sets its own (`fitLot`), what a player must
- * see of it at its scale (its ring road, exit and gates). Its centre a little below the screen's, to clear the
- * top bar. A phone's width binds it; a tablet or a desktop window shows it larger. The cars' physics keeps its
+ * see of it at its scale (its ring road, exit and gates), and the layout centres it in the room under the top
+ * bar. A phone's width binds it; a tablet or a desktop window shows it larger. The cars' physics keeps its
  * numbers at any scale (lotScale).
  */
 const FIELD_SIZE = { width: 700, height: 980 };
-const FIELD_Y = -30;
+/** How far the top row reaches down from the screen's top edge: the bar and a little grass. */
+const TOP_ROW = 140;
+/** How far the top bar's background reaches up past its row (17 px) to the screen's top edge, and beyond it. */
+const BAR_REACH = 40;
 
 function topBar(): NodeSpec {
   return node("top", { y: 590 }, [
-    artSpec("bar", UI("topBar"), { width: 750, height: 120 }),
+    // Its background reaches up past the screen's top edge, so no grass shows above the bar; the buttons stay.
+    artSpec("bar", UI("topBar"), { y: BAR_REACH / 2, width: 750, height: 120 + BAR_REACH }),
     buttonSpec("homeButton", { art: UI("btnHome"), x: -300, width: 96, height: 80, onClick: game }),
     buttonSpec("levelButton", { art: UI("btnLevel"), x: -60, width: 220, height: 80, onClick: game }, [
       labelSpec("LevelNum", "第1关", { fontSize: 40, color: "#ffffff" }),
@@ -101,7 +105,8 @@ function canvasSpec(): NodeSpec {
           fieldSize: FIELD_SIZE,
           fieldGrow: true,
           fieldMaxScale: 1.6,
-          rowHeight: { top: 140, bottom: 140 },
+          fieldInRoom: true,
+          rowHeight: { top: TOP_ROW, bottom: 0 },
         }),
         comp(GameCar, {
           CarPrefab: CAR_PREFAB,
@@ -114,7 +119,7 @@ function canvasSpec(): NodeSpec {
       // The ground; a level shows its road picture's own here (`initialize`), so the screen is one ground.
       artSpec("bg", UI("ground"), { width: 750, height: 1334 }),
       // The field: the road picture (at its level's scale) centred below the top bar, grown with the screen.
-      node("field", { y: FIELD_Y }, [
+      node("field", {}, [
         node(
           "road",
           {

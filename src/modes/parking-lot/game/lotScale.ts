@@ -1,19 +1,19 @@
 /**
- * How big the lot is drawn. The play field ("Canvas/field") is scaled to the screen by the scene's
- * ScreenLayout, to fill the room the top bar leaves with what a player must see of the level on screen: its
- * ring road, exit and gates (`levelExtent` of the level's own ring road, at the road picture's scale), so each
- * level is drawn as large as the screen's width allows.
+ * How big the lot is drawn. The play field ("Canvas/field") is scaled to the screen and placed by the scene's
+ * ScreenLayout, to fill the room under the top bar with what a player must see of the level on screen: its
+ * ring road, exit and gates (`levelExtent` of the level's own ring road, at the road picture's scale, on each
+ * side of the lot's centre), so each level is drawn as large as the screen's width allows.
  *
  * The lot's speeds and distances are tuned in world pixels at the play field's own scale, while the physics
  * runs in world pixels: a car converts them through the field's scale (`lotScale`), so it slides, hits and
  * backs off alike at every scale.
  */
 import type { Node } from "../../../engine";
-import { ScreenLayout } from "../../../engine/ui";
+import { type FieldBox, ScreenLayout } from "../../../engine/ui";
 import { type LevelData, levelExtent, ringOf } from "../rules/level";
 import { layRoadArt } from "./roadGeometry";
 
-/** Grass kept between the ring road and the screen's sides, design pixels at the field's own scale. */
+/** Grass kept between the ring road and the screen's edges, design pixels at the field's own scale. */
 const SIDE_MARGIN = 8;
 
 /** The scale the play field that holds `node` is drawn at (1 at the design's size, or outside a field). */
@@ -28,22 +28,21 @@ export function lotScale(node: Node): number {
 
 /**
  * The field's box for level `d`, design pixels at the field's scale 1: the level's extent at the road's scale,
- * about the field's origin (the lot's centre), with the field's own offset from the screen's centre on both
- * sides, so that the box kept whole on the screen keeps the level whole.
+ * about the field's origin (the lot's centre), with a little grass round it. The layout centres it in the room
+ * under the top bar.
  */
-function fieldBoxOf(d: Pick<LevelData, "pointList">, roadScale: number, fieldY: number) {
+function fieldBoxOf(d: Pick<LevelData, "pointList">, roadScale: number): FieldBox {
   const e = levelExtent(ringOf(d));
   return {
-    width: 2 * (Math.max(-e.left, e.right) * roadScale + SIDE_MARGIN),
-    height: 2 * (Math.max(-e.bottom, e.top) * roadScale + Math.abs(fieldY)),
+    left: e.left * roadScale - SIDE_MARGIN,
+    right: e.right * roadScale + SIDE_MARGIN,
+    bottom: e.bottom * roadScale - SIDE_MARGIN,
+    top: e.top * roadScale + SIDE_MARGIN,
   };
 }
 
 /** Lays level `d`'s ring road under `road` and fits the field of the scene's layout (on `canvas`) to it. */
 export function fitLot(canvas: Node, road: Node, d: Pick<LevelData, "pointList">): void {
   layRoadArt(road.getChildByName("RoadArt"), ringOf(d));
-  const layout = canvas.getComponent(ScreenLayout);
-  const field = road.parent;
-  if (!layout || !field) return;
-  layout.setFieldSize(fieldBoxOf(d, Math.abs(road.scale) || 1, field.y));
+  canvas.getComponent(ScreenLayout)?.setFieldBox(fieldBoxOf(d, Math.abs(road.scale) || 1));
 }

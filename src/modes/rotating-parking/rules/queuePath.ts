@@ -197,19 +197,24 @@ export function placeOf(lane: number, place: number): Place {
 }
 
 /**
- * The box, centred on the table, that holds every car of queues `places` long, with `margin` pixels round
- * them and never less than `least` across (the table itself).
+ * How far the cars of queues `places` long reach from the table's centre on each side, with `margin` pixels
+ * round them and never less than the table (`least` across, centred) itself.
  */
-export function queueBox(places: number, margin: number, least: number): { width: number; height: number } {
-  let x = least / 2;
-  let y = least / 2;
+export function queueBox(
+  places: number,
+  margin: number,
+  least: number,
+): { left: number; right: number; bottom: number; top: number } {
+  const box = { left: -least / 2, right: least / 2, bottom: -least / 2, top: least / 2 };
   for (let lane = 0; lane < LANE_TABLE.length; lane++) {
     for (let p = 0; p < places; p++) {
       for (const c of carCorners(placeOf(lane, p))) {
-        x = Math.max(x, Math.abs(c.x) + margin);
-        y = Math.max(y, Math.abs(c.y) + margin);
+        box.left = Math.min(box.left, c.x - margin);
+        box.right = Math.max(box.right, c.x + margin);
+        box.bottom = Math.min(box.bottom, c.y - margin);
+        box.top = Math.max(box.top, c.y + margin);
       }
     }
   }
-  return { width: 2 * x, height: 2 * y };
+  return box;
 }

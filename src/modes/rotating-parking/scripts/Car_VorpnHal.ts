@@ -5,8 +5,8 @@
  * next, again, restart, both backs, skip, revive, remove-car and the coin video.
  *
  * The play stands on the field node "play" (keys.ts): the table "zp", its entries, the lanes' cars and the
- * level-1 hands. Once a level is built the controller tells the screen layout how far its queues reach, and
- * the layout scales the field to fit between the HUD rows.
+ * level-1 hands. Once a level is built the controller tells the screen layout how far its queues reach on
+ * each side, and the layout scales the field to fit between the HUD rows and centres that reach there.
  *
  * Every delayed step is a host timer owned by this component, so none fires once the scene is gone.
  */
@@ -159,7 +159,7 @@ export class Car_VorpnHal extends Component {
     }
     // The field fits the screen with every place its lanes have (a revive fills only places that exist).
     const places = Math.max(0, ...this.sz.map((l) => l.length));
-    this.node.getComponent(ScreenLayout)?.setFieldSize(queueBox(places, FIELD_MARGIN, TABLE_SIZE));
+    this.node.getComponent(ScreenLayout)?.setFieldBox(queueBox(places, FIELD_MARGIN, TABLE_SIZE));
   }
 
   private makeCar(num: number, lane: number, place: number): Node | null {

@@ -2,9 +2,9 @@
  * Mode 3's scenes and prefabs: the play scene "Car_Vorpnhal", the level select "Car_GuanKa", the eight car
  * prefabs and the two level buttons. Design size 750 × 1334, origin at the centre.
  *
- * The play (the table, its entries, the queued cars and the level-1 hands) stands on one field node, "play",
- * centred on the screen; the controller gives the layout the box its level's queues reach, and the layout
- * scales the field down into the room the HUD rows leave when they reach farther.
+ * The play (the table, its entries, the queued cars and the level-1 hands) stands on one field node, "play";
+ * the controller gives the layout the box its level's queues reach, and the layout scales the field down into
+ * the room between the top rows and the bottom buttons when they reach farther, and centres that box in it.
  *
  * The table "zp" turns about the field's origin. Entry K lies where lane K-1's path comes within `ENTRY_RADIUS` of the
  * centre, so a lane's front car driving in meets exactly one entry. Slot K sits at `SLOT_RADIUS` on the same
@@ -74,7 +74,7 @@ const TOP_Y = 580;
 const COIN_BAR = { x: 230, y: 500, width: 200, height: 64 };
 const BOTTOM_Y = -580;
 const BOTTOM_H = 76;
-/** How far the rows reach in from the design's top and bottom edges: the field's room lies between. */
+/** How far the rows reach in from the design's top and bottom edges, each at its own: the field's room lies between. */
 const ROW_HEIGHT = { top: 1334 / 2 - (COIN_BAR.y - COIN_BAR.height / 2), bottom: 1334 / 2 + BOTTOM_Y + BOTTOM_H / 2 };
 
 export const AUDIO_NODES = [
@@ -204,6 +204,7 @@ function playCanvas(): NodeSpec {
     field: PLAY_FIELD,
     fieldShrink: true,
     fieldMinScale: FIELD_MIN_SCALE,
+    fieldInRoom: true,
     rowHeight: ROW_HEIGHT,
   });
   return node("Canvas", { components: [comp(Canvas), layout, comp(Car_VorpnHal, cars), comp(Car_LunZiGt)] }, [
