@@ -5,6 +5,7 @@ import {
   buildScene,
   buttonSpec,
   clickTo,
+  Color,
   Component,
   director,
   input,
@@ -31,15 +32,18 @@ afterEach(() => {
 });
 
 describe("node builders", () => {
-  it("a label shows its text; a picture by path carries its placeholder art, one by frame takes its size", () => {
+  it("a label shows its text in its outline; a picture by path carries its placeholder art, one by frame takes its size", () => {
     const frame = SpriteFrame.create("coin", 64, 48, { shape: "circle", fill: "#ffcc00" });
     const scene = buildScene("B", [
       labelSpec("title", "开始游戏", { y: 10, fontSize: 40 }),
+      labelSpec("digit", "6", { outline: 4, outlineColor: "#1a1a1a" }),
       artSpec("byPath", "Collection/textures/coin", { width: 30, height: 30 }),
       artSpec("byFrame", frame),
     ]);
     director.runSceneImmediate(scene);
     expect(scene.find("title")!.getComponent(Label)!.string).toBe("开始游戏");
+    const digit = scene.find("digit")!.getComponent(Label)!;
+    expect([digit.outlineWidth, digit.outlineColor.equals(Color.fromHex("#1a1a1a"))]).toEqual([4, true]);
     expect(scene.find("byPath")!.getComponent(PlaceholderArt)!.path).toBe("Collection/textures/coin");
     const byFrame = scene.find("byFrame")!;
     expect(byFrame.getComponent(Sprite)!.spriteFrame).toBe(frame);

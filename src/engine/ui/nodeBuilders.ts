@@ -12,6 +12,7 @@
 import type { SpriteFrame } from "../assets/types";
 import { type ComponentSpec, comp, type NodeSpec, node, type Ref } from "../builder";
 import { Button, ButtonTransition } from "../input/Button";
+import { Color } from "../math";
 import { HorizontalTextAlign, Label, LabelOverflow } from "./Label";
 import { PlaceholderArt } from "./PlaceholderArt";
 import { Sprite, SpriteSizeMode, SpriteType } from "./Sprite";
@@ -47,8 +48,10 @@ export interface LabelSpecOptions extends Placement {
   align?: "left" | "center" | "right";
   /** Default NONE: the node takes the text's size. With a width, RESIZE_HEIGHT wraps at it. */
   overflow?: LabelOverflow;
-  /** Pixels of dark outline; default none. */
+  /** Pixels of outline; default none. */
   outline?: number;
+  /** "#rrggbb" of the outline; default black. */
+  outlineColor?: string;
   components?: ComponentSpec[];
 }
 
@@ -66,6 +69,7 @@ export function labelSpec(name: string, text: string, o: LabelSpecOptions = {}):
     string: text,
   };
   if (o.outline) props.outlineWidth = o.outline;
+  if (o.outlineColor) props.outlineColor = Color.fromHex(o.outlineColor);
   return node(name, {
     ...place(o),
     color: o.color ?? "#333333",

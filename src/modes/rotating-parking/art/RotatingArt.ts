@@ -17,8 +17,8 @@ export const CAR_COLOURS: readonly string[] = [
   "#8e24aa",
   "#f06292",
 ];
-/** Dark numbers on the light colours, white on the dark ones. */
-/** The colour of the digit on each car's colour. */
+/** The colour of the digit on each car's colour: dark on the light colours, white on the dark ones; each is
+ * outlined in the other (`TEXT_RIM`), so it also reads where it crosses the painted windscreen. */
 export const TEXT_ON: readonly string[] = [
   "#ffffff",
   "#1a1a1a",
@@ -29,6 +29,8 @@ export const TEXT_ON: readonly string[] = [
   "#ffffff",
   "#1a1a1a",
 ];
+
+export const TEXT_RIM = (text: string): string => (text === "#ffffff" ? "#1a1a1a" : "#ffffff");
 
 /** A car's picture is its footprint on the lanes. */
 export const CAR_W = CAR_SIZE.width;

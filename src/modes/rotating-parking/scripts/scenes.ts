@@ -47,6 +47,7 @@ import {
   SLOT_TEXT,
   slotFrame,
   TEXT_ON,
+  TEXT_RIM,
   tableFrame,
   videoButtonFrame,
   winSkeletonData,
@@ -289,6 +290,8 @@ function carSpec(colour: number): NodeSpec {
       labelSpec("num", String(colour), {
         fontSize: 34,
         color: TEXT_ON[colour - 1] ?? "#ffffff",
+        outline: 4,
+        outlineColor: TEXT_RIM(TEXT_ON[colour - 1] ?? "#ffffff"),
         components: [comp(KeepUpright)],
       }),
     ],
