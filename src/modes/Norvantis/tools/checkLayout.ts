@@ -9,7 +9,7 @@
  * angle turns the short way to the segment's heading; poses are sampled every few pixels and tested against the
  * other cars' boxes grown by a safety margin.
  */
-import { boxCorners } from "../../../engine/collision";
+import { boxCorners, convexPolygonsOverlap } from "../../../engine/collision";
 import {
   ARM_BAR,
   ARM_PLACES,
@@ -51,32 +51,7 @@ const corners = (b: Box, grow: number): Point[] => boxCorners({ x: b.cx, y: b.cy
 
 /** Whether two boxes, each grown by `grow` px, overlap (separating axes). */
 export function boxesOverlap(a: Box, b: Box, grow = MARGIN): boolean {
-  const pa = corners(a, grow);
-  const pb = corners(b, grow);
-  for (const poly of [pa, pb]) {
-    for (let i = 0; i < 4; i++) {
-      const p = poly[i]!;
-      const q = poly[(i + 1) % 4]!;
-      const nx = -(q.y - p.y);
-      const ny = q.x - p.x;
-      let minA = Infinity;
-      let maxA = -Infinity;
-      let minB = Infinity;
-      let maxB = -Infinity;
-      for (const v of pa) {
-        const d = v.x * nx + v.y * ny;
-        minA = Math.min(minA, d);
-        maxA = Math.max(maxA, d);
-      }
-      for (const v of pb) {
-        const d = v.x * nx + v.y * ny;
-        minB = Math.min(minB, d);
-        maxB = Math.max(maxB, d);
-      }
-      if (maxA < minB || maxB < minA) return false;
-    }
-  }
-  return true;
+  return convexPolygonsOverlap(corners(a, grow), corners(b, grow));
 }
 
 /** The collider of a car standing at `p` facing `heading`. */
