@@ -10,6 +10,7 @@
  * a waiting car never touches another. Pixels of the play field; angles in degrees, counter-clockwise.
  */
 import { boxCorners, convexPolygonsOverlap } from "../../../engine/collision";
+import type { FieldBox } from "../../../engine/ui";
 import { LANE_TABLE } from "./turntable";
 
 /** A car's footprint: its width across and its length along its nose (pixels). */
@@ -200,12 +201,8 @@ export function placeOf(lane: number, place: number): Place {
  * How far the cars of queues `places` long reach from the table's centre on each side, with `margin` pixels
  * round them and never less than the table (`least` across, centred) itself.
  */
-export function queueBox(
-  places: number,
-  margin: number,
-  least: number,
-): { left: number; right: number; bottom: number; top: number } {
-  const box = { left: -least / 2, right: least / 2, bottom: -least / 2, top: least / 2 };
+export function queueBox(places: number, margin: number, least: number): FieldBox {
+  const box: FieldBox = { left: -least / 2, right: least / 2, bottom: -least / 2, top: least / 2 };
   for (let lane = 0; lane < LANE_TABLE.length; lane++) {
     for (let p = 0; p < places; p++) {
       for (const c of carCorners(placeOf(lane, p))) {
